@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { deflateSync, inflateSync } from 'node:zlib';
+import { recordedRequests, resetService, signedHeaders } from './control';
+import { E2E_SERVICE_URL } from './ports';
+
+const storedState = {
+  currentUser: 'ada@example.com',
+  impersonate: 'bob@example.com',
+  accessToken: 'e2e-token',
+  installId: '0f0e0d0c-0b0a-4908-8706-050403020100',
+  currentScreen: 'offline',
+  settings: { nickname: 'Ada' },
+};
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('restores a packed state, stores it packed without volatile keys, and signs what it sends', async ({ page }) => {
+  await page.addInitScript((packed) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('state', packed);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, deflateSync(JSON.stringify(storedState)).toString('base64'));
+  await page.goto('/');
+
+  // The restored record shows after the first completed save; "offline" comes back as "home".
+  await expect(page.getByTestId('current-screen')).toHaveText('home', { timeout: 15_000 });
+  await expect(page.getByTestId('current-user')).toHaveText('ada@example.com');
+
+  await page.getByTestId('sync').click();
+  await expect(page.getByTestId('sync-answer')).toHaveText('online');
+
+  const requests = await recordedRequests();
+  const bulk = requests.find((request) => request.path === '/bulk_updates');
+  expect(bulk?.accepted).toBe(true);
+  expect(bulk?.body).toMatchObject({ user: 'ada@example.com', iid: storedState.installId, impersonate: 'bob@example.com', os: 'web', ver: '31372' });
+  expect(Object.keys(bulk?.headers ?? {}).filter((name) => name.startsWith('x-')).sort()).toEqual(['x-api-key', 'x-nonce', 'x-sig']);
+
+  // The change (stats and an empty timeslot list) is written packed, volatile keys left out.
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => localStorage.getItem('state') ?? '');
+      return JSON.parse(inflateSync(Buffer.from(stored, 'base64')).toString('utf8'));
+    }, { timeout: 12_000 })
+    .toMatchObject({ currentUser: 'ada@example.com', lastUpdateTime: expect.any(Number) });
+  const stored = await page.evaluate(() => localStorage.getItem('state') ?? '');
+  const text = inflateSync(Buffer.from(stored, 'base64')).toString('utf8');
+  expect(text).not.toContain('"timeslots"');
+  expect(text).not.toContain('"screenArgs"');
+});
+
+test('the local service refuses a request signed with a wrong secret', async () => {
+  const body = JSON.stringify({ user: 'ada@example.com' });
+  const good = await fetch(`${E2E_SERVICE_URL}/kelvo`, { method: 'POST', body, headers: signedHeaders('/kelvo', body, 'a2Vsdm8tZGV2') });
+  const bad = await fetch(`${E2E_SERVICE_URL}/kelvo`, { method: 'POST', body, headers: signedHeaders('/kelvo', body, 'd3JvbmctcGFzcw==') });
+  expect(good.status).toBe(200);
+  expect(bad.status).toBe(401);
+});

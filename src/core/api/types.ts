@@ -1,0 +1,70 @@
+// Wire records of the Kelvo service protocol. Subsystems that own a record refine it in their own types.ts.
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** Members that begin every request body, in this order. */
+export type RequestCommonFields = {
+  time: string;
+  tz: string | number;
+  os: 'ios' | 'android' | 'web';
+  osver: string | null;
+  device: string | null;
+  browser?: string;
+  dx: number;
+  dy: number;
+  user: string | null;
+  token: string | null;
+  iid: string | null;
+  impersonate: string | null;
+  ver: string;
+};
+
+/** What a page sends to change anything on the service. */
+export type CardAction = {
+  action: string;
+  target?: unknown;
+  requestPage?: string;
+  requestArgs?: Record<string, unknown>;
+  redirectScreen?: string;
+  redirectPage?: string;
+  redirectArgs?: Record<string, unknown>;
+  [member: string]: unknown;
+};
+
+/** One device-data or page-argument upload waiting for the next bulk update. */
+export type UploadRecord = Record<string, unknown>;
+
+export type BulkUpdateRequest = {
+  ver: string;
+  checksums: Record<string, unknown> | null;
+  confirmNonce: number | null;
+  data?: UploadRecord[] | Record<string, unknown> | null;
+  selectedPage?: string | null;
+  offlineActions?: CardAction[] | null;
+  calendarItems?: unknown;
+  healthItems?: unknown;
+  cachedRefs?: unknown;
+};
+
+/** The reply of "/bulk_updates": slices of the state, each optional. */
+export type BulkUpdateReply = {
+  error?: string;
+  checksums?: Record<string, unknown>;
+  confirmNonce?: number;
+  [slice: string]: unknown;
+};
+
+/** The reply of "/card_action"; `local` marks the controller's own answer to a locally applied change. */
+export type CardActionReply = {
+  error?: string;
+  error_element?: string;
+  local?: boolean;
+  [member: string]: unknown;
+};
+
+/** A service reply that parsed as JSON. Anything else never reaches a caller. */
+export type JsonReply = Record<string, unknown> | unknown[];
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { ApiService } from '#/core/api/ApiService';
+import { packState } from '#/core/state/persistedState';
+import { isUuidV4 } from '#/core/utils/uuid';
+import { Controller } from './Controller';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+function newController() {
+  return new Controller({ apiService: new ApiService(jest.fn()) }, true);
+}
+
+/** Lets pending promise continuations (store reads and writes) run. */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+async function restoredController(stored: string | null) {
+  if (stored !== null) await AsyncStorage.setItem('state', stored);
+  const controller = newController();
+  await controller.restored;
+  return controller;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  secureValues.clear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('restoring the stored state', () => {
+  const user = { currentUser: 'ada@example.com', impersonate: 'bob@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' };
+
+  it.each([
+    ['nothing stored', null, 'welcome'],
+    ['the text "null"', 'null', 'welcome'],
+    ['a corrupt text', 'not json {', 'welcome'],
+    ['plain JSON without a user', JSON.stringify({ currentScreen: 'track', installId: user.installId }), 'welcome'],
+    ['plain JSON, user and impersonation, offline screen', JSON.stringify({ ...user, currentScreen: 'offline' }), 'home'],
+    ['packed, user and impersonation', packState(JSON.stringify({ ...user, currentScreen: 'reflect' })), 'reflect'],
+    ['packed, user without impersonation', packState(JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' })), 'welcome'],
+  ])('%s gives screen %s', async (_case, stored, screen) => {
+    const controller = await restoredController(stored);
+    expect(controller.state.currentScreen).toBe(screen);
+    expect(isUuidV4(controller.state.installId)).toBe(true);
+  });
+
+  it('keeps a stored install id and the stored slices', async () => {
+    const controller = await restoredController(JSON.stringify({ ...user, settings: { nickname: 'Ada' } }));
+    expect(controller.state.installId).toBe(user.installId);
+    expect(controller.state.settings).toEqual({ nickname: 'Ada' });
+  });
+
+  it('gives a record without an install id a new one, written with the next save', async () => {
+    const controller = await restoredController(JSON.stringify({ currentUser: 'ada@example.com' }));
+    const created = controller.state.installId;
+    await jest.advanceTimersByTimeAsync(5000);
+    const written = JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]);
+    expect(written.installId).toBe(created);
+  });
+
+  it('reads the access token back from the secure store on phones', async () => {
+    secureValues.set('kelvo.accessToken', 'secret-token');
+    const controller = await restoredController(JSON.stringify({ currentUser: 'ada@example.com' }));
+    expect(controller.state.accessToken).toBe('secret-token');
+  });
+});
+
+describe('saving the state', () => {
+  it('writes two changes 1,000 ms apart once, at 5,000 ms, and re-renders twice', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    const updateState = jest.fn();
+    controller.updateState = updateState;
+
+    controller.setState({ stats: { hours: 1 } });
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.setState({ picture: 'https://example.com/ada.png' });
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(writes).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writes.mock.calls[0][1])).toMatchObject({ stats: { hours: 1 }, picture: 'https://example.com/ada.png' });
+    expect(updateState).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(updateState).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes nothing for a volatile-only change and re-renders at once', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    const updateState = jest.fn();
+    controller.updateState = updateState;
+    controller.setState({ timeslots: [{ id: 1 }], screenArgs: { selectedPage: 'x' } });
+    await settle();
+    expect(updateState).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes again after a failed write, and settles the waiting caller', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    writes.mockRejectedValueOnce(new Error('disk full'));
+    const updateState = jest.fn();
+    controller.updateState = updateState;
+
+    controller.setState({ stats: { hours: 2 } });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(updateState).toHaveBeenCalledTimes(1);
+
+    controller.setState({ stats: { hours: 2 } });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(writes.mock.calls[1][1]).stats).toEqual({ hours: 2 });
+  });
+
+  it('writes nothing before the stored state has been read, then the restored record', async () => {
+    let finishRead: (text: string) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const controller = newController();
+    controller.setState({ stats: { early: true } });
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    finishRead(JSON.stringify({ currentUser: 'ada@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' }));
+    await controller.restored;
+    await jest.advanceTimersByTimeAsync(5000);
+    const written = JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]);
+    expect(written).toMatchObject({ currentUser: 'ada@example.com', stats: { early: true } });
+  });
+
+  it('keeps the access token out of the stored text on phones and in the secure store', async () => {
+    const controller = await restoredController(null);
+    controller.setState({ currentUser: 'ada@example.com', accessToken: 'token-1' });
+    await jest.advanceTimersByTimeAsync(5000);
+    const written = jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1];
+    expect(written).not.toContain('token-1');
+    expect(secureValues.get('kelvo.accessToken')).toBe('token-1');
+  });
+});
+
+describe('state operations', () => {
+  it('clears the error only when the screen or selected page changes', async () => {
+    const controller = await restoredController(null);
+    controller.setState({ error: 'Nope', error_element: 'x', selectedPage: 'home' });
+    controller.setState({ selectedPage: 'home' });
+    expect(controller.state.error).toBe('Nope');
+    controller.setState({ selectedPage: 'track' });
+    expect(controller.state.error).toBeUndefined();
+    expect(controller.state.error_element).toBeUndefined();
+  });
+
+  it('resetState keeping the user ends an impersonation and keeps the unnamed slices', async () => {
+    const controller = await restoredController(null);
+    controller.setState({
+      currentUser: 'ada@example.com',
+      accessToken: 't',
+      picture: 'p',
+      impersonate: 'bob@example.com',
+      settings: { nickname: 'Ada' },
+      uiVersion: 'v2',
+      cards_v2: [{ id: 1 }],
+      showTutorials: { showTrackTutorials: true },
+      timeslots_data_1: [{ id: 1 }],
+    });
+    controller.resetState(true);
+    expect(controller.state).toMatchObject({ currentUser: 'ada@example.com', accessToken: 't', picture: 'p', uiVersion: 'v2' });
+    expect(controller.state.impersonate).toBeUndefined();
+    expect(controller.state.settings).toBeUndefined();
+    expect(controller.state.timeslots_data_1).toBeUndefined();
+    expect(controller.state.cards_v2).toEqual([{ id: 1 }]);
+    expect(controller.state.showTutorials).toEqual({ showTrackTutorials: true });
+  });
+
+  it.each([
+    ['all set', { terms_agreed: true, country: 'NL', nickname: 'Ada' }, undefined, true],
+    ['empty nickname', { terms_agreed: true, country: 'NL', nickname: '' }, undefined, false],
+    ['terms not agreed', { terms_agreed: false, country: 'NL', nickname: 'Ada' }, undefined, false],
+    ['no settings, impersonating', undefined, 'bob@example.com', true],
+    ['no settings', undefined, undefined, false],
+  ])('hasAcceptedTerms: %s', async (_case, settings, impersonate, expected) => {
+    const controller = await restoredController(null);
+    controller.setState({ settings, impersonate });
+    expect(controller.hasAcceptedTerms()).toBe(expected);
+  });
+
+  it('getDevices copies the calendar and health lists but hands out the others', async () => {
+    const controller = await restoredController(null);
+    const desktop = [{ id: 'mac' }];
+    controller.setState({ settings: { devices: { google_calendar: [{ id: 'g' }], apple_health: [{ id: 'h' }], desktop } } });
+    const calendars = controller.getDevices('calendar');
+    calendars.push({ id: 'extra' });
+    expect(controller.state.settings?.devices?.google_calendar).toEqual([{ id: 'g' }]);
+    expect(controller.getDevices('health')).toEqual([{ id: 'h' }]);
+    expect(controller.getDevices('desktop')).toBe(desktop);
+    expect(controller.getDevices('slack')).toEqual([]);
+  });
+
+  it('switches tutorial mode off 100 ms after start and takes the privacy level as a number', async () => {
+    const controller = await restoredController(null);
+    controller.setState({ showTutorials: { showGoalTutorials: true }, focusedTab: 'goals' });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(controller.state.showTutorials).toBeUndefined();
+    expect(controller.state.focusedTab).toBe('');
+    controller.setState({ settings: { privacy_level: '2' } });
+    controller.applyUserSettings();
+    expect(controller.privacyLevel).toBe(2);
+  });
+
+  it('logout clears the state but keeps the install id, then shows the welcome page', async () => {
+    const controller = await restoredController(
+      JSON.stringify({ currentUser: 'ada@example.com', impersonate: 'bob@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000', currentScreen: 'home' }),
+    );
+    const done = controller.logout();
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(controller.state.currentUser).toBeUndefined();
+    expect(controller.state.installId).toBe('a1b2c3d4-0000-4000-8000-000000000000');
+    expect(controller.state.currentScreen).toBe('welcome');
+    expect(controller.apiService.user).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+import type { SecureSlices } from './secureSlices.types';
+
+// The web has no safer store that survives a reload: the token stays in the persisted state.
+export const secureSlices = {
+  keys: [],
+  read: async () => null,
+  write: async () => undefined,
+} satisfies SecureSlices;

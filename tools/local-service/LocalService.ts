@@ -1,0 +1,288 @@
+import http from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import {
+  BODY_TOO_LARGE,
+  answerPreflight,
+  corsHeaders,
+  headerRecord,
+  isLoopback,
+  loggablePath,
+  readBody,
+  requestPath,
+  sendJson,
+  sendText,
+} from './httpExchange';
+import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
+import { isRecord } from './jsonRecord';
+import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
+import type { NextReply } from './nextReply';
+import { requestSignatureRefusal } from './requestSignature';
+import { resolveServiceOptions } from './resolveServiceOptions';
+import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
+import { TimeslotChanges } from './TimeslotChanges';
+
+export type { LocalServiceOptions } from './resolveServiceOptions';
+export type { NextReply } from './nextReply';
+
+export type RecordedRequest = {
+  /** Without the base path, for example "/bulk_updates". */
+  path: string;
+  method: string;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  rawBody: string;
+  /** Parsed JSON, or undefined when the body was not read or is not JSON. */
+  body: unknown;
+  /** The key, nonce and signature checks passed. */
+  accepted: boolean;
+  /** The status answered; 0 for a request that is never answered. */
+  status: number;
+  at: number;
+};
+
+export type LocalService = {
+  /** The base address the app is configured with, for example "http://127.0.0.1:8888/v1". */
+  url: string;
+  port: number;
+  requests(): RecordedRequest[];
+  /** Queues a reply for the next accepted requests to a path, first in first out. */
+  setNextReply(path: string, reply: NextReply): void;
+  /** Forgets the recorded requests, the queued replies and the changes made by card actions. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const CONTROL_PREFIX = '/__control/';
+const SERVICE_METHODS = 'POST, OPTIONS';
+const CONTROL_METHODS = 'GET, POST, OPTIONS';
+// A long-running development service must not grow without bound.
+const MAX_RECORDED_REQUESTS = 1000;
+
+type Reply = { status: number; json?: unknown; text?: string };
+
+export async function startLocalService(options?: LocalServiceOptions): Promise<LocalService> {
+  const settings: ResolvedServiceOptions = resolveServiceOptions(options);
+  const { keys, allowedOrigins, fixturesDir } = settings;
+  let recorded: RecordedRequest[] = [];
+  const queues = new Map<string, NextReply[]>();
+  const changes = new TimeslotChanges();
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+
+  const log = (method: string | undefined, path: string, status: number | string): void => {
+    if (!settings.quiet) console.log(`${method ?? '?'} ${loggablePath(path)} ${status}`);
+  };
+
+  const record = (entry: Omit<RecordedRequest, 'at'>): void => {
+    recorded.push({ ...entry, at: Date.now() });
+    if (recorded.length > MAX_RECORDED_REQUESTS) recorded = recorded.slice(-MAX_RECORDED_REQUESTS);
+  };
+
+  const setNextReply = (path: string, reply: NextReply): void => {
+    checkNextReply(path, reply);
+    const queue = queues.get(path) ?? [];
+    queue.push({ ...reply });
+    queues.set(path, queue);
+  };
+
+  const reset = (): void => {
+    recorded = [];
+    queues.clear();
+    changes.clear();
+  };
+
+  const fixtureElements = (): unknown => {
+    try {
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.elements : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const applyActions = (actions: unknown): void => {
+    if (!Array.isArray(actions)) return;
+    const elements = fixtureElements();
+    for (const action of actions) changes.record(action, elements);
+  };
+
+  const fromFixtures = (servicePath: string, body: unknown): Reply => {
+    try {
+      const reply = fixtureReply(fixturesDir, servicePath, body);
+      return { status: 200, json: servicePath === '/bulk_updates' && isRecord(reply) ? changes.applyTo(reply) : reply };
+    } catch (error) {
+      if (!(error instanceof FixtureError)) throw error;
+      if (!settings.quiet) console.error(error.message);
+      return { status: 500, json: { error: error.message } };
+    }
+  };
+
+  const replyFor = (servicePath: string, queued: NextReply, body: unknown): Reply => {
+    const status = queued.status ?? 200;
+    if (queued.rawBody !== undefined) return { status, text: queued.rawBody };
+    if (queued.body !== undefined) return { status, json: queued.body };
+    if (status >= 300) return { status, json: { error: http.STATUS_CODES[status] ?? 'Error' } };
+    // A success without a body of its own carries the fixture reply, so a delay alone changes nothing else.
+    const reply = fromFixtures(servicePath, body);
+    return reply.status === 200 ? { ...reply, status } : reply;
+  };
+
+  const send = (res: ServerResponse, reply: Reply, headers: OutgoingHttpHeaders): void => {
+    if (reply.text !== undefined) sendText(res, reply.status, reply.text, 'text/plain; charset=utf-8', headers);
+    else sendJson(res, reply.status, reply.json ?? {}, headers);
+  };
+
+  const handleService = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    servicePath: string,
+    cors: OutgoingHttpHeaders,
+  ): Promise<void> => {
+    const base = { path: servicePath, method: req.method ?? '', headers: headerRecord(req) };
+    if (req.method !== 'POST' || !SERVICE_PATHS.has(servicePath)) {
+      req.resume();
+      record({ ...base, rawBody: '', body: undefined, accepted: false, status: 404 });
+      log(req.method, servicePath, 404);
+      return sendJson(res, 404, { error: 'Not found' }, cors);
+    }
+    const raw = await readBody(req);
+    if (raw === BODY_TOO_LARGE) {
+      record({ ...base, rawBody: '', body: undefined, accepted: false, status: 413 });
+      log(req.method, servicePath, 413);
+      return sendJson(res, 413, { error: 'Request body too large' }, { ...cors, Connection: 'close' });
+    }
+    const rawBody = raw.toString('utf8');
+    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw);
+    let body: unknown;
+    let isJson = false;
+    try {
+      body = JSON.parse(rawBody) as unknown;
+      isJson = true;
+    } catch {
+      body = undefined;
+    }
+    const finish = (accepted: boolean, reply: Reply | undefined, delayMs = 0): void => {
+      const status = reply?.status ?? 0;
+      record({ ...base, rawBody, body, accepted, status });
+      log(req.method, servicePath, reply === undefined ? '(no answer)' : status);
+      if (reply === undefined) return;
+      if (delayMs <= 0) return send(res, reply, cors);
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        send(res, reply, cors);
+      }, delayMs);
+      timers.add(timer);
+    };
+    if (refusal !== null) return finish(false, { status: 401, json: { error: refusal } });
+    if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
+    const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
+    if (queued.noAnswer === true) return finish(true, undefined);
+    if ((queued.status ?? 200) < 300 && isRecord(body)) {
+      // The service applies the actions before it builds its reply, so the reply shows them.
+      applyActions(body.offlineActions);
+      if (servicePath === '/card_action') applyActions([body.action]);
+    }
+    finish(true, replyFor(servicePath, queued, body), queued.delayMs ?? 0);
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
+    const origin = req.headers.origin;
+    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is refused.
+    if (!isLoopback(req.socket.remoteAddress) || (origin !== undefined && !allowedOrigins.has(origin))) {
+      req.resume();
+      sendJson(res, 403, { error: 'Forbidden' });
+      return 403;
+    }
+    if (req.method === 'OPTIONS') return answerPreflight(res, origin, allowedOrigins, CONTROL_METHODS);
+    const cors = corsHeaders(origin, allowedOrigins);
+    const answer = (status: number, value: unknown): number => {
+      sendJson(res, status, value, cors);
+      return status;
+    };
+    if (req.method === 'GET' && controlPath === 'requests') return answer(200, recorded);
+    if (req.method !== 'POST' || (controlPath !== 'reply' && controlPath !== 'reset')) {
+      req.resume();
+      return answer(404, { error: 'Not found' });
+    }
+    const raw = await readBody(req);
+    if (controlPath === 'reset') {
+      reset();
+      return answer(200, { status: 'ok' });
+    }
+    if (raw === BODY_TOO_LARGE) return answer(413, { error: 'Request body too large' });
+    try {
+      const { path, reply } = parseControlReply(JSON.parse(raw.toString('utf8')) as unknown);
+      setNextReply(path, reply);
+      return answer(200, { status: 'ok' });
+    } catch (error) {
+      return answer(400, { error: error instanceof SyntaxError ? 'Body is not JSON' : (error as Error).message });
+    }
+  };
+
+  const handleRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const target = requestPath(req);
+    if (target === undefined || !target.startsWith(`${keys.basePath}/`)) {
+      req.resume();
+      log(req.method, target ?? '?', 404);
+      return sendJson(res, 404, { error: 'Not found' });
+    }
+    const servicePath = target.slice(keys.basePath.length);
+    const origin = req.headers.origin;
+    if (servicePath.startsWith(CONTROL_PREFIX)) {
+      const status = await handleControl(req, res, servicePath.slice(CONTROL_PREFIX.length));
+      return log(req.method, servicePath, status);
+    }
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      return log(req.method, servicePath, answerPreflight(res, origin, allowedOrigins, SERVICE_METHODS));
+    }
+    await handleService(req, res, servicePath, corsHeaders(origin, allowedOrigins));
+  };
+
+  const server = http.createServer((req, res) => {
+    handleRequest(req, res).catch((error: unknown) => {
+      // A fault in one exchange answers 500 and leaves the service running.
+      if (!settings.quiet) console.error('Local service error:', (error as Error).message);
+      sendJson(res, 500, { error: 'Internal error' });
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const hostText = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  let closing: Promise<void> | undefined;
+
+  return {
+    url: `http://${hostText}:${port}${keys.basePath}`,
+    port,
+    requests: () => recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
+    setNextReply,
+    reset,
+    close: () => {
+      closing ??= new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        // Held-open and keep-alive sockets would otherwise keep the server from closing.
+        for (const socket of sockets) socket.destroy();
+      });
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { replaceDayTokens, requestDay } from './dayTokens';
+import { isRecord } from './jsonRecord';
+import type { JsonRecord } from './jsonRecord';
+
+export class FixtureError extends Error {}
+
+const ACTION_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_PAGE_KEY_LENGTH = 120;
+
+/** The parsed fixture, or undefined when the file does not exist. */
+export function readFixture(fixturesDir: string, relativePath: string): unknown {
+  const file = path.resolve(fixturesDir, relativePath);
+  if (!file.startsWith(fixturesDir + path.sep)) throw new FixtureError(`Fixture outside its folder: ${relativePath}`);
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw new FixtureError(`Cannot read fixture ${relativePath}`);
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new FixtureError(`Fixture ${relativePath} is not JSON`);
+  }
+}
+
+function requiredFixture(fixturesDir: string, relativePath: string): unknown {
+  const value = readFixture(fixturesDir, relativePath);
+  if (value === undefined) throw new FixtureError(`Missing fixture ${relativePath}`);
+  return value;
+}
+
+/** Page keys such as "rn:home" become file names such as "rn_home.json". */
+export function pageFixtureName(key: string): string | undefined {
+  if (key === '' || key.length > MAX_PAGE_KEY_LENGTH) return undefined;
+  return `${key.replace(/[^A-Za-z0-9_-]/g, '_')}.json`;
+}
+
+/** The selected page first, then each requested page in order, so the latest request wins. */
+export function requestedPageKeys(body: JsonRecord): string[] {
+  const keys: string[] = [];
+  if (typeof body.selectedPage === 'string') keys.push(body.selectedPage);
+  if (Array.isArray(body.data)) {
+    for (const record of body.data) {
+      if (isRecord(record) && typeof record.page === 'string') keys.push(record.page);
+    }
+  }
+  return keys;
+}
+
+function bulkUpdateReply(fixturesDir: string, body: JsonRecord): JsonRecord {
+  const base = requiredFixture(fixturesDir, 'bulk_updates.json');
+  if (!isRecord(base)) throw new FixtureError('Fixture bulk_updates.json is not a JSON record');
+  let reply: JsonRecord = base;
+  for (const key of requestedPageKeys(body)) {
+    const name = pageFixtureName(key);
+    const page = name === undefined ? undefined : readFixture(fixturesDir, path.join('pages', name));
+    if (page === undefined) continue;
+    if (!isRecord(page)) throw new FixtureError(`Fixture pages/${name} is not a JSON record`);
+    reply = { ...reply, ...page };
+  }
+  return reply;
+}
+
+function cardActionReply(fixturesDir: string, body: JsonRecord): unknown {
+  const action = isRecord(body.action) ? body.action.action : undefined;
+  if (typeof action === 'string' && ACTION_NAME.test(action)) {
+    const own = readFixture(fixturesDir, path.join('card_actions', `${action}.json`));
+    if (own !== undefined) return own;
+  }
+  return requiredFixture(fixturesDir, 'card_action.json');
+}
+
+/** The fixture reply of a service path, laid out for the request and dated by its `time`. */
+export function fixtureReply(fixturesDir: string, servicePath: string, body: unknown): unknown {
+  const request = isRecord(body) ? body : {};
+  let reply: unknown;
+  if (servicePath === '/bulk_updates') reply = bulkUpdateReply(fixturesDir, request);
+  else if (servicePath === '/card_action') reply = cardActionReply(fixturesDir, request);
+  else reply = requiredFixture(fixturesDir, `${servicePath.slice(1)}.json`);
+  return replaceDayTokens(reply, requestDay(body));
+}
