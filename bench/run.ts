@@ -1,7 +1,9 @@
 import { persistedStateBench } from './persistedStateBench';
+import { replyMergeBench } from './replyMergeBench';
+import { timeslotGroupingBench } from './timeslotGroupingBench';
 import type { BenchRow } from './measure';
 
-const rows: BenchRow[] = [...persistedStateBench()];
+const rows: BenchRow[] = [...persistedStateBench(), ...replyMergeBench(), ...timeslotGroupingBench()];
 let isWithinTargets = true;
 console.log('benchmark                                   ms     floor ms  ratio  target  peak heap MB');
 for (const row of rows) {

@@ -18,3 +18,8 @@ export function signedHeaders(path: string, body: string, secret: string, apiKey
   const sig = createHmac('sha256', key).update(`/v1${path}\n${apiKey}\n${nonce}\n${body}`).digest('base64');
   return { 'x-api-key': apiKey, 'x-nonce': nonce, 'x-sig': sig };
 }
+
+/** Queues the local service's reply to the next accepted request of a path (a status, a body, or no answer). */
+export async function queueReply(path: string, reply: { status?: number; body?: unknown; noAnswer?: boolean; delayMs?: number }): Promise<void> {
+  await fetch(`${E2E_SERVICE_URL}/__control/reply`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
+}

@@ -25,26 +25,20 @@ test('restores a packed state, stores it packed without volatile keys, and signs
   }, deflateSync(JSON.stringify(storedState)).toString('base64'));
   await page.goto('/');
 
-  // The restored record shows after the first completed save; "offline" comes back as "home".
-  await expect(page.getByTestId('current-screen')).toHaveText('home', { timeout: 15_000 });
-  await expect(page.getByTestId('current-user')).toHaveText('ada@example.com');
-
-  await page.getByTestId('sync').click();
-  await expect(page.getByTestId('sync-answer')).toHaveText('online');
-
-  const requests = await recordedRequests();
-  const bulk = requests.find((request) => request.path === '/bulk_updates');
+  // The restored user and token bring the first bulk update by themselves.
+  await expect.poll(async () => (await recordedRequests()).filter((request) => request.path === '/bulk_updates').length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const bulk = (await recordedRequests()).find((request) => request.path === '/bulk_updates');
   expect(bulk?.accepted).toBe(true);
   expect(bulk?.body).toMatchObject({ user: 'ada@example.com', iid: storedState.installId, impersonate: 'bob@example.com', os: 'web', ver: '31372' });
   expect(Object.keys(bulk?.headers ?? {}).filter((name) => name.startsWith('x-')).sort()).toEqual(['x-api-key', 'x-nonce', 'x-sig']);
 
-  // The change (stats and an empty timeslot list) is written packed, volatile keys left out.
+  // The merged reply is written packed, volatile keys left out; "offline" came back as "home".
   await expect
     .poll(async () => {
       const stored = await page.evaluate(() => localStorage.getItem('state') ?? '');
       return JSON.parse(inflateSync(Buffer.from(stored, 'base64')).toString('utf8'));
     }, { timeout: 12_000 })
-    .toMatchObject({ currentUser: 'ada@example.com', lastUpdateTime: expect.any(Number) });
+    .toMatchObject({ currentUser: 'ada@example.com', currentScreen: 'home', lastUpdateTime: expect.any(Number) });
   const stored = await page.evaluate(() => localStorage.getItem('state') ?? '');
   const text = inflateSync(Buffer.from(stored, 'base64')).toString('utf8');
   expect(text).not.toContain('"timeslots"');

@@ -1,4 +1,5 @@
-// `npm start`: installs what is missing, builds the web app, then runs the local service and serves the app.
+// `npm start`: installs what is missing, builds the web app, then runs the local service and identity
+// provider and serves the app.
 import { spawn } from 'node:child_process';
 import { ensurePackages, gitRoot, npmBin, run } from './setup.mjs';
 
@@ -11,6 +12,7 @@ if (run('npm', ['run', '--silent', 'build:web'], { env }) !== 0) process.exit(1)
 
 const children = [
   spawn(npmBin('tsx'), ['tools/local-service/main.ts'], { cwd: gitRoot(), stdio: 'inherit', env }),
+  spawn(npmBin('tsx'), ['tools/local-idp/main.ts'], { cwd: gitRoot(), stdio: 'inherit', env }),
   spawn(npmBin('tsx'), ['tools/web-server/main.ts', '--root', 'dist/web', '--port', webPort], { cwd: gitRoot(), stdio: 'inherit', env }),
 ];
 

@@ -1,60 +1,95 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ControllerContext } from '#/core/ControllerContext';
-import { createController } from '#/core/createController';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppRegistry, Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { ControllerContext, useController } from '#/core/ControllerContext';
 import type { Controller } from '#/core/controller/Controller';
-import { isRecord } from '#/core/api/types';
+import { createController } from '#/core/createController';
+import { AppProvider } from '#/core/navigation/AppContext';
+import { DrawerContent } from '#/core/navigation/DrawerContent';
+import { buildLinking } from '#/core/navigation/linking';
+import { DRAWER_SCREEN } from '#/core/navigation/navigationTarget';
+import { navigationTheme } from '#/core/navigation/navigationTheme';
+import { InternalErrorPage } from '#/core/pages/InternalErrorPage';
+import { disableFontScaling } from '#/core/platform/fontScaling';
+import { crashReporter } from '#/core/services/crashReporter';
+import { otaUpdates } from '#/core/services/otaUpdates';
+import { AppErrorBoundary } from '#/core/startup/AppErrorBoundary';
+import { AppMain } from '#/core/startup/AppMain';
+import type { DrawerHandle } from '#/core/startup/AppMain';
+import { FontGate } from '#/core/startup/FontGate';
+import { runErrorHook } from '#/core/startup/rootHooks';
 
-// The first root: it shows the restored screen and can ask the service once. Navigators replace it.
+export const DRAWER_MAX_WIDTH = 375;
+
+enableScreens(true);
+crashReporter.initBugsNag();
+disableFontScaling();
+
+let appController: Controller | undefined;
+
+/** The services and the one controller, built once per run. */
+function theController(): Controller {
+  appController ??= createController();
+  return appController;
+}
+
+function MainScreen({ navigation }: { navigation?: unknown }) {
+  return <AppMain controller={useController()} navigation={navigation as DrawerHandle} />;
+}
+
+const Main = otaUpdates.decorate(MainScreen) as (props: { navigation?: unknown }) => ReactNode;
+const Drawer = createDrawerNavigator();
+const linking = buildLinking();
+
+// Drawn at once with the insets known at start (none where the platform reports none yet).
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+export type AppRootProps = { controller: Controller };
+
+/** The providers, the error boundary, the navigation container and the side drawer around `AppMain`. */
+export function AppRoot({ controller }: AppRootProps) {
+  const [context] = useState(() => ({ controller }));
+  const [drawerWidth] = useState(() => Math.min(Dimensions.get('window').width, DRAWER_MAX_WIDTH));
+  return (
+    <AppProvider value={context}>
+      <ControllerContext.Provider value={controller}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <GestureHandlerRootView style={styles.root}>
+            <AppErrorBoundary FallbackComponent={InternalErrorPage} onError={runErrorHook}>
+              <FontGate>
+                <NavigationContainer linking={linking} theme={navigationTheme}>
+                  <Drawer.Navigator
+                    drawerContent={() => <DrawerContent controller={controller} />}
+                    screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+                  >
+                    <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
+                  </Drawer.Navigator>
+                </NavigationContainer>
+              </FontGate>
+            </AppErrorBoundary>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </ControllerContext.Provider>
+    </AppProvider>
+  );
+}
+
 export default function App() {
-  const [controller] = useState(createController);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    controller.updateState = redraw;
-    return () => {
-      controller.updateState = undefined;
-    };
-  }, [controller]);
-  return (
-    <ControllerContext.Provider value={controller}>
-      <StartScreen controller={controller} />
-    </ControllerContext.Provider>
-  );
+  return <AppRoot controller={theController()} />;
 }
 
-type StartScreenProps = { controller: Controller };
-
-function StartScreen({ controller }: StartScreenProps) {
-  const [answer, setAnswer] = useState('');
-  const { currentScreen, currentUser } = controller.state;
-
-  async function syncWithService() {
-    setAnswer('…');
-    controller.setApiUser();
-    const reply = await controller.apiService.retrieveBulkUpdates(null, null, null, null, controller.state.selectedPage, null);
-    if (!isRecord(reply)) {
-      setAnswer('offline');
-      return;
-    }
-    controller.setState({ lastUpdateTime: Date.now(), stats: isRecord(reply.stats) ? reply.stats : controller.state.stats, timeslots: [] });
-    setAnswer('online');
-  }
-
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Kelvo</Text>
-      <Text testID="current-screen">{currentScreen}</Text>
-      <Text testID="current-user">{currentUser ?? ''}</Text>
-      <Pressable testID="sync" accessibilityRole="button" accessibilityLabel="Sync" onPress={syncWithService} style={styles.button}>
-        <Text>Sync</Text>
-      </Pressable>
-      <Text testID="sync-answer">{answer}</Text>
-    </View>
-  );
-}
+AppRegistry.registerComponent('Kelvo', () => App);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: '600' },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, borderWidth: 1 },
+  root: { flex: 1 },
 });

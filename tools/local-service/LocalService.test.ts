@@ -332,3 +332,34 @@ describe('control interface', () => {
     expect((await post(service, '/kelvo', {})).status).toBe(200);
   });
 });
+
+describe('slice checksums', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await start();
+  });
+  afterAll(() => service.close());
+  beforeEach(() => service.reset());
+
+  type ChecksumReply = { checksums: Record<string, string>; settings?: object; timeslots_data_1?: Slot[]; uiVersion?: string };
+  const bulk = async (checksums: unknown) =>
+    (await post(service, '/bulk_updates', { time: '20240501120000', checksums })).json<ChecksumReply>();
+
+  it('leaves out the slices whose checksum the client holds, and sends a chunk again once an action changed it', async () => {
+    const first = await bulk(null);
+    expect(first.settings).toBeDefined();
+    expect(first.checksums.settings).toMatch(/^[0-9a-f]{8}$/);
+
+    const second = await bulk(first.checksums);
+    expect(second.settings).toBeUndefined();
+    expect(second.timeslots_data_1).toBeUndefined();
+    expect(second.uiVersion).toBe('v3');
+    expect(second.checksums).toEqual(first.checksums);
+
+    await post(service, '/card_action', { action: { action: 'next', id: '5005', type: 15 } });
+    const third = await bulk(first.checksums);
+    expect(third.timeslots_data_1?.find((entry) => entry.id === '5005')).toMatchObject({ confirmed: true });
+    expect(third.checksums.timeslots_data_1).not.toBe(first.checksums.timeslots_data_1);
+    expect(third.settings).toBeUndefined();
+  });
+});

@@ -18,8 +18,10 @@ import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
+import { PICTURE_PATHS, servePicture } from './pictures';
 import { requestSignatureRefusal } from './requestSignature';
 import { resolveServiceOptions } from './resolveServiceOptions';
+import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
 
@@ -111,7 +113,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
       const reply = fixtureReply(fixturesDir, servicePath, body);
-      return { status: 200, json: servicePath === '/bulk_updates' && isRecord(reply) ? changes.applyTo(reply) : reply };
+      if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
+      const checksums = isRecord(body) ? body.checksums : undefined;
+      return { status: 200, json: withSliceChecksums(changes.applyTo(reply), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -233,6 +237,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (servicePath.startsWith(CONTROL_PREFIX)) {
       const status = await handleControl(req, res, servicePath.slice(CONTROL_PREFIX.length));
       return log(req.method, servicePath, status);
+    }
+    if (req.method === 'GET' && PICTURE_PATHS.has(servicePath)) {
+      return log(req.method, servicePath, servePicture(req, res, servicePath));
     }
     if (req.method === 'OPTIONS') {
       req.resume();

@@ -52,10 +52,19 @@ export function requestedPageKeys(body: JsonRecord): string[] {
   return keys;
 }
 
+/** The signed-in user's own fixture, "users/<e-mail>.json" ("sam@example.com" → "sam_example_com.json"). */
+function userFixture(fixturesDir: string, body: JsonRecord): JsonRecord | undefined {
+  if (typeof body.user !== 'string') return undefined;
+  const name = pageFixtureName(body.user);
+  const own = name === undefined ? undefined : readFixture(fixturesDir, path.join('users', name));
+  if (own !== undefined && !isRecord(own)) throw new FixtureError(`Fixture users/${name} is not a JSON record`);
+  return own;
+}
+
 function bulkUpdateReply(fixturesDir: string, body: JsonRecord): JsonRecord {
   const base = requiredFixture(fixturesDir, 'bulk_updates.json');
   if (!isRecord(base)) throw new FixtureError('Fixture bulk_updates.json is not a JSON record');
-  let reply: JsonRecord = base;
+  let reply: JsonRecord = { ...base, ...userFixture(fixturesDir, body) };
   for (const key of requestedPageKeys(body)) {
     const name = pageFixtureName(key);
     const page = name === undefined ? undefined : readFixture(fixturesDir, path.join('pages', name));

@@ -13,16 +13,75 @@ import { emptyAppState } from '#/core/state/emptyAppState';
 import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import { newUuid } from '#/core/utils/uuid';
+import type { BulkUpdateReply, CardAction, UploadRecord } from '#/core/api/types';
+import type { ScreenArgs } from '#/core/state/ScreenArgs';
+import type { Timeslot } from '#/core/utils/Timeslot';
+import type { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
+import type { HealthIntegration } from '#/integrations/services/HealthIntegration';
+import type { LocationIntegration } from '#/integrations/services/LocationIntegration';
+import {
+  getApiData,
+  getIntegrationData,
+  getIntegrationRules,
+  getItemsBulk,
+  getItemsWithStats,
+  mergeUploadData,
+  type PageArgs,
+} from './bulkUpdates';
+import { replaceCachedVars } from './cachedVariables';
+import {
+  cardAction,
+  cardActionWithCallback,
+  confirmMore,
+  editElement,
+  handleActionAndRetrieveUpdate,
+  performRemoteAction,
+  queueOfflineAction,
+  undoLocalTimeslot,
+  type CardActionCallback,
+  type CardActionErrorCallback,
+} from './cardActions';
+import { refreshInBackground } from './backgroundRefresh';
+import { endAction, startAction } from './pendingActions';
+import { addPredictionNames, formatCacheableData } from './replyMerge';
+import { updateEmbeddedSettings, updateStateFromReply, updateVersion } from './stateFromReply';
+import { getHour, getMinutes } from './timeOfDayText';
+import {
+  HOME_RETURN_PAGE,
+  addPageHistory,
+  changePageCall,
+  changingPageLine,
+  getRNPage,
+  navigatorDestination,
+  pagePatch,
+  redirectCall,
+  removePageFromHistory,
+  shownKey,
+  statePathChange,
+  takeReturnUrl,
+  type PreviousPage,
+} from './pageChanges';
+import {
+  isNavigationHandle,
+  navigatorCall,
+  tabCall,
+  type NavigationHandle,
+  type NavigatorCall,
+  type RouteParams,
+} from '#/core/navigation/navigationTarget';
+import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
 
 export const STATE_KEY = 'state';
 export const SAVE_DELAY_MS = 5000;
+/** The current page's refresh runs at most once per this many ms. */
+export const CURRENT_PAGE_REFRESH_MS = 60_000;
 
 /** The device services built once at start, and the one service client. */
 export type ControllerServices = {
   apiService: ApiService;
-  healthIntegration?: unknown;
-  locationIntegration?: unknown;
-  calendarIntegration?: unknown;
+  healthIntegration?: HealthIntegration;
+  locationIntegration?: LocationIntegration;
+  calendarIntegration?: CalendarIntegration;
 };
 
 /** Clears the identity provider's sign-in; false when that failed (the user then stays signed in). */
@@ -67,7 +126,7 @@ export class Controller {
   /** Installed by the root after construction. */
   navigation: unknown;
   updateState: (() => void) | undefined;
-  refreshIntegrations: (() => void) | undefined;
+  refreshIntegrations: ((force?: boolean) => void) | undefined;
   trackConfirmTriggered: ((...args: unknown[]) => void) | undefined;
   /** Installed by the login module; until then signing out only clears the local state. */
   identitySignOut: IdentitySignOut = defaultIdentitySignOut;
@@ -218,13 +277,166 @@ export class Controller {
       record.picture = this.state.picture;
       record.impersonate = impersonate ?? undefined;
     }
+    // The emptied slices must come in full again, not be left out as unchanged.
+    this.apiService.lastBulkUpdateChecksums = null;
     this.setState(record);
+    // Location fixes belong to the user and impersonation they were switched on for.
+    this.services.locationIntegration?.checkSubscription(this);
   }
 
   /** Gives the service client the state's user, token, install id and impersonation. */
   setApiUser(): void {
     this.apiService.setUser(this.state.currentUser, this.state.accessToken, this.state.installId);
     this.apiService.setImpersonate(this.state.impersonate);
+  }
+
+  // Service exchange: bulk updates, data requests, card actions (bulkUpdates.ts, cardActions.ts)
+
+  /** Queues the record, sends a bulk update, merges it, then shows the page or refreshes the current one. */
+  getItemsBulk(record?: UploadRecord | null, screen?: string, page?: string, pageArgs?: PageArgs): Promise<void> {
+    return getItemsBulk(this, record, screen, page, pageArgs);
+  }
+
+  getItems(screen?: string, page?: string, pageArgs?: PageArgs): Promise<void> {
+    return getItemsBulk(this, undefined, screen, page, pageArgs);
+  }
+
+  getItemsWithStats(screen?: string, page?: string, pageArgs?: PageArgs): Promise<void> {
+    return getItemsWithStats(this, screen, page, pageArgs);
+  }
+
+  /** Fetches one slice for a page and hands it to the callback; `null` page arguments are sent as JSON null. */
+  getApiData(key = 'timeslots', pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void): Promise<void> {
+    return getApiData(this, key, pageArgs, callback);
+  }
+
+  startAction(name: string): boolean {
+    return startAction(this, name, Date.now());
+  }
+
+  endAction(name: string): void {
+    endAction(this, name, Date.now());
+  }
+
+  mergeUploadData(record?: UploadRecord | null): void {
+    mergeUploadData(this, record);
+  }
+
+  getIntegrationData(): { calendarItems: unknown; healthItems: unknown } {
+    const { calendarItems, healthItems } = getIntegrationData(this);
+    return { calendarItems, healthItems };
+  }
+
+  updateStateFromReply(reply: BulkUpdateReply, screenArgs?: ScreenArgs, selectedPage?: string, join = true): void {
+    updateStateFromReply(this, reply, screenArgs, selectedPage, join);
+  }
+
+  addPredictionNames(timeslots: Timeslot[], elements: unknown): Timeslot[] {
+    return addPredictionNames(timeslots, elements);
+  }
+
+  replaceCachedVars(records: unknown): void {
+    replaceCachedVars(records, this);
+  }
+
+  updateVersion(reply: BulkUpdateReply): void {
+    updateVersion(this, reply);
+  }
+
+  __formatCacheableData(reply: BulkUpdateReply, key: string): unknown {
+    return formatCacheableData(reply, this.state, key);
+  }
+
+  getIntegrationRules(): Promise<unknown[] | undefined> {
+    return getIntegrationRules(this);
+  }
+
+  /** On the web build, hands the testing preferences to the desktop host. */
+  updateEmbeddedSettings(): void {
+    updateEmbeddedSettings(this);
+  }
+
+  cardActionWithCallback(action: CardAction, callback?: CardActionCallback, errorCallback?: CardActionErrorCallback): void {
+    cardActionWithCallback(this, action, callback, errorCallback);
+  }
+
+  cardAction(action: CardAction): void {
+    cardAction(this, action);
+  }
+
+  handleActionAndRetrieveUpdate(action: CardAction): boolean {
+    return handleActionAndRetrieveUpdate(this, action);
+  }
+
+  undoTimeSlot(_state: AppState, id: unknown): void {
+    undoLocalTimeslot(this, id);
+  }
+
+  performRemoteAction(
+    action: CardAction,
+    name: string,
+    errorCallback: CardActionErrorCallback | undefined,
+    appliedLocally: boolean,
+    callback: CardActionCallback | undefined,
+  ): Promise<void> {
+    return performRemoteAction(this, action, name, errorCallback, appliedLocally, callback);
+  }
+
+  refreshInBackground(actionCount: number, completion?: () => void): Promise<void> {
+    return refreshInBackground(this, actionCount, completion);
+  }
+
+  queueOfflineAction(action: CardAction): void {
+    queueOfflineAction(this, action);
+  }
+
+  confirmMore(id: unknown): Promise<void> {
+    return confirmMore(this, id);
+  }
+
+  customSleep(hour: unknown, sleepTypeId: unknown): void {
+    this.changePage('sleep', { hour, sleepTypeId });
+  }
+
+  editElement(item: { Id?: unknown }): void {
+    editElement(this, item);
+  }
+
+  getHour(date: Date): string {
+    return getHour(date);
+  }
+
+  getMinutes(text: string): number {
+    return getMinutes(text);
+  }
+
+  /** Runs the current page's registered refresh, at most once per 60,000 ms for the whole controller. */
+  currentPageRefresh(): void {
+    const refresh = this.registeredCurrentPageRefresh;
+    if (!refresh) return;
+    const now = Date.now();
+    if (now - this.lastActivateRefresh <= CURRENT_PAGE_REFRESH_MS) return;
+    this.lastActivateRefresh = now;
+    refresh();
+  }
+
+  /** Moves to the page a key names: through the navigators, else by recording it in the state. */
+  changePage(screen?: string, screenArgs?: ScreenArgs): void {
+    this.registeredCurrentPageRefresh = undefined;
+    const call = changePageCall(screen ?? '', screenArgs, this.getUIVersion(screen), this.state.settings);
+    this.changePageSvg(call.key, call.screenArgs);
+  }
+
+  /** The page after a bulk update: the one asked for, or the current one when it may stay. */
+  redirect(screen?: string, selectedPage?: string, screenArgs?: ScreenArgs): void {
+    const call = redirectCall(screen, selectedPage, {
+      uiVersion: this.getUIVersion(selectedPage),
+      settings: this.state.settings,
+      currentScreen: this.state.currentScreen,
+      definedPages: this.definedPages,
+      transient: this.isTransient,
+    });
+    if (call) this.changePage(call.key, screenArgs);
   }
 
   async logout(): Promise<void> {
@@ -256,11 +468,123 @@ export class Controller {
     log('Clear state');
     this.state = this.emptyState(this.state.installId);
     this.setApiUser();
+    this.services.locationIntegration?.stopLocationUpdates();
   }
 
-  /** Where a signed-out user lands. The navigation layer replaces this with its own page change. */
+  /** Where a signed-out user lands. */
   showWelcome(): void {
-    this.setState({ currentScreen: 'welcome', selectedPage: 'welcome' });
+    this.navigate('welcome');
+  }
+
+  // Page changes and history
+
+  hasNavigation(): boolean {
+    return AppConfig.USE_NAVIGATION;
+  }
+
+  getUIVersion(page?: string): string {
+    const version = this.state.uiVersion || AppConfig.DEFAULT_THEME;
+    log(`Page ${page}, default version ${version}`);
+    return version;
+  }
+
+  setDefinedPages(keys: readonly string[]): void {
+    this.definedPages = [...keys];
+  }
+
+  getRNPage(selectedPage?: string): string | undefined {
+    return getRNPage(selectedPage, this.state.settings);
+  }
+
+  private navigator(): NavigationHandle | undefined {
+    return this.hasNavigation() && isNavigationHandle(this.navigation) ? this.navigation : undefined;
+  }
+
+  changePageSvg(key?: string, screenArgs?: ScreenArgs): void {
+    const shown = shownKey(key, screenArgs, this.state);
+    log(changingPageLine(shown, screenArgs, this.state));
+    const navigation = this.navigator();
+    if (navigation) {
+      const destination = navigatorDestination(shown, this.state, this.hasAcceptedTerms());
+      log(`> Navigate ${destination}`);
+      try {
+        const call = navigatorCall(destination, screenArgs?.args);
+        // A destination that no navigator knows changes nothing.
+        if (call) navigation.navigate(call.name, call.params);
+        return;
+      } catch (error) {
+        logError(error);
+        log('Fallback to page change');
+      }
+    }
+    const { patch, isPageChange } = statePathChange(shown, screenArgs, this.state);
+    if (isPageChange) this.onPageChange?.();
+    this.setState(patch);
+  }
+
+  updatePageInState(
+    page: string,
+    screenArgs: ScreenArgs | undefined,
+    history: string[],
+    argsHistory: (ScreenArgs | undefined)[],
+    extra: StatePatch = {},
+  ): void {
+    this.setState(pagePatch(page, screenArgs, { history, argsHistory }, this.state, extra));
+  }
+
+  addPageHistory(page: string, screenArgs?: ScreenArgs): { history: string[]; argsHistory: (ScreenArgs | undefined)[] } {
+    return addPageHistory(this.state.pageHistory, this.state.pageArgsHistory, page, screenArgs);
+  }
+
+  removePageFromHistory(): PreviousPage {
+    return removePageFromHistory(this.state.pageHistory, this.state.pageArgsHistory);
+  }
+
+  goBack(): void {
+    const navigation = this.navigator();
+    if (navigation) {
+      navigation.goBack();
+      return;
+    }
+    const previous = this.removePageFromHistory();
+    if (previous.page && previous.page !== this.state.currentScreen) {
+      this.updatePageInState(previous.page, previous.args, previous.history, previous.argsHistory);
+    } else {
+      this.changePage(HOME_RETURN_PAGE);
+    }
+  }
+
+  /** Direct navigation to a route: a tab is shown inside "kelvo"; without a user the welcome page keeps the route. */
+  navigate = (route: string, params: RouteParams = {}, jump = false): void => {
+    const navigation = isNavigationHandle(this.navigation) ? this.navigation : undefined;
+    let call: NavigatorCall | undefined;
+    if (isPageWithFooter(route)) {
+      // The tab navigator's jump and the "kelvo" route with the tab selected end on the same tab.
+      call = tabCall(route, params);
+      if (jump) log(`Jump to ${route}`);
+    } else if (this.state.currentUser) {
+      call = navigatorCall(route, params);
+    } else {
+      this.changePage('welcome', { selectedPage: route, args: params });
+      return;
+    }
+    if (!navigation || !call) return;
+    try {
+      navigation.navigate(call.name, call.params);
+    } catch (error) {
+      logError(error);
+    }
+  };
+
+  /** Takes the return page off the state's page list (in place, saved with the next save). */
+  getReturnUrl = (): string => {
+    if (!this.state.pageHistory) return HOME_RETURN_PAGE;
+    return takeReturnUrl(this.state.pageHistory);
+  };
+
+  /** Remembers the current page's refresh; the next page change forgets it. */
+  registerRefresh(refresh: () => void): void {
+    this.registeredCurrentPageRefresh = refresh;
   }
 
   // Settings and tutorials

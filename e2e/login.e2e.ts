@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { inflateSync } from 'node:zlib';
+import { recordedRequests, resetService } from './control';
+import { E2E_IDP_URL } from './ports';
+
+const PASSWORD = 'kelvo-dev';
+
+type StoredState = { currentUser?: string | null; accessToken?: string | null; picture?: string | null; installId?: string };
+
+async function storedState(page: Page): Promise<StoredState> {
+  const packed = await page.evaluate(() => localStorage.getItem('state') ?? '');
+  if (!packed) return {};
+  return JSON.parse(inflateSync(Buffer.from(packed, 'base64')).toString('utf8')) as StoredState;
+}
+
+/** Signs in from the welcome page through the provider's popup, as a person would. */
+async function signInThroughPopup(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  const opening = page.waitForEvent('popup');
+  await page.getByTestId('welcome-login').click();
+  const popup = await opening;
+  await expect(popup).toHaveURL(new RegExp(`^${E2E_IDP_URL}/interaction/`));
+  await popup.getByLabel('E-mail').fill(email);
+  await popup.getByLabel('Password').fill(PASSWORD);
+  const closing = popup.waitForEvent('close', { timeout: 15_000 });
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  // Back at the app's address, the popup hands the result to this page, which closes it.
+  await closing;
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a returning user signs in through the popup, opens the drawer from the header and logs out', async ({ page }) => {
+  await signInThroughPopup(page, 'alex@example.com');
+
+  await expect
+    .poll(async () => (await recordedRequests()).find((request) => request.path === '/notif')?.body, { timeout: 15_000 })
+    .toMatchObject({ event: 'login', data: { user: 'alex@example.com', picture: `${E2E_IDP_URL}/pictures/alex.svg`, token: expect.any(String) } });
+
+  // The home tab, and the first bulk update with the new user.
+  await expect(page.getByTestId('placeholder-feed')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await recordedRequests()).find((request) => request.path === '/bulk_updates')?.body, { timeout: 15_000 })
+    .toMatchObject({ user: 'alex@example.com' });
+  await expect.poll(async () => (await storedState(page)).currentUser, { timeout: 12_000 }).toBe('alex@example.com');
+  const { installId } = await storedState(page);
+  expect(installId).toMatch(/^[0-9a-f-]{36}$/);
+
+  // The header's Menu opens the side drawer with the More page.
+  await page.getByTestId('placeholder-feed').getByTestId('header-menu').click();
+  await expect(page.getByTestId('more-page')).toBeInViewport();
+
+  // Logout ends the provider's session in a popup of its own, empties the state and restarts.
+  const signingOut = page.waitForEvent('popup');
+  await page.getByTestId('more-logout').click();
+  await (await signingOut).waitForEvent('close', { timeout: 15_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  const after = await storedState(page);
+  expect(after.currentUser ?? null).toBeNull();
+  expect(after.accessToken ?? null).toBeNull();
+  expect(after.picture ?? null).toBeNull();
+  expect(after.installId).toBe(installId);
+
+  // The provider forgot the sign-in: the next one asks for the password again.
+  const opening = page.waitForEvent('popup');
+  await page.getByTestId('welcome-login').click();
+  await expect((await opening).getByLabel('Password')).toBeVisible();
+});
+
+test('a user who has not agreed to the terms meets the terms gate', async ({ page }) => {
+  await signInThroughPopup(page, 'sam@example.com');
+  await expect(page.getByTestId('placeholder-onboarding_info')).toBeVisible({ timeout: 15_000 });
+  const notification = (await recordedRequests()).find((request) => request.path === '/notif');
+  expect(notification?.body).toMatchObject({ event: 'login', data: { user: 'sam@example.com' } });
+});

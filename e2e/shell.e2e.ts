@@ -1,0 +1,132 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { queueReply, recordedRequests, resetService } from './control';
+
+const AGREED = { nickname: 'Alex', country: 'US', terms_agreed: true };
+
+const signedIn = {
+  currentUser: 'alex@example.com',
+  accessToken: 'e2e-token',
+  installId: '1a2b3c4d-0000-4000-8000-00000000000a',
+  currentScreen: 'feed',
+  settings: AGREED,
+};
+
+/** Puts a packed state into the page's store before the app starts (once per test, not on reloads). */
+async function seedState(page: Page, state: Record<string, unknown>) {
+  await page.addInitScript((packed) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('state', packed);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, deflateSync(JSON.stringify(state)).toString('base64'));
+}
+
+async function bulkUpdates() {
+  return (await recordedRequests()).filter((request) => request.path === '/bulk_updates');
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('(a) a new visitor sees the welcome page, then the onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Kelvo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible({ timeout: 10_000 });
+  expect(await bulkUpdates()).toEqual([]);
+});
+
+test('(b) the desktop host hands over a login; the tabs and the drawer work', async ({ page }) => {
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    scope.embeddedLogin = { login() {}, logout() {}, showDebugTools() {}, enableStartupRun() {}, disableStartupRun() {} };
+    scope.initialEmbeddedLogin = { installId: '9f8e7d6c-0000-4000-8000-0000000000b1', email: 'alex@example.com', token: 'host-token', picture: '' };
+  });
+  await page.goto('/');
+
+  await expect.poll(async () => (await bulkUpdates()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const [first] = await bulkUpdates();
+  expect(first.accepted).toBe(true);
+  expect(first.body).toMatchObject({ user: 'alex@example.com', iid: '9f8e7d6c-0000-4000-8000-0000000000b1', os: 'web' });
+  expect((await recordedRequests()).some((request) => request.path === '/notif')).toBe(false);
+
+  // The welcome page moves on to the tabs once its intro is over.
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('placeholder-feed')).toBeVisible();
+  for (const tab of ['track', 'reflect', 'goals', 'team', 'feed']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page).toHaveURL(/\/feed$/);
+
+  // The drawer lies behind the page, which slides aside to show it.
+  const pageLeft = async () => (await page.getByTestId('placeholder-feed').boundingBox())?.x ?? 0;
+  const closedLeft = await pageLeft();
+  await page.getByTestId('placeholder-feed').getByTestId('placeholder-more').click();
+  await expect.poll(pageLeft).toBeGreaterThan(closedLeft + 100);
+  await expect(page.getByText('31372-1')).toBeVisible();
+
+  // Logging out from the drawer returns to the welcome page.
+  await page.getByTestId('more-logout').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 10_000 });
+
+  // A later hand-over of another login through the host's callback tells the service and shows the tabs.
+  await page.evaluate(() => {
+    const scope = window as unknown as { embeddedLoginCallback: (login: unknown) => void };
+    scope.embeddedLoginCallback({ email: 'bea@example.com', token: 'host-token-2', picture: '' });
+  });
+  await expect
+    .poll(async () => (await recordedRequests()).find((request) => request.path === '/notif')?.body, { timeout: 10_000 })
+    .toMatchObject({ event: 'login', data: { user: 'bea@example.com' } });
+  await expect(page.getByTestId('footer')).toBeVisible();
+});
+
+test('(c) a deep link opens the goals tab', async ({ page }) => {
+  await seedState(page, signedIn);
+  await page.goto('/goals');
+  await expect(page.getByTestId('placeholder-goals')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-goals')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/goals$/);
+  await page.getByTestId('tab-team').click();
+  await expect(page).toHaveURL(/\/team$/);
+});
+
+test('(d) the offline page shows while the service fails, and Retry recovers', async ({ page }) => {
+  await queueReply('/bulk_updates', { status: 500 });
+  await seedState(page, signedIn);
+  await page.goto('/');
+  await expect(page.getByTestId('offline-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByTestId('placeholder-feed')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await bulkUpdates()).map((request) => request.status)).toEqual([500, 200]);
+});
+
+test('(e) an exception while drawing shows "Internal Error", and Retry recovers', async ({ page }) => {
+  // A host whose flag call fails once: the flags go out from the root's drawing once the settings carry them.
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    scope.embeddedLogin = {
+      showDebugTools() {
+        if (sessionStorage.getItem('thrown')) return;
+        sessionStorage.setItem('thrown', '1');
+        throw new Error('The host failed');
+      },
+      enableStartupRun() {},
+      disableStartupRun() {},
+    };
+  });
+  await seedState(page, { ...signedIn, settings: { ...AGREED, testing_preferences: { native_debugging_tools: true } } });
+  await page.goto('/');
+  await expect(page.getByText('Internal Error', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('internal-error-retry').click();
+  await expect(page.getByText('Internal Error', { exact: true })).toBeHidden();
+  // The user survives the reset and reaches the tabs.
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,214 @@
+import type { BulkUpdateReply, CardAction, JsonReply, UploadRecord } from '#/core/api/types';
+import { isRecord } from '#/core/api/types';
+import { AppConfig } from '#/core/config/AppConfig';
+import { log, logError } from '#/core/log/log';
+import type { ScreenArgs } from '#/core/state/ScreenArgs';
+import type { Controller } from './Controller';
+import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
+import { endAction, startAction } from './pendingActions';
+import { formatCacheableData, isOutdatedReply } from './replyMerge';
+import { removeSent, snapshot } from './sentQueues';
+import { updateStateFromReply } from './stateFromReply';
+
+export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
+export const UNAUTHORIZED_MESSAGE = 'Not authorized. Please contact us to enable your account';
+const TERMS_FREE_SCREENS = new Set(['login', 'welcome', 'error']);
+
+export type PageArgs = Record<string, unknown>;
+
+/** What a bulk-update request carried, so only that is taken off the queues once it was answered. */
+type Sent = { uploads: UploadRecord[]; actions: CardAction[]; device: DeviceDataToSend; avatar?: string | null };
+
+/** Appends a record to the upload queue in place (the queue is made on first use). */
+export function mergeUploadData(controller: Controller, record: UploadRecord | null | undefined): void {
+  if (!record) return;
+  if (!Array.isArray(controller.state.uploadData)) controller.state.uploadData = [];
+  controller.state.uploadData.push(record);
+}
+
+export function getIntegrationData(controller: Controller): DeviceDataToSend {
+  const sent = { calendar: controller.lastCalendarItemsChecksum, health: controller.lastHealthItemsChecksum };
+  return deviceDataToSend(controller.state, sent, AppConfig.GOOGLE_CLIENT_OFFLINE);
+}
+
+// Taken off before the merge, so the state the merge saves no longer holds them.
+function takeOffSentActions(controller: Controller, sent: Sent): void {
+  removeSent(controller.state.offlineActions, sent.actions);
+}
+
+// Device-data checksums and the picture count as sent only once the reply that carried them is merged.
+function countAsSent(controller: Controller, sent: Sent): void {
+  controller.lastCalendarItemsChecksum = sent.device.taken.calendar;
+  controller.lastHealthItemsChecksum = sent.device.taken.health;
+  if ('avatar' in sent) controller.lastUploadedAvatar = sent.avatar ?? undefined;
+}
+
+type Failure = 'failed' | 'logout' | 'unauthorized';
+type Outcome = { kind: Failure } | { kind: 'outdated' | 'merge'; reply: BulkUpdateReply };
+
+/** The first reply rule that matches; a reply that is not a record is logged and taken as no reply. */
+function outcomeOf(controller: Controller, answer: JsonReply | undefined): Outcome {
+  if (answer === undefined) return { kind: 'failed' };
+  if (!isRecord(answer)) {
+    logError('Dropped a bulk-update reply that is not a record');
+    return { kind: 'failed' };
+  }
+  if (answer.error === 'Invalid credentials') return { kind: 'logout' };
+  if (answer.error === 'Unauthorized') return { kind: 'unauthorized' };
+  if (isOutdatedReply(answer, controller.apiService.confirmNonce)) return { kind: 'outdated', reply: answer };
+  return { kind: 'merge', reply: answer };
+}
+
+function showFailure(controller: Controller, failure: Failure): void {
+  if (failure === 'failed') controller.changePage('offline');
+  else if (failure === 'logout') void controller.logout();
+  else controller.changePage('error', { message: UNAUTHORIZED_MESSAGE });
+}
+
+/** Queues the record, sends a bulk update under the pending-action guard, merges, then shows the page. */
+export async function getItemsBulk(
+  controller: Controller,
+  record: UploadRecord | null | undefined,
+  screen?: string,
+  page?: string,
+  pageArgs?: PageArgs,
+): Promise<void> {
+  mergeUploadData(controller, record);
+  controller.lastOnlineRetry = Date.now();
+  if (!controller.state.currentUser) return;
+  if (!startAction(controller, BULK_UPDATE_ACTION, Date.now())) return;
+  try {
+    const selectedPage = controller.state.selectedPage;
+    const sent: Sent = {
+      uploads: [...(controller.state.uploadData ?? [])],
+      actions: [...(controller.state.offlineActions ?? [])],
+      device: getIntegrationData(controller),
+    };
+    if (!controller.apiService.user) controller.setApiUser();
+    const answer = await controller.apiService.retrieveBulkUpdates(
+      snapshot(controller.state.uploadData),
+      snapshot(controller.state.offlineActions),
+      sent.device.calendarItems,
+      sent.device.healthItems,
+      selectedPage,
+      controller.cachedReferences,
+    );
+    endAction(controller, BULK_UPDATE_ACTION, Date.now());
+    const outcome = outcomeOf(controller, answer);
+    if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
+      showFailure(controller, outcome.kind);
+      return;
+    }
+    const { reply } = outcome;
+    takeOffSentActions(controller, sent);
+    if (outcome.kind === 'outdated') {
+      // The page requests stay queued: the newer refresh that follows brings their pages.
+      updateStateFromReply(controller, reply, undefined, selectedPage, false);
+      countAsSent(controller, sent);
+      log('Ignoring outdated reply, waiting another refresh...');
+      return;
+    }
+    removeSent(controller.state.uploadData, sent.uploads);
+    const lastScrollTop = typeof pageArgs?.lastScrollTop === 'number' ? pageArgs.lastScrollTop : 0;
+    updateStateFromReply(controller, reply, { lastScrollTop }, page || 'home', true);
+    countAsSent(controller, sent);
+    showAfterMerge(controller, screen, page, pageArgs);
+  } catch (error) {
+    endAction(controller, BULK_UPDATE_ACTION, Date.now());
+    logError('Error: ', error);
+  }
+}
+
+function showAfterMerge(controller: Controller, givenScreen: string | undefined, givenPage: string | undefined, pageArgs: PageArgs | undefined): void {
+  let screen = givenScreen;
+  let page = givenPage;
+  let isRedirect = Boolean(screen || page) || !AppConfig.USE_NAVIGATION;
+  if (AppConfig.USE_NAVIGATION && !controller.hasAcceptedTerms() && !TERMS_FREE_SCREENS.has(screen ?? '')) {
+    screen = 'onboarding_info';
+    isRedirect = true;
+  }
+  if (!isRedirect) {
+    controller.currentPageRefresh();
+    return;
+  }
+  if (!screen && !page?.startsWith('rn:')) screen = 'feed';
+  if (!givenScreen && !givenPage && controller.state.currentScreen === 'offline') {
+    screen = 'feed';
+    page = 'home';
+  }
+  log('Redirect page: ', screen, page);
+  log('Redirect args: ', JSON.stringify(pageArgs ?? null));
+  controller.redirect(screen, page, pageArgs as ScreenArgs | undefined);
+}
+
+/** Sends the queued actions' timing with the next bulk update. */
+export function getItemsWithStats(controller: Controller, screen?: string, page?: string, pageArgs?: PageArgs): Promise<void> {
+  const record: UploadRecord = { action_log: controller.actionLog };
+  controller.actionLog = [];
+  controller.actionStartLog.clear();
+  return getItemsBulk(controller, record, screen, page, pageArgs);
+}
+
+/**
+ * Fetches one slice for a page. Never held back by the pending-action guard; of the queues it takes
+ * off only the offline actions it carried, once answered, so the service never gets them twice.
+ */
+export async function getApiData(
+  controller: Controller,
+  key = 'timeslots',
+  pageArgs: PageArgs | null = {},
+  callback: (value: unknown) => void = () => undefined,
+): Promise<void> {
+  try {
+    const device = getIntegrationData(controller);
+    log(`Get data for ${key}`);
+    const picture = controller.state.impersonate ? null : (controller.state.picture ?? null);
+    const isNewPicture = (picture ?? undefined) !== (controller.lastUploadedAvatar ?? undefined);
+    const upload: UploadRecord = { page_args: pageArgs };
+    if (isNewPicture && picture) upload.avatar = picture;
+    const sent: Sent = { uploads: [], actions: [...(controller.state.offlineActions ?? [])], device, avatar: picture };
+    if (!controller.apiService.user) controller.setApiUser();
+    const answer = await controller.apiService.retrieveBulkUpdates(
+      [upload],
+      snapshot(controller.state.offlineActions),
+      device.calendarItems,
+      device.healthItems,
+      controller.state.selectedPage,
+      controller.cachedReferences,
+    );
+    const outcome = outcomeOf(controller, answer);
+    if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
+      showFailure(controller, outcome.kind);
+      return;
+    }
+    const { reply } = outcome;
+    takeOffSentActions(controller, sent);
+    updateStateFromReply(controller, reply, undefined, undefined, outcome.kind === 'merge');
+    countAsSent(controller, sent);
+    if (outcome.kind === 'outdated') {
+      log('Ignoring outdated reply, waiting another refresh...');
+      return;
+    }
+    const value = formatCacheableData(reply, controller.state, key);
+    controller.setState({ [key]: value });
+    log(`Finished get data for ${key}`);
+    callback(value);
+  } catch (error) {
+    logError('Error: ', error);
+  }
+}
+
+/** The stored integration rules, fetched again; a failed fetch empties them and answers nothing. */
+export async function getIntegrationRules(controller: Controller): Promise<unknown[] | undefined> {
+  const service = controller.apiService;
+  // Straight to "/card_action": no offline actions, no count, no guard. The rules come as a list,
+  // which the service client's card-action reply would turn into an empty record.
+  const reply = await service.retrieveUpdates('/card_action', service._createBody({ action: { action: 'get-rules' } }));
+  if (!Array.isArray(reply)) {
+    if (reply !== undefined) logError('Dropped an integration-rules reply that is not a list');
+    controller.setState({ rules: [] });
+    return undefined;
+  }
+  controller.setState({ rules: reply });
+  return reply;
+}

@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CardAction } from '#/core/api/types';
+import type { Timeslot } from '#/core/utils/Timeslot';
+import { settle, signedInController } from './testing/controllerFixture';
+
+const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
+  await AsyncStorage.clear();
+  logged.mockClear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const slots = (): Timeslot[] => [
+  { id: '1', time: '2024-05-01 08:00:00', duration: 15, confirmed: false, predicted_activities: [{ id: 13 }] },
+  { id: '2', time: '2024-05-01 08:15:00', duration: 15, confirmed: false, predicted_activities: [{ id: 13 }] },
+];
+const confirm = (id = '1'): CardAction => ({ action: 'next', id, type: 13, activity_details: { id: 13, name: 'Meals' } });
+const wasLogged = (text: string) => logged.mock.calls.some((call) => call.join(' ').includes(text));
+
+async function withSlots() {
+  const fixture = await signedInController();
+  const chunk = slots();
+  fixture.controller.setState({ timeslots_data1: chunk, timeslots: [...chunk] });
+  return fixture;
+}
+
+describe('locally applied actions', () => {
+  it('answers at once before the request leaves, sends it without activity details, and refreshes 150 ms after the reply', async () => {
+    const { controller, card, cardReplies, bulk } = await withSlots();
+    const callback = jest.fn(() => expect(card).not.toHaveBeenCalled());
+    controller.cardActionWithCallback(confirm(), callback);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }), { status: 'ok', local: true });
+    expect((controller.state.timeslots as Timeslot[])[0]).toMatchObject({ confirmed: true, activity: { id: 13, name: 'Meals' } });
+
+    jest.advanceTimersByTime(0);
+    expect(card).toHaveBeenCalledTimes(1);
+    expect(card.mock.calls[0][0].activity_details).toBeUndefined();
+    cardReplies[0].resolve({ status: 'ok' });
+    await settle();
+    await jest.advanceTimersByTimeAsync(149);
+    expect(bulk).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(1);
+    expect(bulk.mock.calls[0][0]).toEqual([{ page_args: null }]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a newer action supersede the refresh of an older one', async () => {
+    const { controller, cardReplies, bulk, bulkReplies } = await withSlots();
+    controller.cardActionWithCallback(confirm('1'));
+    controller.cardActionWithCallback(confirm('2'));
+    jest.advanceTimersByTime(0);
+    cardReplies[0].resolve({ status: 'ok' });
+    await settle();
+    await jest.advanceTimersByTimeAsync(499);
+    cardReplies[1].resolve({ status: 'ok' });
+    await settle();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(wasLogged('Refresh for 1 delayed, 2 in progress')).toBe(true);
+    await jest.advanceTimersByTimeAsync(150);
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(1);
+
+    bulkReplies[0].resolve({ timeslots_data1: slots() });
+    await settle();
+    expect(wasLogged('Timeslots changed')).toBe(true);
+  });
+
+  it('keeps the local slots when a newer action starts before the refresh comes back', async () => {
+    const { controller, cardReplies, bulkReplies } = await withSlots();
+    controller.cardActionWithCallback(confirm('1'));
+    jest.advanceTimersByTime(0);
+    cardReplies[0].resolve({ status: 'ok' });
+    await settle();
+    await jest.advanceTimersByTimeAsync(150);
+    await settle();
+    controller.cardActionWithCallback(confirm('2'));
+    bulkReplies[0].resolve({ timeslots_data1: slots() });
+    await settle();
+    expect(wasLogged('Refresh for 1 not applied, 2 in progress')).toBe(true);
+  });
+});
+
+describe('actions left to the service', () => {
+  it('calls back after the reply and the background refresh, with the reply marked not local', async () => {
+    const { controller, cardReplies, bulkReplies } = await signedInController();
+    const callback = jest.fn();
+    controller.cardActionWithCallback({ action: 'save', target: 'element' }, callback);
+    cardReplies[0].resolve({ id: 42 });
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    bulkReplies[0].resolve({});
+    await settle();
+    expect(callback).toHaveBeenCalledWith({ action: 'save', target: 'element' }, { id: 42, local: false });
+  });
+
+  it('never calls back when a newer action started meanwhile', async () => {
+    const { controller, cardReplies, bulkReplies } = await signedInController();
+    const callback = jest.fn();
+    controller.cardActionWithCallback({ action: 'save' }, callback);
+    cardReplies[0].resolve({});
+    await settle();
+    controller.cardActionWithCallback({ action: 'save', target: 'tag' });
+    bulkReplies[0].resolve({});
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('stores a refused action\'s error for the page and clears it after the next success', async () => {
+    const { controller, cardReplies } = await signedInController();
+    const callback = jest.fn();
+    const onError = jest.fn();
+    controller.cardActionWithCallback({ action: 'save' }, callback, onError);
+    cardReplies[0].resolve({ error: 'Name taken', error_element: 'edit_name' });
+    await settle();
+    expect(onError).toHaveBeenCalledWith({ error: 'Name taken', error_element: 'edit_name' });
+    expect(callback).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({ error: 'Name taken', error_element: 'edit_name' });
+    controller.cardActionWithCallback({ action: 'save' });
+    cardReplies[1].resolve({});
+    await settle();
+    expect(controller.state.error).toBeUndefined();
+  });
+
+  it('answers "refresh" at once and sends nothing', async () => {
+    const { controller, card } = await signedInController();
+    const callback = jest.fn();
+    controller.cardActionWithCallback({ action: 'refresh' }, callback);
+    expect(callback).toHaveBeenCalledWith({ action: 'refresh' });
+    expect(card).not.toHaveBeenCalled();
+    expect(controller.cardActionCount).toBe(0);
+  });
+});
+
+describe('a card action that fails', () => {
+  it('is kept and sent with the next bulk update, and only the entries sent are removed after its reply', async () => {
+    const { controller, card, cardReplies, bulk, bulkReplies, changePage } = await signedInController();
+    const action = { action: 'save', target: 'element', edit_name: 'Reading' };
+    controller.cardActionWithCallback(action);
+    cardReplies[0].resolve(undefined);
+    await settle();
+    expect(changePage).toHaveBeenCalledWith('offline');
+    expect(controller.state.offlineActions).toEqual([action]);
+
+    void controller.getItems();
+    expect(bulk.mock.calls[0][1]).toEqual([action]);
+    const later = { action: 'save', target: 'tag' };
+    controller.cardActionWithCallback(later);
+    expect(card.mock.calls[1][1]).toEqual([action]);
+    bulkReplies[0].resolve({});
+    await settle();
+    expect(controller.state.offlineActions).toEqual([]);
+  });
+});
+
+describe('the page follow-up of cardAction', () => {
+  it('asks for the requested page once the action was answered', async () => {
+    const { controller, cardReplies, bulk, bulkReplies } = await signedInController();
+    controller.cardAction({ action: 'save', requestPage: 'rn:goals', requestArgs: { id: 3 } });
+    cardReplies[0].resolve({});
+    await settle();
+    bulkReplies[0].resolve({});
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(2);
+    expect(bulk.mock.calls[1][0]).toEqual([{ action: 'requestpage', page: 'rn:goals', page_args: { id: 3 } }]);
+  });
+
+  it('queues the page request of a locally applied action while the guard is held', async () => {
+    const { controller, bulk } = await withSlots();
+    controller.cardAction({ ...confirm(), requestPage: 'rn:journal' });
+    expect(bulk).not.toHaveBeenCalled();
+    expect(controller.state.uploadData).toEqual([{ action: 'requestpage', page: 'rn:journal', page_args: undefined }]);
+  });
+});
+
+describe('current-page refresh', () => {
+  it('runs the registered refresh at most once per 60,000 ms', async () => {
+    const { controller } = await signedInController();
+    const refresh = jest.fn();
+    controller.registeredCurrentPageRefresh = refresh;
+    controller.currentPageRefresh();
+    jest.advanceTimersByTime(30_000);
+    controller.currentPageRefresh();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(31_000);
+    controller.currentPageRefresh();
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,175 @@
+import type { CardAction, CardActionReply } from '#/core/api/types';
+import { log, logError, redact } from '#/core/log/log';
+import type { Timeslot } from '#/core/utils/Timeslot';
+import { getItemsBulk } from './bulkUpdates';
+import type { Controller } from './Controller';
+import { refreshInBackground } from './backgroundRefresh';
+import { applyActionToTimeslots, undoTimeSlot } from './localTimeslots';
+import { endAction, startAction } from './pendingActions';
+import { removeSent, snapshot } from './sentQueues';
+
+export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
+export type CardActionErrorCallback = (reply: CardActionReply) => void;
+
+const LOCAL_ANSWER_DELAY_MS = 0;
+const REFRESH_DELAY_MS = 150;
+const SUPERSEDED_REFRESH_DELAY_MS = 500;
+const ITEM_ACTION = 'apiService.getItem';
+
+/** Keeps an action that could not be sent, for the next bulk update. */
+export function queueOfflineAction(controller: Controller, action: CardAction): void {
+  if (!Array.isArray(controller.state.offlineActions)) controller.state.offlineActions = [];
+  controller.state.offlineActions.push(action);
+}
+
+/** Applies a "next" or "undo" to the local timeslots; true when it was applied. */
+export function handleActionAndRetrieveUpdate(controller: Controller, action: CardAction): boolean {
+  if (action.action !== 'next' && action.action !== 'undo') return false;
+  controller.apiService.increaseConfirmNonce();
+  const slots = controller.state.timeslots as Timeslot[] | undefined;
+  const outcome = applyActionToTimeslots(slots, action, controller.state.settings?.interval_duration);
+  if (!outcome.applied) {
+    if (outcome.reason === 'no-slots') log('Action not applied! No time slots');
+    if (outcome.reason === 'different-length') log('Different length timeslot');
+    return false;
+  }
+  if (outcome.kind === 'filled') log('Local timeslot filled');
+  if (outcome.kind === 'undo') log('Local timeslot undo');
+  // Changed in place: the home card watches this member to read the slots again.
+  if (outcome.kind !== 'undo') controller.state.timeslots_local_update_time = Date.now();
+  return true;
+}
+
+export function undoLocalTimeslot(controller: Controller, id: unknown): void {
+  const slots = controller.state.timeslots as Timeslot[] | undefined;
+  if (!Array.isArray(slots)) {
+    log('Undo not applied! No time slots');
+    return;
+  }
+  undoTimeSlot(slots, id);
+}
+
+/** Sends a card action; "next" and "undo" are applied locally first and answered at once. */
+export function cardActionWithCallback(
+  controller: Controller,
+  action: CardAction,
+  callback?: CardActionCallback,
+  errorCallback?: CardActionErrorCallback,
+): void {
+  if (action.action === 'refresh') {
+    callback?.(action);
+    return;
+  }
+  controller.cardActionCount += 1;
+  controller.lastActionsCount += 1;
+  const args = controller.state.screenArgs?.args;
+  if (args && typeof args === 'object') delete args.overrides;
+  controller.lastActionsCount = 0;
+  controller.lastOnlineRetry = Date.now();
+  const name = `apiService.cardAction ${controller.lastActionsCount}`;
+  // Noted now, not when the delayed send starts, so two actions of one moment keep their own counts.
+  const count = controller.cardActionCount;
+  startAction(controller, name, Date.now());
+  if (handleActionAndRetrieveUpdate(controller, action)) {
+    log(`${new Date().toISOString()} Performed on local state ${JSON.stringify(redact(action))}`);
+    setTimeout(() => void performRemoteAction(controller, action, name, errorCallback, true, callback, count), LOCAL_ANSWER_DELAY_MS);
+    callback?.(action, { status: 'ok', local: true });
+    return;
+  }
+  void performRemoteAction(controller, action, name, errorCallback, false, callback, count);
+}
+
+/** The send of a card action and what follows its reply. */
+export async function performRemoteAction(
+  controller: Controller,
+  action: CardAction,
+  name: string,
+  errorCallback: CardActionErrorCallback | undefined,
+  appliedLocally: boolean,
+  callback: CardActionCallback | undefined,
+  count: number = controller.cardActionCount,
+): Promise<void> {
+  try {
+    if (!controller.apiService.user) controller.setApiUser();
+    const sentActions = [...(controller.state.offlineActions ?? [])];
+    const reply = await controller.apiService.cardAction(action, snapshot(controller.state.offlineActions));
+    log('Card action reply', reply);
+    endAction(controller, name, Date.now());
+    if (reply === undefined) {
+      // Nothing the user did is lost: the action goes with the next bulk update, also after a restart.
+      queueOfflineAction(controller, action);
+      void controller.saveState();
+      controller.changePage('offline');
+      return;
+    }
+    removeSent(controller.state.offlineActions, sentActions);
+    if (sentActions.length > 0) void controller.saveState();
+    if (reply.error) {
+      controller.setState({ error: reply.error, error_element: reply.error_element });
+      errorCallback?.(reply);
+      return;
+    }
+    if (controller.state.error) controller.setState({ error: undefined, error_element: undefined });
+    if (appliedLocally) {
+      log('Full time slots refresh after local action');
+      const delay = controller.cardActionCount > count ? SUPERSEDED_REFRESH_DELAY_MS : REFRESH_DELAY_MS;
+      setTimeout(() => {
+        if (controller.cardActionCount > count) {
+          log(`Refresh for ${count} delayed, ${controller.cardActionCount} in progress`);
+          return;
+        }
+        log('Refresh after action');
+        controller.trackConfirmTriggered = undefined;
+        void refreshInBackground(controller, count);
+      }, delay);
+      return;
+    }
+    reply.local = false;
+    log('Refresh after action, callback');
+    void refreshInBackground(controller, count, () => callback?.(action, reply));
+  } catch (error) {
+    endAction(controller, name, Date.now());
+    logError('Error: ', error);
+  }
+}
+
+/** A card action followed by the page it names: a page request, or the redirect it carries. */
+export function cardAction(controller: Controller, action: CardAction): void {
+  if (action.requestPage) {
+    log('Card action request');
+    const record = { action: 'requestpage', page: action.requestPage, page_args: action.requestArgs };
+    cardActionWithCallback(controller, action, () => void getItemsBulk(controller, record, 'feed', action.requestPage, {}));
+    return;
+  }
+  log('Card action');
+  cardActionWithCallback(controller, action, () => void controller.getItems(action.redirectScreen, action.redirectPage, action.redirectArgs));
+}
+
+/** Fetches one item from the service and shows it on the page "confirm". */
+export async function confirmMore(controller: Controller, id: unknown): Promise<void> {
+  controller.lastOnlineRetry = Date.now();
+  if (!startAction(controller, ITEM_ACTION, Date.now())) return;
+  try {
+    if (!controller.apiService.user) controller.setApiUser();
+    const reply = await controller.apiService.getItem(id);
+    endAction(controller, ITEM_ACTION, Date.now());
+    if (reply === undefined) {
+      controller.changePage('offline');
+      return;
+    }
+    controller.setState({ selectedItem: reply });
+    controller.changePage('confirm');
+  } catch (error) {
+    // Released without recording a duration.
+    controller.pendingAction = undefined;
+    logError('Error: ', error);
+  }
+}
+
+/** Opens the Element of a legacy feed item for editing. */
+export function editElement(controller: Controller, item: { Id?: unknown }): void {
+  const action: CardAction = { action: 'element_edit', id: String(item.Id) };
+  log('Edit element', action);
+  controller.tracking.track('Edit Element');
+  cardAction(controller, action);
+}

@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { ApiService } from '#/core/api/ApiService';
+import { nodeFetch } from '#/core/api/testing/nodeFetch';
+import type { Timeslot } from '#/core/utils/Timeslot';
+import { startLocalService, type LocalService, type NextReply } from '../../../tools/local-service/LocalService';
+import { Controller } from './Controller';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+// Only the service client's 60 s time-out and the controller's own timers are faked; sockets run for real.
+const REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] as const;
+
+async function until(isDone: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!isDone()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+let service: LocalService;
+beforeAll(async () => {
+  service = await startLocalService({ port: 0, quiet: true });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  jest.useFakeTimers({ doNotFake: [...REAL] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function signedIn() {
+  const apiService = new ApiService(nodeFetch);
+  apiService.config = { ...apiService.config, API_URL: service.url };
+  const controller = new Controller({ apiService }, true);
+  await controller.restored;
+  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1' });
+  const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
+  return { controller, changePage };
+}
+
+async function failOnce(path: '/card_action' | '/bulk_updates', failure: NextReply, send: () => void, offlineCalls: () => number) {
+  const before = offlineCalls();
+  const requests = service.requests().length;
+  service.setNextReply(path, failure);
+  send();
+  await until(() => service.requests().length > requests, `a request to ${path}`);
+  if (failure.noAnswer) jest.advanceTimersByTime(60_000);
+  await until(() => offlineCalls() > before, 'the offline page');
+}
+
+describe('failed requests to the local service over HTTP', () => {
+  it.each<[string, NextReply]>([
+    ['an HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { rawBody: '<html>Bad gateway</html>' }],
+    ['no answer', { noAnswer: true }],
+  ])('after %s the offline page is asked for, and nothing queued is lost', async (_case, failure) => {
+    const { controller, changePage } = await signedIn();
+    const offlineCalls = () => changePage.mock.calls.filter(([screen]) => screen === 'offline').length;
+    const confirm = { action: 'next', id: '5007', type: 18 };
+    const pageRequest = { action: 'requestpage', page: 'rn:journal', page_args: {} };
+
+    await failOnce('/card_action', failure, () => controller.cardActionWithCallback(confirm), offlineCalls);
+    await failOnce('/bulk_updates', failure, () => void controller.getItemsBulk(pageRequest), offlineCalls);
+    expect(controller.state.offlineActions).toEqual([confirm]);
+    expect(controller.state.uploadData).toEqual([pageRequest]);
+
+    await controller.getItems();
+    const delivered = service.requests().at(-1);
+    expect(delivered).toMatchObject({ path: '/bulk_updates', status: 200, body: { offlineActions: [confirm], data: [pageRequest] } });
+    expect(controller.state.offlineActions).toEqual([]);
+    expect(controller.state.uploadData).toEqual([]);
+    const slot = (controller.state.timeslots as Timeslot[]).find((entry) => entry.id === '5007');
+    expect(slot).toMatchObject({ confirmed: true, activity: { id: 18 } });
+  });
+});

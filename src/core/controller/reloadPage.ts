@@ -1,0 +1,2 @@
+/** Phone builds update over the air and never reload themselves for a newer client. */
+export function reloadPage(): void {}

@@ -1,0 +1,96 @@
+import type { BulkUpdateReply } from '#/core/api/types';
+import type { AppState } from '#/core/state/AppState';
+import { buildUpdateRecord, formatCacheableData, isOutdatedReply, keptChecksums, type MergeOptions } from './replyMerge';
+
+const slot = (id: string, extra: Record<string, unknown> = {}) => ({ id, time: `2024-05-01 0${id.length}:00:00`, ...extra });
+const held: AppState = {
+  settings: { nickname: 'Ada' },
+  stats: { weeks: 3 },
+  uiVersion: 'v2',
+  reflection_insights: ['old insight'],
+  elements: [{ id: 7, name: 'Reading', icon: '1f4da' }],
+  selectedPage: 'home',
+  timeslots_data1: [slot('a')],
+  timeslots_data2: [slot('b')],
+};
+const join: MergeOptions = { join: true, defaultTheme: 'v3', now: 1_000 };
+
+describe('merging a bulk-update reply', () => {
+  it.each<[string, BulkUpdateReply, Partial<AppState>]>([
+    ['a present slice replaces the held one', { settings: { nickname: 'Bo' } }, { settings: { nickname: 'Bo' }, stats: { weeks: 3 } }],
+    ['an absent slice keeps the held one', {}, { settings: { nickname: 'Ada' } }],
+    ['an empty list or record is present', { stats: {}, rules: [] }, { stats: {}, rules: [] }],
+    ['null, false, 0 and "" are absent', { settings: null, stats: 0, rules: false, teams: '' }, { settings: { nickname: 'Ada' }, stats: { weeks: 3 } }],
+    ['no uiVersion gives "v3", whatever was held', {}, { uiVersion: 'v3' }],
+    ['a given uiVersion is taken', { uiVersion: 'v2' }, { uiVersion: 'v2' }],
+    ['reflection insights take the reply even when absent', {}, { reflection_insights: undefined }],
+    ['elements are also the activities', { elements: [{ id: 9 }] }, { elements: [{ id: 9 }], activities: [{ id: 9 }] }],
+    ['the last service time is the reply\'s, also when absent', {}, { lastKelvoTime: undefined, lastUpdateTime: 1_000 }],
+  ])('%s', (_case, reply, expected) => {
+    expect(buildUpdateRecord(held, reply, join)).toMatchObject(expected);
+  });
+
+  it('joins chunks in the text order of their names, holding the chunks\' own records', () => {
+    const first = slot('1');
+    const reply: BulkUpdateReply = {
+      timeslots_data10: [slot('10')],
+      timeslots_data2: [slot('2')],
+      timeslots_data1: [first],
+    };
+    const update = buildUpdateRecord({}, reply, join);
+    expect((update.timeslots as { id: string }[]).map((entry) => entry.id)).toEqual(['1', '10', '2']);
+    expect((update.timeslots as object[])[0]).toBe(first);
+  });
+
+  it('keeps a held chunk the reply lacks, empties one it sends as null, and names the predictions', () => {
+    const reply: BulkUpdateReply = { timeslots_data2: null, timeslots_data3: [slot('c', { predicted_activities: [{ id: '7' }, { id: 8 }] })] };
+    const update = buildUpdateRecord(held, reply, join);
+    expect(update.timeslots).toEqual([
+      slot('a'),
+      slot('c', { predicted_activities: [{ id: '7', name: 'Reading', icon: '1f4da' }, { id: 8 }] }),
+    ]);
+    expect(update.timeslots_data2).toBeNull();
+  });
+
+  it('stores the chunks but leaves the timeslots alone without the join', () => {
+    const update = buildUpdateRecord(held, { timeslots_data1: [slot('z')] }, { ...join, join: false });
+    expect(update.timeslots_data1).toEqual([slot('z')]);
+    expect('timeslots' in update).toBe(false);
+  });
+
+  it('takes the given page and screen arguments, else keeps the held ones', () => {
+    expect(buildUpdateRecord(held, {}, { ...join, selectedPage: 'rn:goals', screenArgs: { lastScrollTop: 0 } })).toMatchObject({
+      selectedPage: 'rn:goals',
+      screenArgs: { lastScrollTop: 0 },
+    });
+    expect(buildUpdateRecord(held, {}, join).selectedPage).toBe('home');
+  });
+});
+
+describe('checksums, nonce and the data handed to a page', () => {
+  it('keeps the checksums of slices the merge holds and drops the others', () => {
+    const reply: BulkUpdateReply = { settings: { nickname: 'Bo' }, checksums: { settings: 's1', comparisons: 'c1', timeslots_data1: 't1' } };
+    const update = buildUpdateRecord(held, reply, join);
+    expect(keptChecksums(reply, update)).toEqual({ settings: 's1', timeslots_data1: 't1' });
+    expect(keptChecksums({}, update)).toBeUndefined();
+  });
+
+  it.each([
+    [{ confirmNonce: 5 }, 6, true],
+    [{ confirmNonce: '5' }, 6, true],
+    [{ confirmNonce: 6 }, 6, false],
+    [{}, 6, false],
+    [{ confirmNonce: 5 }, null, false],
+  ])('a reply %j while the nonce is %p is outdated: %p', (reply, nonce, outdated) => {
+    // A service may send the nonce as text; it is compared as a number.
+    expect(isOutdatedReply(reply as BulkUpdateReply, nonce)).toBe(outdated);
+  });
+
+  it('hands a page the reply\'s slice, else the merged state\'s, and marks an impersonated reflection', () => {
+    const state: AppState = { reflection: { hours: 3, user: 'own@example.com' }, impersonate: 'bo@example.com', stats: { a: 1 } };
+    expect(formatCacheableData({ stats: { a: 2 } }, state, 'stats')).toEqual({ a: 2 });
+    expect(formatCacheableData({}, state, 'stats')).toEqual({ a: 1 });
+    expect(formatCacheableData({}, state, 'reflection')).toEqual({ user: 'own@example.com', hours: 3 });
+    expect(formatCacheableData({}, { impersonate: 'bo@example.com' }, 'reflection')).toEqual({ user: 'bo@example.com' });
+  });
+});

@@ -1,0 +1,133 @@
+import { isRecord } from '#/core/api/types';
+import type { BulkUpdateReply } from '#/core/api/types';
+import type { ScreenArgs } from '#/core/state/ScreenArgs';
+import type { AppState, StatePatch } from '#/core/state/AppState';
+import type { Timeslot, TimeslotActivity } from '#/core/utils/Timeslot';
+
+export const CHUNK_PREFIX = 'timeslots_data';
+
+/** Slices that take the reply's value when present, else keep the state's. */
+export const REPLY_OR_CURRENT_SLICES = [
+  'rec_ui_ver',
+  'cards',
+  'cardsVariables',
+  'cardsTemplates',
+  'svgTemplates',
+  'users',
+  'settings',
+  'stats',
+  'archived_elements',
+  'goal_presets',
+  'sequences',
+  'probable_times',
+  'calendar_prob',
+  'rules',
+  'reflection',
+  'resolution',
+  'reflection_root',
+  'sent_reports',
+  'received_reports',
+  'received_aggregated_reports',
+  'teams',
+  'snoozed_cards',
+  'routines',
+  'template_data',
+  'cards_v2',
+] as const;
+
+/** A reply member is present unless it is null, false, 0 or the empty text (empty lists and records are). */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+}
+
+function replyOrCurrent(reply: BulkUpdateReply, state: AppState, name: string): unknown {
+  return isPresent(reply[name]) ? reply[name] : state[name];
+}
+
+export type MergeOptions = {
+  screenArgs?: ScreenArgs;
+  selectedPage?: string;
+  join: boolean;
+  defaultTheme: string;
+  now: number;
+};
+
+/**
+ * The update record of one merged reply. The joined `timeslots` hold the chunks' own records, so a
+ * local change through the list shows in its chunk, while a slot taken out of the list stays in it.
+ */
+export function buildUpdateRecord(state: AppState, reply: BulkUpdateReply, options: MergeOptions): StatePatch {
+  const update: StatePatch = {};
+  const slices: Record<string, unknown> = update;
+  for (const name of REPLY_OR_CURRENT_SLICES) slices[name] = replyOrCurrent(reply, state, name);
+  const elements = replyOrCurrent(reply, state, 'elements') as unknown[] | undefined;
+  update.elements = elements;
+  update.activities = elements;
+  update.reflection_insights = reply.reflection_insights;
+  update.uiVersion = reply.uiVersion !== undefined && reply.uiVersion !== null ? (reply.uiVersion as string) : options.defaultTheme;
+  update.lastKelvoTime = reply.last_kelvo_time;
+  update.lastUpdateTime = options.now;
+  update.selectedPage = options.selectedPage ?? state.selectedPage;
+  update.screenArgs = options.screenArgs ?? state.screenArgs;
+  for (const name of Object.keys(state)) if (name.startsWith(CHUNK_PREFIX)) update[name] = state[name];
+  for (const name of Object.keys(reply)) if (name.startsWith(CHUNK_PREFIX)) update[name] = reply[name];
+  if (options.join) {
+    update.timeslots = addPredictionNames(joinTimeslotChunks(update), isPresent(reply.elements) ? reply.elements : state.elements);
+  }
+  return update;
+}
+
+/** The chunks' slots in the text order of the chunk names ("…10" before "…2"). */
+export function joinTimeslotChunks(record: Record<string, unknown>): Timeslot[] {
+  const joined: Timeslot[] = [];
+  const names = Object.keys(record)
+    .filter((name) => name.startsWith(CHUNK_PREFIX))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const name of names) {
+    const chunk = record[name];
+    if (Array.isArray(chunk)) for (const slot of chunk) joined.push(slot as Timeslot);
+  }
+  return joined;
+}
+
+/** Gives each prediction that names a known Element that Element's name and icon, in place. */
+export function addPredictionNames(timeslots: Timeslot[], elements: unknown): Timeslot[] {
+  if (!Array.isArray(elements)) return timeslots;
+  const byId = new Map<string, TimeslotActivity>();
+  for (const element of elements) if (isRecord(element) && element.id !== undefined) byId.set(String(element.id), element);
+  for (const slot of timeslots) {
+    if (!isRecord(slot) || !Array.isArray(slot.predicted_activities)) continue;
+    for (const prediction of slot.predicted_activities) {
+      const element = isRecord(prediction) ? byId.get(String(prediction.id)) : undefined;
+      if (!element) continue;
+      prediction.name = element.name;
+      prediction.icon = element.icon;
+    }
+  }
+  return timeslots;
+}
+
+/**
+ * The checksums to send next time: those of the reply whose slice the update record holds with a
+ * value; the others are dropped so the service sends those slices in full. Nothing when the reply
+ * carries no checksums (the held ones then stay).
+ */
+export function keptChecksums(reply: BulkUpdateReply, update: StatePatch): Record<string, unknown> | undefined {
+  if (!isRecord(reply.checksums)) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [name, checksum] of Object.entries(reply.checksums)) if (isPresent(update[name])) kept[name] = checksum;
+  return kept;
+}
+
+/** A reply that carries an older confirm nonce than the latest "next" or "undo" of this run. */
+export function isOutdatedReply(reply: BulkUpdateReply, confirmNonce: number | null): boolean {
+  if (confirmNonce === null || !isPresent(reply.confirmNonce)) return false;
+  return Number(reply.confirmNonce) < confirmNonce;
+}
+
+/** The value `getApiData` stores under its key and hands to the page. */
+export function formatCacheableData(reply: BulkUpdateReply, state: AppState, key: string): unknown {
+  const value = isPresent(reply[key]) ? reply[key] : state[key];
+  if (key === 'reflection' && state.impersonate) return { user: state.impersonate, ...(isRecord(value) ? value : {}) };
+  return value;
+}

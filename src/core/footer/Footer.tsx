@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { AppConfig } from '#/core/config/AppConfig';
+import { useAppController } from '#/core/navigation/AppContext';
+import { isAppleDevice, isWeb } from '#/core/platform/platform';
+import { Colors } from '#/core/theme/Colors';
+import { isTutorialMode } from '#/onboarding/tutorials';
+import { TABS, isTabPressAllowed } from './footerRules';
+import { TAB_PICTURES } from './tabPictures';
+
+export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
+
+/** The tab bar of the five tabs; while a tutorial runs only its focused tab responds. */
+export function Footer({ navigation, state }: FooterProps) {
+  const controller = useAppController();
+  const insets = useSafeAreaInsets();
+  const { focusedTab } = controller.state;
+
+  const press = (route: string) => {
+    // Read at the press: the focus may have been taken since the bar was drawn.
+    const current = controller.state;
+    if (!isTabPressAllowed(route, isTutorialMode(current.showTutorials), current.focusedTab)) return;
+    controller.setState({ focusedTab: '' });
+    navigation.navigate(route);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: isAppleDevice ? Math.max(insets.bottom, 44) : insets.bottom }]} testID="footer">
+      {TABS.map((tab, index) => {
+        const Picture = TAB_PICTURES[tab.picture];
+        const isFocusedGoal = tab.route === 'goals' && focusedTab === 'goals';
+        return (
+          <Pressable
+            key={tab.route}
+            testID={`tab-${tab.route}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            aria-selected={index === state.index}
+            onPress={() => press(tab.route)}
+            style={styles.tab}
+          >
+            <Picture isSelected={index === state.index} style={isFocusedGoal ? styles.highlight : undefined} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: Colors.footer,
+    paddingHorizontal: 4,
+    paddingTop: 0,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: -1 },
+    shadowRadius: 2,
+    elevation: 4,
+    ...(isWeb ? { width: '100%', maxWidth: AppConfig.MAX_WIDTH, alignSelf: 'center' } : {}),
+    ...(isAppleDevice ? { minHeight: 80 } : {}),
+  },
+  tab: { paddingVertical: 4 },
+  highlight: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: '#F8E585',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,40 @@
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Controller } from '#/core/controller/Controller';
+import { Colors } from '#/core/theme/Colors';
+import { navigate } from '#/core/utils/pageLinks';
+import { LEGACY_TABS } from './footerRules';
+import { TAB_PICTURES } from './tabPictures';
+
+export type FooterNavBarProps = { controller: Controller; selectedPage?: string | null; highlightPage?: string };
+
+/** The older bar that pages draw at their own bottom when pages change without the navigators. */
+export function FooterNavBar({ controller, selectedPage }: FooterNavBarProps) {
+  const selected = selectedPage ?? '';
+  return (
+    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.strip} testID="footer-nav-bar">
+      <View style={styles.row}>
+        {LEGACY_TABS.map((tab) => {
+          const Picture = TAB_PICTURES[tab.picture];
+          const isSelected = tab.isSelected(selected);
+          return (
+            <Pressable
+              key={tab.page}
+              testID={`legacy-tab-${tab.label.toLowerCase()}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={isSelected}
+              onPress={() => navigate(controller, tab.page)}
+            >
+              <Picture isSelected={isSelected} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: Dimensions.get('window').width, maxWidth: '100%', backgroundColor: Colors.footer },
+  row: { height: 70, width: '94%', marginHorizontal: '3%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
+import { AppProvider } from '#/core/navigation/AppContext';
+import type { AppState } from '#/core/state/AppState';
+import { Footer } from './Footer';
+import type { FooterProps } from './Footer';
+import { FooterNavBar } from './FooterNavBar';
+import { LEGACY_TABS, isTabPressAllowed } from './footerRules';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function controllerWith(state: Partial<AppState>) {
+  const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+  controller.state = { ...controller.state, currentUser: 'ada@example.com', ...state };
+  return controller;
+}
+
+function renderFooter(state: Partial<AppState>, index = 0) {
+  const controller = controllerWith(state);
+  const navigation = { navigate: jest.fn() };
+  const props = { navigation, state: { index } } as unknown as FooterProps;
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+      <AppProvider value={{ controller }}>
+        <Footer {...props} />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  return { controller, navigation };
+}
+
+describe('the tab guard', () => {
+  it.each([
+    ['no tutorial, no focus', false, '', 'track', true],
+    ['a leftover focus blocks the other tabs', false, 'goals', 'track', false],
+    ['a leftover focus lets its tab through', false, 'goals', 'goals', true],
+    ['a tutorial without a focused tab blocks every tab', true, '', 'goals', false],
+    ['a tutorial lets its focused tab through', true, 'goals', 'goals', true],
+  ])('%s', (_case, tutorialMode, focused, route, allowed) => {
+    expect(isTabPressAllowed(route, tutorialMode, focused)).toBe(allowed);
+  });
+});
+
+describe('Footer', () => {
+  it('navigates on a press and marks the tab of the current index', () => {
+    const { navigation } = renderFooter({}, 2);
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-reflect');
+    fireEvent.press(screen.getByTestId('tab-team'));
+    expect(navigation.navigate).toHaveBeenCalledWith('team');
+  });
+
+  it('during the goals tutorial lets only Goals respond, then ignores every tab', () => {
+    const { controller, navigation } = renderFooter({ showTutorials: { showGoalTutorials: true }, focusedTab: 'goals' });
+    fireEvent.press(screen.getByTestId('tab-track'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-goals'));
+    expect(navigation.navigate).toHaveBeenCalledWith('goals');
+    expect(controller.state.focusedTab).toBe('');
+    fireEvent.press(screen.getByTestId('tab-goals'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FooterNavBar', () => {
+  const selectedTab = (page: string) => LEGACY_TABS.filter((tab) => tab.isSelected(page)).map((tab) => tab.label);
+
+  it.each([
+    ['', []],
+    ['home', []],
+    ['home_card', ['Home']],
+    ['feed', ['Home']],
+    ['edit_journal', ['Track']],
+    ['rn:resolution', ['Goals']],
+    ['resolution', ['Goals']],
+    ['sets_reflection', ['Reflect']],
+    ['elements_v2', ['Elements']],
+    ['activities', []],
+  ])('selected page %j selects %j', (page, labels) => {
+    expect(selectedTab(page)).toEqual(labels);
+  });
+
+  it('opens the tab pages through the shared navigate', () => {
+    const controller = controllerWith({ uiVersion: 'v3' });
+    const changePage = jest.spyOn(controller, 'changePage');
+    render(<FooterNavBar controller={controller} selectedPage="home_card" />);
+    fireEvent.press(screen.getByTestId('legacy-tab-goals'));
+    expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'rn:resolution', args: {} });
+  });
+});

@@ -1,0 +1,94 @@
+import { AuthRequest, ResponseType, exchangeCodeAsync, fetchDiscoveryAsync, fetchUserInfoAsync } from 'expo-auth-session';
+import type { DiscoveryDocument } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { isRecord } from '#/core/api/types';
+import {
+  AUTHORIZE_ERROR,
+  IdentityError,
+  STATE_MISMATCH_ERROR,
+  USER_CANCELLED_ERROR,
+  USER_INFO_ERROR,
+} from './identityClient.types';
+import type { IdentityClient, IdentityCredentialsConfig, IdentityProfile } from './identityClient.types';
+import { redirectUri } from './redirectUri';
+
+// In the web build the provider returns to the app inside the sign-in popup: the app loaded there hands
+// the address to the window that opened it, which closes the popup. This runs as the module loads, before
+// anything else of the app can change the address.
+WebBrowser.maybeCompleteAuthSession();
+
+const discoveries = new Map<string, Promise<DiscoveryDocument>>();
+
+/** The provider's discovery document, fetched once per issuer (again after a failure). */
+function discoveryOf(issuer: string): Promise<DiscoveryDocument> {
+  let found = discoveries.get(issuer);
+  if (!found) {
+    found = fetchDiscoveryAsync(issuer);
+    discoveries.set(issuer, found);
+    found.catch(() => discoveries.delete(issuer));
+  }
+  return found;
+}
+
+function isCancel(type: string): boolean {
+  return type === 'cancel' || type === 'dismiss';
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The identity provider's client: OpenID Connect, authorization code with PKCE, through expo-auth-session. */
+export function createIdentityClient({ issuer, clientId }: IdentityCredentialsConfig): IdentityClient {
+  const base = issuer.replace(/\/+$/, '');
+  return {
+    async authorize({ scope, audience }) {
+      const discovery = await discoveryOf(base);
+      const returnTo = redirectUri();
+      const request = new AuthRequest({
+        clientId,
+        redirectUri: returnTo,
+        scopes: scope.split(' ').filter(Boolean),
+        // The only response type the options allow.
+        // "code", the one response type the options allow; PKCE protects the exchange.
+        responseType: ResponseType.Code,
+        usePKCE: true,
+        extraParams: { audience },
+      });
+      const result = await request.promptAsync(discovery);
+      if (isCancel(result.type)) throw new IdentityError(USER_CANCELLED_ERROR, 'The sign-in window was closed');
+      if (result.type !== 'success') {
+        const code = result.type === 'error' ? result.error?.code : result.type;
+        if (code === 'state_mismatch') throw new IdentityError(STATE_MISMATCH_ERROR, 'The sign-in state did not match');
+        throw new IdentityError(AUTHORIZE_ERROR, `The sign-in ended with ${code ?? 'an error'}`);
+      }
+      const code = optionalText(result.params.code);
+      if (!code) throw new IdentityError(AUTHORIZE_ERROR, 'The sign-in returned no code');
+      const tokens = await exchangeCodeAsync(
+        { clientId, code, redirectUri: returnTo, extraParams: { code_verifier: request.codeVerifier ?? '' } },
+        discovery,
+      );
+      if (!tokens.accessToken) throw new IdentityError(AUTHORIZE_ERROR, 'The provider gave no access token');
+      return { accessToken: tokens.accessToken, idToken: tokens.idToken, expiresIn: tokens.expiresIn };
+    },
+
+    async userInfo({ token }) {
+      const discovery = await discoveryOf(base);
+      const reply: unknown = await fetchUserInfoAsync({ accessToken: token }, discovery);
+      if (!isRecord(reply) || 'error' in reply) throw new IdentityError(USER_INFO_ERROR, 'The provider gave no user info');
+      const profile: IdentityProfile = { ...reply, email: optionalText(reply.email), picture: optionalText(reply.picture) };
+      return profile;
+    },
+
+    async clearSession() {
+      const discovery = await discoveryOf(base);
+      const returnTo = redirectUri();
+      // Auth0 tenants without RP-initiated logout name no end-session address; theirs is "/v2/logout".
+      const address = discovery.endSessionEndpoint
+        ? `${discovery.endSessionEndpoint}?${new URLSearchParams({ client_id: clientId, post_logout_redirect_uri: returnTo })}`
+        : `${base}/v2/logout?${new URLSearchParams({ client_id: clientId, returnTo })}`;
+      const result = await WebBrowser.openAuthSessionAsync(address, returnTo);
+      if (isCancel(result.type)) throw new IdentityError(USER_CANCELLED_ERROR, 'The sign-out window was closed');
+    },
+  };
+}

@@ -1,0 +1,7 @@
+/**
+ * The web build loads the app's root address again: a plain reload would keep the page's path
+ * (such as "/feed"), whose deep link would open a signed-in page instead of the welcome page.
+ */
+export function restartSignedOut(): void {
+  if (typeof window !== 'undefined') window.location.replace(`${window.location.origin}/`);
+}

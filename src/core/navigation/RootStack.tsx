@@ -1,0 +1,38 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AppConfig } from '#/core/config/AppConfig';
+import type { Controller } from '#/core/controller/Controller';
+import type { FooterProps } from '#/core/footer/Footer';
+import { isWeb } from '#/core/platform/platform';
+import type { PageComponent } from './pageProps';
+import { TAB_ROUTES } from './stackRoutes';
+import type { VersionPages } from './versionPages';
+
+const Tabs = createBottomTabNavigator();
+
+export type RootStackProps = { controller: Controller; pages: VersionPages };
+
+const webScene: StyleProp<ViewStyle> = isWeb ? { width: '100%', maxWidth: AppConfig.MAX_WIDTH, alignSelf: 'center' } : undefined;
+
+/** The five tabs inside "kelvo", with the version pages' Footer as their bar. */
+export function RootStack({ controller, pages }: RootStackProps) {
+  const Footer = pages.Footer as ComponentType<FooterProps>;
+  return (
+    <Tabs.Navigator
+      initialRouteName="feed"
+      tabBar={(props) => <Footer navigation={props.navigation} state={props.state} />}
+      screenOptions={{ headerShown: false, sceneStyle: webScene }}
+    >
+      {TAB_ROUTES.map((tab) => {
+        const Page = pages[tab.page] as PageComponent;
+        const extra = 'props' in tab ? tab.props : undefined;
+        return (
+          <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title }}>
+            {(props) => <Page {...props} {...extra} controller={controller} />}
+          </Tabs.Screen>
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

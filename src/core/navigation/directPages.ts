@@ -1,0 +1,35 @@
+import { LoginErrorPage } from '#/core/login/LoginErrorPage';
+import { LoginPage } from '#/core/login/LoginPage';
+import { PendingLoginPage } from '#/core/login/PendingLoginPage';
+import { OfflinePage } from '#/core/pages/OfflinePage';
+import { WelcomePage } from '#/onboarding/WelcomePage';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { PageComponent } from './pageProps';
+
+// Stack pages that are not taken from the version pages. Placeholders stand where the page is not
+// built yet: replace the entry when its page lands.
+export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
+  WelcomePage: WelcomePage as PageComponent,
+  OfflinePage,
+  LoginPage,
+  LoginErrorPage,
+  PendingLoginPage,
+  OnboardingPage: PlaceholderPage,
+  onboardingInfoPage: PlaceholderPage,
+  terms: PlaceholderPage,
+  customizeElementsPage: PlaceholderPage,
+  EditActivityPage: PlaceholderPage,
+  EditSetPage: PlaceholderPage,
+  EditTagPage: PlaceholderPage,
+  TagActivitiesPage: PlaceholderPage,
+  TimerElementsPage: PlaceholderPage,
+  survey: PlaceholderPage,
+  scheduleCall: PlaceholderPage,
+  profile: PlaceholderPage,
+  integrationsMappingGame: PlaceholderPage,
+  integrationsDeletePage: PlaceholderPage,
+  integrationRulesPage: PlaceholderPage,
+  integrationsHistoryPage: PlaceholderPage,
+  comparisonPage: PlaceholderPage,
+  ScheduleTimePage: PlaceholderPage,
+};

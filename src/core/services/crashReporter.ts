@@ -1,0 +1,5 @@
+import Bugsnag from '@bugsnag/expo';
+import type { CrashReporter } from './crashReporter.types';
+import { makeCrashReporter } from './crashReporterStart';
+
+export const crashReporter: CrashReporter = makeCrashReporter(() => Bugsnag);

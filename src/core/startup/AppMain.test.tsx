@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApiService } from '#/core/api/ApiService';
+import { AppRoot } from '#/core/App';
+import { Controller } from '#/core/controller/Controller';
+import type { ControllerServices } from '#/core/controller/Controller';
+import { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
+import { navigatorCall } from '#/core/navigation/navigationTarget';
+import { STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const signedIn = {
+  currentUser: 'ada@example.com',
+  accessToken: 'tok',
+  installId: '0f0e0d0c-0b0a-4908-8706-050403020100',
+  currentScreen: 'feed',
+  settings: { terms_agreed: true, country: 'US', nickname: 'Ada', integrations: { calendar_google: true } },
+};
+
+async function startWith(stored: Record<string, unknown> | null) {
+  if (stored) await AsyncStorage.setItem('state', JSON.stringify(stored));
+  const calendarIntegration = new CalendarIntegration();
+  const pull = jest.spyOn(calendarIntegration, 'retrieveCalendarEvents').mockResolvedValue(undefined);
+  const services: ControllerServices = { apiService: new ApiService(jest.fn()), calendarIntegration };
+  const controller = new Controller(services, true);
+  const getItems = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
+  const logout = jest.spyOn(controller, 'logout').mockResolvedValue(undefined);
+  render(<AppRoot controller={controller} />);
+  await act(async () => {
+    await controller.restored;
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { controller, getItems, logout, pull };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the root', () => {
+  it('shows the welcome page to a new visitor and asks for nothing', async () => {
+    const { getItems } = await startWith(null);
+    expect(screen.getByTestId('welcome-page')).toBeTruthy();
+    // Its intro over, a visitor without a user goes on to the onboarding.
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    expect(getItems).not.toHaveBeenCalled();
+  });
+
+  it('asks for the first bulk update once when a user and token are known', async () => {
+    const { controller, getItems } = await startWith(signedIn);
+    expect(getItems).toHaveBeenCalledTimes(1);
+    expect(controller.apiService.token).toBe('tok');
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(getItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out once when the service still holds a token but the state has none', async () => {
+    const { controller, logout } = await startWith(null);
+    controller.state = { ...controller.state, installId: signedIn.installId, accessToken: null };
+    controller.apiService.token = 'stale';
+    act(() => controller.updateState?.());
+    act(() => controller.updateState?.());
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulls device data after 1,000 ms and then every 900,000 ms', async () => {
+    const { pull } = await startWith(signedIn);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(pull).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pull).toHaveBeenCalledTimes(1);
+    expect(pull.mock.calls[0].slice(1)).toEqual([['google'], false, 300]);
+    await act(() => jest.advanceTimersByTimeAsync(899_000));
+    expect(pull).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(900_000));
+    expect(pull).toHaveBeenCalledTimes(3);
+  });
+
+  it('moves a signed-in user from the welcome page on to the tabs; the bar and the drawer work', async () => {
+    const { controller } = await startWith(signedIn);
+    expect(screen.getByTestId('welcome-page')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(screen.getByTestId('placeholder-feed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-goals'));
+    expect(screen.getByTestId('placeholder-goals')).toBeTruthy();
+
+    const drawer = controller.navigation as { getState: () => { history: { type: string; status?: string }[] } };
+    const isOpen = () => drawer.getState().history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('placeholder-goals').findByProps({ testID: 'placeholder-more' }));
+    expect(isOpen()).toBe(true);
+    expect(screen.getByTestId('more-page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['rn:settings', 'placeholder-settings'],
+    ['rn:resolution', 'placeholder-goals'],
+    ['offline', 'offline-page'],
+  ])('opens %s through the controller', async (key, testID) => {
+    const { controller } = await startWith(signedIn);
+    act(() => controller.changePage(key));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('opens every route of the root stack', async () => {
+    const { controller } = await startWith(signedIn);
+    const drawer = controller.navigation as { navigate: (name: string, params?: object) => void };
+    for (const route of STACK_ROUTE_NAMES.filter((name) => name !== 'login')) {
+      const call = navigatorCall(route);
+      if (!call) throw new Error(`no call for ${route}`);
+      act(() => drawer.navigate(call.name, call.params));
+    }
+    expect(screen.queryByText('Internal Error')).toBeNull();
+    expect(screen.getByTestId('placeholder-timer_elements_page')).toBeTruthy();
+  });
+});
+

@@ -1,0 +1,30 @@
+import { decryptField, encryptField, getEncKey } from './fieldEncryption';
+
+describe('field encryption', () => {
+  const passphrase = getEncKey();
+
+  it.each(['A quiet week, mostly reading', 'Grüße, café, 日本語 and 🎉', ''])('writes %p encrypted and reads it back', (text) => {
+    const sealed = encryptField(passphrase, text, 1);
+    expect(sealed.startsWith('enc:b64:')).toBe(true);
+    expect(sealed).not.toContain(text || 'never');
+    expect(decryptField(passphrase, sealed)).toBe(text);
+  });
+
+  it.each([0, null, undefined])('leaves the text as it is with privacy level %p', (level) => {
+    expect(encryptField(passphrase, 'plain', level)).toBe('plain');
+  });
+
+  it('salts each value, so the same text is never written the same way twice', () => {
+    expect(encryptField(passphrase, 'same', 1)).not.toBe(encryptField(passphrase, 'same', 1));
+  });
+
+  it.each([
+    ['another passphrase', () => encryptField('abc123', 'Secret note', 1)],
+    ['a damaged value', () => `${encryptField(passphrase, 'Secret note', 1).slice(0, 30)}!!`],
+    ['no cipher text at all', () => 'enc:b64:not-base64-at-all'],
+    ['a text without the prefix', () => 'Just a note'],
+  ])('shows a text that does not decrypt (%s) as it is', (_case, make) => {
+    const text = make();
+    expect(decryptField(passphrase, text)).toBe(text);
+  });
+});

@@ -1,0 +1,236 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import { Alert, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Favorite, Shared } from '#/assets/icons/named/ListIcons';
+import type { Controller } from '#/core/controller/Controller';
+import { log } from '#/core/log/log';
+import { isWeb } from '#/core/platform/platform';
+import { Colors } from '#/core/theme/Colors';
+import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
+import { isManager, type Team } from '#/core/utils/classification';
+import { getElementModel } from '#/core/utils/editModels';
+import { navigate } from '#/core/utils/pageLinks';
+import { Checkbox } from '#/ui/buttons/Checkbox';
+import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { textStyles } from '#/ui/styles/textStyles';
+import { ElementAssociations } from './ElementAssociations';
+import { ElementIcon } from './ElementIcon';
+import type { ShowAssociations } from './associations';
+import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
+import { isFlagSet } from './flags';
+import type { Element } from './types';
+
+/** A navigator that can push a route, when the page has one at hand. */
+export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
+
+/** The row options a page sets once on the list; the list hands them to every row. */
+export type ElementRowOptions = {
+  controller: Controller;
+  showSelector?: boolean;
+  maxToSelect?: number;
+  selectedCount?: number;
+  onElementSelected?: (record: Element, isSelected: boolean) => void;
+  showEditOptions?: (record: Element) => void;
+  hideActions?: boolean;
+  noIcons?: boolean;
+  isTrackDetailsPage?: boolean;
+  disabledHighlight?: boolean;
+  showAssociations?: ShowAssociations;
+  /** Called with a function that closes this row's swipe buttons. */
+  onOpen?: (close: () => void) => void;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  navigation?: RowNavigation;
+};
+
+export type ElementListItemProps = ElementRowOptions & { item: Element };
+
+const doNothing = () => undefined;
+
+const ARCHIVE_TITLE = 'Archive element';
+const ARCHIVE_QUESTION = 'Are you sure you want to remove this element?';
+
+function openEditor(controller: Controller, navigation: RowNavigation | undefined, item: Element): void {
+  const element = getElementModel(item);
+  if (navigation?.push) navigation.push('edit_element', { selectedPage: 'rn:edit_element', args: { element } });
+  else navigate(controller, 'rn:edit_element', 'changepage', { element });
+}
+
+function archive(controller: Controller, item: Element): void {
+  controller.tracking.track('Archive Element');
+  log('Archive element');
+  controller.cardActionWithCallback(
+    { action: 'save', target: 'element', edit_id: item.id, edit_name: item.name, edit_is_active: false },
+    () => controller.cardAction({ action: 'refresh' }),
+  );
+}
+
+function confirmArchive(controller: Controller, item: Element): void {
+  if (isWeb) {
+    archive(controller, item);
+    return;
+  }
+  Alert.alert(
+    ARCHIVE_TITLE,
+    ARCHIVE_QUESTION,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => archive(controller, item) },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** One Element row: icon, name, associations, and the row's own actions. */
+export const ElementListItem = memo(function ElementListItem(props: ElementListItemProps) {
+  const {
+    item,
+    controller,
+    showSelector = false,
+    maxToSelect = 0,
+    selectedCount = 0,
+    onElementSelected = doNothing,
+    showEditOptions = doNothing,
+    hideActions = false,
+    noIcons = false,
+    isTrackDetailsPage = false,
+    disabledHighlight = false,
+    showAssociations = 'all',
+    onOpen = doNothing,
+    onClose = doNothing,
+    style,
+    titleStyle,
+    navigation,
+  } = props;
+  const swipeable = useRef<Swipeable>(null);
+  const [source, setSource] = useState({ item, maxToSelect });
+  const [isSelected, setSelected] = useState(isFlagSet(item.is_selected));
+  const [isFavorite, setFavorite] = useState(isFlagSet(item.is_favorite));
+  // The marks are taken again from a new record (or limit), dropping what the row changed.
+  if (source.item !== item || source.maxToSelect !== maxToSelect) {
+    setSource({ item, maxToSelect });
+    setSelected(isFlagSet(item.is_selected));
+    setFavorite(isFlagSet(item.is_favorite));
+  }
+
+  const tutorials = controller.state.showTutorials;
+  const isHighlighted = useMemo(() => isTutorialHighlight(item.name, tutorials, disabledHighlight), [item.name, tutorials, disabledHighlight]);
+  const isSelectable = showSelector || maxToSelect > 0;
+  const isShared = isFlagSet(item.is_shared);
+
+  const press = () => {
+    if (tutorials && !isHighlighted) return;
+    const wasSelected = isSelected;
+    if (isSelectable) setSelected(nextSelectionMark(wasSelected, selectedCount, maxToSelect));
+    onElementSelected({ ...item, isSelected: !wasSelected, isHighlighted }, !wasSelected);
+  };
+
+  const toggleFavorite = () => {
+    const next = !isFavorite;
+    setFavorite(next);
+    controller.tracking.track('Edit Element');
+    controller.cardAction({ action: 'save', target: 'element', edit_id: item.id, edit_is_active: true, edit_is_favorite: next, edit_name: item.name });
+  };
+
+  const openShare = () => {
+    if (!isManager(controller.state.teams as Team[] | undefined) || !isFlagSet(item.is_owner)) return;
+    navigate(controller, 'rn:share_element', 'changepage', { element: getElementModel(item), selection: item.shares });
+  };
+
+  const closeRow = () => swipeable.current?.close();
+  const isCore = isFlagSet(item.is_core);
+  const nameColor = isCore ? { color: getGroupColor(isBaseCoreElement(item.name) ? item.name : item.main_set) } : undefined;
+  const isGroupRow = item.is_major === 1 || item.is_core === 1;
+  const label = item.name ?? 'Element';
+
+  const row = (
+    <TouchableOpacity
+      style={[styles.row, isGroupRow && styles.groupRow, isHighlighted && CommonStyles.highlight, style]}
+      onPress={press}
+      onLongPress={() => showEditOptions(item)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={isSelectable ? { selected: isSelected } : undefined}
+      testID={`element-row-${item.id}`}
+    >
+      <ElementIcon element={item} onPress={press} style={styles.icon} />
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
+            {item.name}
+          </Text>
+          {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}
+        </View>
+        <ElementAssociations element={item} controller={controller} showAssociations={showAssociations} />
+      </View>
+      {noIcons ? null : (
+        <View style={styles.right}>
+          {isSelectable ? (
+            <Checkbox size={16} checked={isSelected} onValueChange={press} accessibilityLabel={`Select ${label}`} />
+          ) : (
+            <>
+              {isShared ? <Shared onPress={openShare} accessibilityLabel={`Share ${label}`} /> : null}
+              {isTrackDetailsPage ? null : (
+                <Favorite isFavorite={isFavorite} toggleFavoriteState={toggleFavorite} accessibilityLabel={`Favourite ${label}`} />
+              )}
+            </>
+          )}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+
+  if (hideActions) return row;
+  return (
+    <Swipeable
+      ref={swipeable}
+      onSwipeableOpen={() => onOpen(closeRow)}
+      onSwipeableClose={() => onClose()}
+      renderRightActions={() => (
+        <View style={styles.actions}>
+          <TouchableOpacity
+            style={[styles.action, styles.edit]}
+            onPress={() => {
+              closeRow();
+              openEditor(controller, navigation, item);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${label}`}
+          >
+            <Text style={styles.actionText}>Edit</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.action, styles.archive]}
+            onPress={() => {
+              closeRow();
+              confirmArchive(controller, item);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={`Archive ${label}`}
+          >
+            <Text style={styles.actionText}>Archive</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    >
+      {row}
+    </Swipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8, backgroundColor: Colors.containerWhite },
+  groupRow: { backgroundColor: Colors.containerBg, borderRadius: 24, marginVertical: 2 },
+  icon: { marginRight: 10 },
+  body: { flex: 1, justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...textStyles.h5, flexShrink: 1 },
+  smallStar: { marginLeft: 4 },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  actions: { flexDirection: 'row' },
+  action: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  edit: { backgroundColor: Colors.DEFAULT_COLOR },
+  archive: { backgroundColor: Colors.weekContainer },
+  actionText: { ...textStyles.h5, color: '#FFF' },
+});

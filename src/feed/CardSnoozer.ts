@@ -1,0 +1,58 @@
+import type { Controller } from '#/core/controller/Controller';
+import { log } from '#/core/log/log';
+import { storeData } from '#/onboarding/SettingsHelper';
+import { isCardVisible, snoozeEndSeconds, snoozeZone } from './snoozeTimes';
+import { SNOOZE_TIME_CHOICES, type CardSnoozeState, type HomeCard, type SnoozeChoice, type SnoozeTimeChoice, type SnoozerHandle } from './types';
+
+const isTimeChoice = (choice: string): choice is SnoozeTimeChoice => (SNOOZE_TIME_CHOICES as readonly string[]).includes(choice);
+
+/** The key under which the service keeps a card's snooze state. */
+export function snoozeStorageKey(card: HomeCard): string {
+  return `card:${card.type ?? ''}:${card.card_id ?? ''}`;
+}
+
+/**
+ * Applies the snooze menu's choices to one card: hides or shows it at once through its visibility
+ * callback and stores its new state on the service, which sends it back as the card's `stored_data`.
+ */
+export class CardSnoozer implements SnoozerHandle {
+  constructor(
+    private readonly controller: Controller,
+    private readonly card: HomeCard,
+    private readonly setVisible: (isVisible: boolean) => void = () => undefined,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  restoreCard(stored: unknown): void {
+    this.setVisible(isCardVisible(stored, Math.floor(this.now() / 1000)));
+  }
+
+  snoozeCard(choice: SnoozeChoice | string): void {
+    let state: CardSnoozeState;
+    let isVisible: boolean;
+    if (isTimeChoice(choice)) {
+      state = { snooze_until: this.getSnoozedTime(choice) };
+      isVisible = false;
+    } else if (choice === 'Dismiss' || choice === 'Delete forever') {
+      state = { hide: true };
+      isVisible = false;
+    } else if (choice === 'Move to feed') {
+      state = {};
+      isVisible = true;
+    } else {
+      // "Close", or a name no menu offers: nothing changes.
+      return;
+    }
+    this.setVisible(isVisible);
+    log('Snooze card', this.card.type, choice);
+    storeData(this.controller, snoozeStorageKey(this.card), state);
+  }
+
+  closeCard(): void {
+    this.snoozeCard('Dismiss');
+  }
+
+  getSnoozedTime(choice: SnoozeTimeChoice): number {
+    return snoozeEndSeconds(choice, this.now(), snoozeZone(this.controller.state.settings));
+  }
+}

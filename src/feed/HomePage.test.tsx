@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { ACCEPTED_SETTINGS, signedInController, settle } from '#/core/controller/testing/controllerFixture';
+import type { Controller } from '#/core/controller/Controller';
+import type { AppState } from '#/core/state/AppState';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { HomePage, MINDFUL_MS } from './HomePage';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+jest.mock('#/track/SleepCard', () => ({ SleepCard: () => null }));
+// A card that saves something asks the page for the mindful animation.
+jest.mock('./CardsConfig', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { CardsConfig } = jest.requireActual('./CardsConfig');
+  function SavingCard({ data, showKelvoMindful }: { data: { card_id: string }; showKelvoMindful?: () => void }) {
+    return (
+      <Pressable testID={`save-${data.card_id}`} onPress={showKelvoMindful}>
+        <Text>Save</Text>
+      </Pressable>
+    );
+  }
+  return { CardsConfig: { ...CardsConfig, goal_achieved: SavingCard } };
+});
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: function Lottie() { return <View testID="lottie" />; } };
+});
+
+const NOW = new Date('2024-01-15T09:40:00Z');
+const fresh = { name: 'Laptop', isEnabled: true, isConnected: true, last_updated: '2024-01-15T06:00:00Z' };
+const SETTINGS = {
+  ...ACCEPTED_SETTINGS,
+  is_enabled: true,
+  show_home_card: true,
+  show_timer_card: false,
+  devices: { desktop: [fresh], google_calendar: [fresh], chrome: [{ ...fresh, name: 'Chrome', isConnected: false }] },
+};
+const CARDS = [
+  { card_id: 'score-1', type: 'kelvo_score', name: 'Your Kelvo Score' },
+  { card_id: 'refl-1', type: 'reflection', name: 'The Big Picture' },
+  { card_id: 'imp', type: 'impersonate', name: 'Impersonating' },
+  { card_id: 'new-1', type: 'new_reports', name: 'New reports' },
+  { card_id: 'digest', type: 'weekly_digest', name: 'Weekly digest' },
+];
+
+type Fixture = Awaited<ReturnType<typeof signedInController>>;
+let fixture: Fixture;
+
+function showPage(patch: Partial<AppState> = {}) {
+  Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, snoozed_cards: { 'new-1': {} }, timeslots: [], ...patch });
+  return render(<HomePage controller={fixture.controller as Controller} />);
+}
+
+const cardTitles = () => screen.queryAllByTestId(/^(feed-card-(?!menu)|integration-card-)/).map((card) => card.props.testID);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fixture = await signedInController();
+  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HomePage', () => {
+  it('draws the header, the timeslot card and the cards in the registry order, snoozed and unknown ones left out', async () => {
+    showPage();
+    await act(settle);
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('home-timeslots-card')).toBeTruthy();
+    expect(cardTitles()).toEqual(['feed-card-imp', 'feed-card-refl-1', 'feed-card-score-1', 'integration-card-Connect Apple Health', 'integration-card-Reconnect Chrome']);
+    expect(screen.getByLabelText('Mibbo')).toBeTruthy();
+  });
+
+  it('shows nothing of the feed without settings, and asks for items once shown', async () => {
+    showPage({ settings: undefined });
+    await act(settle);
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(screen.queryByTestId('home-timeslots-card')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+    expect(screen.queryByLabelText('Mibbo')).toBeNull();
+    expect(fixture.bulk).toHaveBeenCalled();
+  });
+
+  it('shows an account that is not enabled its pending feed only', async () => {
+    showPage({ settings: { ...SETTINGS, is_enabled: false } });
+    await act(settle);
+    expect(screen.getByTestId('pending-account-feed')).toBeTruthy();
+    expect(screen.queryByTestId('home-timeslots-card')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+  });
+
+  it('snoozes a card from its menu: hidden at once, the state stored on the service', async () => {
+    showPage();
+    await act(settle);
+    fireEvent.press(screen.getByTestId('feed-card-menu-refl-1'), { nativeEvent: { pageY: 120 } });
+    expect(screen.getByTestId('snooze-menu')).toHaveStyle({ top: 145 });
+    fireEvent.press(screen.getByText('Tomorrow'));
+    expect(screen.queryByTestId('snooze-menu')).toBeNull();
+    expect(screen.queryByTestId('feed-card-refl-1')).toBeNull();
+    expect(fixture.card).toHaveBeenCalledWith({ action: 'datastore', key: 'card:reflection:refl-1', value: { snooze_until: Date.parse('2024-01-16T08:00:00Z') / 1000 } });
+  });
+
+  it('closes the snooze menu from its overlay without touching the card', async () => {
+    showPage();
+    await act(settle);
+    fireEvent.press(screen.getByTestId('feed-card-menu-score-1'));
+    fireEvent.press(screen.getByTestId('snooze-overlay'));
+    expect(screen.queryByTestId('snooze-menu')).toBeNull();
+    expect(screen.getByTestId('feed-card-score-1')).toBeTruthy();
+    expect(fixture.card).not.toHaveBeenCalledWith(expect.objectContaining({ action: 'datastore' }));
+  });
+
+  it('goes to the integrations onboarding instead of refreshing while a test asks for it', async () => {
+    showPage({ settings: { ...SETTINGS, testing_preferences: { force_onboarding: true } } });
+    await act(settle);
+    expect(fixture.card).toHaveBeenCalledWith({ action: 'save', target: 'testing', force_onboarding: false });
+    expect(fixture.changePage).toHaveBeenCalledWith('feed', { selectedPage: 'integrations_onboarding', args: { isFromCard: false, step: 0 } });
+  });
+
+  it('plays the mindful animation for 5000 ms from the first call, however often a card asks', async () => {
+    showPage({ cards_v2: [...CARDS, { card_id: 'goal-1', type: 'goal_achieved', name: 'Reading' }] });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('save-goal-1'));
+    expect(screen.getByTestId('home-mindful')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('save-goal-1'));
+    act(() => jest.advanceTimersByTime(MINDFUL_MS - 3000));
+    expect(screen.queryByTestId('home-mindful')).toBeNull();
+    expect(screen.getByLabelText('Mibbo')).toBeTruthy();
+  });
+
+  it('keeps the reading place across redraws and goes back to the top when the user refreshes', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { rerender } = showPage();
+    await act(settle);
+    scrollTo.mockClear();
+    fixture.controller.state.cards_v2 = [...CARDS];
+    rerender(<HomePage controller={fixture.controller as Controller} />);
+    await act(settle);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-avatar'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+});

@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import type { Controller } from '#/core/controller/Controller';
+
+/** The stored snooze state of one card: dismissed, snoozed until an instant (whole seconds), or shown ({}). */
+export type CardSnoozeState = {
+  hide?: boolean;
+  snooze_until?: number;
+};
+
+/** One entry of `cards_v2`; the fields by type belong to the card that draws it. */
+export type HomeCard = {
+  card_id?: string | number | null;
+  type?: string;
+  name?: string;
+  description?: string;
+  /** The card's `CardSnoozeState`, as JSON text or as a record. */
+  stored_data?: string | CardSnoozeState | null;
+  [field: string]: unknown;
+};
+
+/** A value of `snoozed_cards`: when the service counts the card as snoozed. */
+export type SnoozedCardInfo = {
+  snooze_date?: string;
+  snooze_date_end?: string;
+  [field: string]: unknown;
+};
+
+export const SNOOZE_TIME_CHOICES = ['Later today', 'Tomorrow', 'Later this week', 'Next week'] as const;
+export type SnoozeTimeChoice = (typeof SNOOZE_TIME_CHOICES)[number];
+
+/** Every name the snooze menu reports. */
+export type SnoozeChoice = SnoozeTimeChoice | 'Dismiss' | 'Delete forever' | 'Move to feed' | 'Close';
+
+/** What a card's snoozer needs from the card list: its menu choice applied later by `snoozeCard`. */
+export type SnoozerHandle = {
+  snoozeCard(choice: SnoozeChoice | string): void;
+};
+
+/** A press that opened a menu: the web event carries `clientY`, a native one `nativeEvent.pageY`. */
+export type MenuPressEvent = { clientY?: number; nativeEvent?: { pageY?: number } } | null | undefined;
+
+export type OnSnooze = (snoozer: SnoozerHandle, event?: MenuPressEvent) => void;
+
+/** An item of the goal journal dialog; its fields belong to the card that opens it. */
+export type GoalJournalItem = Record<string, unknown>;
+export type GoalJournalComplete = (result: { gem_id?: unknown; mood?: unknown; text?: unknown }) => void;
+export type ToggleGoalJournalDialog = (item?: GoalJournalItem | null, onComplete?: GoalJournalComplete) => void;
+
+/** The properties every card of `cards_v2` is drawn with. */
+export type HomeCardProps = {
+  controller: Controller;
+  data: HomeCard;
+  onSnooze?: OnSnooze;
+  showKelvoMindful?: () => void;
+  toggleGoalJournalDialog?: ToggleGoalJournalDialog;
+  isHomePage?: boolean;
+  isSnoozed?: boolean;
+  allowedCardsList?: CardTable;
+  time_unit?: string;
+  fromReflection?: boolean;
+};
+
+export type CardComponent = ComponentType<HomeCardProps>;
+
+/** A table from card type to component; its key order is the order in which cards are drawn. */
+export type CardTable = Readonly<Record<string, CardComponent>>;
+
+/** The options `buildCards` hands to every card it builds; they take precedence over its own properties. */
+export type BuildCardsOptions = Omit<Partial<HomeCardProps>, 'controller' | 'data'>;

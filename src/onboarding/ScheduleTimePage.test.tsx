@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ActivityIndicator } from 'react-native';
+import { ApiService } from '#/core/api/ApiService';
+import { nodeFetch } from '#/core/api/testing/nodeFetch';
+import { Controller } from '#/core/controller/Controller';
+import { startLocalService, type LocalService } from '../../tools/local-service/LocalService';
+import { ScheduleTimePage } from './ScheduleTimePage';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// Only the controller's and the fields' timers are faked; sockets and the clock run for real.
+const REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] as const;
+
+async function until(isDone: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!isDone()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    act(() => jest.advanceTimersByTime(200));
+  }
+}
+
+let service: LocalService;
+beforeAll(async () => {
+  service = await startLocalService({ port: 0, quiet: true });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  jest.useFakeTimers({ doNotFake: [...REAL] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const route = (params?: object) => ({ key: 'schedule_time-1', name: 'schedule_time', params }) as RouteProp<ParamListBase>;
+
+async function openPage(params: object = { id_element: 'e7' }) {
+  const apiService = new ApiService(nodeFetch);
+  apiService.config = { ...apiService.config, API_URL: service.url };
+  const controller = new Controller({ apiService }, true);
+  await controller.restored;
+  // Nothing of this page is kept on the device.
+  jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
+  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { has_scheduled_call: false } });
+  const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
+  render(<ScheduleTimePage controller={controller} route={route(params)} />);
+  return { controller, changePage };
+}
+
+const sentActions = () =>
+  service
+    .requests()
+    .filter((request) => request.path === '/card_action')
+    .map((request) => (request.body as { action: Record<string, unknown> }).action);
+const bulkUpdates = () => service.requests().filter((request) => request.path === '/bulk_updates' && request.status === 200).length;
+
+/** The refresh after the action and the one after the setup save have both been answered and taken. */
+async function refreshesDone(): Promise<void> {
+  await until(() => bulkUpdates() === 2, 'both refreshes');
+  for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+const continueButton = () => screen.getByTestId('schedule-time-continue');
+const shownHours = () => screen.getByLabelText('Hours to schedule').props.value;
+const isBusy = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+describe('ScheduleTimePage against the local service', () => {
+  it('keeps the page on an error reply: no spinner, the error shown, no setup step', async () => {
+    const { changePage } = await openPage();
+    service.setNextReply('/card_action', { body: { error: 'No guide is free this week' } });
+    fireEvent.press(continueButton());
+    expect(isBusy()).toBe(true);
+    await until(() => screen.queryByTestId('schedule-time-error') !== null, 'the error');
+
+    expect(screen.getByText('No guide is free this week')).toBeTruthy();
+    expect(isBusy()).toBe(false);
+    expect(continueButton().props.accessibilityState.disabled).toBe(false);
+    expect(sentActions()).toEqual([{ action: 'schedule_time', hours: 1, id_element: 'e7' }]);
+    expect(changePage).not.toHaveBeenCalled();
+  });
+
+  it('sends one action for a double press, then saves the setup step and opens Home', async () => {
+    const { changePage } = await openPage();
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await until(() => changePage.mock.calls.length > 0, 'the home page');
+
+    expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'home_page', args: {} });
+    await until(() => sentActions().length === 2, 'the setup progress');
+    expect(sentActions()).toEqual([
+      { action: 'schedule_time', hours: 1, id_element: 'e7' },
+      { action: 'save', target: 'testing', onboarding_step: { has_scheduled_call: true } },
+    ]);
+    await refreshesDone();
+  });
+});
+
+describe('ScheduleTimePage hours', () => {
+  const pick = async (hour: string, minutes: string) => {
+    fireEvent.press(screen.getByTestId('schedule_time'));
+    fireEvent.changeText(screen.getByTestId('schedule-time-picker-range-start-hour'), hour);
+    fireEvent.changeText(screen.getByTestId('schedule-time-picker-range-start-minutes'), minutes);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('DONE'));
+  };
+
+  it('shows a pick, disables Continue at zero and sends the picked hours as text without a missing Element', async () => {
+    await openPage({});
+    expect(shownHours()).toBe('1:00');
+    await pick('0', '00');
+    expect(shownHours()).toBe('0:00');
+    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    await pick('2', '30');
+    expect(shownHours()).toBe('2:30');
+    fireEvent.press(continueButton());
+    await until(() => sentActions().length === 1, 'the action');
+    expect(sentActions()[0]).toEqual({ action: 'schedule_time', hours: '2.50' });
+    await refreshesDone();
+  });
+});

@@ -1,0 +1,107 @@
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
+import type { UserSettings } from '#/core/state/AppState';
+import {
+  getCurrentSetupProgress,
+  storeData,
+  toggleTimerCardPreferences,
+  updateSettings,
+  updateSetupProgress,
+  wasTutorialOverlaySeen,
+} from './SettingsHelper';
+import { isTutorialMode } from './tutorials';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+function controllerWith(settings: UserSettings | undefined) {
+  const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+  controller.state = { ...controller.state, settings };
+  return controller;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('setup progress', () => {
+  it.each<[string, UserSettings | undefined, Record<string, unknown>]>([
+    ['no settings', undefined, { has_scheduled_call: undefined }],
+    ['stored call flag is replaced by the settings', { has_scheduled_call: false, testing_preferences: { onboarding_step: '{"profile":true,"has_scheduled_call":true}' } }, { profile: true, has_scheduled_call: false }],
+    ['text that is not JSON', { testing_preferences: { onboarding_step: '{oops' } }, { has_scheduled_call: undefined }],
+    ['JSON null', { testing_preferences: { onboarding_step: 'null' } }, { has_scheduled_call: undefined }],
+  ])('%s', (_case, settings, expected) => {
+    expect(getCurrentSetupProgress(controllerWith(settings))).toEqual(expected);
+  });
+
+  it.each([
+    ['a reply', { status: 'ok' }],
+    ['no reply', undefined],
+  ])('sends the merged record as a record and refreshes after %s', async (_case, reply) => {
+    const controller = controllerWith({ has_scheduled_call: true, testing_preferences: { onboarding_step: '{"profile":true}' } });
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
+    const refresh = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
+    updateSetupProgress(controller, { goals: true });
+    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'testing', onboarding_step: { profile: true, has_scheduled_call: true, goals: true } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts an overlay as not seen without a record', () => {
+    expect(wasTutorialOverlaySeen(controllerWith({}), 'goals')).toBe(false);
+  });
+});
+
+describe('settings saves', () => {
+  const flush = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  it.each([
+    ['a reply', { status: 'ok' }],
+    ['no reply', undefined],
+  ])('toggleTimerCardPreferences sends every setting with the flag, then refreshes and calls back after %s', async (_case, reply) => {
+    // A member named like the action's own fields cannot turn the save into another action.
+    const controller = controllerWith({ nickname: 'Ada', show_timer_card: false, target: 'other' });
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
+    const refresh = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
+    const done = jest.fn();
+    toggleTimerCardPreferences(controller, true, done);
+    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'preferences', nickname: 'Ada', show_timer_card: true });
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(reply);
+  });
+
+  it('hands the reply of a testing save, an error included, to its callback', async () => {
+    const controller = controllerWith({});
+    const reply = { error: 'Not saved' };
+    jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
+    const done = jest.fn();
+    updateSettings(controller, { enable_manual_tracking: true }, done);
+    await flush();
+    expect(done).toHaveBeenCalledWith(reply);
+  });
+
+  it('keeps a value in the data store without waiting', () => {
+    const controller = controllerWith({});
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockReturnValue(new Promise(() => undefined));
+    storeData(controller, 'card:goal:7', { snoozed: true });
+    expect(send).toHaveBeenCalledWith({ action: 'datastore', key: 'card:goal:7', value: { snoozed: true } });
+  });
+});
+
+describe('isTutorialMode', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    [{}, false],
+    [{ showGoalTutorials: true }, true],
+    [{ showReflectionTutorials: true, other: false }, true],
+    [{ showTrackTutorials: false, unrelated: true }, false],
+  ])('%j is %s', (flags, expected) => {
+    expect(isTutorialMode(flags)).toBe(expected);
+  });
+});

@@ -1,0 +1,99 @@
+import type { CardActionReply } from '#/core/api/types';
+import type { Controller } from '#/core/controller/Controller';
+import { logError } from '#/core/log/log';
+import { getStorageKey } from '#/core/storage/storageItems';
+import type { UserSettings } from '#/core/state/AppState';
+
+/** Setup progress: booleans keyed by setup-step name ("profile", "goals", "track", ...). */
+export type SetupProgress = Record<string, unknown>;
+export type DoneCallback = (reply: CardActionReply | undefined) => void;
+
+const nothing: DoneCallback = () => undefined;
+
+function testingPreferences(settings: UserSettings | undefined): Record<string, unknown> | undefined {
+  const preferences = settings?.testing_preferences;
+  return typeof preferences === 'object' && preferences !== null ? (preferences as Record<string, unknown>) : undefined;
+}
+
+// The service keeps these records as JSON text; text that does not parse counts as nothing recorded.
+function parseRecord(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    logError('Dropped a stored record that is not JSON');
+    return {};
+  }
+}
+
+// The fields come from the service's own settings too: they never replace what the action is.
+function saveAction(target: string, fields: Record<string, unknown>) {
+  const { action: _action, target: _target, ...rest } = fields;
+  return { action: 'save', target, ...rest };
+}
+
+/** Sends testing preferences straight to the service, outside the controller's action path. */
+export function updateSettings(controller: Controller, fields: Record<string, unknown>, done: DoneCallback = nothing): void {
+  void controller.apiService.cardAction(saveAction('testing', fields)).then(done);
+}
+
+export function updatePreferences(controller: Controller, fields: Record<string, unknown>, done: DoneCallback = nothing): void {
+  void controller.apiService.cardAction(saveAction('preferences', fields)).then(done);
+}
+
+export function getCurrentSetupProgress(controller: Controller): SetupProgress {
+  const settings = controller.state.settings;
+  const progress = parseRecord(testingPreferences(settings)?.onboarding_step ?? '{}');
+  return { ...progress, has_scheduled_call: settings?.has_scheduled_call };
+}
+
+/** Merges the patch over the progress last received, sends it, and refreshes whatever the reply. */
+export function updateSetupProgress(controller: Controller, patch: SetupProgress = {}): void {
+  const progress = { ...getCurrentSetupProgress(controller), ...patch };
+  updateSettings(controller, { onboarding_step: progress }, () => {
+    void controller.getItems();
+  });
+}
+
+export function getPreferencesStorageKey(controller: Controller): string {
+  return getStorageKey(controller, 'PREFERENCES');
+}
+
+function overlaysSeen(controller: Controller): Record<string, unknown> {
+  return parseRecord(testingPreferences(controller.state.settings)?.tutorials_overlay ?? '{}');
+}
+
+export function wasTutorialOverlaySeen(controller: Controller, overlay: string): boolean {
+  return Boolean(overlaysSeen(controller)[overlay]);
+}
+
+export function updateTutorialStatus(controller: Controller, patch: Record<string, boolean>): void {
+  updateSettings(controller, { tutorials_overlay: { ...overlaysSeen(controller), ...patch } }, () => {
+    void controller.getApiData('settings');
+  });
+}
+
+/** Keeps a value in the service's per-user data store; nothing waits for the reply. */
+export function storeData(controller: Controller, key: string, value: unknown): void {
+  void controller.apiService.cardAction({ action: 'datastore', key, value });
+}
+
+export function toggleTimerCardPreferences(controller: Controller, isShown: boolean, done: DoneCallback = nothing): void {
+  updatePreferences(controller, { ...(controller.state.settings ?? {}), show_timer_card: isShown }, (reply) => {
+    void controller.getItems();
+    done(reply);
+  });
+}
+
+export const SettingsHelper = {
+  updateSettings,
+  updatePreferences,
+  getCurrentSetupProgress,
+  updateSetupProgress,
+  getPreferencesStorageKey,
+  wasTutorialOverlaySeen,
+  updateTutorialStatus,
+  storeData,
+  toggleTimerCardPreferences,
+};

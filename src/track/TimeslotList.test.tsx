@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import type { Controller } from '#/core/controller/Controller';
+import type { AppState } from '#/core/state/AppState';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { TimeslotList } from './TimeslotList';
+import { TimeslotListContainer } from './TimeslotListContainer';
+import { saveTimeslotToDB } from './saveTimeslot';
+import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
+import { rowsAboveTarget } from './timeslotRowRules';
+import type { Timeslot } from './types';
+
+const USER = 'ana@example.com';
+const sleep = { id: 3, name: 'Sleep', icon: '1f634', color: '#9F47E9', prob: 0.6 };
+const work = { id: 7, name: 'Work', icon: '1f4bc', color: '#406BAE', prob: 0.3 };
+const email = { id: 8, name: 'Email', icon: '1f4e7' };
+
+function shown(id: string, start: string, extra: Partial<Timeslot> = {}, day = '2026-05-01'): Timeslot {
+  const [hour, minute] = start.split(':').map(Number);
+  const clock = (minutes: number) => `${Math.floor(minutes / 60) % 12 || 12}:${String(minutes % 60).padStart(2, '0')} ${minutes < 720 ? 'AM' : 'PM'}`;
+  const from = hour * 60 + minute;
+  return { id, time: `${day} ${start}:00`, duration: 15, startTime: clock(from), endTime: clock(from + 15), ...extra };
+}
+
+const day = (): Timeslot[] => [
+  shown('a', '10:00', { predicted_activities: [sleep, work] }),
+  shown('b', '10:15', { predicted_activities: [work, sleep] }),
+  shown('c', '10:30', { confirmed: true, activity: work, activity2: email }),
+];
+
+function fakeController(state: Partial<AppState> = {}) {
+  return {
+    state: { currentUser: USER, settings: { interval_duration: 15 }, ...state } as AppState,
+    hasNavigation: () => true,
+    tracking: { track: jest.fn() },
+    apiService: { cardAction: jest.fn() },
+    queueOfflineAction: jest.fn(),
+    cardActionWithCallback: jest.fn((action: unknown, callback?: (action: unknown, reply: unknown) => void) => callback?.(action, { status: 'ok', local: true })),
+  };
+}
+
+function listProps(fake: ReturnType<typeof fakeController>, timeslots: Timeslot[], extra: Partial<TimeslotListProps> = {}, context: JournalContext = {}): TimeslotListProps {
+  const controller = fake as unknown as Controller;
+  return {
+    controller,
+    source: 'track',
+    timeslots,
+    selectedDate: '2026-05-01',
+    journalContext: {
+      controller,
+      confirmTimeslot: (request) => saveTimeslotToDB(controller, timeslots, request),
+      ...context,
+    },
+    ...extra,
+  };
+}
+
+const row = (index: number) => within(screen.getByTestId(`timeslot-row-${index}`));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ now: new Date('2026-05-01T10:20:00Z') });
+  delete LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('TimeslotList', () => {
+  it('confirms a tapped prediction through the controller with its position as the source', () => {
+    const fake = fakeController();
+    render(<TimeslotList {...listProps(fake, day())} />);
+    fireEvent.press(row(0).getByTestId('prediction-pill-1'));
+    expect(fake.cardActionWithCallback).toHaveBeenCalledTimes(1);
+    expect(fake.cardActionWithCallback.mock.calls[0][0]).toMatchObject({
+      action: 'next',
+      id: 'a',
+      type: 3,
+      source: 'p1',
+      was_predicted: 1,
+      was_first_option: 1,
+    });
+    expect(row(0).getByTestId('timeslot-pending')).toHaveTextContent('Sleep');
+    expect(LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`]).toBe('2026-05-01 10:00:00');
+  });
+
+  it('keeps the row as it was on the home card until the host rebuilds the list', () => {
+    const fake = fakeController();
+    render(<TimeslotList {...listProps(fake, day(), { isHomeCard: true, source: 'home' })} />);
+    fireEvent.press(row(1).getByTestId('prediction-pill-2'));
+    expect(fake.cardActionWithCallback.mock.calls[0][0]).toMatchObject({ id: 'b', type: 3, source: 'p2', was_first_option: 0 });
+    expect(row(1).queryByTestId('timeslot-pending')).toBeNull();
+  });
+
+  it('draws the now line on the slot that holds now, on today only', () => {
+    render(<TimeslotList {...listProps(fakeController(), [...day(), shown('d', '10:15', { predicted_activities: [work] }, '2026-05-02')])} />);
+    const lines = [0, 1, 2, 3].map((index) => row(index).queryByTestId('timeslot-now-line'));
+    expect(lines.map(Boolean)).toEqual([false, true, false, false]);
+    expect(StyleSheet.flatten(lines[1]?.props.style).top).toBe(`${(100 * 5) / 15}%`);
+  });
+
+  it('shows AM or PM on the first row only, the end time on the last', () => {
+    render(<TimeslotList {...listProps(fakeController(), day())} />);
+    expect(screen.getAllByText('AM')).toHaveLength(2);
+    expect(row(2).getByText('10:45')).toBeTruthy();
+  });
+
+  it('says so when there are no slots', () => {
+    render(<TimeslotList {...listProps(fakeController(), [])} />);
+    expect(screen.getByText('No data available.')).toBeTruthy();
+    expect(screen.queryByTestId('timeslot-row-0')).toBeNull();
+  });
+
+  it('keeps its rows for equal slots and only reports the drawing as complete', () => {
+    const onRenderComplete = jest.fn();
+    const fake = fakeController();
+    const view = render(<TimeslotList {...listProps(fake, day(), {}, { onRenderComplete })} />);
+    fireEvent.press(row(0).getByTestId('prediction-pill-1'));
+    onRenderComplete.mockClear();
+    view.rerender(<TimeslotList {...listProps(fake, day(), {}, { onRenderComplete })} />);
+    expect(onRenderComplete).toHaveBeenCalledTimes(1);
+    expect(row(0).getByTestId('timeslot-pending')).toBeTruthy();
+  });
+
+  it.each([
+    [1, ['Sleep']],
+    [3, []],
+  ])('at tutorial step %i lets only %j confirm', (tutorialStep, confirmed) => {
+    const fake = fakeController({ showTutorials: { showTrackTutorials: true } });
+    render(<TimeslotList {...listProps(fake, day(), {}, { tutorialStep })} />);
+    fireEvent.press(row(0).getByLabelText('Work'));
+    fireEvent.press(row(0).getByLabelText('Sleep'));
+    expect(fake.cardActionWithCallback.mock.calls.map(([action]) => (action as { activity_details: { name: string } }).activity_details.name)).toEqual(confirmed);
+    expect(row(0).queryByText('More...')).toBeNull();
+  });
+
+  it('shows a part-selected slot with a partial tick and selects all its Elements on a change', () => {
+    const toggleTimeslotSelection = jest.fn();
+    render(
+      <TimeslotList {...listProps(fakeController(), day(), {}, { isBulkEdit: true, bulkSelectedIds: { c: new Set([7]) }, toggleTimeslotSelection })} />,
+    );
+    const box = row(2).getByTestId('timeslot-bulk-select');
+    expect(box.props.accessibilityState.checked).toBe('mixed');
+    fireEvent.press(box);
+    expect(toggleTimeslotSelection).toHaveBeenCalledWith({ timeslodId: 'c', elementIds: [7, 8], isSelected: true });
+    fireEvent.press(row(2).getByTestId('activity-chip-7'));
+    expect(toggleTimeslotSelection).toHaveBeenLastCalledWith({ timeslodId: 'c', elementIds: [7], isSelected: false });
+  });
+
+  it('opens at the slot confirmed last, a few rows above it', async () => {
+    const slots = Array.from({ length: 30 }, (_, at) => shown(`s${at}`, `${String(Math.floor(at / 4) + 2).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
+    LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[20].time;
+    render(<TimeslotList {...listProps(fakeController(), slots, { autoscroll: true })} />);
+    expect(screen.queryByTestId('timeslot-row-0')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(20 - rowsAboveTarget(Dimensions.get('window').height));
+  });
+});
+
+describe('TimeslotListContainer', () => {
+  it('draws a hidden home card’s change only once it shows again', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => false,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    const fake = fakeController();
+    const props = (timeslots: Timeslot[]) => listProps(fake, timeslots, { source: 'home', isHomeCard: true, navigation, timeslotsUpdateCounter: 1 });
+    const view = render(<TimeslotListContainer {...props(day())} />);
+    const changed = day();
+    changed[0] = { ...changed[0], activity: work, confirmed: true, predicted_activities: undefined };
+    view.rerender(<TimeslotListContainer {...props(changed)} />);
+    expect(row(0).queryByTestId('activity-chip-7')).toBeNull();
+    act(() => listeners.focus());
+    expect(row(0).getByTestId('activity-chip-7')).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { log } from '#/core/log/log';
+import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
+import { Colors } from '#/core/theme/Colors';
+import { timeslotsEqual } from '#/core/utils/timeslotEquality';
+import { getTimeIndex, nowUserTz } from '#/core/utils/timeFormats';
+import { textStyles } from '#/ui/styles/textStyles';
+import { ROW_HEIGHT, TimeslotRow } from './TimeslotRow';
+import { CONFIRMATION_DATE } from './saveTimeslot';
+import type { TimeslotListProps } from './timeslotListTypes';
+import { firstRowIndex } from './timeslotRowRules';
+import type { Timeslot } from './types';
+
+const EMPTY: readonly Timeslot[] = [];
+
+type HeldSlots = { given: TimeslotListProps['timeslots']; slots: readonly Timeslot[]; unchangedCount: number };
+const EMPTY_TEXT = 'No data available.';
+const BATCH = 21;
+const BATCH_PERIOD_MS = 2500;
+
+/** The virtualised day of timeslot rows, opened at the last confirmation or at now. */
+export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps) {
+  const { controller, journalContext, timeslots, selectedDate, autoscroll = false, isHomeCard = false, source, containerStyle, styles: contentStyle } = props;
+  const window = useWindowDimensions();
+  const [held, setHeld] = useState<HeldSlots>({ given: undefined, slots: EMPTY, unchangedCount: 0 });
+  const [firstRow, setFirstRow] = useState(-1);
+  const isFirstTime = useRef(true);
+
+  // New slots equal to the held ones keep the held list, so no row is rebuilt.
+  let slots = held.slots;
+  if (held.given !== timeslots) {
+    const isUnchanged = held.given !== undefined && timeslotsEqual(held.slots as Timeslot[], (timeslots ?? EMPTY) as Timeslot[], selectedDate);
+    if (!isUnchanged) slots = timeslots ?? EMPTY;
+    setHeld({ given: timeslots, slots, unchangedCount: held.unchangedCount + (isUnchanged ? 1 : 0) });
+  }
+
+  const onRenderComplete = journalContext.onRenderComplete;
+  const latestRenderComplete = useRef(onRenderComplete);
+  latestRenderComplete.current = onRenderComplete;
+  const unchangedCount = held.unchangedCount;
+  useEffect(() => {
+    // Only a new unchanged list reports; a new handler alone does not.
+    if (unchangedCount > 0) latestRenderComplete.current?.();
+  }, [unchangedCount]);
+
+  const windowHeight = window.height;
+  useEffect(() => {
+    if (!isFirstTime.current || slots.length === 0) return;
+    if (!autoscroll || isHomeCard) {
+      isFirstTime.current = false;
+      setFirstRow(0);
+      return;
+    }
+    isFirstTime.current = false;
+    let isCurrent = true;
+    const choose = (stored: unknown) => {
+      const now = nowUserTz(controller);
+      const day = now.format('YYYY-MM-DD');
+      if (isCurrent) setFirstRow(firstRowIndex(slots, stored, (slot) => getTimeIndex(day, now, slot) >= 0, windowHeight));
+    };
+    getStorageItem(getStorageKey(controller, CONFIRMATION_DATE)).then(choose, () => choose(null));
+    return () => {
+      isCurrent = false;
+    };
+  }, [slots, autoscroll, isHomeCard, controller, windowHeight]);
+
+  const time = nowUserTz(controller);
+  const today = time.format('YYYY-MM-DD');
+  log(`${new Date().toISOString()} Render timeslots`);
+
+  const renderRow: ListRenderItem<Timeslot> = useCallback(
+    ({ item, index }) => (
+      <TimeslotRow
+        {...props}
+        timeslot={item}
+        prevTimeslot={index > 0 ? slots[index - 1] : null}
+        nextTimeslot={slots[index + 1] ?? null}
+        index={index}
+        positionIndex={index}
+        showEndTime={index === slots.length - 1}
+        time={time}
+        today={today}
+      />
+    ),
+    // The rows follow the list's own properties, the held slots and the time of this drawing.
+    [props, slots, time, today],
+  );
+  const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
+  const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
+  const box = useMemo(() => [styles.box, { maxHeight: Math.max(210, window.height - 160) }, containerStyle], [window.height, containerStyle]);
+
+  if (slots.length === 0) {
+    return (
+      <View style={[styles.box, styles.empty, containerStyle]}>
+        <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      </View>
+    );
+  }
+  // With autoscroll the rows wait until the row to open at is known.
+  const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
+  return (
+    <View style={box}>
+      {isWaiting ? null : (
+        <FlatList
+          data={slots}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={layoutOf}
+          initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          windowSize={isHomeCard ? 3 : BATCH}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          removeClippedSubviews={slots.length > 20}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={contentStyle}
+          onContentSizeChange={() => onRenderComplete?.()}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.containerWhite, minHeight: 210 },
+  empty: { height: 210, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...textStyles.h4, textAlign: 'center' },
+});

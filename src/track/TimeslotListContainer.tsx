@@ -1,0 +1,66 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { timeslotsEqual } from '#/core/utils/timeslotEquality';
+import { TimeslotList } from './TimeslotList';
+import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
+import type { Timeslot } from './types';
+
+/** The journal fields that change what the rows draw; a change of any of them is drawn. */
+const DRAWN_CONTEXT_FIELDS: (keyof JournalContext)[] = ['isBulkEdit', 'bulkSelectedIds', 'integrationsTs', 'tutorialStep', 'firstUnconfirmedId'];
+
+/** Same counter (above 0), same day, equal slots for that day, and nothing else the rows draw has changed. */
+export function isListUnchanged(previous: TimeslotListProps, next: TimeslotListProps): boolean {
+  const previousCounter = previous.timeslotsUpdateCounter ?? 0;
+  const nextCounter = next.timeslotsUpdateCounter ?? 0;
+  return (
+    previousCounter > 0 &&
+    previousCounter === nextCounter &&
+    previous.selectedDate === next.selectedDate &&
+    previous.isHomeCard === next.isHomeCard &&
+    previous.hasChunking === next.hasChunking &&
+    DRAWN_CONTEXT_FIELDS.every((field) => previous.journalContext[field] === next.journalContext[field]) &&
+    timeslotsEqual(previous.timeslots as Timeslot[] | undefined, next.timeslots as Timeslot[] | undefined, next.selectedDate)
+  );
+}
+
+/**
+ * What a host places: the timeslot list, drawn again only when its slots changed or a refresh is
+ * pending. A hidden home card keeps its last drawing and draws the change once it shows again.
+ */
+export function TimeslotListContainer(props: TimeslotListProps) {
+  const { controller, navigation, source } = props;
+  const hasNavigation = Boolean(controller.hasNavigation?.() && navigation?.addListener);
+  // A screen already focused when the list mounts sends no focus event of its own.
+  const isVisible = useRef(!hasNavigation || Boolean(navigation?.isFocused?.()));
+  const isRefreshPending = useRef(true);
+  const drawn = useRef<TimeslotListProps>(props);
+  const seen = useRef<TimeslotListProps | undefined>(undefined);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (!hasNavigation || !navigation?.addListener) return;
+    const stopFocus = navigation.addListener('focus', () => {
+      isVisible.current = true;
+      isRefreshPending.current = true;
+      redraw();
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      isVisible.current = false;
+    });
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+    };
+  }, [hasNavigation, navigation]);
+
+  if (seen.current !== props || isRefreshPending.current) {
+    const isUnchanged = seen.current !== undefined && isListUnchanged(seen.current, props);
+    if (isVisible.current || source === 'track') {
+      if (isRefreshPending.current || !isUnchanged) drawn.current = props;
+      isRefreshPending.current = false;
+    } else if (!isUnchanged) {
+      isRefreshPending.current = true;
+    }
+    seen.current = props;
+  }
+  return <TimeslotList {...drawn.current} />;
+}

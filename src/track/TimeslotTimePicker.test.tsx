@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Controller } from '#/core/controller/Controller';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { MANUAL_TIME_PICKER, TimeslotTimePicker } from './TimeslotTimePicker';
+import type { Timeslot } from './types';
+
+const slot: Timeslot = {
+  id: 'a',
+  time: '2026-05-01 14:00:00',
+  duration: 15,
+  startDate: '2026-05-01',
+  endDate: '2026-05-01 14:15:00',
+  startTime: '2:00 PM',
+  endTime: '2:15 PM',
+};
+const all: Timeslot[] = [slot, { id: 't', time: '2026-05-01 14:30:00', duration: 30, confirmed: true, activity: { id: 7, name: 'Work' } }];
+const controller = { state: { settings: {} } } as unknown as Controller;
+
+async function open(extra: Partial<Parameters<typeof TimeslotTimePicker>[0]> = {}) {
+  const toggleTimePicker = jest.fn();
+  const updateMibboMessage = jest.fn();
+  render(
+    <TimeslotTimePicker
+      controller={controller}
+      timeslot={slot}
+      allTimeslots={all}
+      toggleTimePicker={toggleTimePicker}
+      updateMibboMessage={updateMibboMessage}
+      {...extra}
+    />,
+  );
+  await act(async () => undefined);
+  return { toggleTimePicker, updateMibboMessage };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-05-01T18:00:00Z') });
+  delete LOCAL_CACHE[MANUAL_TIME_PICKER];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TimeslotTimePicker', () => {
+  it('hands back a picked end at once when it covers no tracked time', async () => {
+    const { toggleTimePicker } = await open();
+    fireEvent.press(screen.getByLabelText('End 2:20 PM'));
+    expect(toggleTimePicker).toHaveBeenCalledWith(
+      expect.objectContaining({ endDate: '2026-05-01 14:20:00', endTime: '2:20 PM', hasUpdatedEndTime: true }),
+    );
+  });
+
+  it('warns before replacing tracked time and applies on Confirm', async () => {
+    const { toggleTimePicker, updateMibboMessage } = await open();
+    fireEvent.press(screen.getByLabelText('End 2:45 PM'));
+    expect(toggleTimePicker).not.toHaveBeenCalled();
+    expect(updateMibboMessage).toHaveBeenLastCalledWith("Watch out! If you confirm this, you'll replace already tracked entries 2:30pm on 05/01!");
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(toggleTimePicker).toHaveBeenCalledWith(expect.objectContaining({ endDate: '2026-05-01 14:45:00' }));
+    expect(updateMibboMessage).toHaveBeenLastCalledWith('');
+  });
+
+  it('offers one tap up to the next confirmed slot', async () => {
+    const { toggleTimePicker } = await open();
+    expect(screen.getByText('until next confirmed timeslot (2:30 PM)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-entry'));
+    expect(toggleTimePicker).toHaveBeenCalledWith(expect.objectContaining({ endDate: '2026-05-01 14:30:00' }));
+  });
+
+  it('opens in manual entry when the user prefers it, with Update held until a time changes', async () => {
+    LOCAL_CACHE[MANUAL_TIME_PICKER] = true;
+    await open();
+    expect(screen.getByTestId('time-range-input')).toBeTruthy();
+    expect(screen.getByText('Update')).toBeTruthy();
+    expect(screen.getByTestId('time-picker-update').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Quick Entry'));
+    expect(screen.getByTestId('time-pills-start')).toBeTruthy();
+    expect(screen.queryByText('Update')).toBeNull();
+  });
+
+  it('keeps its mode while the end is locked for the tutorial', async () => {
+    await open({ disableEndTime: true, showTutorials: true });
+    fireEvent.press(screen.getByText('Manual Entry'));
+    expect(screen.getByTestId('time-pills-end')).toBeTruthy();
+    expect(screen.getByLabelText('End 2:30 PM').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows nothing without a slot', () => {
+    render(<TimeslotTimePicker controller={controller} timeslot={null} />);
+    expect(screen.queryByTestId('timeslot-period')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import type { Element } from '#/elements/types';
+import type { SelectionChange } from '#/track/timeslotListTypes';
+import type { Timeslot } from '#/track/types';
+
+type ElementId = Element['id'];
+
+/** Bulk selection: slot id to the set of its Element ids to clear. */
+export type BulkSelectedIds = Record<string, ReadonlySet<ElementId>>;
+
+/** The value the service fills slots with from averages; such slots are preselected for clearing. */
+export const AUTO_FILLED = 2;
+
+function elementIdsOf(slot: Timeslot): Set<ElementId> {
+  const ids = new Set<ElementId>();
+  for (const element of [slot.activity, slot.activity2, slot.activity3]) {
+    if (element && element.id !== undefined && element.id !== null) ids.add(element.id);
+  }
+  return ids;
+}
+
+/**
+ * The selection over the day's merged slots: every slot with an Element, or, automatic only, the
+ * slots the service filled (`auto_fill` 2) that carry no journal mood or note.
+ */
+export function buildSelection(slots: readonly Timeslot[], isAutomaticOnly: boolean): BulkSelectedIds {
+  const selection: Record<string, Set<ElementId>> = {};
+  for (const slot of slots) {
+    const isKept = isAutomaticOnly ? slot.auto_fill === AUTO_FILLED && !slot.mood && !slot.note : Boolean(slot.activity);
+    if (isKept && slot.id !== undefined && slot.id !== null) selection[String(slot.id)] = elementIdsOf(slot);
+  }
+  return selection;
+}
+
+/** A row's change: its Element ids added to (or taken from) its slot; a slot left with none drops out. */
+export function applySelectionChange(selection: BulkSelectedIds, change: SelectionChange): BulkSelectedIds {
+  const key = String(change.timeslodId);
+  const next: Record<string, ReadonlySet<ElementId>> = { ...selection };
+  const ids = new Set(selection[key] ?? []);
+  for (const id of change.elementIds ?? []) {
+    if (change.isSelected) ids.add(id);
+    else ids.delete(id);
+  }
+  if (ids.size > 0) next[key] = ids;
+  else delete next[key];
+  return next;
+}
+
+/** What "bulk-clear" sends: slot id to the list of its selected Element ids. */
+export function clearRecordOf(selection: BulkSelectedIds): Record<string, ElementId[]> {
+  const record: Record<string, ElementId[]> = {};
+  for (const [id, elementIds] of Object.entries(selection)) record[id] = [...elementIds];
+  return record;
+}
+
+export const CLEAR_SELECTED_TEXT = 'Clear Selected Timeslots ';
+
+/** "Clear Selected Timeslots " followed by "(n)" once something is selected. */
+export function clearButtonText(selectedCount: number): string {
+  return selectedCount > 0 ? `${CLEAR_SELECTED_TEXT}(${selectedCount})` : CLEAR_SELECTED_TEXT;
+}
+
+/** The check box of the bulk header: all selected, some, or none. */
+export function selectionState(selectedCount: number, timeslotsCount: number): { isAll: boolean; isSome: boolean } {
+  return { isAll: selectedCount > 0 && selectedCount === timeslotsCount, isSome: selectedCount > 0 && selectedCount !== timeslotsCount };
+}

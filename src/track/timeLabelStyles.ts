@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '#/core/theme/Colors';
+import { textStyles } from '#/ui/styles/textStyles';
+
+/** The start and end labels of timeslot rows and the sleep card. */
+export const timeLabelStyles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'baseline' },
+  clock: { ...textStyles.h5 },
+  meridian: { ...textStyles.caption, marginLeft: 2 },
+  pressable: { color: Colors.DEFAULT_COLOR, opacity: 1 },
+  plain: { color: 'grey', opacity: 0.5 },
+  separator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: Colors.borderColor },
+});

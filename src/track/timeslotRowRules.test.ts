@@ -1,0 +1,61 @@
+import { firstRowIndex, isMeridianShown, isPillResponsive, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
+import type { Timeslot } from './types';
+
+const work = { id: 7, name: 'Work' };
+const predicted = [{ id: 1, name: 'Sleep' }];
+
+describe('row state', () => {
+  it.each<[string, Partial<Timeslot>, string]>([
+    ['just picked on this row', { activity: work, user_confirmed: true }, 'pending'],
+    ['confirmed by the service by itself', { activity: work, autoconfirmed: 1 }, 'pending'],
+    ['confirmed', { activity: work, confirmed: true }, 'confirmed'],
+    ['with predictions', { predicted_activities: predicted }, 'predictions'],
+    ['with predictions hidden after a choice', { predicted_activities: predicted, hidePredictions: true }, 'none'],
+    ['with nothing', {}, 'none'],
+  ])('a slot %s', (_name, slot, body) => {
+    expect(rowBodyOf({ id: 'a', ...slot })).toBe(body);
+  });
+
+  it.each<[string, Partial<Timeslot>, unknown, string | undefined]>([
+    ['the open integration panel', { confirmed: true, auto_fill: 2 }, { id: 'a' }, '#F6EC91'],
+    ['a survey fill', { confirmed: true, auto_fill: 2, source: 'atus' }, null, 'rgba(64, 85, 132, 0.1)'],
+    ['another fill', { confirmed: 1, auto_fill: 2, source: 'calendar' }, 'b', 'rgba(194, 233, 219, 0.2)'],
+    ['a plain slot', { confirmed: true }, undefined, undefined],
+  ])('tints %s', (_name, slot, integrationsTs, colour) => {
+    expect(rowBackgroundOf({ id: 'a', ...slot }, integrationsTs)).toBe(colour);
+  });
+});
+
+describe('labels and pills', () => {
+  it.each<[string, Partial<Timeslot>, Partial<Timeslot> | null, number, boolean]>([
+    ['the first row', { startTime: '9:00 AM' }, null, 0, true],
+    ['after a slot across noon', { startTime: '12:00 PM' }, { startTime: '11:30 AM', endTime: '12:00 PM' }, 3, true],
+    ['noon itself', { startTime: '12:00 PM' }, { startTime: '11:45 AM', endTime: '11:59 AM' }, 3, true],
+    ['any other row', { startTime: '9:15 AM' }, { startTime: '9:00 AM', endTime: '9:15 AM' }, 1, false],
+  ])('shows AM or PM on %s: %s', (_name, slot, previous, index, isShown) => {
+    expect(isMeridianShown(slot as Timeslot, previous as Timeslot | null, index)).toBe(isShown);
+  });
+
+  it.each([
+    [undefined, 'Work', true],
+    [1, 'Sleep', true],
+    [1, 'Work', false],
+    [3, 'Sleep', false],
+  ])('at tutorial step %s a pill named %s responds: %s', (step, name, responds) => {
+    expect(isPillResponsive(step, name)).toBe(responds);
+  });
+});
+
+describe('firstRowIndex', () => {
+  const slots = Array.from({ length: 20 }, (_, at) => ({ id: `s${at}`, time: `2026-05-01 ${String(at).padStart(2, '0')}:00:00` }));
+  const nowAt = (index: number) => (slot: Timeslot) => slot.id === `s${index}`;
+  it.each([
+    ['the confirmed slot, five rows below the top on a tall window', '2026-05-01 12:00:00', nowAt(3), 800, 7],
+    ['the confirmed slot at the top on a short window', '2026-05-01 12:00:00', nowAt(3), 300, 12],
+    ['never before the first row', '2026-05-01 02:00:00', nowAt(3), 800, 0],
+    ['now when the stored value names a day', '2026-05-01', nowAt(15), 800, 10],
+    ['the first row on another day', null, () => false, 800, 0],
+  ])('opens at %s', (_name, stored, isNowInside, height, first) => {
+    expect(firstRowIndex(slots, stored, isNowInside, height)).toBe(first);
+  });
+});

@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
+import { isWeb } from '#/core/platform/platform';
+import { Colors } from '#/core/theme/Colors';
+import { MoodColors } from './MoodColors';
+import {
+  MoodBadIcon,
+  MoodGoodIcon,
+  MoodNeutralIcon,
+  MoodUnsetIcon,
+  MoodVeryBadIcon,
+  MoodVeryGoodIcon,
+} from './MoodFaces';
+import type { MoodFaceProps } from './MoodFaces';
+
+/** A mood as records carry it: 1 (very bad) to 5 (very good); 0 or nothing means none. */
+export type MoodValue = number | string | null | undefined;
+
+export type MoodEntry = {
+  Icon: ComponentType<MoodFaceProps>;
+  value: number;
+  color: string;
+  /** Colour of text written on a cell of `color`. */
+  textColor: string;
+};
+
+const MOODS: readonly MoodEntry[] = Object.freeze([
+  { Icon: MoodVeryBadIcon, value: 1, color: MoodColors.VeryBad, textColor: Colors.containerWhite },
+  { Icon: MoodBadIcon, value: 2, color: MoodColors.Bad, textColor: Colors.almostBlack },
+  { Icon: MoodNeutralIcon, value: 3, color: MoodColors.Neutral, textColor: Colors.almostBlack },
+  { Icon: MoodGoodIcon, value: 4, color: MoodColors.Good, textColor: Colors.almostBlack },
+  { Icon: MoodVeryGoodIcon, value: 5, color: MoodColors.VeryGood, textColor: Colors.containerWhite },
+]);
+
+/** Where no mood is known. Its value is 3, the same as the neutral mood's. */
+export const UNSET_MOOD: MoodEntry = Object.freeze({
+  Icon: MoodUnsetIcon,
+  value: 3,
+  color: MoodColors.Unset,
+  textColor: Colors.almostBlack,
+});
+
+export const GOAL_NO_PROGRESS = '#F3F2F1';
+export const GOAL_GOOD_PROGRESS = '#23D7C1';
+export const GOAL_BAD_PROGRESS = '#F34213';
+export const GOAL_SOME_PROGRESS = '#FFBF00';
+
+export function getMoods(): readonly MoodEntry[] {
+  return MOODS;
+}
+
+/** The entry of a mood (a decimal text finds its number's entry); `UNSET_MOOD` for none or one off the scale. */
+export function getMoodById(mood: MoodValue): MoodEntry {
+  if (mood === 0 || mood === '' || mood === null || mood === undefined) return UNSET_MOOD;
+  return MOODS.find((entry) => entry.value === Number(mood)) ?? UNSET_MOOD;
+}
+
+/** The empty text for no mood (callers then use `almostBlack`); light text on the two strong colours. */
+export function getTextColorByMood(mood?: MoodValue): string {
+  if (mood === 0 || mood === '' || mood === null || mood === undefined) return '';
+  return mood === 1 || mood === 5 ? Colors.containerWhite : Colors.almostBlack;
+}
+
+/** A gem cell: filled in the mood's colour, or outlined for a group without a gem of its own. */
+export function geReflectionGemStyle(mood: MoodValue, isOutlined = false): ViewStyle {
+  const { color } = getMoodById(mood);
+  const base: ViewStyle = { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' };
+  if (!isOutlined) return { ...base, backgroundColor: color };
+  return { ...base, width: 36, height: 36, borderColor: color, borderWidth: isWeb ? 4 : 2 };
+}
+
+export type GoalMood = { color?: string | null; mood?: MoodValue };
+
+/** A goal's progress colour: its own colour when given, else by its mood (grey, green, red, yellow). */
+export function getGoalProgressColor(goal: GoalMood = {}): string {
+  if (goal.color) return goal.color;
+  const { mood } = goal;
+  if (mood === undefined) return GOAL_SOME_PROGRESS;
+  // Compared as numbers: "4" counts as 4, and a null mood (not 0) counts as below 3.
+  if (mood !== null && Number(mood) === 0) return GOAL_NO_PROGRESS;
+  if (Number(mood) > 3) return GOAL_GOOD_PROGRESS;
+  if (Number(mood) < 3) return GOAL_BAD_PROGRESS;
+  return GOAL_SOME_PROGRESS;
+}
+
+export { MoodColors };
+
+/** The module's default record, for callers that reach the operations through one object. */
+const Moods = {
+  getMoodById,
+  getMoods,
+  geReflectionGemStyle,
+  getTextColorByMood,
+  getGoalProgressColor,
+  UNSET_MOOD,
+  MoodColors,
+};
+
+export default Moods;
