@@ -23,6 +23,8 @@ const SETTINGS = {
   supportEmail: ['KELVO_SUPPORT_EMAIL', 'support@kelvo.local'],
   guidesEmail: ['KELVO_GUIDES_EMAIL', 'guides@kelvo.local'],
   helpEmail: ['KELVO_HELP_EMAIL', 'help@kelvo.local'],
+  // Only the browser-test build sets this: it adds the test-only pages (the icon gallery).
+  testPages: ['KELVO_TEST_PAGES', ''],
 } as const;
 
 function readSettings(): Record<keyof typeof SETTINGS, string> {

@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import App from '#/core/App';
+import { rootComponent } from '#/core/testPages/rootComponent';
 
-registerRootComponent(App);
+registerRootComponent(rootComponent());

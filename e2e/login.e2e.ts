@@ -42,7 +42,7 @@ test('a returning user signs in through the popup, opens the drawer from the hea
     .toMatchObject({ event: 'login', data: { user: 'alex@example.com', picture: `${E2E_IDP_URL}/pictures/alex.svg`, token: expect.any(String) } });
 
   // The home tab, and the first bulk update with the new user.
-  await expect(page.getByTestId('placeholder-feed')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(async () => (await recordedRequests()).find((request) => request.path === '/bulk_updates')?.body, { timeout: 15_000 })
     .toMatchObject({ user: 'alex@example.com' });
@@ -51,7 +51,7 @@ test('a returning user signs in through the popup, opens the drawer from the hea
   expect(installId).toMatch(/^[0-9a-f-]{36}$/);
 
   // The header's Menu opens the side drawer with the More page.
-  await page.getByTestId('placeholder-feed').getByTestId('header-menu').click();
+  await page.getByTestId('home-menu').click();
   await expect(page.getByTestId('more-page')).toBeInViewport();
 
   // Logout ends the provider's session in a popup of its own, empties the state and restarts.

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { queueReply, recordedRequests, resetService } from './control';
 
+// The tab pages built so far; the others still show the shell's placeholder.
+const TAB_PAGES: Record<string, string> = { feed: 'home-page' };
+const tabPageTestId = (tab: string) => TAB_PAGES[tab] ?? `placeholder-${tab}`;
+
 const AGREED = { nickname: 'Alex', country: 'US', terms_agreed: true };
 
 const signedIn = {
@@ -55,18 +59,18 @@ test('(b) the desktop host hands over a login; the tabs and the drawer work', as
 
   // The welcome page moves on to the tabs once its intro is over.
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('placeholder-feed')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   for (const tab of ['track', 'reflect', 'goals', 'team', 'feed']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    await expect(page.getByTestId(tabPageTestId(tab))).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page).toHaveURL(/\/feed$/);
 
   // The drawer lies behind the page, which slides aside to show it.
-  const pageLeft = async () => (await page.getByTestId('placeholder-feed').boundingBox())?.x ?? 0;
+  const pageLeft = async () => (await page.getByTestId('home-page').boundingBox())?.x ?? 0;
   const closedLeft = await pageLeft();
-  await page.getByTestId('placeholder-feed').getByTestId('placeholder-more').click();
+  await page.getByTestId('home-menu').click();
   await expect.poll(pageLeft).toBeGreaterThan(closedLeft + 100);
   await expect(page.getByText('31372-1')).toBeVisible();
 
@@ -103,8 +107,9 @@ test('(d) the offline page shows while the service fails, and Retry recovers', a
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();
 
   await page.getByTestId('offline-retry').click();
-  await expect(page.getByTestId('placeholder-feed')).toBeVisible({ timeout: 10_000 });
-  await expect.poll(async () => (await bulkUpdates()).map((request) => request.status)).toEqual([500, 200]);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  // The failed update first, then the one Retry sends (the home page may ask for more after it).
+  await expect.poll(async () => (await bulkUpdates()).map((request) => request.status).slice(0, 2)).toEqual([500, 200]);
 });
 
 test('(e) an exception while drawing shows "Internal Error", and Retry recovers', async ({ page }) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { ACCEPTED_SETTINGS, signedInController, settle } from '#/core/controller/testing/controllerFixture';
 import type { Controller } from '#/core/controller/Controller';
+import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { HomePage, MINDFUL_MS } from './HomePage';
@@ -72,7 +73,7 @@ describe('HomePage', () => {
     await act(settle);
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(screen.getByTestId('home-timeslots-card')).toBeTruthy();
-    expect(cardTitles()).toEqual(['feed-card-imp', 'feed-card-refl-1', 'feed-card-score-1', 'integration-card-Connect Apple Health', 'integration-card-Reconnect Chrome']);
+    expect(cardTitles()).toEqual(['feed-card-imp', 'feed-card-refl-1', 'feed-card-score-1', 'integration-card-HealthConnectCard', 'integration-card-ChromeReconnectCard']);
     expect(screen.getByLabelText('Mibbo')).toBeTruthy();
   });
 
@@ -145,5 +146,35 @@ describe('HomePage', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home-avatar'));
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
+  it('adds the choose-calendars reminder when shown and on each focus, keeping one copy', async () => {
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: (_event: 'focus', listener: () => void) => {
+        focusListeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const notifications: { title?: string; start_time?: string }[] = [];
+    const settings = {
+      ...SETTINGS,
+      show_admin_tools: true,
+      enable_notifications: true,
+      notification_time: '09:00',
+      notifications,
+      devices: { ...SETTINGS.devices, google_calendar: [{ ...fresh, isEnabled: false }] },
+    };
+    Object.assign(fixture.controller.state, { settings, cards_v2: [], timeslots: [] });
+    render(<HomePage controller={fixture.controller as Controller} navigation={navigation} />);
+    await act(settle);
+    expect(notifications).toEqual([expect.objectContaining({ title: MessageTexts.NoCalendarsNotificationsTitle, start_time: '2024-01-15T07:00:00' })]);
+    notifications.length = 0;
+    const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+    focus();
+    focus();
+    expect(notifications).toHaveLength(1);
   });
 });

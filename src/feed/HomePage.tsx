@@ -19,6 +19,7 @@ import { HomeTimeslotsCard } from './HomeTimeslotsCard';
 import { SnoozeMenu } from './SnoozeMenu';
 import { HomeHeader } from './header/HomeHeader';
 import { homeCardList } from './homeCardList';
+import { NoCalendarsNotification } from './integrationCards/NoCalendarsNotification';
 import { accountNotEnabled, activityRemoval, changedUser, editPageArgs, pressY, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
 import { JournalDialog } from './placeholders/JournalDialog';
@@ -78,6 +79,7 @@ export function HomePage({ controller, navigation }: PageProps) {
   }, [controller]);
 
   const componentDidFocus = useCallback(() => {
+    NoCalendarsNotification.showNoCalendarsNotification(controller);
     scrollToTop();
     controller.registerRefresh(refreshContent);
     const preferences = controller.state.settings?.testing_preferences;

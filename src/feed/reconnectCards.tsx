@@ -1,21 +1,31 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { isAppleDevice, isWeb } from '#/core/platform/platform';
-import { integrationPlaceholder, type IntegrationCardProps } from './cards/IntegrationPlaceholderCard';
+import { CalendarConnectCard } from './integrationCards/CalendarConnectCard';
+import { CalendarReconnectCard } from './integrationCards/CalendarReconnectCard';
+import { ChromeConnectCard } from './integrationCards/ChromeConnectCard';
+import { ChromeReconnectCard } from './integrationCards/ChromeReconnectCard';
+import { DesktopConnectCard } from './integrationCards/DesktopConnectCard';
+import { DesktopReconnectCard } from './integrationCards/DesktopReconnectCard';
+import { GoogleCalendarReconnectCard } from './integrationCards/GoogleCalendarReconnectCard';
+import { HealthConnectCard } from './integrationCards/HealthConnectCard';
+import { HealthReconnectCard } from './integrationCards/HealthReconnectCard';
+import type { IntegrationCardProps } from './integrationCards/IntegrationCardProps';
+import { SlackReconnectCard } from './integrationCards/SlackReconnectCard';
 import { chooseIntegrationCards, type IntegrationCardName } from './integrationCardChoice';
 
-/** The connect and reconnect cards by name; each placeholder gives way to the integration's own card. */
+/** The connect and reconnect cards by name. */
 export const IntegrationCards: Readonly<Record<IntegrationCardName, ComponentType<IntegrationCardProps>>> = {
-  DesktopConnectCard: integrationPlaceholder('Connect your desktop'),
-  DesktopReconnectCard: integrationPlaceholder('Reconnect your desktop'),
-  CalendarConnectCard: integrationPlaceholder('Connect your calendar'),
-  GoogleCalendarReconnectCard: integrationPlaceholder('Reconnect Google Calendar'),
-  CalendarReconnectCard: integrationPlaceholder('Reconnect your calendar'),
-  HealthConnectCard: integrationPlaceholder('Connect Apple Health'),
-  HealthReconnectCard: integrationPlaceholder('Reconnect Apple Health'),
-  ChromeConnectCard: integrationPlaceholder('Connect Chrome'),
-  ChromeReconnectCard: integrationPlaceholder('Reconnect Chrome'),
-  SlackReconnectCard: integrationPlaceholder('Reconnect Slack'),
+  DesktopConnectCard,
+  DesktopReconnectCard,
+  CalendarConnectCard,
+  GoogleCalendarReconnectCard,
+  CalendarReconnectCard,
+  HealthConnectCard,
+  HealthReconnectCard,
+  ChromeConnectCard,
+  ChromeReconnectCard,
+  SlackReconnectCard,
 };
 
 /** Appends the connect or reconnect card (or cards) of one integration kind, or nothing. */

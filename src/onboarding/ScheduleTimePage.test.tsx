@@ -84,6 +84,21 @@ describe('ScheduleTimePage against the local service', () => {
     expect(changePage).not.toHaveBeenCalled();
   });
 
+  it('is not busy after a request that got no answer, opens the offline page and marks no setup step', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { controller, changePage } = await openPage();
+    service.setNextReply('/card_action', { noAnswer: true });
+    fireEvent.press(continueButton());
+    await until(() => changePage.mock.calls.length > 0, 'the offline page');
+
+    expect(changePage).toHaveBeenCalledWith('offline');
+    expect(isBusy()).toBe(false);
+    expect(continueButton().props.accessibilityState.disabled).toBe(false);
+    expect(controller.state.offlineActions).toEqual([{ action: 'schedule_time', hours: 1, id_element: 'e7' }]);
+    expect(sentActions()).toHaveLength(1);
+    warned.mockRestore();
+  });
+
   it('sends one action for a double press, then saves the setup step and opens Home', async () => {
     const { changePage } = await openPage();
     fireEvent.press(continueButton());

@@ -23,11 +23,9 @@ function pageArgs({ controller, route }: PageProps): Record<string, unknown> {
   return isRecord(args) ? args : {};
 }
 
-type BlurListener = { addListener?: (event: 'blur', listener: () => void) => () => void };
-
 /** The user picks a number of hours and asks the service to schedule them for one Element. */
 export function ScheduleTimePage(props: PageProps) {
-  const { controller, navigation } = props;
+  const { controller } = props;
   const [idElement] = useState(() => pageArgs(props).id_element);
   const [hours, setHours] = useState<ScheduledHours>(FIRST_HOURS);
   const [showTimePicker, setShowTimePicker] = useState(false);
@@ -43,17 +41,6 @@ export function ScheduleTimePage(props: PageProps) {
     };
   }, []);
 
-  // Without a reply the controller opens the offline page: coming back, the page is not busy any more.
-  useEffect(() => {
-    const listener = navigation as BlurListener | undefined;
-    if (typeof listener?.addListener !== 'function') return undefined;
-    return listener.addListener('blur', () => {
-      if (!isPending.current) return;
-      isPending.current = false;
-      setLoading(false);
-    });
-  }, [navigation]);
-
   const finish = () => {
     isPending.current = false;
     setLoading(false);
@@ -64,7 +51,7 @@ export function ScheduleTimePage(props: PageProps) {
     isPending.current = true;
     setLoading(true);
     setError(undefined);
-    controller.cardActionWithCallback(
+    const sent = controller.cardActionWithCallback(
       scheduleTimeAction(hours, idElement),
       () => {
         if (!isShown.current) return;
@@ -78,6 +65,11 @@ export function ScheduleTimePage(props: PageProps) {
         setError(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Something went wrong. Please try again.');
       },
     );
+    // No callback comes without a reply; the controller keeps the action and opens the offline page,
+    // and the page is not busy when the user comes back.
+    void sent.then((reply) => {
+      if (reply === undefined && isShown.current) finish();
+    });
   };
 
   const isDisabled = isZeroHours(hours) || isLoading;

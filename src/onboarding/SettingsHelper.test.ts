@@ -91,6 +91,21 @@ describe('settings saves', () => {
     storeData(controller, 'card:goal:7', { snoozed: true });
     expect(send).toHaveBeenCalledWith({ action: 'datastore', key: 'card:goal:7', value: { snoozed: true } });
   });
+
+  it.each([
+    ['no reply', undefined, [{ action: 'datastore', key: 'card:goal:7', value: { hide: true } }]],
+    ['a reply', { status: 'ok' }, []],
+    ['an error reply', { error: 'Not stored' }, []],
+  ])('after %s keeps the data-store action for the next bulk update only when nothing came back', async (_case, reply, kept) => {
+    const controller = controllerWith({});
+    await controller.restored;
+    jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
+    const save = jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
+    storeData(controller, 'card:goal:7', { hide: true });
+    await flush();
+    expect(controller.state.offlineActions ?? []).toEqual(kept);
+    expect(save).toHaveBeenCalledTimes(kept.length);
+  });
 });
 
 describe('isTutorialMode', () => {

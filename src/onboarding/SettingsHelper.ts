@@ -74,9 +74,17 @@ export function updateTutorialStatus(controller: Controller, patch: Record<strin
   });
 }
 
-/** Keeps a value in the service's per-user data store; nothing waits for the reply. */
+/**
+ * Keeps a value in the service's per-user data store; nothing waits for the reply. One that got no
+ * answer waits in the offline actions for the next bulk update, so a snooze or dismissal is not lost.
+ */
 export function storeData(controller: Controller, key: string, value: unknown): void {
-  void controller.apiService.cardAction({ action: 'datastore', key, value });
+  const action = { action: 'datastore', key, value };
+  void controller.apiService.cardAction(action).then((reply) => {
+    if (reply !== undefined) return;
+    controller.queueOfflineAction(action);
+    void controller.saveState();
+  });
 }
 
 export function toggleTimerCardPreferences(controller: Controller, isShown: boolean, done: DoneCallback = nothing): void {

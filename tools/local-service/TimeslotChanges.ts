@@ -37,6 +37,10 @@ export class TimeslotChanges {
   private readonly changes = new Map<string, TimeslotChange>();
 
   record(action: unknown, elements: unknown, now: Date = new Date()): void {
+    if (isRecord(action) && action.action === 'confirm_multiple') {
+      this.recordMultiple(action, elements, now);
+      return;
+    }
     if (!isRecord(action) || (action.action !== 'next' && action.action !== 'undo')) return;
     const isUndo = action.action === 'undo' || UNDO_TYPES.has(String(action.type)) || action.type === undefined;
     const change: TimeslotChange = isUndo
@@ -52,6 +56,20 @@ export class TimeslotChanges {
           remove: ['predicted_activities'],
         };
     for (const id of slotIds(action)) this.changes.set(id, change);
+  }
+
+  /** Up to three Elements at once: `elements` holds their ids in order, as a list or a text "12,40". */
+  private recordMultiple(action: JsonRecord, elements: unknown, now: Date): void {
+    const given = typeof action.elements === 'string' ? action.elements.split(',') : action.elements;
+    const chosen = Array.isArray(given) ? given.map((id) => String(id).trim()).filter((id) => id !== '').slice(0, 3) : [];
+    if (chosen.length === 0) return;
+    const set: JsonRecord = { confirmed: true, auto_fill: 0, undo_activity: 'undo', last_updated: serviceTime(now) };
+    const fields = ['activity', 'activity2', 'activity3'];
+    chosen.forEach((id, at) => {
+      set[fields[at]] = chosenActivity({ type: id }, elements);
+    });
+    const remove = ['predicted_activities', ...fields.slice(chosen.length)];
+    for (const id of slotIds(action)) this.changes.set(id, { set, remove });
   }
 
   applyTo(reply: JsonRecord): JsonRecord {

@@ -23,6 +23,8 @@ export type DeploymentSettings = {
   supportEmail: string;
   guidesEmail: string;
   helpEmail: string;
+  /** "1" only in the browser-test build: registers the test-only pages. */
+  testPages: string;
 };
 
 // Development values that work with the local service and identity provider; used when the build carries none.
@@ -48,6 +50,7 @@ const DEVELOPMENT_DEFAULTS: DeploymentSettings = {
   supportEmail: 'support@kelvo.local',
   guidesEmail: 'guides@kelvo.local',
   helpEmail: 'help@kelvo.local',
+  testPages: '',
 };
 
 function readBuildSettings(): DeploymentSettings {

@@ -13,7 +13,7 @@ import { emptyAppState } from '#/core/state/emptyAppState';
 import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import { newUuid } from '#/core/utils/uuid';
-import type { BulkUpdateReply, CardAction, UploadRecord } from '#/core/api/types';
+import type { BulkUpdateReply, CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { Timeslot } from '#/core/utils/Timeslot';
 import type { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
@@ -127,7 +127,8 @@ export class Controller {
   navigation: unknown;
   updateState: (() => void) | undefined;
   refreshIntegrations: ((force?: boolean) => void) | undefined;
-  trackConfirmTriggered: ((...args: unknown[]) => void) | undefined;
+  /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
+  trackConfirmTriggered: number | undefined;
   /** Installed by the login module; until then signing out only clears the local state. */
   identitySignOut: IdentitySignOut = defaultIdentitySignOut;
 
@@ -356,8 +357,9 @@ export class Controller {
     updateEmbeddedSettings(this);
   }
 
-  cardActionWithCallback(action: CardAction, callback?: CardActionCallback, errorCallback?: CardActionErrorCallback): void {
-    cardActionWithCallback(this, action, callback, errorCallback);
+  /** Gives the service's reply once it is in, or nothing when none came (see `cardActionWithCallback`). */
+  cardActionWithCallback(action: CardAction, callback?: CardActionCallback, errorCallback?: CardActionErrorCallback): Promise<CardActionReply | undefined> {
+    return cardActionWithCallback(this, action, callback, errorCallback);
   }
 
   cardAction(action: CardAction): void {
@@ -378,7 +380,7 @@ export class Controller {
     errorCallback: CardActionErrorCallback | undefined,
     appliedLocally: boolean,
     callback: CardActionCallback | undefined,
-  ): Promise<void> {
+  ): Promise<CardActionReply | undefined> {
     return performRemoteAction(this, action, name, errorCallback, appliedLocally, callback);
   }
 

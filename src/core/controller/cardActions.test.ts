@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CardAction } from '#/core/api/types';
+import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Timeslot } from '#/core/utils/Timeslot';
 import { settle, signedInController } from './testing/controllerFixture';
 
@@ -157,6 +157,37 @@ describe('a card action that fails', () => {
     bulkReplies[0].resolve({});
     await settle();
     expect(controller.state.offlineActions).toEqual([]);
+  });
+});
+
+describe('the promise of the reply', () => {
+  it.each<[string, () => CardAction, CardActionReply | undefined, CardActionReply | undefined]>([
+    ['a reply', () => ({ action: 'save' }), { id: 42 }, { id: 42, local: false }],
+    ['a refusal', () => ({ action: 'save' }), { error: 'Name taken' }, { error: 'Name taken' }],
+    ['no reply', () => ({ action: 'save' }), undefined, undefined],
+    ['the service\'s reply to a locally applied action', () => confirm(), { status: 'ok' }, { status: 'ok' }],
+    ['no reply to a locally applied action', () => confirm(), undefined, undefined],
+  ])('gives %s as soon as it is in', async (_case, action, reply, expected) => {
+    const { controller, cardReplies } = await withSlots();
+    const callback = jest.fn();
+    const sent = controller.cardActionWithCallback(action(), callback);
+    jest.advanceTimersByTime(0);
+    cardReplies[0].resolve(reply);
+    await expect(sent).resolves.toEqual(expected);
+  });
+
+  it('gives the service\'s reply before the refresh that the callback waits for', async () => {
+    const { controller, cardReplies } = await signedInController();
+    const callback = jest.fn();
+    const sent = controller.cardActionWithCallback({ action: 'save' }, callback);
+    cardReplies[0].resolve({ id: 7 });
+    await expect(sent).resolves.toEqual({ id: 7, local: false });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('gives a local answer to "refresh", which sends nothing', async () => {
+    const { controller } = await signedInController();
+    await expect(controller.cardActionWithCallback({ action: 'refresh' })).resolves.toEqual({ status: 'ok', local: true });
   });
 });
 

@@ -49,16 +49,22 @@ export function undoLocalTimeslot(controller: Controller, id: unknown): void {
   undoTimeSlot(slots, id);
 }
 
-/** Sends a card action; "next" and "undo" are applied locally first and answered at once. */
+/**
+ * Sends a card action; "next" and "undo" are applied locally first and answered at once. The promise
+ * gives the service's reply (one with `error` too) as soon as it is in, before the refresh that comes
+ * ahead of `callback`, or nothing when no reply came (the action is then kept for the next bulk update
+ * and the offline page opens). Pages use it to end a busy state that no callback would end.
+ */
 export function cardActionWithCallback(
   controller: Controller,
   action: CardAction,
   callback?: CardActionCallback,
   errorCallback?: CardActionErrorCallback,
-): void {
+): Promise<CardActionReply | undefined> {
   if (action.action === 'refresh') {
     callback?.(action);
-    return;
+    // Nothing is sent, so nothing can fail.
+    return Promise.resolve({ status: 'ok', local: true });
   }
   controller.cardActionCount += 1;
   controller.lastActionsCount += 1;
@@ -72,14 +78,16 @@ export function cardActionWithCallback(
   startAction(controller, name, Date.now());
   if (handleActionAndRetrieveUpdate(controller, action)) {
     log(`${new Date().toISOString()} Performed on local state ${JSON.stringify(redact(action))}`);
-    setTimeout(() => void performRemoteAction(controller, action, name, errorCallback, true, callback, count), LOCAL_ANSWER_DELAY_MS);
+    const sent = new Promise<CardActionReply | undefined>((resolve) => {
+      setTimeout(() => void performRemoteAction(controller, action, name, errorCallback, true, callback, count).then(resolve), LOCAL_ANSWER_DELAY_MS);
+    });
     callback?.(action, { status: 'ok', local: true });
-    return;
+    return sent;
   }
-  void performRemoteAction(controller, action, name, errorCallback, false, callback, count);
+  return performRemoteAction(controller, action, name, errorCallback, false, callback, count);
 }
 
-/** The send of a card action and what follows its reply. */
+/** The send of a card action and what follows its reply; gives the reply, or nothing when none came. */
 export async function performRemoteAction(
   controller: Controller,
   action: CardAction,
@@ -88,7 +96,7 @@ export async function performRemoteAction(
   appliedLocally: boolean,
   callback: CardActionCallback | undefined,
   count: number = controller.cardActionCount,
-): Promise<void> {
+): Promise<CardActionReply | undefined> {
   try {
     if (!controller.apiService.user) controller.setApiUser();
     const sentActions = [...(controller.state.offlineActions ?? [])];
@@ -100,14 +108,14 @@ export async function performRemoteAction(
       queueOfflineAction(controller, action);
       void controller.saveState();
       controller.changePage('offline');
-      return;
+      return undefined;
     }
     removeSent(controller.state.offlineActions, sentActions);
     if (sentActions.length > 0) void controller.saveState();
     if (reply.error) {
       controller.setState({ error: reply.error, error_element: reply.error_element });
       errorCallback?.(reply);
-      return;
+      return reply;
     }
     if (controller.state.error) controller.setState({ error: undefined, error_element: undefined });
     if (appliedLocally) {
@@ -122,14 +130,16 @@ export async function performRemoteAction(
         controller.trackConfirmTriggered = undefined;
         void refreshInBackground(controller, count);
       }, delay);
-      return;
+      return reply;
     }
     reply.local = false;
     log('Refresh after action, callback');
     void refreshInBackground(controller, count, () => callback?.(action, reply));
+    return reply;
   } catch (error) {
     endAction(controller, name, Date.now());
     logError('Error: ', error);
+    return undefined;
   }
 }
 

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { Footer } from '#/core/footer/Footer';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { HomePage } from '#/feed/HomePage';
+import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
+import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -16,9 +20,9 @@ const V3 = {
   Footer,
   GetStartedPage: PlaceholderPage,
   Goal: PlaceholderPart,
-  Header: PlaceholderPart,
+  Header: PageHeader,
   HelpPage: PlaceholderPage,
-  HomePage: PlaceholderPage,
+  HomePage,
   ImpersonatePage: PlaceholderPage,
   IntegrationsMappingPage: PlaceholderPage,
   IntegrationsMappingDone: PlaceholderPage,
@@ -34,7 +38,7 @@ const V3 = {
   KnowledgeBasePage: PlaceholderPage,
   LastWeekPage: PlaceholderPage,
   MyReportsPage: PlaceholderPage,
-  SnoozedCardsPage: PlaceholderPage,
+  SnoozedCardsPage,
   PageMore: MorePlaceholder,
   ReflectionPage: PlaceholderPage,
   ReportsPage: PlaceholderPage,
@@ -44,7 +48,7 @@ const V3 = {
   RoutinesPage: PlaceholderPage,
   SettingsPage: PlaceholderPage,
   TestingPage: PlaceholderPage,
-  TrackDetailsPage: PlaceholderPage,
+  TrackDetailsPage,
   TrackHomePage: PlaceholderPage,
 } satisfies Record<string, ComponentType<never>>;
 

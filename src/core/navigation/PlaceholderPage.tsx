@@ -1,43 +1,36 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isNavigationHandle } from './navigationTarget';
-import type { PageProps } from './pageProps';
+import { PageHeader } from '#/ui/header/PageHeader';
 import { textStyles } from '#/ui/styles/textStyles';
+import type { PageProps } from './pageProps';
 
-type DrawerHandle = { openDrawer?: () => void };
-
-/** Stands in for a page that is not built yet: it names its route and offers a way back. */
+/** Stands in for a page that is not built yet: the common header with its menu, the name of its route and a way back. */
 export function PlaceholderPage({ controller, navigation, route }: PageProps) {
   const name = route?.name ?? 'page';
+  const canGoBack = Boolean(navigation?.canGoBack?.());
   const back = () => {
-    if (navigation?.canGoBack?.()) navigation.goBack();
+    if (navigation && canGoBack) navigation.goBack();
     else controller.changePage('feed');
-  };
-  const openMore = () => {
-    const drawer = isNavigationHandle(controller.navigation) ? (controller.navigation as DrawerHandle) : undefined;
-    drawer?.openDrawer?.();
   };
   return (
     <View style={styles.page} testID={`placeholder-${name}`}>
-      <Text style={textStyles.h2}>{name}</Text>
-      <View style={styles.row}>
+      <PageHeader controller={controller} title={name} />
+      <View style={styles.body}>
+        <Text style={textStyles.h2}>{name}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="placeholder-back" onPress={back} style={styles.link}>
           <Text style={textStyles.linkText}>Back</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="More" testID="placeholder-more" onPress={openMore} style={styles.link}>
-          <Text style={textStyles.linkText}>More</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-/** Stands in for a part of a page (header, goal progress) that is not built yet. */
+/** Stands in for a part of a page (the goal progress) that is not built yet. */
 export function PlaceholderPart() {
   return null;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', gap: 16 },
-  row: { flexDirection: 'row', gap: 24 },
+  page: { flex: 1, backgroundColor: '#FFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   link: { padding: 8 },
 });

@@ -3,6 +3,8 @@ import { LoginPage } from '#/core/login/LoginPage';
 import { PendingLoginPage } from '#/core/login/PendingLoginPage';
 import { OfflinePage } from '#/core/pages/OfflinePage';
 import { WelcomePage } from '#/onboarding/WelcomePage';
+import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
+import { TimerElementsPage } from '#/elements/TimerElementsPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from './pageProps';
 
@@ -22,7 +24,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   EditSetPage: PlaceholderPage,
   EditTagPage: PlaceholderPage,
   TagActivitiesPage: PlaceholderPage,
-  TimerElementsPage: PlaceholderPage,
+  TimerElementsPage,
   survey: PlaceholderPage,
   scheduleCall: PlaceholderPage,
   profile: PlaceholderPage,
@@ -31,5 +33,5 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   integrationRulesPage: PlaceholderPage,
   integrationsHistoryPage: PlaceholderPage,
   comparisonPage: PlaceholderPage,
-  ScheduleTimePage: PlaceholderPage,
+  ScheduleTimePage,
 };

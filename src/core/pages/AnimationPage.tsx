@@ -1,20 +1,22 @@
+import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { FooterNavBar } from '#/core/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { textStyles } from '#/ui/styles/textStyles';
+
+configureLottiePlayer();
 
 export const PLAY_DELAY_MS = 300;
-
-/** The player of the login animation; the welcome animations of the onboarding bring its document. */
-export type AnimationPlayer = { play: () => void };
 
 /** The login animation of the legacy page mode. It does not leave by itself. */
 export function AnimationPage({ controller }: PageProps) {
   const [userAvatar] = useState(() => controller.state.picture ?? undefined);
-  const player = useRef<AnimationPlayer | null>(null);
+  const player = useRef<LottieView>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => player.current?.play(), PLAY_DELAY_MS);
@@ -22,20 +24,18 @@ export function AnimationPage({ controller }: PageProps) {
   }, []);
 
   const width = Math.min(Dimensions.get('window').width, AppConfig.MAX_WIDTH);
+  const size = { width, height: width };
   return (
     <View style={CommonStyles.container} testID="animation-page">
-      <View style={styles.header}>
-        <Text style={textStyles.h4} accessibilityLabel={userAvatar ? 'Signed in' : undefined}>
-          {' '}
-        </Text>
+      <PageHeader controller={controller} title="" avatar={userAvatar} />
+      <View style={[styles.player, size]} testID="login-animation">
+        <LottieView ref={player} source={WelcomeAnimations.login.data[0]} style={size} webStyle={size} />
       </View>
-      <View style={[styles.player, { width, height: width }]} />
       {controller.navigation ? null : <FooterNavBar controller={controller} selectedPage="" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 56 },
   player: { marginTop: -95 },
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { AppErrorBoundary } from '#/core/startup/AppErrorBoundary';
+import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
+import { AnimationPage, PLAY_DELAY_MS } from './AnimationPage';
 import { ErrorPage } from './ErrorPage';
 import { InternalErrorPage } from './InternalErrorPage';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -13,8 +15,22 @@ import { OfflinePage } from './OfflinePage';
 import { PlainButton } from './PlainButton';
 import { TrackTutorialPage } from './TrackTutorialPage';
 
+const mockPlay = jest.fn();
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function Lottie({ source }: { source: { nm?: string } }, ref: unknown) {
+      useImperativeHandle(ref, () => ({ play: mockPlay }));
+      return <View testID="lottie" accessibilityLabel={source.nm} />;
+    }),
+  };
+});
+
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -117,12 +133,34 @@ describe('TrackTutorialPage', () => {
     const { controller, changePage } = controllerWith({ currentUser: 'ada@example.com' });
     render(<TrackTutorialPage controller={controller} />);
     for (const text of MessageTexts.TrackTutorialStep.slice(0, 3)) {
-      expect(screen.getByTestId('tour-message')).toHaveTextContent(text);
+      expect(screen.getByTestId('MibboMessage')).toHaveTextContent(text);
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     }
-    expect(screen.getByTestId('tour-message')).toHaveTextContent(MessageTexts.TrackTutorialStep[3]);
+    expect(screen.getByTestId('MibboMessage')).toHaveTextContent(MessageTexts.TrackTutorialStep[3]);
     expect(changePage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'rn:home_card', args: {} });
+  });
+});
+
+describe('AnimationPage', () => {
+  beforeEach(() => mockPlay.mockClear());
+
+  it('draws the login animation and plays it 300 ms after it is shown', () => {
+    const { controller } = controllerWith({ currentUser: 'ada@example.com' });
+    render(<AnimationPage controller={controller} />);
+    expect(screen.getByTestId('lottie')).toHaveProp('accessibilityLabel', WelcomeAnimations.login.data[0].nm);
+    act(() => jest.advanceTimersByTime(PLAY_DELAY_MS - 1));
+    expect(mockPlay).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('never plays when left before 300 ms', () => {
+    const { controller } = controllerWith({ currentUser: 'ada@example.com' });
+    const { unmount } = render(<AnimationPage controller={controller} />);
+    unmount();
+    act(() => jest.advanceTimersByTime(PLAY_DELAY_MS));
+    expect(mockPlay).not.toHaveBeenCalled();
   });
 });

@@ -3,25 +3,27 @@ import type { ComponentType } from 'react';
 import { logError } from '#/core/log/log';
 import type { DisableFontScaling } from './fontScaling.types';
 
-type ModuleWithDefault = { default: ComponentType<{ allowFontScaling?: boolean }> & Record<string, unknown> };
+type ScalableProps = { allowFontScaling?: boolean };
+type Exports = Record<string, unknown>;
 
-// React no longer applies default properties to function components, and React Native reads its
-// Text and TextInput from these modules on every use: swapping their exports for wrappers that
-// default `allowFontScaling` to false switches scaling off everywhere.
-function wrap(module: ModuleWithDefault): void {
-  const original = module.default;
-  if ((original as { isScalingOff?: boolean }).isScalingOff) return;
-  const Wrapped = (props: { allowFontScaling?: boolean }) => createElement(original, { ...props, allowFontScaling: props.allowFontScaling ?? false });
-  Object.assign(Wrapped, original, { displayName: (original as { displayName?: string }).displayName, isScalingOff: true });
-  module.default = Wrapped as ModuleWithDefault['default'];
+const SCALED_COMPONENTS = ['Text', 'TextInput'] as const;
+
+// React no longer applies default properties to function components. Every `Text` and `TextInput`
+// that the app draws is read from the package's exports when it is drawn, so those two exports are
+// replaced by wrappers whose `allowFontScaling` is false unless the caller says otherwise.
+function replaceExport(exports: Exports, name: string): void {
+  const original = exports[name] as (ComponentType<ScalableProps> & { isScalingOff?: boolean }) | undefined;
+  if (!original || original.isScalingOff) return;
+  const Wrapped = (props: ScalableProps) => createElement(original, { ...props, allowFontScaling: props.allowFontScaling ?? false });
+  Object.assign(Wrapped, original, { displayName: original.displayName ?? name, isScalingOff: true });
+  Object.defineProperty(exports, name, { configurable: true, enumerable: true, get: () => Wrapped });
 }
 
 export const disableFontScaling: DisableFontScaling = () => {
   try {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    wrap(require('react-native/Libraries/Text/Text') as ModuleWithDefault);
-    wrap(require('react-native/Libraries/Components/TextInput/TextInput') as ModuleWithDefault);
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exports = require('react-native') as Exports;
+    for (const name of SCALED_COMPONENTS) replaceExport(exports, name);
   } catch (error) {
     logError('Font scaling stays on', error);
   }

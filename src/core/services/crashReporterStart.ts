@@ -13,7 +13,11 @@ export type BugsnagClient = {
 export const CRASH_REPORT_OPTIONS = { releaseStage: 'production', enabledReleaseStages: ['production'] };
 
 /** The wrapper around one Bugsnag client; with the flag off or no key every call does nothing. */
-export function makeCrashReporter(client: () => BugsnagClient, enabled = AppConfig.ENABLE_BUGSNAG, apiKey = Settings.bugsnagApiKey): CrashReporter {
+export function makeCrashReporter(
+  client: () => BugsnagClient,
+  enabled: boolean = AppConfig.ENABLE_BUGSNAG,
+  apiKey: string = Settings.bugsnagApiKey,
+): CrashReporter {
   let started = false;
   const isEnabled = () => enabled && apiKey !== '';
   return {

@@ -8,6 +8,12 @@ import { CalendarIntegration } from '#/integrations/services/CalendarIntegration
 import { navigatorCall } from '#/core/navigation/navigationTarget';
 import { STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
 
+// The root's own requests are counted here; the home page asks for items of its own on focus.
+jest.mock('#/feed/HomePage', () => {
+  const { PlaceholderPage } = jest.requireActual('#/core/navigation/PlaceholderPage');
+  return { HomePage: PlaceholderPage };
+});
+
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -89,14 +95,15 @@ describe('the root', () => {
     expect(screen.getByTestId('welcome-page')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3100));
     expect(screen.getByTestId('placeholder-feed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-goals'));
-    expect(screen.getByTestId('placeholder-goals')).toBeTruthy();
 
     const drawer = controller.navigation as { getState: () => { history: { type: string; status?: string }[] } };
     const isOpen = () => drawer.getState().history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
     expect(isOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('placeholder-goals').findByProps({ testID: 'placeholder-more' }));
+    fireEvent.press(screen.getByTestId('placeholder-feed').findByProps({ testID: 'header-menu' }));
     expect(isOpen()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tab-goals', { includeHiddenElements: true }));
+    expect(screen.getByTestId('placeholder-goals', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('more-page', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -119,7 +126,7 @@ describe('the root', () => {
       act(() => drawer.navigate(call.name, call.params));
     }
     expect(screen.queryByText('Internal Error')).toBeNull();
-    expect(screen.getByTestId('placeholder-timer_elements_page')).toBeTruthy();
+    expect(screen.getByTestId('timer-elements-page')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
+import { GroupIcons } from '#/assets/icons/GroupIcons';
 import { getGroupColor, isBaseCoreElement } from './baseGroups';
 import { getCalendarFilter, isAutoTracked, isEUCountry, isJob, isManager, isSleep } from './classification';
-import { getGroupImageTag, GroupPictures } from './groupPictures';
+import { getGroupImageTag, GroupPictures, HomeCardGroups } from './groupPictures';
 import { convertToRGBA, getBaseUrl, getProfileFromEmail, hashCode, pluralize } from './textAndLists';
 
 describe('base groups', () => {
@@ -22,6 +23,12 @@ describe('base groups', () => {
     expect(getGroupImageTag('Health & Wellbeing')).toBe(GroupPictures.Health);
     expect(getGroupImageTag('work')).toBeUndefined();
     expect(getGroupImageTag('toString')).toBeUndefined();
+  });
+
+  it('draws the icon set\'s group pictures, on the home card too', () => {
+    expect(getGroupImageTag('Work')).toBe(GroupIcons.Work);
+    expect(getGroupImageTag('Essentials (Personal)')).toBe(GroupIcons.Growth);
+    expect(Object.values(HomeCardGroups).map((group) => group.icon)).toEqual([GroupIcons.Health, GroupIcons.Fun, GroupIcons.Work, GroupIcons.Growth]);
   });
 });
 

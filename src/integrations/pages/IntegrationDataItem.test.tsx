@@ -30,8 +30,7 @@ describe('IntegrationDataItem', () => {
   it('shows its details from the start unless collapsed; then a press on the card or its icon opens them', () => {
     draw({ data: desktopGroup });
     expect(detailRows()).toBe(2);
-    expect(screen.getByText('Code')).toBeTruthy();
-    expect(screen.getByText(' • 2 open windows')).toBeTruthy();
+    expect(screen.getByText('Code • 2 open windows • 9:00am - 9:40am')).toBeTruthy();
 
     screen.unmount();
     draw({ data: desktopGroup, isCollapsed: true });
@@ -59,9 +58,7 @@ describe('IntegrationDataItem', () => {
 
   it('shows the local part of the browser profile before the rest of the caption', () => {
     draw({ data: { name: 'Docs', source: { name: 'chrome', profile: 'ana@example.com', startTime: at('10:00'), endTime: at('10:05') }, details: [{}, {}] } });
-    expect(screen.getByText('ana •')).toBeTruthy();
-    expect(screen.getByText(' 2 sites')).toBeTruthy();
-    expect(screen.getByText(' • 10:00am - 10:05am')).toBeTruthy();
+    expect(screen.getByText('ana • 2 sites • 10:00am - 10:05am')).toBeTruthy();
   });
 
   it('shows the Element that the matching stored rule names, in its opened rules area', () => {
@@ -100,6 +97,6 @@ describe('IntegrationDataItem', () => {
     const view = draw({ data: desktopGroup });
     view.rerender(<IntegrationDataItem controller={view.controller} data={{ ...desktopGroup, id: 9, details: [desktopGroup.details![1]] }} />);
     expect(detailRows()).toBe(1);
-    expect(screen.getByText(' • 1 open window')).toBeTruthy();
+    expect(screen.getByText('Code • 1 open window • 9:00am - 9:40am')).toBeTruthy();
   });
 });

@@ -72,7 +72,6 @@ export function IntegrationDataItem(props: IntegrationDataItemProps) {
     showSelector = false,
     showRulesSummary = false,
     hasDropdownArrow = false,
-    showDate = false,
     onLongPress,
     onToggle,
     onContainerPress,

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isWeb } from '#/core/platform/platform';
 import type { IntegrationDataEntry } from '#/integrations/services/types';
 import type { SummaryKind } from './entrySummary';
-import { summaryText } from './entrySummary';
-import { IntegrationTimeRange } from './IntegrationTimeRange';
+import { summaryText, timeRangeText } from './entrySummary';
 import { integrationItemStyles } from './integrationItemStyles';
 
 export type DataSummaryProps = {
@@ -15,9 +14,18 @@ export type DataSummaryProps = {
 // On the web the whole title shows on hover.
 const hoverTitle = (title: string) => (isWeb ? ({ title } as object) : {});
 
+/** The caption pieces and the time range as one line; a piece leading with a blank keeps it, others get one. */
+export function captionLine(captions: readonly string[], timeRange: string): string {
+  const joined = captions.reduce((line, caption) => (line && !caption.startsWith(' ') ? `${line} ${caption}` : line + caption), '');
+  return joined + timeRange;
+}
+
 /** The title on one line and the caption row of one source kind, ending with the time range. */
 export function SummaryLine({ data, kind, showDate = false }: { data: IntegrationDataEntry; kind: SummaryKind; showDate?: boolean }) {
   const { title, captions, hasSourceInfo, calendarName } = summaryText(data, kind);
+  const line = captionLine(captions, timeRangeText(data.source ?? {}, { showDate, hasSourceInfo }));
+  // A blank that leads a text of its own is dropped on the web; the gap comes from the margin.
+  const rest = calendarName ? line.trimStart() : line;
   return (
     <View style={styles.box}>
       <Text style={integrationItemStyles.title} numberOfLines={1} {...hoverTitle(title)}>
@@ -29,12 +37,11 @@ export function SummaryLine({ data, kind, showDate = false }: { data: Integratio
             {calendarName}
           </Text>
         ) : null}
-        {captions.map((caption, at) => (
-          <Text key={at} style={integrationItemStyles.caption} numberOfLines={1}>
-            {at > 0 && !caption.startsWith(' ') ? ` ${caption}` : caption}
+        {rest !== '' ? (
+          <Text style={[integrationItemStyles.caption, styles.rest, calendarName ? styles.gap : undefined]} numberOfLines={1} testID="summary-caption">
+            {rest}
           </Text>
-        ))}
-        <IntegrationTimeRange source={data.source} showDate={showDate} hasSourceInfo={hasSourceInfo} />
+        ) : null}
       </View>
     </View>
   );
@@ -43,4 +50,6 @@ export function SummaryLine({ data, kind, showDate = false }: { data: Integratio
 const styles = StyleSheet.create({
   box: { flex: 1, minWidth: 0 },
   calendarName: { maxWidth: '40%' },
+  rest: { flexShrink: 1 },
+  gap: { marginLeft: 4 },
 });

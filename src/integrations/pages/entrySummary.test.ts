@@ -33,7 +33,8 @@ describe('timeRangeText', () => {
     expect(timeRangeText(source('windows', { startTime: '2024-03-05 09:00:00', endTime: '2024-03-05 09:45:00' }), options)).toBe(text);
   });
 
-  it('shows no range without both ends', () => {
+  it('shows no range without both ends, and no bullet with nothing after it', () => {
+    expect(timeRangeText({ startTime: '2024-03-05 13:05:00' }, { hasSourceInfo: true })).toBe('');
     expect(timeRangeText({ startTime: '2024-03-05 13:05:00' }, { showDate: true })).toBe('03/05 | ');
     expect(timeRangeText({ startTime: '2024-03-05 13:05:00', endTime: '2024-03-05 14:10:00' })).toBe('1:05pm - 2:10pm');
   });

@@ -25,15 +25,16 @@ export function clockText(dateTime: string | null | undefined): string {
 
 export type TimeRangeOptions = { showDate?: boolean; dateSeparator?: string; hasSourceInfo?: boolean };
 
-/** " • " after source info, the start's "MM/DD" with the date, and "start - end" when both are known. */
+/** The start's "MM/DD" with the date and "start - end" when both are known, led by " • " after source info. */
 export function timeRangeText(source: IntegrationEntrySource | null | undefined = {}, options: TimeRangeOptions = {}): string {
   const { showDate = false, dateSeparator = ' | ', hasSourceInfo = false } = options;
   const start = source?.startTime;
   const end = source?.endTime;
-  let text = hasSourceInfo ? BULLET : '';
+  let text = '';
   if (showDate && start && start.length >= 10) text += `${start.slice(5, 7)}/${start.slice(8, 10)}${dateSeparator}`;
   if (start && end) text += `${clockText(start)} - ${clockText(end)}`;
-  return text;
+  // Without a time to show, the bullet would trail the source info with nothing after it.
+  return text !== '' && hasSourceInfo ? BULLET + text : text;
 }
 
 /** The title line and the caption pieces before the time range, and whether the range follows them. */

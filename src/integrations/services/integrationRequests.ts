@@ -31,7 +31,7 @@ function entriesOf(value: unknown): IntegrationDataEntry[] | null {
 
 /** The reply's `entries`; null when no reply came or the reply holds no list. */
 function readEntries(reply: CardActionReply | undefined, action: string): IntegrationDataEntry[] | null {
-  if (reply === undefined) return null;
+  if (!isRecord(reply)) return null;
   const entries = entriesOf(reply.entries);
   if (entries === null) logError(`Dropped a ${action} reply without entries`);
   return entries;
@@ -81,7 +81,7 @@ function readTimeslotIntegrations(reply: CardActionReply): TimeslotIntegrations 
  */
 export async function getTimeslotIntegrations(controller: Controller, timeslot: IntegrationSlot): Promise<TimeslotIntegrations | null> {
   const reply = await controller.apiService.cardAction({ action: 'integrations_info', timeslot_id: timeslot.id });
-  const integration = reply === undefined ? null : readTimeslotIntegrations(reply);
+  const integration = isRecord(reply) ? readTimeslotIntegrations(reply) : null;
   timeslot.integration = integration;
   if (integration && timeslot.time) {
     const end = toMinutes(timeslot.time) + (Number(timeslot.duration) || 0);

@@ -10,8 +10,8 @@ import { circle, crescent, polygon, rect, roundRect, sector } from '../frame/geo
 import { ref } from '../frame/useDrawingId';
 import { ClosedTouchable, ForwardingSwitch, ForwardingTouchable, doNothing } from '../frame/wrappers';
 import type { ForwardedProps, PressHandler } from '../frame/wrappers';
-import { moodBoxColor, moodInkColor, moodLevel } from '../shared/journalMood';
-import type { MoodValue } from '../shared/journalMood';
+import { geReflectionGemStyle, getMoodById } from '#/ui/mood/Moods';
+import type { MoodValue } from '#/ui/mood/Moods';
 
 const HOURGLASS =
   'M33 3h10.6M33 19h10.6M34.3 3v2.4c0 3 4 4.1 4 5.6s-4 2.6-4 5.6V19M42.3 3v2.4c0 3-4 4.1-4 5.6s4 2.6 4 5.6V19';
@@ -95,11 +95,12 @@ export type JournalProps = ForwardedProps & SizeProps & { fillColor?: Maybe<stri
 
 /** A pencil writing on a sheet; with a mood, drawn in the mood's ink on the mood's square. */
 export function Journal(props: JournalProps) {
-  const hasMood = moodLevel(props.mood) !== 0;
-  const ink = hasMood ? moodInkColor(props.mood, Colors) : orDefault(props.fillColor, Colors.DEFAULT_COLOR);
+  // Any mood that reads as a non-zero number gets the square, one off the scale too (in the unset colour).
+  const hasMood = Boolean(Number(props.mood));
+  const ink = hasMood ? getMoodById(props.mood).textColor : orDefault(props.fillColor, Colors.DEFAULT_COLOR);
   return (
     <ForwardingTouchable props={props} source="iconBox" label="Journal">
-      <View style={hasMood ? [time.moodBox, { backgroundColor: moodBoxColor(props.mood) }] : undefined}>
+      <View style={hasMood ? geReflectionGemStyle(props.mood) : undefined}>
         <Canvas {...sizeOrDefault(props, 16, 16)} viewBox="-2 0 30 30">
           <Path d={JOURNAL_SHEET} fill={ink} fillRule="evenodd" />
           <Path d={JOURNAL_PENCIL} fill={ink} />
@@ -171,5 +172,4 @@ export function PlayStopIcon(props: ForwardedProps & IgnoredProps & { isActive?:
 
 const time = StyleSheet.create({
   enabled: { backgroundColor: Colors.DEFAULT_COLOR, padding: 5, borderRadius: 22 },
-  moodBox: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import App from '#/core/App';
+import { Settings } from '#/core/config/settings';
+import { isWeb } from '#/core/platform/platform';
+import { IconGallery } from '#/assets/icons/IconGallery';
+
+export const ICON_GALLERY_PATH = '/__test/icons';
+
+/** The app, or in the browser-test build only, the test page its address names. */
+export function rootComponent(): ComponentType {
+  const path = isWeb && typeof window !== 'undefined' ? window.location.pathname : '';
+  if (Settings.testPages === '1' && path === ICON_GALLERY_PATH) return IconGallery;
+  return App;
+}

@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { getContactMailUrl, openURL } from '#/core/utils/links';
+import { FabMenu } from '#/ui/mascot/FabMenu';
+import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
+import { fabMenuShared } from '#/ui/mascot/fabMenuShared';
+import { AskFabIcon } from './AskFabIcon';
+
+export type TimerElementsFabButtonProps = { style?: StyleProp<ViewStyle> };
+
+/** The mascot's menu of the timer's Element page: only help. */
+export function TimerElementsFabButton({ style }: TimerElementsFabButtonProps) {
+  return (
+    <View style={[fabMenuShared.buttonStyle, style]} pointerEvents="box-none">
+      <FabMenu testID="timer-elements-fab">
+        <FabMenuItem title="Help" underline noBorder hideShadow onPress={() => openURL(getContactMailUrl())} testID="timer-elements-fab-help">
+          <AskFabIcon />
+        </FabMenuItem>
+      </FabMenu>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Controller } from '#/core/controller/Controller';
+import { log } from '#/core/log/log';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { navigate } from '#/core/utils/pageLinks';
+import type { Element } from '#/elements/types';
+import { toggleTimerCardPreferences } from '#/onboarding/SettingsHelper';
+import { saveTimeslotToDB } from '#/track/saveTimeslot';
+import type { Timeslot } from '#/track/types';
+import { nowWallMinutes, userTimeZone } from '#/track/userNow';
+import { TICK_MS, TIMER_ELEMENT_KEY, elapsedSeconds, findCurrentSlot, nextElement, startAction, timedSlot, undoOptions } from './timerRules';
+
+export type TimerState = {
+  shown: boolean;
+  slot?: Timeslot;
+  element?: Element;
+  seconds: number;
+  running: boolean;
+  finished: boolean;
+  startMs?: number;
+  /** The interval confirmed at the stop; Undo and the finished view use it, whatever the slot becomes. */
+  saved?: Timeslot;
+};
+
+const IDLE: TimerState = { shown: true, seconds: 0, running: false, finished: false };
+
+const stateTimeslots = (controller: Controller): Timeslot[] =>
+  Array.isArray(controller.state.timeslots) ? (controller.state.timeslots as Timeslot[]) : [];
+
+/**
+ * The timer card's state and actions. Everything lives in memory: a running timer is lost when the
+ * app restarts, as the service already holds its start.
+ */
+export function useTimerCard(controller: Controller) {
+  const [state, setState] = useState<TimerState>(IDLE);
+  const current = useRef(state);
+  const update = useCallback((patch: Partial<TimerState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  /** Finds the slot of the present minute and takes a chosen Element out of the cache. */
+  const findSlotAndElement = useCallback((): Partial<TimerState> => {
+    const slot = findCurrentSlot(controller.state.timeslots, nowWallMinutes(controller));
+    if (!slot) return {};
+    const held = current.current;
+    // A running timer keeps the slot it started in; only its Element may still change.
+    const patch: Partial<TimerState> = held.running && held.slot ? {} : { slot };
+    patch.element = nextElement(LOCAL_CACHE[TIMER_ELEMENT_KEY], held.element, slot);
+    delete LOCAL_CACHE[TIMER_ELEMENT_KEY];
+    return patch;
+  }, [controller]);
+
+  const seen = useRef<{ timeslots: unknown; cached: unknown } | undefined>(undefined);
+  // After every drawing: a first look, then again whenever the slots or the chosen Element changed.
+  useEffect(() => {
+    const timeslots = controller.state.timeslots;
+    const cached = LOCAL_CACHE[TIMER_ELEMENT_KEY];
+    if (seen.current && seen.current.timeslots === timeslots && seen.current.cached === cached) return;
+    if (timeslots) update({ shown: Boolean(controller.state.settings?.show_timer_card), ...findSlotAndElement() });
+    seen.current = { timeslots, cached: LOCAL_CACHE[TIMER_ELEMENT_KEY] };
+  });
+
+  const { running, finished, startMs } = state;
+  useEffect(() => {
+    if (!running || finished || startMs === undefined) return undefined;
+    // The tick only redraws: the count is read from the clock each time.
+    const timer = setInterval(() => update({ seconds: elapsedSeconds(startMs, Date.now()) }), TICK_MS);
+    return () => clearInterval(timer);
+  }, [running, finished, startMs, update]);
+
+  const start = useCallback(() => {
+    const { slot, element, running, finished } = current.current;
+    if (!slot || !element || running || finished) return;
+    const startMs = Date.now();
+    update({ running: true, startMs, seconds: 0 });
+    controller.cardAction(startAction(startMs, userTimeZone(controller), element, slot));
+    log('Timer started');
+  }, [controller, update]);
+
+  const stop = useCallback(() => {
+    const { slot, element, running, startMs } = current.current;
+    if (!running || !slot || !element || startMs === undefined) return;
+    const seconds = elapsedSeconds(startMs, Date.now());
+    const saved = timedSlot(slot, element, startMs, seconds, userTimeZone(controller));
+    update({ running: false, finished: true, seconds, saved, slot: saved });
+    saveTimeslotToDB(controller, stateTimeslots(controller), { timeslot: saved });
+  }, [controller, update]);
+
+  const newTimer = useCallback(() => {
+    update({ running: false, finished: false, seconds: 0, startMs: undefined, saved: undefined });
+    update(findSlotAndElement());
+  }, [update, findSlotAndElement]);
+
+  const undo = useCallback(() => {
+    const { saved } = current.current;
+    if (!saved) return;
+    saveTimeslotToDB(controller, stateTimeslots(controller), undoOptions(saved));
+    newTimer();
+  }, [controller, newTimer]);
+
+  const close = useCallback(() => {
+    if (current.current.running) stop();
+    update({ running: false, finished: false, seconds: 0, startMs: undefined, saved: undefined, shown: false });
+    toggleTimerCardPreferences(controller, false);
+  }, [controller, stop, update]);
+
+  const chooseElement = useCallback(() => navigate(controller, 'timer_elements_page'), [controller]);
+
+  return { state, start, stop, undo, newTimer, close, chooseElement };
+}

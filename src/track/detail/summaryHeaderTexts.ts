@@ -1,0 +1,33 @@
+import { dayjs, nowUserTz, type TimeZoneSource } from '#/core/utils/timeFormats';
+import { slotEnd, slotStart } from '#/track/slotTimes';
+import type { Timeslot } from '#/track/types';
+import { toClockText, toMinutes, toTimeText } from '#/track/wallClock';
+
+export type HeaderTexts = { start: string; end: string; meridian: string; hours: number; date: string };
+
+/** The slot's end as a date-time text: its `endDate`, else its start plus its duration. */
+export function endDateOf(slot: Pick<Timeslot, 'time' | 'duration' | 'endDate'>): string | undefined {
+  if (slot.endDate) return slot.endDate;
+  const end = slotEnd(slot);
+  return Number.isNaN(end) ? undefined : toTimeText(end);
+}
+
+/**
+ * The header's range "9:00 - 9:30 am": the start up to its blank, the end with its meridian, the
+ * length in hours and the day. Twelve-hour texts keep the one-digit hour everywhere (9:30, not 09:30).
+ */
+export function headerTexts(slot: Timeslot, zone?: TimeZoneSource): HeaderTexts {
+  const endDate = endDateOf(slot);
+  const end = toMinutes(endDate);
+  const [endClock = '', endMeridian = ''] = Number.isNaN(end) ? [] : toClockText(end).split(' ');
+  const start = slotStart(slot);
+  const minutes = Number.isNaN(start) || Number.isNaN(end) ? 0 : end - start;
+  const day = slot.time ? dayjs(slot.time.slice(0, 10)) : nowUserTz(zone);
+  return {
+    start: (slot.startTime ?? (Number.isNaN(start) ? '' : toClockText(start))).split(' ')[0],
+    end: endClock,
+    meridian: endMeridian.toLowerCase(),
+    hours: minutes / 60,
+    date: day.isValid() ? day.format('ddd, MMM DD') : '',
+  };
+}

@@ -1,0 +1,24 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
+import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
+
+configureLottiePlayer();
+
+const SIZE = { width: 107, height: 110 };
+
+/** The looping stickers that stand in for the floating menu after a journal entry was saved. */
+export function MindfulStickers() {
+  const player = useRef<LottieView>(null);
+  useEffect(() => {
+    player.current?.play();
+  }, []);
+  return (
+    <View style={styles.stickers} testID="track-mindful" accessibilityLabel="Saved">
+      <LottieView ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={SIZE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stickers: SIZE });

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { CardAction } from '#/core/api/types';
+import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import type { Timeslot } from '#/track/types';
+import { TrackHomePage } from './TrackHomePage';
+
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: function Lottie() { return <View testID="lottie" />; } };
+});
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const TODAY = '2026-05-01';
+const YESTERDAY = '2026-04-30';
+const work = { id: 7, name: 'Work', icon: '1f4bc' };
+const read = { id: 9, name: 'Read', icon: '1f4d6' };
+
+function daySlots(day: string): Timeslot[] {
+  return [
+    { id: `${day}-1`, time: `${day} 09:00:00`, duration: 15, confirmed: true, activity: work, auto_fill: 2, undo_activity: 'undo' },
+    { id: `${day}-2`, time: `${day} 09:15:00`, duration: 15, confirmed: true, activity: read, auto_fill: 2, undo_activity: 'undo' },
+    { id: `${day}-3`, time: `${day} 09:30:00`, duration: 15, confirmed: false, predicted_activities: [{ id: 9, name: 'Read', prob: 0.5 }] },
+  ];
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(`${TODAY}T12:00:00Z`) });
+  await AsyncStorage.clear();
+  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openPage(settings: Record<string, unknown> = {}) {
+  const fixture = await signedInController();
+  const { controller } = fixture;
+  controller.setState({
+    timeslots: [...daySlots(YESTERDAY), ...daySlots(TODAY)],
+    settings: {
+      ...controller.state.settings,
+      week_start: 'Monday',
+      datetime_created: '2026-01-01 10:00:00',
+      testing_preferences: { tutorials_overlay: '{"track":true}', onboarding_step: '{"track":true}', enable_manual_tracking: true },
+      ...settings,
+    },
+  });
+  render(<TrackHomePage controller={controller} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+  });
+  return fixture;
+}
+
+const actions = (card: jest.SpyInstance) => card.mock.calls.map((call) => call[0] as CardAction);
+
+describe('TrackHomePage', () => {
+  it('opens at the first day with an open slot, from the controller’s slots, without asking the service', async () => {
+    const { bulk } = await openPage();
+    expect(screen.getByTestId('week-day-2026-04-30')).toBeSelected();
+    expect(screen.getByText('April')).toBeTruthy();
+    expect(screen.getByTestId('timeslot-row-2')).toBeTruthy();
+    expect(bulk).not.toHaveBeenCalled();
+  });
+
+  it('moves to another day from the week strip and shows it once the service answers', async () => {
+    const { bulk, bulkReplies } = await openPage();
+    fireEvent.press(screen.getByTestId(`week-day-${TODAY}`));
+    await act(settle);
+    expect(bulk).toHaveBeenCalledTimes(1);
+    expect(bulk.mock.calls[0][0]).toEqual([{ page_args: { timeslotsDate: TODAY } }]);
+    const today = daySlots(TODAY).slice(0, 2);
+    await act(async () => {
+      bulkReplies[0].resolve({ timeslots_data_1: today });
+      await settle();
+    });
+    expect(screen.getByTestId(`week-day-${TODAY}`)).toBeSelected();
+    expect(screen.queryByTestId('timeslot-row-2')).toBeNull();
+  });
+
+  it('confirms a tapped prediction and reloads the day 2,000 ms later', async () => {
+    const { card, bulk } = await openPage();
+    fireEvent.press(within(screen.getByTestId('timeslot-row-2')).getByTestId('prediction-pill-1'));
+    await act(async () => {
+      await settle();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(actions(card)).toEqual([expect.objectContaining({ action: 'next', id: `${YESTERDAY}-3`, type: 9 })]);
+    expect(bulk).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+      await settle();
+    });
+    expect(bulk).toHaveBeenCalledTimes(1);
+  });
+
+  it('preselects the filled slots when bulk editing starts, and clears the selection in one request', async () => {
+    const { card } = await openPage();
+    fireEvent.press(screen.getByTestId('week-bulk-edit'));
+    expect(screen.getByText('Clear Selected Timeslots (2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bulk-select-row'));
+    expect(screen.getByTestId('bulk-clear').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('bulk-select-all'));
+    fireEvent.press(screen.getByTestId('bulk-clear'));
+    await act(settle);
+    expect(actions(card)).toEqual([{ action: 'bulk-clear', clearTimeslots: { [`${YESTERDAY}-1`]: [7], [`${YESTERDAY}-2`]: [9] } }]);
+  });
+
+  it.each([
+    ['without manual tracking or an integration', { testing_preferences: { tutorials_overlay: '{"track":true}' } }, 'no-integrations'],
+    ['with an integration, before the overlay was seen', { testing_preferences: {}, devices: { desktop: [{ id: 1, isEnabled: true }] } }, 'tutorial-overlay'],
+  ])('shows the empty page %s', async (_name, settings, shown) => {
+    await openPage(settings);
+    expect(screen.getByTestId('empty-track-page')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('track-page')).toBeNull();
+  });
+});

@@ -1,0 +1,246 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import type { PageProps } from '#/core/navigation/pageProps';
+import { isAndroid, isWeb } from '#/core/platform/platform';
+import { AppStateWatcher } from '#/elements/AppStateWatcher';
+import { isFlagSet } from '#/elements/flags';
+import { JournalDialog } from '#/feed/placeholders/JournalDialog';
+import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
+import { TimeslotListContainer } from '#/track/TimeslotListContainer';
+import type { ListNavigation } from '#/track/timeslotListTypes';
+import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
+import type { Timeslot } from '#/track/types';
+import { AppButton } from '#/ui/buttons/AppButton';
+import type { MibboOptions } from '#/ui/mascot/mibboOptions';
+import { ActionSheet } from '#/ui/sheets/ActionSheet';
+import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { AutotrackFabButton } from './AutotrackFabButton';
+import { BulkSelectHeader } from './BulkSelectHeader';
+import { clearButtonText } from './bulkSelection';
+import { DaySwipeArea } from './DaySwipeArea';
+import { EmptyTrackPage } from './EmptyTrackPage';
+import { writeConfirmationDate } from './pageStorage';
+import { RoutinePickerDialog } from './RoutinePickerDialog';
+import { slotMenuEntries } from './slotMenu';
+import { TimeKeeperBadgeCard } from './TimeKeeperBadgeCard';
+import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
+import { TrackDateHeader } from './TrackDateHeader';
+import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
+import { buildTrackPageContext } from './trackPageContext';
+import type { TrackPageState } from './trackPageState';
+import { TrackWarningDialog } from './TrackWarningDialog';
+import { TrakFabButton } from './TrakFabButton';
+
+/** The navigator handles the page uses: focus events, and clearing route parameters once read. */
+type TrackNavigation = ListNavigation & { setParams?: (params: Record<string, unknown>) => void };
+
+const AUTOTRACK_FAB_WEB = { bottom: 45 };
+
+type MascotFields = Pick<TrackPageState, 'isBulkEdit' | 'mibboActionLink' | 'mibboAction' | 'mibboMessage' | 'showTutorials' | 'mibboHighlight'>;
+
+function trakMibboOptions(state: MascotFields): MibboOptions {
+  return {
+    hideMibbo: state.isBulkEdit,
+    mibboActionLink: state.mibboActionLink,
+    mibboAction: state.mibboAction,
+    mibboMessage: state.mibboMessage || { message: '' },
+    showTutorials: state.showTutorials,
+    highlight: state.mibboHighlight,
+    hideActions: state.showTutorials || state.isBulkEdit,
+  };
+}
+
+/** One day of timeslots: the week strip, the day's rows, and what the user does with them. */
+export function TrackHomePage({ controller, navigation, route }: PageProps) {
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const pageNavigation = navigation as TrackNavigation | undefined;
+  const [model] = useState(
+    () =>
+      new TrackPageModel(controller, {
+        getRouteParams: () => (routeRef.current?.params ?? {}) as TrackRouteParams,
+        clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
+      }),
+  );
+  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+
+  useEffect(() => {
+    let hasRefreshed = false;
+    const refresh = () => {
+      hasRefreshed = true;
+      void model.refreshPage();
+    };
+    const stopFocus = pageNavigation?.addListener?.('focus', refresh);
+    // A screen focused before its listener was in place gets no focus event of its own.
+    const firstLook = setTimeout(() => {
+      if (!hasRefreshed && (!stopFocus || pageNavigation?.isFocused?.() !== false)) refresh();
+    }, 0);
+    return () => {
+      clearTimeout(firstLook);
+      stopFocus?.();
+      writeConfirmationDate(controller, null);
+      model.dispose();
+    };
+  }, [controller, model, pageNavigation]);
+
+  // A save the service refused: the mascot says why, and the day comes again from the service.
+  const serviceError = controller.state.error;
+  const shownError = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!serviceError || serviceError === shownError.current) return;
+    shownError.current = serviceError;
+    model.updateMibboMessage({ message: serviceError, hasError: true });
+    void model.initTimeslots(true, undefined, true, true);
+  }, [serviceError, model]);
+
+  const context = useMemo(() => buildTrackPageContext(model, state), [model, state]);
+  const { isBulkEdit, mibboActionLink, mibboAction, mibboMessage, showTutorials, mibboHighlight } = state;
+  const mibboOptions = useMemo(
+    () => trakMibboOptions({ isBulkEdit, mibboActionLink, mibboAction, mibboMessage, showTutorials, mibboHighlight }),
+    [isBulkEdit, mibboActionLink, mibboAction, mibboMessage, showTutorials, mibboHighlight],
+  );
+  const autotrackOptions = useMemo<MibboOptions>(() => ({ mibboMessage: mibboMessage || '', mibboAction }), [mibboMessage, mibboAction]);
+  const menuOptions = useMemo(
+    () => (state.selectedMenuTimeslot ? slotMenuEntries(state.selectedMenuTimeslot).map((entry) => ({ ...entry, action: () => model.onMenuAction(entry.action) })) : []),
+    [state.selectedMenuTimeslot, model],
+  );
+
+  if (context.showEmptyState) {
+    return (
+      <EmptyTrackPage
+        ref={(handle) => {
+          model.emptyPage = handle;
+        }}
+        controller={controller}
+        userCreatedTime={model.userCreatedTime}
+        journalContext={context}
+        selectedDate={state.selectedDate}
+        hasEnabledIntegrations={state.hasEnabledIntegrations}
+        enableManualMode={model.enableManualMode}
+        openOverlay={Boolean(state.showTutorialOverlay)}
+        closeTutorialOverlay={model.closeTutorialOverlay}
+      />
+    );
+  }
+
+  const settings = controller.state.settings;
+  const selectedCount = Object.keys(state.bulkSelectedIds).length;
+  const confirmedCount = state.timeslots.filter((slot) => isFlagSet(slot.confirmed)).length;
+  const isAdmin = isFlagSet(settings?.show_admin_tools);
+  return (
+    <View style={styles.page} testID="track-page">
+      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={isAndroid ? 70 : 0} style={styles.day}>
+        <DaySwipeArea onSwipe={model.onSwipe}>
+          <TrackDateHeader journalContext={context} selectedDate={state.selectedDate} />
+        </DaySwipeArea>
+        {state.timeslots.length > 0 ? (
+          <>
+            <BulkSelectHeader journalContext={context} timeslotsCount={confirmedCount} />
+            <TimeslotListContainer
+              key="track_timeslots"
+              controller={controller}
+              journalContext={context}
+              navigation={pageNavigation}
+              source="track"
+              timeslots={state.timeslots}
+              timeslotsUpdateCounter={state.computedTimeslotsUpdateCounter}
+              selectedDate={state.selectedDate}
+              isAutoReview={state.isAutoReview}
+              hasChunking={isFlagSet(settings?.chunk_predictions)}
+              autoscroll
+              highlight
+            />
+          </>
+        ) : null}
+        {isBulkEdit ? (
+          <View style={[CommonStyles.footerButtons, styles.bulkRow]}>
+            <AppButton text="Cancel" onPress={() => model.toggleBulkEditMode(false)} style={styles.cancel} testID="bulk-cancel" />
+            <AppButton
+              text={clearButtonText(selectedCount)}
+              isMainButton
+              isDangerButton
+              disabled={selectedCount === 0}
+              onPress={model.onClearSelectedTimeslots}
+              style={styles.clear}
+              testID="bulk-clear"
+            />
+          </View>
+        ) : null}
+        {state.isAutoTrackMode ? (
+          <AutotrackFabButton refresh={model.refresh} viewManualMode={() => model.toggleAutoTrackMode(false)} mibboOptions={autotrackOptions} style={[styles.fab, isWeb && AUTOTRACK_FAB_WEB]} />
+        ) : (
+          <TrakFabButton
+            showKelvoMindful={state.showKelvoMindful}
+            jumpToUntracked={model.jumpToUntracked}
+            autotrackDay={model.autotrackDay}
+            syncCalendar={model.syncCalendar}
+            aboutThisScreen={model.aboutThisScreen}
+            startTimer={model.startTimer}
+            openRoutinesDialog={model.openRoutinesDialog}
+            refresh={model.refresh}
+            howToTrack={isAdmin ? model.howToTrack : undefined}
+            viewAutoTrackMode={isAdmin ? () => model.toggleAutoTrackMode(true) : undefined}
+            mibboOptions={mibboOptions}
+            style={styles.fab}
+          />
+        )}
+      </KeyboardAvoidingView>
+      <TimeslotTimePicker
+        controller={controller}
+        timeslot={state.currentTimePickerSlot}
+        allTimeslots={Array.isArray(controller.state.timeslots) ? (controller.state.timeslots as Timeslot[]) : undefined}
+        minutesInterval={model.minutesInterval}
+        onClose={model.closeTimePicker}
+        toggleTimePicker={model.toggleTimePickerDialog}
+        updateMibboMessage={model.updateMibboMessage}
+        showTutorials={state.showTutorials}
+        disableEndTime={state.showTutorials}
+      />
+      {state.integrationsTs ? (
+        <TimeslotIntegrationMenu
+          controller={controller}
+          isAutoTrackMode={state.isAutoTrackMode}
+          timeslot={state.integrationsTs}
+          close={() => model.toggleIntegrationMenu(null)}
+          clearTimeslot={model.clearTimeslot}
+          goToEditPage={model.goToDetailsPage}
+          onLongPress={model.toggleIntegrationOptionsMenu}
+        />
+      ) : null}
+      <IntegrationDataMenu
+        controller={controller}
+        integration={state.selectedIntegration}
+        close={() => model.toggleIntegrationOptionsMenu(null)}
+        returnUrl="track"
+        timeslot={state.integrationsTs}
+      />
+      <TimeKeeperBadgeCard isOpen={state.showBadgeCard} onPress={model.onBadgePress} />
+      {state.selectedMenuTimeslot ? <ActionSheet isPanelActive close={() => model.toggleEditMenuOptions(null)} options={menuOptions} testID="slot-menu" /> : null}
+      {state.journalTimeslot?.id ? (
+        <JournalDialog type="timeslot" item={state.journalTimeslot} close={() => model.openJournalDialog(null)} onJournalComplete={model.showKelvoMindFul} />
+      ) : null}
+      {state.showRoutinesDialog && state.selectedDate ? (
+        <RoutinePickerDialog
+          controller={controller}
+          selectedDate={state.selectedDate}
+          timeslots={state.timeslots}
+          applyRoutine={model.applyRoutine}
+          close={() => model.toggleRoutinesDialog(false)}
+        />
+      ) : null}
+      {state.trackWarningTs ? (
+        <TrackWarningDialog data={state.trackWarningTs} goToToday={model.goToToday} confirm={model.continueWarningAction} close={model.closeWarning} />
+      ) : null}
+      <AppStateWatcher onAppBecomesActive={() => void model.initTimeslots(true, undefined, true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  day: { flex: 1, backgroundColor: '#FFF' },
+  fab: { zIndex: 1000 },
+  bulkRow: { paddingHorizontal: 12 },
+  cancel: { width: '33%', marginRight: 8 },
+  clear: { flex: 1, width: undefined },
+});

@@ -1,0 +1,274 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CardAction } from '#/core/api/types';
+import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
+import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
+import type { Timeslot } from '#/track/types';
+import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
+import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const TODAY = '2026-05-01';
+const work = { id: 7, name: 'Work', icon: '1f4bc' };
+
+const daySlots = (day = TODAY): Timeslot[] => [
+  { id: `${day}-1`, time: `${day} 09:00:00`, duration: 15, confirmed: true, activity: work, undo_activity: 'undo' },
+  { id: `${day}-2`, time: `${day} 09:15:00`, duration: 15, confirmed: false, predicted_activities: [{ id: 7, name: 'Work', prob: 0.5 }] },
+];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(`${TODAY}T12:00:00Z`) });
+  await AsyncStorage.clear();
+  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function pageWith(slots: Timeslot[] | undefined, params: TrackRouteParams = {}) {
+  const fixture = await signedInController();
+  const { controller } = fixture;
+  controller.setState({
+    timeslots: slots,
+    settings: { ...controller.state.settings, testing_preferences: { tutorials_overlay: '{"track":true}', onboarding_step: '{"track":true}', enable_manual_tracking: 1 } },
+  });
+  const host = { getRouteParams: () => params, clearRouteParams: jest.fn() };
+  const model = new TrackPageModel(controller, host);
+  return { ...fixture, model, host };
+}
+
+/** A bulk reply that carries the day's slots as the service sends them. */
+const dayReply = (slots: Timeslot[]) => ({ timeslots_data_1: slots });
+const sentActions = (card: jest.SpyInstance) => card.mock.calls.map((call) => (call[0] as CardAction).action);
+
+describe('loading the day', () => {
+  it.each([
+    ['with the day among the controller’s slots, a focus regroups and loads nothing', daySlots(), null, 0],
+    ['without slots in the controller, a focus loads', undefined, null, 1],
+    ['with a stored day the slots lack, a focus loads', daySlots(), '2026-04-20', 1],
+  ])('%s', async (_name, slots, storedDay, requests) => {
+    const { model, bulk, controller } = await pageWith(slots);
+    if (storedDay) LOCAL_CACHE[`${controller.state.currentUser}:CONFIRMATION_DATE`] = storedDay;
+    void model.refreshPage();
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(requests);
+    if (slots) expect(model.state.timeslots.map((slot) => slot.id)).toEqual(storedDay ? [] : [`${TODAY}-1`, `${TODAY}-2`]);
+  });
+
+  it.each([
+    [4999, 0],
+    [5000, 1],
+  ])('a resync %d ms after a confirmation on the detail page asks the service %d times', async (age, requests) => {
+    const { model, bulk, controller } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    controller.trackConfirmTriggered = Date.now() - age;
+    void model.initTimeslots();
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(requests);
+  });
+
+  it('skips an identical reply, hands it to the list once it is older than 300,000 ms, and regroups a changed one', async () => {
+    const { model, bulkReplies, controller } = await pageWith(daySlots());
+    LOCAL_CACHE[`${controller.state.currentUser}:CONFIRMATION_DATE`] = TODAY;
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const counters = () => [model.state.timeslotsUpdateCounter, model.state.computedTimeslotsUpdateCounter];
+
+    const answer = async (slots: Timeslot[]) => {
+      const done = model.initTimeslots();
+      await settle();
+      bulkReplies[bulkReplies.length - 1].resolve(dayReply(slots));
+      await done;
+    };
+    await answer(daySlots());
+    expect(counters()).toEqual([0, 0]);
+    jest.setSystemTime(Date.now() + 300_001);
+    await answer(daySlots());
+    expect(counters()).toEqual([1, 0]);
+
+    const changed = daySlots();
+    changed[1] = { ...changed[1], confirmed: true, activity: work };
+    await answer(changed);
+    expect(counters()).toEqual([1, 1]);
+    expect(model.state.timeslots).toHaveLength(1);
+  });
+
+  it('uses only the answer to the latest request', async () => {
+    const { model, bulkReplies, controller } = await pageWith(daySlots());
+    LOCAL_CACHE[`${controller.state.currentUser}:CONFIRMATION_DATE`] = TODAY;
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const first = model.initTimeslots();
+    await settle();
+    const second = model.initTimeslots();
+    await settle();
+    const latest = daySlots().slice(0, 1);
+    bulkReplies[1].resolve(dayReply(latest));
+    await second;
+    bulkReplies[0].resolve(dayReply(daySlots()));
+    await first;
+    expect(model.state.timeslots.map((slot) => slot.id)).toEqual([`${TODAY}-1`]);
+  });
+
+  it('decides the empty state again when the first reply brings the settings', async () => {
+    const { model, bulkReplies, controller } = await pageWith(undefined);
+    controller.setState({ settings: { interval_duration: 15 } });
+    void model.refreshPage();
+    await settle();
+    expect([model.state.showTutorialOverlay, model.state.hasManualTracking]).toEqual([true, false]);
+    bulkReplies[0].resolve({ ...dayReply(daySlots()), settings: { testing_preferences: { tutorials_overlay: '{"track":true}', enable_manual_tracking: 1 } } });
+    await settle();
+    expect([model.state.showTutorialOverlay, model.state.hasManualTracking]).toEqual([false, true]);
+  });
+
+  it('stops the spinner when a day’s request fails', async () => {
+    const { model, bulkReplies } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const done = model.updateSelectedDateConfirmed('2026-04-29');
+    await settle();
+    expect(model.state.isLoading).toBe(true);
+    bulkReplies[0].resolve(undefined);
+    await done;
+    expect(model.state.isLoading).toBe(false);
+  });
+});
+
+describe('confirming', () => {
+  const tap = (slot: Timeslot) => ({ timeslot: { ...slot, activity: work }, is_confirmed: true, was_predicted: 1 as const, was_first_option: 1 as const, reload: false });
+
+  it('reloads the day 2,000 ms after a tapped prediction, and a second tap restarts the wait', async () => {
+    const { model, bulk, card } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const [, open] = model.state.timeslots;
+    model.confirmTimeslot(tap(open));
+    await settle();
+    await jest.advanceTimersByTimeAsync(1500);
+    model.confirmTimeslot(tap(open));
+    await settle();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(bulk).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(1);
+    expect(sentActions(card)).toEqual(['next', 'next']);
+  });
+
+  it('asks before a day far back, sends on "Yes, continue", then lets far days through for an hour', async () => {
+    const old = daySlots('2026-04-23');
+    const { model, card } = await pageWith(old);
+    model.groupTimeslotsByDate(old, '2026-04-23');
+    const [, open] = model.state.timeslots;
+    model.confirmTimeslot(tap(open));
+    await settle();
+    expect(model.state.trackWarningTs).toMatchObject({ timelineDays: -8, timeslot: { id: open.id } });
+    jest.runOnlyPendingTimers();
+    expect(card).not.toHaveBeenCalled();
+
+    model.continueWarningAction();
+    jest.advanceTimersByTime(0);
+    expect(model.state.trackWarningTs).toBeNull();
+    expect(sentActions(card)).toEqual(['next']);
+
+    model.confirmTimeslot({ timeslot: { ...old[0] }, is_confirmed: false });
+    await settle();
+    jest.advanceTimersByTime(0);
+    expect(model.state.trackWarningTs).toBeNull();
+    expect(sentActions(card)).toEqual(['next', 'undo']);
+  });
+
+  it('"No, take me to today" drops the waiting confirmation and shows today', async () => {
+    const old = daySlots('2026-04-23');
+    const { model, card, controller, bulkReplies } = await pageWith([...old, ...daySlots()]);
+    model.groupTimeslotsByDate(controller.state.timeslots as Timeslot[], '2026-04-23');
+    model.confirmTimeslot(tap(model.state.timeslots[1]));
+    await settle();
+    model.goToToday();
+    await settle();
+    bulkReplies[0].resolve(dayReply([...old, ...daySlots()]));
+    await settle();
+    jest.runOnlyPendingTimers();
+    expect(card).not.toHaveBeenCalled();
+    expect(model.state.selectedDate).toBe(TODAY);
+    expect(await getStorageItem(`${controller.state.currentUser}:CONFIRMATION_DATE`)).toBe(TODAY);
+  });
+
+  it('confirms new times of a slot with an Element, and takes new times of an open slot to the detail page', async () => {
+    const { model, card, changePage } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const [done, open] = model.state.timeslots;
+
+    model.toggleTimePickerDialog(done);
+    model.toggleTimePickerDialog({ ...done, endDate: `${TODAY} 09:45:00`, endTime: '9:45 AM', hasUpdatedEndTime: true });
+    await settle();
+    jest.advanceTimersByTime(0);
+    expect(card.mock.calls[0][0]).toMatchObject({ action: 'next', type: 7, end_time: `${TODAY} 09:45:00` });
+
+    model.toggleTimePickerDialog(open);
+    const retimed = { ...open, endDate: `${TODAY} 10:00:00`, endTime: '10:00 AM', hasUpdatedEndTime: true };
+    model.toggleTimePickerDialog(retimed);
+    await settle();
+    expect(model.state.currentTimePickerSlot).toBeNull();
+    expect(card).toHaveBeenCalledTimes(1);
+    expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'journal_detail', args: expect.objectContaining({ timeslot: retimed, returnUrl: 'rn:journal' }) });
+  });
+});
+
+describe('requests of the page', () => {
+  it('keeps a bulk clear that got no answer, says so, ends bulk editing and reloads the day', async () => {
+    const { model, card, cardReplies, bulk, controller } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    model.toggleBulkEditMode(true);
+    model.toggleAllSelection(true);
+    model.onClearSelectedTimeslots();
+    model.onClearSelectedTimeslots();
+    await settle();
+    expect(card).toHaveBeenCalledTimes(1);
+    expect(card.mock.calls[0][0]).toEqual({ action: 'bulk-clear', clearTimeslots: { [`${TODAY}-1`]: [7] } });
+    cardReplies[0].resolve(undefined);
+    await settle();
+    expect(controller.state.offlineActions).toEqual([card.mock.calls[0][0]]);
+    expect(model.state.isBulkEdit).toBe(false);
+    expect(bulk).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', undefined, QUEUED_OFFLINE_MESSAGE, 1],
+    ['an error', { error: 'Day is locked' }, 'Day is locked', 0],
+    ['success', { status: 'ok' }, '', 0],
+  ])('autotrack_day with %s tells the user and still reloads the day', async (_name, reply, message, carried) => {
+    const { model, card, cardReplies, bulk, bulkReplies, controller } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const done = menuAutotrack(model);
+    await settle();
+    expect(card.mock.calls[0][0]).toEqual({ action: 'autotrack_day', day: TODAY });
+    expect(model.state.isLoading).toBe(true);
+    cardReplies[0].resolve(reply);
+    await settle();
+    bulkReplies[0].resolve(dayReply(daySlots()));
+    await done;
+    expect(bulk).toHaveBeenCalledTimes(1);
+    expect(model.state.isLoading).toBe(false);
+    expect(typeof model.state.mibboMessage === 'string' ? model.state.mibboMessage : model.state.mibboMessage.message).toBe(message);
+    // One that got no answer goes out again with the reload, and is taken off the queue once answered.
+    expect(bulk.mock.calls[0][1] ?? []).toHaveLength(carried);
+    expect(controller.state.offlineActions ?? []).toEqual([]);
+  });
+
+  it('ends its timers when the page closes', async () => {
+    const { model, bulk } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    model.confirmTimeslot({ timeslot: { ...model.state.timeslots[1], activity: work }, was_predicted: 1, reload: false });
+    await settle();
+    model.dispose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(bulk).not.toHaveBeenCalled();
+  });
+});
+
+function menuAutotrack(model: TrackPageModel): Promise<void> {
+  model.autotrackDay();
+  // The request and its reload run inside the handler; wait for them through the model's own guard.
+  return (async () => {
+    while (model.pending.has('autotrack_day')) await settle();
+  })();
+}

@@ -1,0 +1,110 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icons } from '#/assets/icons/Icons';
+import { IntegrationIcons } from '#/assets/icons/IntegrationIcons';
+import { Colors } from '#/core/theme/Colors';
+import { nowUserTz } from '#/core/utils/timeFormats';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { textStyles } from '#/ui/styles/textStyles';
+import { RoutineIconWhite } from './icons/RoutineIconWhite';
+import type { TrackPageContext } from './trackPageContext';
+import { buildWeek, dotColorOf, monthName, nextWeekDay, previousWeekDay, type WeekDay } from './weekStrip';
+
+export type WeekStripProps = {
+  journalContext: TrackPageContext;
+  selectedDate: string | null | undefined;
+  hideWeekSelector?: boolean;
+  toggleCalendar?: () => void;
+  updateSelectedDate?: (day: string) => void;
+};
+
+const doNothing = () => undefined;
+const BULK_PENCIL = '#F6EC91';
+const SELECTED_PILL = '#F3F2F1';
+
+/** The page header titled with the month, and under it the seven days of the selected week. */
+export function WeekStrip({ journalContext, selectedDate, hideWeekSelector = false, toggleCalendar = doNothing, updateSelectedDate = doNothing }: WeekStripProps) {
+  const { controller, TIMESLOTS, isBulkEdit, showTutorials, isAutoTrackMode, showEmptyState, isLoading } = journalContext;
+  const weekStart = controller.state.settings?.week_start;
+  const today = nowUserTz(controller).format('YYYY-MM-DD');
+  const days = useMemo(() => (selectedDate ? buildWeek(selectedDate, today, weekStart, TIMESLOTS) : []), [selectedDate, today, weekStart, TIMESLOTS]);
+  const title = monthName(selectedDate ?? today);
+
+  const pressDay = (day: WeekDay) => {
+    if (!showTutorials && !day.isDisabled) updateSelectedDate(day.fullDate);
+  };
+  const pressArrow = (day: string) => {
+    if (!showTutorials) updateSelectedDate(day);
+  };
+  const dimmed = isBulkEdit ? styles.dimmed : undefined;
+  return (
+    <View>
+      <PageHeader
+        controller={controller}
+        title={title}
+        isLoading={isLoading}
+        goBack={showTutorials ? journalContext.goBackOneStep : undefined}
+        onMoreIconPressed={() => {
+          if (isBulkEdit) journalContext.toggleBulkEditMode(false);
+        }}
+        iconTag={
+          showEmptyState ? null : (
+            <IntegrationIcons.EditWhitePencil fillColor={isBulkEdit ? BULK_PENCIL : '#FFF'} onPress={() => journalContext.toggleBulkEditMode(!isBulkEdit)} testID="week-bulk-edit" />
+          )
+        }
+        iconTag2={isAutoTrackMode ? null : <RoutineIconWhite onPress={() => journalContext.showRoutinesDialog()} style={dimmed} testID="week-routines" />}
+        iconTag3={
+          <View style={dimmed}>
+            <Icons.Calendar fillColor={Colors.iconBlack} onPress={toggleCalendar} testID="week-calendar" />
+          </View>
+        }
+      />
+      {hideWeekSelector || days.length === 0 ? null : (
+        <View style={styles.week} testID="week-strip">
+          <View testID="week-prev">
+            <Icons.ArrowLeft fillColor={Colors.iconBlack} onPress={() => selectedDate && pressArrow(previousWeekDay(selectedDate, weekStart))} />
+          </View>
+          {days.map((day) => (
+            <DayButton key={day.fullDate} day={day} isBulkEdit={isBulkEdit} onPress={() => pressDay(day)} />
+          ))}
+          <View testID="week-next">
+            <Icons.ArrowRight fillColor={Colors.iconBlack} onPress={() => selectedDate && pressArrow(nextWeekDay(selectedDate, weekStart))} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boolean; onPress: () => void }) {
+  const dot = dotColorOf(day);
+  const fade = day.isSelected ? undefined : isBulkEdit ? styles.dimmed : day.isFutureDay ? styles.future : undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.day, day.isSelected && styles.selected, fade]}
+      accessibilityRole="button"
+      accessibilityLabel={day.fullDate}
+      aria-selected={day.isSelected}
+      aria-disabled={day.isDisabled}
+      testID={`week-day-${day.fullDate}`}
+    >
+      <Text style={[styles.name, day.isSelected && styles.selectedText]}>{day.name}</Text>
+      <Text style={[styles.number, day.isSelected && styles.selectedText]}>{day.number}</Text>
+      <View style={[styles.dot, day.isSelected && styles.raisedDot, { backgroundColor: dot ?? 'transparent' }]} testID={dot ? `week-dot-${day.fullDate}` : undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, paddingBottom: 8, backgroundColor: Colors.headerBg },
+  day: { width: 36, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 18, borderWidth: 1, borderColor: 'transparent' },
+  selected: { backgroundColor: SELECTED_PILL, borderColor: Colors.DEFAULT_COLOR },
+  name: { ...textStyles.caption, color: Colors.iconBlack },
+  number: { ...textStyles.h4, color: Colors.iconBlack },
+  selectedText: { color: Colors.DEFAULT_COLOR },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
+  raisedDot: { marginTop: 2 },
+  dimmed: { opacity: 0.4 },
+  future: { opacity: 0.25 },
+});

@@ -1,0 +1,45 @@
+import type { Timeslot } from '#/track/types';
+import { applySelectionChange, buildSelection, clearButtonText, clearRecordOf, selectionState } from './bulkSelection';
+
+const element = (id: number) => ({ id, name: `E${id}` });
+const slots: Timeslot[] = [
+  { id: 'a', auto_fill: 2, activity: element(1), activity2: element(2) },
+  { id: 'b', auto_fill: 2, activity: element(3), note: 'walked' },
+  { id: 'c', auto_fill: 2, activity: element(4), mood: 4 },
+  { id: 'd', auto_fill: 0, activity: element(5) },
+  { id: 'e', auto_fill: 2, predicted_activities: [element(6)] },
+];
+const keys = (selection: Record<string, ReadonlySet<unknown>>) => Object.fromEntries(Object.entries(selection).map(([id, ids]) => [id, [...ids]]));
+
+describe('bulk selection', () => {
+  it.each([
+    ['entering bulk editing: only the filled slots without a mood or note', true, { a: [1, 2], e: [] }],
+    ['select all: every slot with an Element', false, { a: [1, 2], b: [3], c: [4], d: [5] }],
+  ])('%s', (_name, isAutomaticOnly, expected) => {
+    expect(keys(buildSelection(slots, isAutomaticOnly))).toEqual(expected);
+  });
+
+  it('adds and removes a row’s Elements, dropping a slot left with none, without touching the old record', () => {
+    const start = buildSelection(slots.slice(0, 1), false);
+    const added = applySelectionChange(start, { timeslodId: 'd', elementIds: [5], isSelected: true });
+    const removed = applySelectionChange(added, { timeslodId: 'a', elementIds: [1, 2], isSelected: false });
+    expect([keys(start), keys(added), keys(removed)]).toEqual([{ a: [1, 2] }, { a: [1, 2], d: [5] }, { d: [5] }]);
+    expect(clearRecordOf(removed)).toEqual({ d: [5] });
+  });
+
+  it.each([
+    [0, 'Clear Selected Timeslots '],
+    [3, 'Clear Selected Timeslots (3)'],
+  ])('the clear button with %d selected reads %j', (count, text) => {
+    expect(clearButtonText(count)).toBe(text);
+  });
+
+  it.each([
+    [0, { isAll: false, isSome: false }],
+    [5, { isAll: true, isSome: false }],
+    [2, { isAll: false, isSome: true }],
+    [7, { isAll: false, isSome: true }],
+  ])('with 5 confirmed slots and %d selected the header shows %j', (selected, state) => {
+    expect(selectionState(selected, 5)).toEqual(state);
+  });
+});

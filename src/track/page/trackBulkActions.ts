@@ -1,0 +1,66 @@
+import { MessageTexts } from '#/core/messages/MessageTexts';
+import { logError } from '#/core/log/log';
+import type { SelectionChange } from '#/track/timeslotListTypes';
+import type { BulkClearMessage, Timeslot } from '#/track/types';
+import { applySelectionChange, buildSelection, clearRecordOf } from './bulkSelection';
+import { sendPageAction } from './pageRequests';
+import { shortDate } from './routineRules';
+import { sendOnce } from './trackMenuActions';
+import type { TrackPageModel } from './TrackPageModel';
+
+/** On: the slots the service filled are preselected. Off: nothing is selected. The mascot falls silent either way. */
+export function toggleBulkEditMode(model: TrackPageModel, flag: boolean): void {
+  model.setState({
+    mibboMessage: '',
+    mibboAction: undefined,
+    mibboActionLink: undefined,
+    mibboHighlight: false,
+    isBulkEdit: flag,
+    bulkSelectedIds: flag ? buildSelection(model.state.timeslots, true) : {},
+  });
+}
+
+export function toggleAllSelection(model: TrackPageModel, flag: boolean): void {
+  model.setState({ bulkSelectedIds: flag ? buildSelection(model.state.timeslots, false) : {} });
+}
+
+export function toggleTimeslotSelection(model: TrackPageModel, change: SelectionChange): void {
+  model.setState({ bulkSelectedIds: applySelectionChange(model.state.bulkSelectedIds, change) });
+}
+
+/** "bulk-clear" for the selection; then bulk editing ends and the day comes again from the service. */
+export function onClearSelectedTimeslots(model: TrackPageModel): Promise<void> {
+  const clearTimeslots = clearRecordOf(model.state.bulkSelectedIds);
+  if (Object.keys(clearTimeslots).length === 0) return Promise.resolve();
+  return sendOnce(model, 'bulk-clear', async () => {
+    const message: BulkClearMessage = { action: 'bulk-clear', clearTimeslots };
+    const { error } = await sendPageAction(model.controller, message);
+    toggleBulkEditMode(model, false);
+    const day = model.state.selectedDate;
+    await model.controller.getApiData('timeslots', { timeslotsDate: day }, (value) => {
+      if (Array.isArray(value)) model.groupTimeslotsByDate(value as Timeslot[], day);
+      else logError('Dropped a timeslots reply that is not a list');
+    });
+    return error;
+  });
+}
+
+function closeQuestion(model: TrackPageModel): void {
+  model.setState({ mibboMessage: '', mibboAction: undefined, mibboHighlight: false });
+}
+
+/** One day at a time: moving to another day while bulk editing asks first. */
+export function askDayChange(model: TrackPageModel, day: string | Date | null | undefined): void {
+  const selected = model.state.selectedDate ?? '';
+  model.updateMibboMessage(MessageTexts.TrackBulkDateChangedWarning, [
+    {
+      text: 'Edit a different day',
+      isDismiss: true,
+      onPress: () => {
+        closeQuestion(model);
+        void model.updateSelectedDateConfirmed(day);
+      },
+    },
+    { text: `Continue editing ${shortDate(selected)}`, onPress: () => closeQuestion(model) },
+  ]);
+}

@@ -1,0 +1,231 @@
+import { log, logError } from '#/core/log/log';
+import { dayjs, nowUserTz } from '#/core/utils/timeFormats';
+import { isFlagSet } from '#/elements/flags';
+import { hasEnabledIntegrations } from '#/integrations/services/integrationQueries';
+import { wasTutorialOverlaySeen } from '#/onboarding/SettingsHelper';
+import { biasPredictions } from '#/track/biasPredictions';
+import { deepCopy } from '#/track/deepCopy';
+import { idParts } from '#/track/slotTimes';
+import type { Timeslot } from '#/track/types';
+import { nowWallMinutes } from '#/track/userNow';
+import type { SwipeDirection } from './daySwipe';
+import { swipeTarget } from './daySwipe';
+import { buildDayView } from './dayView';
+import { readConfirmationDate, writeConfirmationDate } from './pageStorage';
+import { focusLoads, isResyncPostponed, replyOutcome } from './refreshRules';
+import type { TrackPageModel } from './TrackPageModel';
+import type { TrackPageState } from './trackPageState';
+import { isNewUser, userCreatedTime } from './userAge';
+
+export type EmptyPageStatus = { showEmptyPage: boolean; hasEnabledIntegrations: boolean; hasManualTracking: boolean };
+
+const slotsOf = (value: unknown): Timeslot[] | undefined => (Array.isArray(value) ? (value as Timeslot[]) : undefined);
+
+/** Whether the page shows its empty state: a user younger than a day, integrations, manual tracking. */
+export function getEmptyPageStatusData(model: TrackPageModel): EmptyPageStatus {
+  const { controller } = model;
+  const settings = controller.state.settings;
+  model.statusSettings = settings;
+  model.userCreatedTime = userCreatedTime(settings?.datetime_created, model.host.getRouteParams().hours, Date.now());
+  const preferences = settings?.testing_preferences as Record<string, unknown> | undefined;
+  return {
+    showEmptyPage: isNewUser(model.userCreatedTime, Date.now()),
+    hasEnabledIntegrations: hasEnabledIntegrations(controller),
+    hasManualTracking: isFlagSet(preferences?.enable_manual_tracking),
+  };
+}
+
+/**
+ * Settings that arrived after the focus (the first load after signing in) decide the empty state
+ * again; an overlay the user or the route asked for stays.
+ */
+export function refreshEmptyPageStatus(model: TrackPageModel): void {
+  const { controller } = model;
+  if (controller.state.settings === model.statusSettings) return;
+  const status = getEmptyPageStatusData(model);
+  const patch: Partial<TrackPageState> = { ...status };
+  if (model.isOverlayFromSettings) {
+    model.isOverlayFromSettings = !status.showEmptyPage && !wasTutorialOverlaySeen(controller, 'track');
+    patch.showTutorialOverlay = model.isOverlayFromSettings;
+  }
+  model.updateStateKeys(patch);
+}
+
+/** Every focus: the empty state, the refresh hook, a mapped Element, then the day from the controller's slots. */
+export async function refreshPage(model: TrackPageModel): Promise<void> {
+  const { controller } = model;
+  const params = model.host.getRouteParams();
+  model.minutesInterval = Number(controller.state.settings?.interval_duration) || 15;
+  const status = getEmptyPageStatusData(model);
+  const isOverlayUnseen = !status.showEmptyPage && !wasTutorialOverlaySeen(controller, 'track');
+  model.isOverlayFromSettings = !params.showOverlay && isOverlayUnseen;
+  model.setState({ ...status, showTutorialOverlay: Boolean(params.showOverlay) || isOverlayUnseen });
+  if (params.showOverlay) model.host.clearRouteParams(['showOverlay']);
+  controller.registerRefresh(() => void initTimeslots(model, false, undefined, true));
+  model.confirmMappedElement();
+
+  const cached = slotsOf(controller.state.timeslots);
+  if (!cached) {
+    log('Init timeslots on mount');
+    await initTimeslots(model);
+    return;
+  }
+  log(`${new Date().toISOString()} Init timeslots on mount (cached)`);
+  const stored = await readConfirmationDate(controller);
+  if (model.isDisposed) return;
+  groupTimeslotsByDate(model, cached, stored, true);
+  if (focusLoads(true, model.state.TIMESLOTS_DATA, stored ?? model.state.selectedDate)) await initTimeslots(model);
+}
+
+/** Regroups from the controller's slots and, with resync, reloads the stored day from the service. */
+export async function initTimeslots(model: TrackPageModel, resync = true, date?: string | null, rebuild = false, skipTutorial = false): Promise<void> {
+  const { controller } = model;
+  if (model.state.isAutoTrackMode) {
+    await initAutoTrackTimeslots(model, date);
+    return;
+  }
+  let isResync = resync;
+  if (isResync && isResyncPostponed(controller.trackConfirmTriggered, Date.now())) {
+    log('Server resync postponed');
+    isResync = false;
+  }
+  const selected = model.state.selectedDate;
+  const cached = slotsOf(controller.state.timeslots);
+  const copy = cached ? deepCopy(cached) : undefined;
+  const shownDay = date ?? selected;
+  if (copy && shownDay && model.state.TIMESLOTS_DATA?.[shownDay.slice(0, 10)]) {
+    groupTimeslotsByDate(model, copy, shownDay, rebuild, skipTutorial);
+  }
+  if (!isResync) return;
+
+  const stored = await readConfirmationDate(controller);
+  if (model.isDisposed) return;
+  log(`Resync for ${stored}`);
+  const request = model.nextRequest();
+  let isAnswered = false;
+  await controller.getApiData('timeslots', { timeslotsDate: stored }, (value) => {
+    isAnswered = true;
+    // Only the answer to the latest request counts; an older one arriving late is dropped.
+    if (!model.isLatestRequest(request)) return;
+    refreshEmptyPageStatus(model);
+    const received = slotsOf(value);
+    if (!received) {
+      logError('Dropped a timeslots reply that is not a list');
+      model.updateStateKeys({ isLoading: false });
+      return;
+    }
+    const state = model.state;
+    const outcome = replyOutcome({ received, cached: copy, askedDay: stored, selectedDate: state.selectedDate, lastUpdateTime: state.lastUpdateTime, nowMs: Date.now() });
+    if (outcome === 'expired') {
+      log('Timeslots refresh (expired)');
+      model.setState({ timeslotsUpdateCounter: state.timeslotsUpdateCounter + 1, lastUpdateTime: Date.now(), isLoading: false });
+    } else if (outcome === 'skip') {
+      log('Timeslots identical, skip update');
+      model.updateStateKeys({ isLoading: false });
+    } else {
+      log(`Updating for ${stored}`);
+      model.setState({ isLoading: true });
+      groupTimeslotsByDate(model, received, stored, true);
+      model.setState({ isLoading: false });
+    }
+  });
+  // A failed request never answers (the controller shows the offline page); the spinner stops anyway.
+  if (!isAnswered && model.isLatestRequest(request)) model.updateStateKeys({ isLoading: false });
+}
+
+/** The autotracked schedule of a day. */
+export async function initAutoTrackTimeslots(model: TrackPageModel, date?: string | null): Promise<void> {
+  const request = model.nextRequest();
+  let isAnswered = false;
+  await model.controller.getApiData('timeslots-autotrack', { timeslotsDate: date ?? model.state.selectedDate }, (value) => {
+    isAnswered = true;
+    if (!model.isLatestRequest(request)) return;
+    refreshEmptyPageStatus(model);
+    groupTimeslotsByDate(model, slotsOf(value) ?? [], date, true);
+    model.setState({ isLoading: false });
+  });
+  if (!isAnswered && model.isLatestRequest(request)) model.updateStateKeys({ isLoading: false });
+}
+
+/** The day records and the merged slots of the shown day, then the follow-ups of a new grouping. */
+export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Timeslot[] = [], date?: string | null, rebuild = true, skipTutorial = false): void {
+  const { controller } = model;
+  const state = model.state;
+  if (!rebuild && model.lastComputedCounter === state.computedTimeslotsUpdateCounter) {
+    log('Skip grouping', model.lastComputedCounter, state.computedTimeslotsUpdateCounter);
+    return;
+  }
+  model.lastComputedCounter = state.computedTimeslotsUpdateCounter;
+  const view = buildDayView(list, {
+    date,
+    today: nowUserTz(controller).format('YYYY-MM-DD'),
+    rebuild,
+    records: state.TIMESLOTS_DATA,
+    chunkPredictions: isFlagSet(controller.isChunkPredictions()),
+    expandedIds: state.expandedSlots,
+    interval: model.minutesInterval,
+    // The tutorial's cut-off follows the device's clock.
+    tutorialCutoff: state.showTutorials ? `${dayjs().format('YYYY-MM-DD')} 11:00:00` : null,
+    bias: (slots) => biasPredictions(controller, slots),
+  });
+  model.setState(
+    {
+      timeslots: view.slots,
+      computedTimeslotsUpdateCounter: state.timeslotsUpdateCounter,
+      lastUpdateTime: Date.now(),
+      TIMESLOTS_DATA: view.records,
+      selectedDate: view.day,
+      allTimeslots: [...list],
+    },
+    () => {
+      if (model.state.isBulkEdit) model.toggleBulkEditMode(true);
+      if (skipTutorial) return;
+      void model.showOverrideMessage();
+      const asked = Number((model.host.getRouteParams().args as { tutorialStep?: unknown } | undefined)?.tutorialStep);
+      const step = model.state.tutorialStep;
+      if (step > 0 && asked >= step) model.loadTutorial(asked);
+      else if (step === 0) model.initTutorials();
+    },
+  );
+}
+
+/** Selects a day; while bulk editing, asks first. */
+export function updateSelectedDate(model: TrackPageModel, day: string | Date | null | undefined): void {
+  if (model.state.isBulkEdit) {
+    model.askDayChange(day);
+    return;
+  }
+  void updateSelectedDateConfirmed(model, day);
+}
+
+export async function updateSelectedDateConfirmed(model: TrackPageModel, day: string | Date | null | undefined): Promise<void> {
+  if (!day || !model.state.TIMESLOTS_DATA) return;
+  try {
+    model.setState({ isLoading: true });
+    const text = typeof day === 'string' ? day.slice(0, 10) : dayjs(day).format('YYYY-MM-DD');
+    writeConfirmationDate(model.controller, text);
+    log(`Init timeslots for date ${text}`);
+    await initTimeslots(model, true, text);
+  } catch (error) {
+    logError('Select day failed', error);
+  }
+}
+
+/** Left: the next day, up to the day after tomorrow; right: the day before. */
+export function onSwipe(model: TrackPageModel, direction: SwipeDirection): void {
+  const target = swipeTarget(direction, model.state.selectedDate, nowWallMinutes(model.controller));
+  if (target) updateSelectedDate(model, target);
+}
+
+/** Shows a merged block's slots apart, until the page is built anew. */
+export async function expandTimeslot(model: TrackPageModel, slot: Timeslot): Promise<void> {
+  if (slot.id !== undefined && slot.id !== null) {
+    const expanded = [...model.state.expandedSlots];
+    for (const part of idParts(slot.id)) if (!expanded.includes(part)) expanded.push(part);
+    model.setState({ expandedSlots: expanded });
+    model.controller.tracking.track('SlotExpand');
+  }
+  const stored = await readConfirmationDate(model.controller);
+  if (model.isDisposed) return;
+  groupTimeslotsByDate(model, slotsOf(model.controller.state.timeslots) ?? [], stored, true);
+}

@@ -1,0 +1,74 @@
+import type { Controller } from '#/core/controller/Controller';
+import type { JournalContext } from '#/track/timeslotListTypes';
+import type { Timeslot } from '#/track/types';
+import type { DayRecords } from './dayRecords';
+import type { TrackPageModel } from './TrackPageModel';
+import type { TrackPageState } from './trackPageState';
+import { firstUnconfirmedId } from './tutorialRules';
+
+/** What the track page hands its parts (as `journalContext`); rebuilt on every drawing. */
+export type TrackPageContext = JournalContext & {
+  controller: Controller;
+  timeslots: Timeslot[];
+  selectedTimeslots: Timeslot[];
+  TIMESLOTS?: DayRecords;
+  selectedDate: string | null;
+  isLoading: boolean;
+  isAutoReview: boolean;
+  tutorialStep: number;
+  showTutorials: boolean;
+  isAutoTrackMode: boolean;
+  isBulkEdit: boolean;
+  isHomeCard: false;
+  showEmptyState: boolean;
+  updateSelectedDate: (day: string) => void;
+  showRoutinesDialog: () => void;
+  goBackOneStep: () => void;
+  onExitTutorial: () => void;
+  toggleAutoTrackMode: (flag: boolean) => void;
+  toggleBulkEditMode: (flag: boolean) => void;
+  toggleBulkSelection: (flag: boolean) => void;
+};
+
+/** The empty state shows while the tutorial overlay is asked for, or with neither manual tracking nor an integration. */
+export function showsEmptyState(state: TrackPageState): boolean {
+  return Boolean(state.showTutorialOverlay) || (!state.hasManualTracking && !state.hasEnabledIntegrations);
+}
+
+export function buildTrackPageContext(model: TrackPageModel, state: TrackPageState): TrackPageContext {
+  return {
+    controller: model.controller,
+    timeslots: state.timeslots,
+    selectedTimeslots: state.timeslots,
+    TIMESLOTS: state.TIMESLOTS_DATA,
+    selectedDate: state.selectedDate,
+    isLoading: state.isLoading,
+    isAutoReview: state.isAutoReview,
+    integrationsTs: state.integrationsTs,
+    tutorialStep: state.tutorialStep,
+    showTutorials: state.showTutorials,
+    isAutoTrackMode: state.isAutoTrackMode,
+    isBulkEdit: state.isBulkEdit,
+    bulkSelectedIds: state.bulkSelectedIds,
+    isHomeCard: false,
+    firstUnconfirmedId: firstUnconfirmedId(state.timeslots, state.tutorialStep),
+    showEmptyState: showsEmptyState(state),
+    updateSelectedDate: model.updateSelectedDate,
+    onRenderComplete: model.onRenderComplete,
+    expandTimeslot: model.expandTimeslot,
+    onTimeslotSelected: (slot) => model.goToEditPage(slot),
+    confirmTimeslot: model.confirmTimeslot,
+    openJournalDialog: model.openJournalDialog,
+    toggleTimePicker: model.toggleTimePickerDialog,
+    openMenuOptions: model.toggleEditMenuOptions,
+    showIntegrationsMenu: model.toggleIntegrationMenu,
+    showRoutinesDialog: model.openRoutinesDialog,
+    onTutorialTimePickerOpen: model.onTutorialTimePickerOpen,
+    goBackOneStep: model.goBackOneStep,
+    onExitTutorial: model.onExitTutorial,
+    toggleAutoTrackMode: model.toggleAutoTrackMode,
+    toggleBulkEditMode: model.toggleBulkEditMode,
+    toggleTimeslotSelection: model.toggleTimeslotSelection,
+    toggleBulkSelection: model.toggleAllSelection,
+  };
+}

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import { TimeslotChanges } from './TimeslotChanges';
+
+const elements = [
+  { id: 7, name: 'Reading', icon: '1f4da', color: '#05858A' },
+  { id: 9, name: 'Walk', icon: '1f6b6', color: '#239C9D' },
+];
+const reply = {
+  timeslots_data_1: [
+    { id: 1, time: '2026-12-28 09:00:00', predicted_activities: [{ id: 7 }], activity3: { id: 3 } },
+    { id: 2, time: '2026-12-28 09:15:00' },
+  ],
+};
+
+describe('remembered timeslot changes', () => {
+  it('lays a confirmation of several Elements over the slots it names, in order', () => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'confirm_multiple', id: '1', elements: [9, 7] }, elements, new Date(2026, 11, 28, 10, 0, 0));
+    const [first, second] = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
+    expect(first).toMatchObject({
+      confirmed: true,
+      activity: { id: 9, name: 'Walk' },
+      activity2: { id: 7, name: 'Reading' },
+      last_updated: '2026-12-28 10:00:00',
+    });
+    expect(first).not.toHaveProperty('activity3');
+    expect(first).not.toHaveProperty('predicted_activities');
+    expect(second).toEqual(reply.timeslots_data_1[1]);
+  });
+
+  it('reads the Elements from a text of ids too', () => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'confirm_multiple', id: '1,2', elements: '7, 9' }, elements);
+    const slots = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
+    expect(slots.map((slot) => [slot.activity, slot.activity2])).toEqual([
+      [expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 9 })],
+      [expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 9 })],
+    ]);
+  });
+
+  it('ignores a confirmation without Elements', () => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'confirm_multiple', id: '1', elements: [] }, elements);
+    expect(changes.applyTo(reply)).toBe(reply);
+  });
+});
