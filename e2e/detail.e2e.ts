@@ -1,35 +1,16 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
 import { recordedRequests, resetService, signedHeaders } from './control';
-import type { RecordedRequest } from './control';
-import { E2E_IDP_URL, E2E_SERVICE_URL } from './ports';
+import { actionOf, homeCard, homeRow, signInThroughPopup as signIn } from './signIn';
+import { E2E_SERVICE_URL } from './ports';
 
-const PASSWORD = 'kelvo-dev';
 const DEV_SECRET = 'a2Vsdm8tZGV2';
 // The first waiting run of the local service's day: 07:45 to 09:30, seven slots shown as one row.
 const FIRST_RUN_IDS = '5005,5006,5007,5008,5009,5010,5011';
 
-async function signIn(page: Page, email = 'alex@example.com') {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
-  const opening = page.waitForEvent('popup');
-  await page.getByTestId('welcome-login').click();
-  const popup = await opening;
-  await expect(popup).toHaveURL(new RegExp(`^${E2E_IDP_URL}/interaction/`));
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Password').fill(PASSWORD);
-  const closing = popup.waitForEvent('close', { timeout: 15_000 });
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closing;
-}
 
-const card = (page: Page) => page.getByTestId('home-timeslots-card');
-const row = (page: Page, index: number): Locator => card(page).getByTestId(`timeslot-row-${index}`);
+const card = homeCard;
+const row = homeRow;
 
-function actionOf(request: RecordedRequest | undefined): Record<string, unknown> {
-  const body = request?.body as { action?: Record<string, unknown> } | undefined;
-  return body?.action ?? {};
-}
 
 async function sentActions(): Promise<Record<string, unknown>[]> {
   return (await recordedRequests()).filter((request) => request.path === '/card_action').map(actionOf);

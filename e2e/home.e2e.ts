@@ -2,29 +2,14 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { queueReply, recordedRequests, resetService } from './control';
 import type { RecordedRequest } from './control';
-import { E2E_IDP_URL } from './ports';
+import { actionOf, homeCard, homeRow, signInThroughPopup as signIn } from './signIn';
 
-const PASSWORD = 'kelvo-dev';
 // The first waiting run of the local service's day: 07:45 to 09:30, seven slots shown as one row.
 const FIRST_RUN_IDS = '5005,5006,5007,5008,5009,5010,5011';
 
-/** Signs in from the welcome page through the identity provider's popup, as a returning user would. */
-async function signIn(page: Page, email = 'alex@example.com') {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
-  const opening = page.waitForEvent('popup');
-  await page.getByTestId('welcome-login').click();
-  const popup = await opening;
-  await expect(popup).toHaveURL(new RegExp(`^${E2E_IDP_URL}/interaction/`));
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Password').fill(PASSWORD);
-  const closing = popup.waitForEvent('close', { timeout: 15_000 });
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closing;
-}
 
-const card = (page: Page) => page.getByTestId('home-timeslots-card');
-const row = (page: Page, index: number): Locator => card(page).getByTestId(`timeslot-row-${index}`);
+const card = homeCard;
+const row = homeRow;
 /** A row's time control: "Change time" on a confirmed row, "More for" on a waiting one, both ending in the start. */
 const startingAt = (scope: Locator, clock: string): Locator => scope.getByLabel(new RegExp(`(Change time|More for) ${clock}$`));
 
@@ -32,10 +17,6 @@ async function cardActions(): Promise<RecordedRequest[]> {
   return (await recordedRequests()).filter((request) => request.path === '/card_action');
 }
 
-function actionOf(request: RecordedRequest | undefined): Record<string, unknown> {
-  const body = request?.body as { action?: Record<string, unknown> } | undefined;
-  return body?.action ?? {};
-}
 
 /** Home with the first run waiting last of three rows. */
 async function landOnHome(page: Page) {

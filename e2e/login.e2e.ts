@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { inflateSync } from 'node:zlib';
 import { recordedRequests, resetService } from './control';
 import { E2E_IDP_URL } from './ports';
+import { signInThroughPopup } from './signIn';
 
-const PASSWORD = 'kelvo-dev';
 
 type StoredState = { currentUser?: string | null; accessToken?: string | null; picture?: string | null; installId?: string };
 
@@ -14,21 +14,6 @@ async function storedState(page: Page): Promise<StoredState> {
   return JSON.parse(inflateSync(Buffer.from(packed, 'base64')).toString('utf8')) as StoredState;
 }
 
-/** Signs in from the welcome page through the provider's popup, as a person would. */
-async function signInThroughPopup(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
-  const opening = page.waitForEvent('popup');
-  await page.getByTestId('welcome-login').click();
-  const popup = await opening;
-  await expect(popup).toHaveURL(new RegExp(`^${E2E_IDP_URL}/interaction/`));
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Password').fill(PASSWORD);
-  const closing = popup.waitForEvent('close', { timeout: 15_000 });
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  // Back at the app's address, the popup hands the result to this page, which closes it.
-  await closing;
-}
 
 test.beforeEach(async () => {
   await resetService();

@@ -4,7 +4,8 @@ import { deflateSync } from 'node:zlib';
 import { queueReply, recordedRequests, resetService } from './control';
 
 // The tab pages built so far; the others still show the shell's placeholder.
-const TAB_PAGES: Record<string, string> = { feed: 'home-page' };
+// A user who has not seen the track overlay yet meets the empty track page first.
+const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page' };
 const tabPageTestId = (tab: string) => TAB_PAGES[tab] ?? `placeholder-${tab}`;
 
 const AGREED = { nickname: 'Alex', country: 'US', terms_agreed: true };

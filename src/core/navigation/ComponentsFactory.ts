@@ -4,6 +4,7 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
+import { TrackHomePage } from '#/track/page/TrackHomePage';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -49,7 +50,7 @@ const V3 = {
   SettingsPage: PlaceholderPage,
   TestingPage: PlaceholderPage,
   TrackDetailsPage,
-  TrackHomePage: PlaceholderPage,
+  TrackHomePage,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ComponentsV3 = typeof V3;

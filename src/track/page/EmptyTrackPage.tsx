@@ -87,7 +87,7 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
         <EmptyTrackFabButton aboutThisScreen={() => setOverlayShown(true)} mibboOptions={mibboOptions} style={hasEnabledIntegrations ? CommonStyles.fab : styles.fabHigh} />
       )}
       {hasEnabledIntegrations ? null : (
-        <Text style={[textStyles.linkText, styles.manualLink]} onPress={chooseManual} accessibilityRole="link" testID="empty-track-manual-link">
+        <Text style={[textStyles.linkText, styles.manualLink]} onPress={chooseManual} accessibilityRole="link" accessibilityLabel="Or Track Time Manually" testID="empty-track-manual-link">
           Or Track Time Manually
         </Text>
       )}

@@ -47,7 +47,7 @@ export function RoutinePickerDialog({ controller, selectedDate, timeslots = NO_S
       {hasOptions ? (
         <AppButton text={`Apply to ${nextLabel}`} isMainButton disabled={!chosen} onPress={() => chosen && applyRoutine?.(chosen)} style={styles.apply} testID="routine-apply" />
       ) : null}
-      <Text style={[textStyles.linkText, styles.link]} onPress={makeFromDay} accessibilityRole="link" testID="routine-from-day">
+      <Text style={[textStyles.linkText, styles.link]} onPress={makeFromDay} accessibilityRole="link" accessibilityLabel="Make Routine from Day" testID="routine-from-day">
         {hasOptions ? 'or Make Routine from Day' : ' Make Routine from Day'}
       </Text>
     </DialogContainer>

@@ -59,7 +59,7 @@ export function TimeslotIntegrationMenu({ controller, timeslot, isAutoTrackMode 
                 <AppButton text="Track Multiple Elements" onPress={() => goToEditPage?.(timeslot, { multiple: true })} style={styles.button} testID="integration-panel-multiple" />
                 <AppButton text="Replace Element" isMainButton onPress={() => goToEditPage?.(timeslot, { replace: true })} style={styles.button} testID="integration-panel-replace" />
               </View>
-              <Text style={[textStyles.linkText, styles.clear]} onPress={() => clearTimeslot?.(timeslot)} accessibilityRole="link" testID="integration-panel-clear">
+              <Text style={[textStyles.linkText, styles.clear]} onPress={() => clearTimeslot?.(timeslot)} accessibilityRole="link" accessibilityLabel="Clear Timeslot" testID="integration-panel-clear">
                 Clear Timeslot
               </Text>
             </>

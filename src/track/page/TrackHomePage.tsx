@@ -29,6 +29,7 @@ import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
 import { buildTrackPageContext } from './trackPageContext';
 import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
+import { showRequestError } from './trackMenuActions';
 import { TrakFabButton } from './TrakFabButton';
 
 /** The navigator handles the page uses: focus events, and clearing route parameters once read. */
@@ -65,6 +66,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
 
   useEffect(() => {
+    model.resume();
     let hasRefreshed = false;
     const refresh = () => {
       hasRefreshed = true;
@@ -89,7 +91,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   useEffect(() => {
     if (!serviceError || serviceError === shownError.current) return;
     shownError.current = serviceError;
-    model.updateMibboMessage({ message: serviceError, hasError: true });
+    showRequestError(model, serviceError);
     void model.initTimeslots(true, undefined, true, true);
   }, [serviceError, model]);
 
@@ -159,7 +161,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
               text={clearButtonText(selectedCount)}
               isMainButton
               isDangerButton
-              disabled={selectedCount === 0}
+              disabled={selectedCount === 0 || state.pendingRequest === 'bulk-clear'}
               onPress={model.onClearSelectedTimeslots}
               style={styles.clear}
               testID="bulk-clear"

@@ -254,6 +254,18 @@ describe('requests of the page', () => {
     expect(controller.state.offlineActions ?? []).toEqual([]);
   });
 
+  it('keeps a bulk selection over a refresh of the day, and starts afresh on another day', async () => {
+    const slots = [...daySlots('2026-04-30'), ...daySlots()];
+    const { model } = await pageWith(slots);
+    model.groupTimeslotsByDate(slots, TODAY);
+    model.toggleBulkEditMode(true);
+    model.toggleTimeslotSelection({ timeslodId: `${TODAY}-1`, elementIds: [7], isSelected: true });
+    model.groupTimeslotsByDate(slots, TODAY);
+    expect(Object.keys(model.state.bulkSelectedIds)).toEqual([`${TODAY}-1`]);
+    model.groupTimeslotsByDate(slots, '2026-04-30');
+    expect(model.state.bulkSelectedIds).toEqual({});
+  });
+
   it('ends its timers when the page closes', async () => {
     const { model, bulk } = await pageWith(daySlots());
     model.groupTimeslotsByDate(daySlots(), TODAY);

@@ -34,7 +34,7 @@ export type TrackPageHost = {
 /** The empty page's handle, for the mascot message of the routines icon. */
 export type EmptyPageHandle = { showMibboMessage(text: string): void };
 
-type TimerName = 'reload' | 'mindful' | 'bulkWarning' | 'exitTutorial';
+type TimerName = 'reload' | 'mindful' | 'bulkWarning' | 'exitTutorial' | 'errorMessage';
 
 /**
  * The track page without its drawing: its state, the loading and grouping of the day, and every
@@ -112,6 +112,11 @@ export class TrackPageModel {
 
   isLatestIntegrationRequest(request: number): boolean {
     return !this.isDisposed && request === this.integrationRequest;
+  }
+
+  /** The page is shown (again): handlers and replies take effect. */
+  resume(): void {
+    this.isDisposed = false;
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
 import type { Timeslot } from '#/track/types';
-import { applySelectionChange, buildSelection, clearButtonText, clearRecordOf, selectionState } from './bulkSelection';
+import { applySelectionChange, buildSelection, clearButtonText, clearRecordOf, keepSelection, selectionState } from './bulkSelection';
 
 const element = (id: number) => ({ id, name: `E${id}` });
 const slots: Timeslot[] = [
@@ -25,6 +25,12 @@ describe('bulk selection', () => {
     const removed = applySelectionChange(added, { timeslodId: 'a', elementIds: [1, 2], isSelected: false });
     expect([keys(start), keys(added), keys(removed)]).toEqual([{ a: [1, 2] }, { a: [1, 2], d: [5] }, { d: [5] }]);
     expect(clearRecordOf(removed)).toEqual({ d: [5] });
+  });
+
+  it('keeps a selection over a new grouping only for slots and Elements still there', () => {
+    const selection = { a: new Set([1, 2]), b: new Set([3]), gone: new Set([9]) };
+    const regrouped: Timeslot[] = [{ id: 'a', activity: element(1) }, { id: 'b', activity: element(4) }];
+    expect(keys(keepSelection(selection, regrouped))).toEqual({ a: [1] });
   });
 
   it.each([

@@ -63,3 +63,16 @@ export function clearButtonText(selectedCount: number): string {
 export function selectionState(selectedCount: number, timeslotsCount: number): { isAll: boolean; isSome: boolean } {
   return { isAll: selectedCount > 0 && selectedCount === timeslotsCount, isSome: selectedCount > 0 && selectedCount !== timeslotsCount };
 }
+
+/** A new grouping of the same day keeps what the user selected, as far as those slots and Elements are still there. */
+export function keepSelection(selection: BulkSelectedIds, slots: readonly Timeslot[]): BulkSelectedIds {
+  const kept: Record<string, ReadonlySet<ElementId>> = {};
+  for (const slot of slots) {
+    const chosen = selection[String(slot.id)];
+    if (!chosen) continue;
+    const present = elementIdsOf(slot);
+    const ids = new Set([...chosen].filter((id) => [...present].some((other) => String(other) === String(id))));
+    if (ids.size > 0) kept[String(slot.id)] = ids;
+  }
+  return kept;
+}

@@ -49,7 +49,7 @@ describe('the date warning dialog', () => {
 
   it.each([
     ['a whole day', { time: '2024-03-05' }, 'Mar 05'],
-    ['a slot', { time: '2024-03-05 09:00:00', startTime: '9:00 AM', endTime: '9:15 AM' }, 'Mar 05\u00A0•\u00A09:00 AM - 9:15 AM'],
+    ['a slot', { time: '2024-03-05 09:00:00', startTime: '9:00 AM', endTime: '9:15 AM' }, 'Mar 05\u00A0•\u00A09:00am - 9:15am'],
   ])('dates %s', (_name, data, line) => {
     expect(warningDateLine(warningSlotOf(data))).toBe(line);
   });

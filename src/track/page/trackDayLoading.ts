@@ -10,6 +10,7 @@ import type { Timeslot } from '#/track/types';
 import { nowWallMinutes } from '#/track/userNow';
 import type { SwipeDirection } from './daySwipe';
 import { swipeTarget } from './daySwipe';
+import { keepSelection } from './bulkSelection';
 import { buildDayView } from './dayView';
 import { readConfirmationDate, writeConfirmationDate } from './pageStorage';
 import { focusLoads, isResyncPostponed, replyOutcome } from './refreshRules';
@@ -156,6 +157,7 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
     return;
   }
   model.lastComputedCounter = state.computedTimeslotsUpdateCounter;
+  const previousDay = state.selectedDate;
   const view = buildDayView(list, {
     date,
     today: nowUserTz(controller).format('YYYY-MM-DD'),
@@ -164,8 +166,8 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
     chunkPredictions: isFlagSet(controller.isChunkPredictions()),
     expandedIds: state.expandedSlots,
     interval: model.minutesInterval,
-    // The tutorial's cut-off follows the device's clock.
-    tutorialCutoff: state.showTutorials ? `${dayjs().format('YYYY-MM-DD')} 11:00:00` : null,
+    // Slot times are the user's wall clock, so the tutorial's 11:00 AM is taken in the user's zone too.
+    tutorialCutoff: state.showTutorials ? `${nowUserTz(controller).format('YYYY-MM-DD')} 11:00:00` : null,
     bias: (slots) => biasPredictions(controller, slots),
   });
   model.setState(
@@ -178,7 +180,9 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
       allTimeslots: [...list],
     },
     () => {
-      if (model.state.isBulkEdit) model.toggleBulkEditMode(true);
+      // Bulk editing starts afresh on another day; a refresh of the same day keeps the user's selection.
+      if (model.state.isBulkEdit && previousDay === view.day) model.setState({ bulkSelectedIds: keepSelection(model.state.bulkSelectedIds, view.slots) });
+      else if (model.state.isBulkEdit) model.toggleBulkEditMode(true);
       if (skipTutorial) return;
       void model.showOverrideMessage();
       const asked = Number((model.host.getRouteParams().args as { tutorialStep?: unknown } | undefined)?.tutorialStep);

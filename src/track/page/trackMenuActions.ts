@@ -2,7 +2,7 @@ import { log } from '#/core/log/log';
 import { PageNames } from '#/core/navigation/PageNames';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { dayjs } from '#/core/utils/timeFormats';
+import { nowUserTz } from '#/core/utils/timeFormats';
 import { findById } from '#/elements/ElementsFilter';
 import type { Element } from '#/elements/types';
 import { getTimeslotIntegrations } from '#/integrations/services/integrationRequests';
@@ -19,9 +19,16 @@ import { isNewUser } from './userAge';
 const TRACK_PAGE_KEY = 'rn:journal';
 const hasPredictions = (slot: Timeslot) => Array.isArray(slot.predicted_activities) && slot.predicted_activities.length > 0;
 
-/** A request of the page failed: the mascot says so. */
+/** The mascot's error messages clear after this long. */
+export const ERROR_MESSAGE_MS = 3000;
+
+/** A request of the page failed: the mascot says so for a while. */
 export function showRequestError(model: TrackPageModel, error: string): void {
-  model.updateMibboMessage({ message: error, hasError: true });
+  const message = { message: error, hasError: true };
+  model.updateMibboMessage(message);
+  model.schedule('errorMessage', ERROR_MESSAGE_MS, () => {
+    if (model.state.mibboMessage === message) model.updateMibboMessage('');
+  });
 }
 
 /**
@@ -31,13 +38,13 @@ export function showRequestError(model: TrackPageModel, error: string): void {
 export async function sendOnce(model: TrackPageModel, name: string, send: () => Promise<string | undefined>): Promise<void> {
   if (model.pending.has(name)) return;
   model.pending.add(name);
-  model.updateStateKeys({ isLoading: true });
+  model.updateStateKeys({ isLoading: true, pendingRequest: name });
   try {
     const error = await send();
     if (error) showRequestError(model, error);
   } finally {
     model.pending.delete(name);
-    model.updateStateKeys({ isLoading: false });
+    model.updateStateKeys({ isLoading: false, pendingRequest: null });
   }
 }
 
@@ -199,7 +206,7 @@ export function enableManualMode(model: TrackPageModel, choice: { isAutoTrackMod
             log('Manual tracking', hasManualTracking);
             model.setState({ hasManualTracking, showEmptyPage: choice.showEmptyPage });
             void model.controller.getApiData('settings');
-            void model.updateSelectedDateConfirmed(dayjs().format('YYYY-MM-DD'));
+            void model.updateSelectedDateConfirmed(nowUserTz(model.controller).format('YYYY-MM-DD'));
           }
           resolve(error);
         });

@@ -180,7 +180,7 @@ describe('TrackWarningDialog', () => {
     const handlers = { goToToday: jest.fn(), confirm: jest.fn(), close: jest.fn() };
     render(<TrackWarningDialog data={{ timeslot: { time: '2024-03-08 09:00:00', startTime: '9:00 AM', endTime: '9:15 AM' }, timelineDays: 1 }} {...handlers} />);
     expect(screen.getByText('Did you mean to track future time?')).toBeTruthy();
-    expect(screen.getByTestId('track-warning-date').props.children).toBe('Mar 08\u00A0•\u00A09:00 AM - 9:15 AM');
+    expect(screen.getByTestId('track-warning-date').props.children).toBe('Mar 08\u00A0•\u00A09:00am - 9:15am');
     fireEvent.press(screen.getByText('No, take me to today'));
     fireEvent.press(screen.getByText('Yes, continue'));
     fireEvent.press(screen.getByTestId('dialog-backdrop'));

@@ -44,6 +44,8 @@ export type TrackPageState = {
   trackWarningTs?: TrackWarningData | null;
   isBulkEdit: boolean;
   bulkSelectedIds: BulkSelectedIds;
+  /** The request of a control that is out; that control is disabled meanwhile. */
+  pendingRequest: string | null;
 };
 
 export function initialTrackPageState(): TrackPageState {
@@ -67,6 +69,7 @@ export function initialTrackPageState(): TrackPageState {
     integrationsTs: null,
     isBulkEdit: false,
     bulkSelectedIds: {},
+    pendingRequest: null,
   };
 }
 

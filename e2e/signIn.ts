@@ -1,0 +1,32 @@
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { RecordedRequest } from './control';
+import { E2E_IDP_URL } from './ports';
+
+const PASSWORD = 'kelvo-dev';
+
+/** Signs in from the welcome page through the identity provider's popup, as a person would. */
+export async function signInThroughPopup(page: Page, email = 'alex@example.com'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  const opening = page.waitForEvent('popup');
+  await page.getByTestId('welcome-login').click();
+  const popup = await opening;
+  await expect(popup).toHaveURL(new RegExp(`^${E2E_IDP_URL}/interaction/`));
+  await popup.getByLabel('E-mail').fill(email);
+  await popup.getByLabel('Password').fill(PASSWORD);
+  const closing = popup.waitForEvent('close', { timeout: 15_000 });
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  // Back at the app's address, the popup hands the result to this page, which closes it.
+  await closing;
+}
+
+/** The home page's timeslot card and its rows. */
+export const homeCard = (page: Page): Locator => page.getByTestId('home-timeslots-card');
+export const homeRow = (page: Page, index: number): Locator => homeCard(page).getByTestId(`timeslot-row-${index}`);
+
+/** The card action record a recorded "/card_action" request carried. */
+export function actionOf(request: RecordedRequest | undefined): Record<string, unknown> {
+  const body = request?.body as { action?: Record<string, unknown> } | undefined;
+  return body?.action ?? {};
+}
