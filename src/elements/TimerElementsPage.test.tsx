@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
-import { signedInController } from '#/core/controller/testing/controllerFixture';
+import { signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { TimerElementsPage } from './TimerElementsPage';
 
@@ -12,8 +12,7 @@ const ELEMENTS = [
   { id: 21, name: 'Work.out', icon: '1f3cb', is_active: 1 },
 ];
 
-type Fixture = Awaited<ReturnType<typeof signedInController>>;
-let fixture: Fixture;
+const fixture = signedInControllerPerTest();
 
 const rowIds = () => screen.queryAllByTestId(/^element-row-/).map((row) => row.props.testID);
 
@@ -26,19 +25,6 @@ function search(term: string) {
   fireEvent.changeText(screen.getByTestId('searchEdit'), term);
   act(() => jest.advanceTimersByTime(1000));
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = await signedInController();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('TimerElementsPage', () => {
   it('lists the active Elements by name, favourites and base groups included, never an archived one', () => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { ACCEPTED_SETTINGS, signedInController, settle } from '#/core/controller/testing/controllerFixture';
+import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
-import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { HomePage, MINDFUL_MS } from './HomePage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -44,8 +43,7 @@ const CARDS = [
   { card_id: 'digest', type: 'weekly_digest', name: 'Weekly digest' },
 ];
 
-type Fixture = Awaited<ReturnType<typeof signedInController>>;
-let fixture: Fixture;
+const fixture = signedInControllerPerTest(NOW);
 
 function showPage(patch: Partial<AppState> = {}) {
   Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, snoozed_cards: { 'new-1': {} }, timeslots: [], ...patch });
@@ -53,19 +51,6 @@ function showPage(patch: Partial<AppState> = {}) {
 }
 
 const cardTitles = () => screen.queryAllByTestId(/^(feed-card-(?!menu)|integration-card-)/).map((card) => card.props.testID);
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = await signedInController();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('HomePage', () => {
   it('draws the header, the timeslot card and the cards in the registry order, snoozed and unknown ones left out', async () => {

@@ -2,16 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
-import { ApiService } from '#/core/api/ApiService';
-import { nodeFetch } from '#/core/api/testing/nodeFetch';
+import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import { Controller } from '#/core/controller/Controller';
-import { startLocalService, type LocalService } from '../../tools/local-service/LocalService';
 import { ScheduleTimePage } from './ScheduleTimePage';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-// Only the controller's and the fields' timers are faked; sockets and the clock run for real.
-const REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] as const;
 
 async function until(isDone: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 5_000;
@@ -22,26 +17,12 @@ async function until(isDone: () => boolean, what: string): Promise<void> {
   }
 }
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService({ port: 0, quiet: true });
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.reset();
-  jest.useFakeTimers({ doNotFake: [...REAL] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const service = localServiceForTests();
 
 const route = (params?: object) => ({ key: 'schedule_time-1', name: 'schedule_time', params }) as RouteProp<ParamListBase>;
 
 async function openPage(params: object = { id_element: 'e7' }) {
-  const apiService = new ApiService(nodeFetch);
-  apiService.config = { ...apiService.config, API_URL: service.url };
+  const apiService = localApiService(service.url);
   const controller = new Controller({ apiService }, true);
   await controller.restored;
   // Nothing of this page is kept on the device.

@@ -106,6 +106,35 @@ describe('settings saves', () => {
     expect(controller.state.offlineActions ?? []).toEqual(kept);
     expect(save).toHaveBeenCalledTimes(kept.length);
   });
+
+  const testingSave = { action: 'save', target: 'testing', enable_manual_tracking: true };
+  const preferencesSave = { action: 'save', target: 'preferences', nickname: 'Ada', show_timer_card: true };
+  it.each([
+    ['updateSettings', 'no reply', undefined, [testingSave]],
+    ['updateSettings', 'a reply', { status: 'ok' }, []],
+    ['updateSettings', 'an error reply', { error: 'Not saved' }, []],
+    ['toggleTimerCardPreferences', 'no reply', undefined, [preferencesSave]],
+    ['toggleTimerCardPreferences', 'an error reply', { error: 'Not saved' }, []],
+  ])('%s after %s keeps the save for the next bulk update only when nothing came back', async (name, _case, reply, kept) => {
+    const controller = controllerWith({});
+    await controller.restored;
+    controller.state = { ...controller.state, settings: { nickname: 'Ada' } };
+    jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
+    jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
+    const save = jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
+    // The caller's refresh must find the save already queued, so that it carries it.
+    let queuedWhenDone: unknown;
+    const done = jest.fn(() => {
+      queuedWhenDone = controller.state.offlineActions ?? [];
+    });
+    if (name === 'updateSettings') updateSettings(controller, { enable_manual_tracking: true }, done);
+    else toggleTimerCardPreferences(controller, true, done);
+    await flush();
+    expect(done).toHaveBeenCalledWith(reply);
+    expect(queuedWhenDone).toEqual(kept);
+    expect(controller.state.offlineActions ?? []).toEqual(kept);
+    expect(save).toHaveBeenCalledTimes(kept.length);
+  });
 });
 
 describe('isTutorialMode', () => {

@@ -1,4 +1,4 @@
-import type { CardActionReply } from '#/core/api/types';
+import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
 import { logError } from '#/core/log/log';
 import { getStorageKey } from '#/core/storage/storageItems';
@@ -33,13 +33,28 @@ function saveAction(target: string, fields: Record<string, unknown>) {
   return { action: 'save', target, ...rest };
 }
 
+/**
+ * Sends a card action straight through the service client. One that got no answer waits in the
+ * offline actions for the next bulk update, before the caller hears of it, so a refresh it starts
+ * carries the action; an `error` reply is the service's answer and is not sent again.
+ */
+function sendKept(controller: Controller, action: CardAction): Promise<CardActionReply | undefined> {
+  return controller.apiService.cardAction(action).then((reply) => {
+    if (reply === undefined) {
+      controller.queueOfflineAction(action);
+      void controller.saveState();
+    }
+    return reply;
+  });
+}
+
 /** Sends testing preferences straight to the service, outside the controller's action path. */
 export function updateSettings(controller: Controller, fields: Record<string, unknown>, done: DoneCallback = nothing): void {
-  void controller.apiService.cardAction(saveAction('testing', fields)).then(done);
+  void sendKept(controller, saveAction('testing', fields)).then(done);
 }
 
 export function updatePreferences(controller: Controller, fields: Record<string, unknown>, done: DoneCallback = nothing): void {
-  void controller.apiService.cardAction(saveAction('preferences', fields)).then(done);
+  void sendKept(controller, saveAction('preferences', fields)).then(done);
 }
 
 export function getCurrentSetupProgress(controller: Controller): SetupProgress {
@@ -74,17 +89,9 @@ export function updateTutorialStatus(controller: Controller, patch: Record<strin
   });
 }
 
-/**
- * Keeps a value in the service's per-user data store; nothing waits for the reply. One that got no
- * answer waits in the offline actions for the next bulk update, so a snooze or dismissal is not lost.
- */
+/** Keeps a value in the service's per-user data store; nothing waits for the reply, and a snooze or dismissal is not lost. */
 export function storeData(controller: Controller, key: string, value: unknown): void {
-  const action = { action: 'datastore', key, value };
-  void controller.apiService.cardAction(action).then((reply) => {
-    if (reply !== undefined) return;
-    controller.queueOfflineAction(action);
-    void controller.saveState();
-  });
+  void sendKept(controller, { action: 'datastore', key, value });
 }
 
 export function toggleTimerCardPreferences(controller: Controller, isShown: boolean, done: DoneCallback = nothing): void {

@@ -1,6 +1,7 @@
 import { isRecord } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import type { AppState } from '#/core/state/AppState';
+import { getCalendarFilter } from '#/core/utils/calendarRules';
 import { isFlagSet } from '#/elements/flags';
 import type { Element } from '#/elements/types';
 import { promotePrediction, type ElementTable } from './promotePrediction';
@@ -121,15 +122,6 @@ function withWallTimes(item: ParsedItem, zone: string | undefined): ParsedItem {
   return item;
 }
 
-// The same rule as the shared calendar filter, kept here so the engine loads without the platform
-// modules (the benchmark runs it under plain Node): calendar keys whose value counts as false.
-function calendarFilter(integrations: Record<string, unknown>): string[] | null {
-  const off = Object.keys(integrations)
-    .filter((key) => key.startsWith('calendar:') && !integrations[key])
-    .map((key) => key.slice('calendar:'.length));
-  return off.length > 0 ? off : null;
-}
-
 export function biasByCalendar(controller: BiasController, slots: readonly (Timeslot | null | undefined)[]): void {
   const { state } = controller;
   if (typeof state.calendarItems !== 'string' || state.calendarItems === '') return;
@@ -137,7 +129,7 @@ export function biasByCalendar(controller: BiasController, slots: readonly (Time
   const byName = tableBy(elements, 'name');
   const byId = tableBy(elements, 'id');
   const integrations = isRecord(state.settings?.integrations) ? state.settings.integrations : {};
-  const filter = calendarFilter(integrations);
+  const filter = getCalendarFilter(controller);
   const calendarProb = isRecord(state.calendar_prob) ? state.calendar_prob : {};
   const zone = userTimeZone(controller);
 

@@ -262,6 +262,22 @@ describe('card actions and pages', () => {
     expect(service.requests()).toHaveLength(1);
   });
 
+  it('keeps cleared slots and stored card states for later bulk updates until reset', async () => {
+    const bulk = async () => (await post(service, '/bulk_updates', { time: '20240501120000' })).json<BulkReply & { snoozed_cards: object }>();
+    const until = Math.floor(Date.now() / 1000) + 3600;
+    await post(service, '/card_action', { action: { action: 'bulk-clear', clearTimeslots: { 5002: [12] } } });
+    const offlineActions = [{ action: 'datastore', key: 'card:sleep:sleep', value: { snooze_until: until } }];
+    await post(service, '/bulk_updates', { time: '20240501120000', offlineActions });
+    const reply = await bulk();
+    expect(reply.timeslots_data_1.find((entry) => entry.id === '5002')).toMatchObject({ confirmed: false });
+    expect(reply.cards_v2).toContainEqual(expect.objectContaining({ card_id: 'sleep', stored_data: { snooze_until: until } }));
+    expect(reply.snoozed_cards).toHaveProperty('sleep');
+    service.reset();
+    const fresh = await bulk();
+    expect(fresh.timeslots_data_1.find((entry) => entry.id === '5002')).toMatchObject({ confirmed: true });
+    expect(fresh.snoozed_cards).not.toHaveProperty('sleep');
+  });
+
   it('applies queued offline actions of a bulk update, but not those of a failed request', async () => {
     service.setNextReply('/card_action', { status: 500 });
     await post(service, '/card_action', { action: { action: 'next', id: '5007', type: 18 } });

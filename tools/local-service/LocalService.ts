@@ -14,6 +14,7 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
+import { CardSnoozes } from './CardSnoozes';
 import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -51,7 +52,7 @@ export type LocalService = {
   requests(): RecordedRequest[];
   /** Queues a reply for the next accepted requests to a path, first in first out. */
   setNextReply(path: string, reply: NextReply): void;
-  /** Forgets the recorded requests, the queued replies and the changes made by card actions. */
+  /** Forgets the recorded requests, the queued replies and the changes made by card actions and stored card states. */
   reset(): void;
   close(): Promise<void>;
 };
@@ -70,6 +71,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   let recorded: RecordedRequest[] = [];
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
+  const snoozes = new CardSnoozes();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -93,6 +95,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     recorded = [];
     queues.clear();
     changes.clear();
+    snoozes.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -107,7 +110,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const applyActions = (actions: unknown): void => {
     if (!Array.isArray(actions)) return;
     const elements = fixtureElements();
-    for (const action of actions) changes.record(action, elements);
+    for (const action of actions) {
+      changes.record(action, elements);
+      snoozes.record(action);
+    }
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -115,7 +121,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = fixtureReply(fixturesDir, servicePath, body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(changes.applyTo(reply), checksums) };
+      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

@@ -43,4 +43,44 @@ describe('remembered timeslot changes', () => {
     changes.record({ action: 'confirm_multiple', id: '1', elements: [] }, elements);
     expect(changes.applyTo(reply)).toBe(reply);
   });
+
+  const confirmed = {
+    id: 3,
+    time: '2026-12-28 09:30:00',
+    confirmed: true,
+    auto_fill: 2,
+    undo_activity: 'undo',
+    activity: { id: 7 },
+    activity2: { id: 9 },
+    activity3: { id: 11 },
+  };
+
+  it.each<[string, (string | number)[], Record<string, unknown>]>([
+    ['one of three, the rest moved up', [7], { confirmed: true, auto_fill: 2, activity: { id: 9 }, activity2: { id: 11 } }],
+    ['ids given as text', ['9', '11'], { confirmed: true, activity: { id: 7 } }],
+    ['all of them, so the slot is open again', [11, 9, 7], { confirmed: false, auto_fill: 0 }],
+    ['an Element the slot lacks', [40], { confirmed: true, activity: { id: 7 }, activity2: { id: 9 }, activity3: { id: 11 } }],
+  ])('clears %s', (_case, cleared, expected) => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'bulk-clear', clearTimeslots: { 3: cleared } }, elements);
+    const [slot] = changes.applyTo({ timeslots_data_2: [confirmed] }).timeslots_data_2 as Record<string, unknown>[];
+    expect(slot).toMatchObject(expected);
+    for (const field of ['activity', 'activity2', 'activity3'].filter((name) => !(name in expected))) {
+      expect(slot).not.toHaveProperty(field);
+    }
+    if (expected.confirmed === false) expect(slot).not.toHaveProperty('undo_activity');
+  });
+
+  it('clears Elements from a slot confirmed earlier in the run, and a later confirmation wins again', () => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'confirm_multiple', id: '2', elements: [7, 9] }, elements);
+    changes.record({ action: 'bulk-clear', clearTimeslots: { 2: [7], 1: 'oops' } }, elements);
+    const [first, second] = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
+    expect(first).toEqual(reply.timeslots_data_1[0]);
+    expect(second).toMatchObject({ confirmed: true, activity: { id: 9, name: 'Walk' } });
+    expect(second).not.toHaveProperty('activity2');
+    changes.record({ action: 'next', id: '2', type: 7 }, elements);
+    const [, confirmedAgain] = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
+    expect(confirmedAgain).toMatchObject({ confirmed: true, activity: { id: 7, name: 'Reading' } });
+  });
 });

@@ -1,7 +1,11 @@
 import { isRecord } from './jsonRecord';
 import type { JsonRecord } from './jsonRecord';
+import { serviceTime } from './serviceTime';
 
-type TimeslotChange = { set: JsonRecord; remove: readonly string[] };
+/** Fields set and removed, or Elements taken off the slot ("bulk-clear"). */
+type TimeslotChange = { set: JsonRecord; remove: readonly string[] } | { clear: ReadonlySet<string> };
+
+const ACTIVITY_FIELDS = ['activity', 'activity2', 'activity3'];
 
 const UNDO_TYPES = new Set(['-', 'undo']);
 const ELEMENT_FIELDS = ['id', 'name', 'icon', 'color'];
@@ -14,11 +18,6 @@ function slotIds(action: JsonRecord): string[] {
     .filter((id) => id !== '');
 }
 
-function serviceTime(now: Date): string {
-  const pad = (value: number): string => String(value).padStart(2, '0');
-  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-}
 
 function chosenActivity(action: JsonRecord, elements: unknown): JsonRecord {
   const type = String(action.type);
@@ -29,14 +28,41 @@ function chosenActivity(action: JsonRecord, elements: unknown): JsonRecord {
   return Object.fromEntries(ELEMENT_FIELDS.filter((field) => field in source).map((field) => [field, source[field]]));
 }
 
+/** The slot without the cleared Elements, the rest moved up in order; a slot left with none is no longer confirmed. */
+function clearElements(slot: JsonRecord, cleared: ReadonlySet<string>): JsonRecord {
+  const kept = ACTIVITY_FIELDS.map((field) => slot[field]).filter(
+    (element) => isRecord(element) && !cleared.has(String(element.id)),
+  );
+  const patched: JsonRecord = { ...slot };
+  for (const field of ACTIVITY_FIELDS) delete patched[field];
+  kept.forEach((element, at) => {
+    patched[ACTIVITY_FIELDS[at]] = element;
+  });
+  if (kept.length > 0) return patched;
+  delete patched.undo_activity;
+  return { ...patched, confirmed: false, auto_fill: 0 };
+}
+
+function applyChange(slot: JsonRecord, change: TimeslotChange): JsonRecord {
+  if ('clear' in change) return clearElements(slot, change.clear);
+  const patched: JsonRecord = { ...slot, ...change.set };
+  for (const field of change.remove) delete patched[field];
+  return patched;
+}
+
 /**
- * Confirmations and undos the service has acknowledged in this run, laid over the fixture's
+ * Confirmations, undos and clearings the service has acknowledged in this run, laid over the fixture's
  * timeslots so that the client's background refresh keeps what the user just did.
  */
 export class TimeslotChanges {
-  private readonly changes = new Map<string, TimeslotChange>();
+  /** By slot id, in order: a confirmation or undo replaces what came before, a clearing is added to it. */
+  private readonly changes = new Map<string, TimeslotChange[]>();
 
   record(action: unknown, elements: unknown, now: Date = new Date()): void {
+    if (isRecord(action) && action.action === 'bulk-clear') {
+      this.recordClear(action.clearTimeslots);
+      return;
+    }
     if (isRecord(action) && action.action === 'confirm_multiple') {
       this.recordMultiple(action, elements, now);
       return;
@@ -55,7 +81,7 @@ export class TimeslotChanges {
           },
           remove: ['predicted_activities'],
         };
-    for (const id of slotIds(action)) this.changes.set(id, change);
+    for (const id of slotIds(action)) this.changes.set(id, [change]);
   }
 
   /** Up to three Elements at once: `elements` holds their ids in order, as a list or a text "12,40". */
@@ -64,12 +90,21 @@ export class TimeslotChanges {
     const chosen = Array.isArray(given) ? given.map((id) => String(id).trim()).filter((id) => id !== '').slice(0, 3) : [];
     if (chosen.length === 0) return;
     const set: JsonRecord = { confirmed: true, auto_fill: 0, undo_activity: 'undo', last_updated: serviceTime(now) };
-    const fields = ['activity', 'activity2', 'activity3'];
     chosen.forEach((id, at) => {
-      set[fields[at]] = chosenActivity({ type: id }, elements);
+      set[ACTIVITY_FIELDS[at]] = chosenActivity({ type: id }, elements);
     });
-    const remove = ['predicted_activities', ...fields.slice(chosen.length)];
-    for (const id of slotIds(action)) this.changes.set(id, { set, remove });
+    const remove = ['predicted_activities', ...ACTIVITY_FIELDS.slice(chosen.length)];
+    for (const id of slotIds(action)) this.changes.set(id, [{ set, remove }]);
+  }
+
+  /** `clearTimeslots`: slot id to the list of the Element ids taken off that slot. */
+  private recordClear(clearTimeslots: unknown): void {
+    if (!isRecord(clearTimeslots)) return;
+    for (const [id, elementIds] of Object.entries(clearTimeslots)) {
+      if (!Array.isArray(elementIds) || elementIds.length === 0) continue;
+      const clear = new Set(elementIds.map((elementId) => String(elementId)));
+      this.changes.set(id, [...(this.changes.get(id) ?? []), { clear }]);
+    }
   }
 
   applyTo(reply: JsonRecord): JsonRecord {
@@ -78,11 +113,9 @@ export class TimeslotChanges {
     for (const [key, chunk] of Object.entries(reply)) {
       if (!key.startsWith('timeslots_data') || !Array.isArray(chunk)) continue;
       changed[key] = chunk.map((slot: unknown) => {
-        const change = isRecord(slot) ? this.changes.get(String(slot.id)) : undefined;
-        if (change === undefined || !isRecord(slot)) return slot;
-        const patched: JsonRecord = { ...slot, ...change.set };
-        for (const field of change.remove) delete patched[field];
-        return patched;
+        const slotChanges = isRecord(slot) ? this.changes.get(String(slot.id)) : undefined;
+        if (slotChanges === undefined || !isRecord(slot)) return slot;
+        return slotChanges.reduce(applyChange, slot);
       });
     }
     return changed;

@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import { ApiService } from '#/core/api/ApiService';
-import { nodeFetch } from '#/core/api/testing/nodeFetch';
+import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import type { Timeslot } from '#/core/utils/Timeslot';
-import { startLocalService, type LocalService, type NextReply } from '../../../tools/local-service/LocalService';
+import type { NextReply } from '../../../tools/local-service/LocalService';
 import { Controller } from './Controller';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
-// Only the service client's 60 s time-out and the controller's own timers are faked; sockets run for real.
-const REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] as const;
 
 async function until(isDone: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 5_000;
@@ -19,24 +15,10 @@ async function until(isDone: () => boolean, what: string): Promise<void> {
   }
 }
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService({ port: 0, quiet: true });
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.reset();
-  jest.useFakeTimers({ doNotFake: [...REAL] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const service = localServiceForTests();
 
 async function signedIn() {
-  const apiService = new ApiService(nodeFetch);
-  apiService.config = { ...apiService.config, API_URL: service.url };
+  const apiService = localApiService(service.url);
   const controller = new Controller({ apiService }, true);
   await controller.restored;
   controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1' });

@@ -1,6 +1,8 @@
 import { AppConfig } from '#/core/config/AppConfig';
-import type { UserSettings } from '#/core/state/AppState';
 import type { Timeslot } from './Timeslot';
+
+// Kept apart so code that must load without the platform modules (the benchmark) can use it.
+export { getCalendarFilter } from './calendarRules';
 
 type Name = string | null | undefined;
 
@@ -72,21 +74,4 @@ export function isManager(teams: readonly Team[] | null | undefined): boolean {
 export function isAutoTracked(slot: Timeslot | null | undefined): boolean {
   if (!slot?.activity) return false;
   return slot.auto_fill === AppConfig.AUTOREVIEW_UNCONFIRMED || slot.auto_fill === AppConfig.AUTOREVIEW_CONFIRMED;
-}
-
-type HasSettings = { state: { settings?: UserSettings } };
-
-/**
- * The calendars the user switched off: the rest of each "calendar:" (and "<kind>:") key whose value
- * counts as false, in key order; null when there is none.
- */
-export function getCalendarFilter(controller: HasSettings, kind?: string | null): string[] | null {
-  const integrations = controller.state.settings?.integrations;
-  if (typeof integrations !== 'object' || integrations === null) return null;
-  const prefix = kind ? `calendar:${kind}:` : 'calendar:';
-  const ids: string[] = [];
-  for (const [key, value] of Object.entries(integrations as Record<string, unknown>)) {
-    if (key.startsWith(prefix) && !value) ids.push(key.slice(prefix.length));
-  }
-  return ids.length > 0 ? ids : null;
 }

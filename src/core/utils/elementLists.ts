@@ -1,5 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import type { RecordId } from './editModels';
+import { sameId } from './sameId';
 
 /** A record of a state list (Element, activity, tag, set), as the service sent it. */
 export type ListItem = {
@@ -52,11 +53,6 @@ export function sortBy<T>(list: readonly T[], key = 'name', order: SortOrder = '
     if (byRank !== 0 || left.rank !== 0) return direction * byRank;
     return direction * compareValues(left.value, right.value);
   });
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  // Ids arrive as numbers in some slices and as texts in others.
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 function isAmong(id: unknown, ids: readonly unknown[]): boolean {

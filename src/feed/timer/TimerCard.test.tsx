@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CardAction } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
-import { ACCEPTED_SETTINGS, signedInController, settle } from '#/core/controller/testing/controllerFixture';
+import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import type { Timeslot } from '#/track/types';
 import { TimerCard } from './TimerCard';
@@ -19,8 +19,7 @@ const slot = (id: string, clock: string): Timeslot => ({
 });
 const day = () => [slot('1', '10:00'), slot('2', '10:15'), slot('3', '10:30'), slot('4', '10:45')];
 
-type Fixture = Awaited<ReturnType<typeof signedInController>>;
-let fixture: Fixture;
+const fixture = signedInControllerPerTest(new Date('2024-01-15T10:00:00Z'));
 
 function drawCard(patch: Record<string, unknown> = {}) {
   Object.assign(fixture.controller.state, { settings: { ...ACCEPTED_SETTINGS, show_timer_card: true }, timeslots: day(), ...patch });
@@ -41,19 +40,6 @@ async function press(testID: string) {
     await settle();
   });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-01-15T10:00:00Z') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = await signedInController();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('TimerCard', () => {
   it('measures from the clock: started at 10:00, stopped after a 40-minute jump without ticks, confirms 10:00 to 10:40', async () => {

@@ -75,91 +75,74 @@ const neutralFeatures = (
   </>
 );
 
-export function MoodVeryBadIcon(props: MoodFaceProps) {
-  return (
-    <MoodFace
-      box={36}
-      defaultColor={MoodColors.VeryBad}
-      label="Very bad mood"
-      unselectedOpacity={Colors.moodOpacity}
-      features={
-        <>
-          {eyes(16, 12.5, 23.5)}
-          <Circle cx={13.2} cy={14.8} r={0.8} fill="#FFF" opacity={0.61} />
-          <Circle cx={24.2} cy={14.8} r={0.8} fill="#FFF" opacity={0.61} />
-          <Path d="M8.5 9.5 14.5 11.8M27.5 9.5l-6 2.3" {...stroke} />
-          <Path d="M11.5 28c1.6-3.4 4-5 6.5-5s4.9 1.6 6.5 5c-2-1-4.2-1.5-6.5-1.5s-4.5.5-6.5 1.5Z" fill={INK} />
-        </>
-      }
-      {...props}
-    />
-  );
+/** A mood face component drawn from its frame; the caller's props win over the frame's defaults. */
+function moodFace(frame: FaceFrame) {
+  return function MoodFaceIcon(props: MoodFaceProps) {
+    return <MoodFace {...frame} {...props} />;
+  };
 }
 
-export function MoodBadIcon(props: MoodFaceProps) {
-  return (
-    <MoodFace
-      box={36}
-      defaultColor={MoodColors.Bad}
-      label="Bad mood"
-      unselectedOpacity={Colors.moodOpacity}
-      clipPrefix="clip0_badicon"
-      features={
-        <>
-          {eyes(16, 12.5, 23.5)}
-          <Path d="M9 10.8c1.8-.9 3.8-1.2 5.8-.7M27 10.8c-1.8-.9-3.8-1.2-5.8-.7" {...stroke} />
-          <Path d="M12.5 26.5c3.4-2.8 7.6-2.8 11 0" {...stroke} />
-        </>
-      }
-      {...props}
-    />
-  );
-}
+export const MoodVeryBadIcon = moodFace({
+  box: 36,
+  defaultColor: MoodColors.VeryBad,
+  label: 'Very bad mood',
+  unselectedOpacity: Colors.moodOpacity,
+  features: (
+    <>
+      {eyes(16, 12.5, 23.5)}
+      <Circle cx={13.2} cy={14.8} r={0.8} fill="#FFF" opacity={0.61} />
+      <Circle cx={24.2} cy={14.8} r={0.8} fill="#FFF" opacity={0.61} />
+      <Path d="M8.5 9.5 14.5 11.8M27.5 9.5l-6 2.3" {...stroke} />
+      <Path d="M11.5 28c1.6-3.4 4-5 6.5-5s4.9 1.6 6.5 5c-2-1-4.2-1.5-6.5-1.5s-4.5.5-6.5 1.5Z" fill={INK} />
+    </>
+  ),
+});
 
-export function MoodNeutralIcon(props: MoodFaceProps) {
-  return <MoodFace box={37} defaultColor={MoodColors.Neutral} label="Neutral mood" unselectedOpacity={Colors.moodOpacity} features={neutralFeatures} {...props} />;
-}
+export const MoodBadIcon = moodFace({
+  box: 36,
+  defaultColor: MoodColors.Bad,
+  label: 'Bad mood',
+  unselectedOpacity: Colors.moodOpacity,
+  clipPrefix: 'clip0_badicon',
+  features: (
+    <>
+      {eyes(16, 12.5, 23.5)}
+      <Path d="M9 10.8c1.8-.9 3.8-1.2 5.8-.7M27 10.8c-1.8-.9-3.8-1.2-5.8-.7" {...stroke} />
+      <Path d="M12.5 26.5c3.4-2.8 7.6-2.8 11 0" {...stroke} />
+    </>
+  ),
+});
 
-export function MoodGoodIcon(props: MoodFaceProps) {
-  return (
-    <MoodFace
-      box={36}
-      defaultColor={MoodColors.Good}
-      label="Good mood"
-      unselectedOpacity={Colors.moodOpacity}
-      clipPrefix="clip0_good"
-      features={
-        <>
-          {eyes(15.5, 12.5, 23.5)}
-          <Path d="M9 10.2c1.8-.9 3.8-1.2 5.8-.7M27 10.2c-1.8-.9-3.8-1.2-5.8-.7" {...stroke} />
-          <Path d="M12 23c3.6 3.6 8.4 3.6 12 0" {...stroke} />
-        </>
-      }
-      {...props}
-    />
-  );
-}
+export const MoodNeutralIcon = moodFace({ box: 37, defaultColor: MoodColors.Neutral, label: 'Neutral mood', unselectedOpacity: Colors.moodOpacity, features: neutralFeatures });
 
-export function MoodVeryGoodIcon(props: MoodFaceProps) {
-  return (
-    <MoodFace
-      box={36}
-      defaultColor={MoodColors.VeryGood}
-      label="Very good mood"
-      unselectedOpacity={Colors.moodOpacity}
-      features={
-        <>
-          {eyes(15, 12.5, 23.5)}
-          <Path d="M9 9c1.8-1.6 4-2 6-1.2M27 9c-1.8-1.6-4-2-6-1.2" {...stroke} />
-          <Path d="M10.5 20.5h15c0 4.6-3.4 8.5-7.5 8.5s-7.5-3.9-7.5-8.5Z" fill={INK} />
-        </>
-      }
-      {...props}
-    />
-  );
-}
+export const MoodGoodIcon = moodFace({
+  box: 36,
+  defaultColor: MoodColors.Good,
+  label: 'Good mood',
+  unselectedOpacity: Colors.moodOpacity,
+  clipPrefix: 'clip0_good',
+  features: (
+    <>
+      {eyes(15.5, 12.5, 23.5)}
+      <Path d="M9 10.2c1.8-.9 3.8-1.2 5.8-.7M27 10.2c-1.8-.9-3.8-1.2-5.8-.7" {...stroke} />
+      <Path d="M12 23c3.6 3.6 8.4 3.6 12 0" {...stroke} />
+    </>
+  ),
+});
+
+export const MoodVeryGoodIcon = moodFace({
+  box: 36,
+  defaultColor: MoodColors.VeryGood,
+  label: 'Very good mood',
+  unselectedOpacity: Colors.moodOpacity,
+  features: (
+    <>
+      {eyes(15, 12.5, 23.5)}
+      <Path d="M9 9c1.8-1.6 4-2 6-1.2M27 9c-1.8-1.6-4-2-6-1.2" {...stroke} />
+      <Path d="M10.5 20.5h15c0 4.6-3.4 8.5-7.5 8.5s-7.5-3.9-7.5-8.5Z" fill={INK} />
+    </>
+  ),
+});
 
 /** The face shown while no mood is known: the neutral face, fainter. */
-export function MoodUnsetIcon(props: MoodFaceProps) {
-  return <MoodFace box={37} defaultColor={MoodColors.Unset} label="No mood" unselectedOpacity={0.4} features={neutralFeatures} {...props} />;
-}
+export const MoodUnsetIcon = moodFace({ box: 37, defaultColor: MoodColors.Unset, label: 'No mood', unselectedOpacity: 0.4, features: neutralFeatures });

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import { textStyles } from '#/ui/styles/textStyles';
+import { CollapsibleSection } from './CollapsibleSection';
 import { selectedSetIds } from './listCut';
 import { SetTile } from './SetTile';
 import type { PickerSet, SetsSelection } from './types';
@@ -25,7 +26,6 @@ const NO_SETS: PickerSet[] = [];
  */
 export function SetsPicker({ sets = NO_SETS, callback, initialNumToRender, title, hideCollapse = false }: SetsPickerProps) {
   const cut = useListCut(sets, initialNumToRender, 'sets');
-  const [isCollapsed, setCollapsed] = useState(false);
   const reports = useRef(new Set<ReturnType<typeof setTimeout>>());
   const report = useRef(callback);
   report.current = callback;
@@ -45,43 +45,27 @@ export function SetsPicker({ sets = NO_SETS, callback, initialNumToRender, title
     reports.current.add(timer);
   };
 
-  const flipCollapsed = () => {
-    if (hideCollapse) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setCollapsed((collapsed) => !collapsed);
-  };
-
   return (
-    <View style={styles.column}>
-      <Pressable
-        onPress={flipCollapsed}
-        disabled={hideCollapse}
-        style={styles.header}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? 'Sets'}
-        testID="setsPickerHeader"
-      >
-        <Text style={styles.title}>{title}</Text>
-        {hideCollapse ? null : <Icons.Collapse isCollapsed={isCollapsed} onPress={flipCollapsed} />}
-      </Pressable>
-      {isCollapsed ? null : (
-        <View style={styles.tiles}>
-          {cut.shown.map((set, index) => (
-            <SetTile key={`${set.id ?? index}-${Boolean(set.isSelected)}`} set={set} onPress={toggle} />
-          ))}
-          {cut.isPartial ? (
-            <View style={styles.moreTile}>
-              <Icons.MoreItems showMore={cut.showAll} message={cut.moreMessage} />
-            </View>
-          ) : null}
-        </View>
-      )}
-    </View>
+    <CollapsibleSection title={title} label="Sets" testID="setsPickerHeader" hideCollapse={hideCollapse} headerStyle={styles.header} titleStyle={styles.title}>
+      {(isCollapsed) =>
+        isCollapsed ? null : (
+          <View style={styles.tiles}>
+            {cut.shown.map((set, index) => (
+              <SetTile key={`${set.id ?? index}-${Boolean(set.isSelected)}`} set={set} onPress={toggle} />
+            ))}
+            {cut.isPartial ? (
+              <View style={styles.moreTile}>
+                <Icons.MoreItems showMore={cut.showAll} message={cut.moreMessage} />
+              </View>
+            ) : null}
+          </View>
+        )
+      }
+    </CollapsibleSection>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...textStyles.h2, color: '#2D3142' },
   tiles: {

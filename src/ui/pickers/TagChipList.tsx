@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { montserrat } from '#/ui/styles/fontFaces';
 import { currentStylePlatform, textStyles } from '#/ui/styles/textStyles';
 import { Collapsible } from './Collapsible';
+import { CollapsibleSection } from './CollapsibleSection';
 import { contextMenuProps } from './contextMenuProps';
 import { SelectedTagChip } from './SelectedTagChip';
 import type { TagChipStyles } from './SelectedTagChip';
@@ -37,58 +37,42 @@ export function TagChipList({
   title,
 }: TagChipListProps) {
   const cut = useListCut(tags, initialNumToRender, 'tags');
-  const [isCollapsed, setCollapsed] = useState(false);
-
-  const flipCollapsed = () => {
-    if (hideCollapse) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setCollapsed((collapsed) => !collapsed);
-  };
 
   return (
-    <View style={styles.column}>
-      <Pressable
-        onPress={flipCollapsed}
-        disabled={hideCollapse}
-        style={styles.header}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? 'Tags'}
-        testID="tagChipListHeader"
-      >
-        <Text style={styles.title}>{title}</Text>
-        {hideCollapse ? null : <Icons.Collapse isCollapsed={isCollapsed} onPress={flipCollapsed} />}
-      </Pressable>
-      <Collapsible isCollapsed={isCollapsed}>
-        <View style={styles.chips}>
-          {cut.shown.map((tag, index) => (
-            <View key={`${tag.id ?? index}`} style={styles.cell}>
-              {!isReadOnly && tag.isSelected ? (
-                <SelectedTagChip tag={tag} styles={chipStyles} showRemove={showRemove} onRemoveTag={onRemoveTag} />
-              ) : (
-                <Pressable
-                  onPress={() => onSelectTag?.(tag)}
-                  onLongPress={() => showEditOptions?.(tag)}
-                  style={chipStyles.chip}
-                  accessibilityRole="button"
-                  accessibilityLabel={tag.name ?? 'Tag'}
-                  testID={`tag-${tag.id ?? index}`}
-                >
-                  {tag.icon ? <IconImage icon={tag.icon} styles={chipStyles.chipLogo} action={() => onSelectTag?.(tag)} /> : null}
-                  <Text style={chipStyles.chipText} {...contextMenuProps(() => showEditOptions?.(tag))}>
-                    {tag.name}
-                  </Text>
-                </Pressable>
-              )}
-            </View>
-          ))}
-        </View>
-        {cut.isPartial ? (
-          <View style={styles.more}>
-            <Icons.MoreItems showMore={cut.showAll} message={cut.moreMessage} />
+    <CollapsibleSection title={title} label="Tags" testID="tagChipListHeader" hideCollapse={hideCollapse} headerStyle={styles.header} titleStyle={styles.title}>
+      {(isCollapsed) => (
+        <Collapsible isCollapsed={isCollapsed}>
+          <View style={styles.chips}>
+            {cut.shown.map((tag, index) => (
+              <View key={`${tag.id ?? index}`} style={styles.cell}>
+                {!isReadOnly && tag.isSelected ? (
+                  <SelectedTagChip tag={tag} styles={chipStyles} showRemove={showRemove} onRemoveTag={onRemoveTag} />
+                ) : (
+                  <Pressable
+                    onPress={() => onSelectTag?.(tag)}
+                    onLongPress={() => showEditOptions?.(tag)}
+                    style={chipStyles.chip}
+                    accessibilityRole="button"
+                    accessibilityLabel={tag.name ?? 'Tag'}
+                    testID={`tag-${tag.id ?? index}`}
+                  >
+                    {tag.icon ? <IconImage icon={tag.icon} styles={chipStyles.chipLogo} action={() => onSelectTag?.(tag)} /> : null}
+                    <Text style={chipStyles.chipText} {...contextMenuProps(() => showEditOptions?.(tag))}>
+                      {tag.name}
+                    </Text>
+                  </Pressable>
+                )}
+              </View>
+            ))}
           </View>
-        ) : null}
-      </Collapsible>
-    </View>
+          {cut.isPartial ? (
+            <View style={styles.more}>
+              <Icons.MoreItems showMore={cut.showAll} message={cut.moreMessage} />
+            </View>
+          ) : null}
+        </Collapsible>
+      )}
+    </CollapsibleSection>
   );
 }
 
@@ -129,7 +113,6 @@ const chipStyles = StyleSheet.create({
 }) satisfies TagChipStyles;
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { ...textStyles.h2, color: '#2D3142', marginLeft: 5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', overflow: 'hidden', backgroundColor: '#fff' },

@@ -1,6 +1,7 @@
 import { ApiService } from '#/core/api/ApiService';
 import type { CardActionReply, JsonReply } from '#/core/api/types';
 import { Controller } from '#/core/controller/Controller';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
 
 export type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
 
@@ -43,4 +44,33 @@ export async function signedInController() {
   const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
   const redirect = jest.spyOn(controller, 'redirect').mockImplementation(() => undefined);
   return { controller, apiService, bulk, card, bulkReplies, cardReplies, changePage, redirect };
+}
+
+export type ControllerFixture = Awaited<ReturnType<typeof signedInController>>;
+
+/**
+ * A fresh `signedInController` for each test of the calling file, under fake timers (at `now` when
+ * given), with logging silenced and the local cache emptied; undone after each test. The returned
+ * fixture stands for the current test's one.
+ */
+export function signedInControllerPerTest(now?: Date): ControllerFixture {
+  let current: ControllerFixture | undefined;
+  beforeEach(async () => {
+    if (now === undefined) jest.useFakeTimers();
+    else jest.useFakeTimers({ now });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    current = await signedInController();
+    for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as ControllerFixture, {
+    get(_target, key) {
+      if (!current) throw new Error('The controller fixture is only there inside a test');
+      return current[key as keyof ControllerFixture];
+    },
+  });
 }

@@ -1,2 +1,0 @@
-// The mood scale lives in `#/ui/mood/Moods`; import from there.
-export type { MoodValue } from '#/ui/mood/Moods';
