@@ -1,18 +1,12 @@
 import type { ApiService } from '#/core/api/ApiService';
-import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
-import { isWeb } from '#/core/platform/platform';
 import { scheduleNotificationTimes, scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
-import { Storage } from '#/core/storage/Storage';
-import { secureSlices } from '#/core/storage/secureSlices';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
-import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
-import { applyRestoreRules } from '#/core/state/restoreRules';
-import { newUuid } from '#/core/utils/uuid';
+import { SAVE_DELAY_MS, StateStore } from './StateStore';
 import type { BulkUpdateReply, CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { Timeslot } from '#/core/utils/Timeslot';
@@ -71,8 +65,6 @@ import {
 } from '#/core/navigation/navigationTarget';
 import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
 
-export const STATE_KEY = 'state';
-export const SAVE_DELAY_MS = 5000;
 /** The current page's refresh runs at most once per this many ms. */
 export const CURRENT_PAGE_REFRESH_MS = 60_000;
 
@@ -87,8 +79,6 @@ export type ControllerServices = {
 /** Clears the identity provider's sign-in; false when that failed (the user then stays signed in). */
 export type IdentitySignOut = (controller: Controller) => Promise<boolean>;
 
-type SecretValues = Record<string, string | null>;
-
 /** The one application object: owns the state, persists and restores it, and talks to the service. */
 export class Controller {
   services: ControllerServices;
@@ -96,8 +86,6 @@ export class Controller {
   state: AppState;
   offlineEnabled: boolean;
   tracking: Tracking = tracking;
-  lastKnownState: string | undefined;
-  stateToSave: string | undefined;
   onPageChange: (() => void) | undefined;
   pendingAction: unknown;
   pendingActionStart: number | undefined;
@@ -132,10 +120,8 @@ export class Controller {
   /** Installed by the login module; until then signing out only clears the local state. */
   identitySignOut: IdentitySignOut = defaultIdentitySignOut;
 
-  /** Settles once the stored state has been read; no save is written before that. */
-  restored: Promise<void> = Promise.resolve();
-  private secretsWritten: SecretValues = {};
-  private secretsToSave: SecretValues = {};
+  /** The persisted state: its reading at start and its timed writes. */
+  private readonly store = new StateStore(this);
 
   constructor(services: ControllerServices, offlineEnabled: boolean, onPageChange?: () => void) {
     this.services = services;
@@ -164,93 +150,27 @@ export class Controller {
     return this.state.settings ? this.state.settings.chunk_predictions : undefined;
   }
 
-  // Persistence
+  // Persistence (StateStore.ts)
 
   restoreState(): void {
-    this.restored = this.readStoredState();
+    this.store.restore();
   }
 
-  private async readStoredState(): Promise<void> {
-    try {
-      const stored = await Storage.getItem(STATE_KEY);
-      log('Read stored state.');
-      let record: AppState;
-      if (stored === null || stored === undefined || stored === 'null') {
-        record = this.emptyState();
-        log('Using empty state');
-      } else {
-        const parsed = parseStoredState(stored);
-        if (!isRecord(parsed)) throw new Error('Stored state is not a record');
-        record = parsed as AppState;
-      }
-      for (const key of secureSlices.keys) {
-        const secret = await secureSlices.read(key);
-        this.secretsWritten[key] = secret;
-        if (secret) record[key] = secret;
-      }
-      const restored = applyRestoreRules(record, newUuid);
-      log(`Current stored page ${restored.currentScreen}`);
-      log(`Stored user ${restored.currentUser ?? 'null'}`);
-      this.setState(restored);
-    } catch (error) {
-      logError(error);
-      log('Failed reading stored state, using empty');
-      this.setState(this.emptyState(newUuid()));
-    }
-  }
-
-  private currentSecrets(): SecretValues {
-    const values: SecretValues = {};
-    for (const key of secureSlices.keys) {
-      const value = this.state[key];
-      values[key] = typeof value === 'string' && value !== '' ? value : null;
-    }
-    return values;
-  }
-
-  private secretsDiffer(values: SecretValues): boolean {
-    return secureSlices.keys.some((key) => (values[key] ?? null) !== (this.secretsWritten[key] ?? null));
-  }
-
-  /**
-   * Schedules a write of the state. Every call whose text differs from the last one written starts its own
-   * timer (never cancelled); a timer writes the newest waiting text unless that was written already.
-   */
   saveState(delay: number = SAVE_DELAY_MS): Promise<void> {
-    const text = persistedText(this.state, isWeb, secureSlices.keys);
-    const secrets = this.currentSecrets();
-    if (text === this.lastKnownState && !this.secretsDiffer(secrets)) return Promise.resolve();
-    this.stateToSave = text;
-    this.secretsToSave = secrets;
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        this.restored.then(() => this.writeNewestState()).then(resolve, resolve);
-      }, delay);
-    });
+    return this.store.save(delay);
   }
 
-  private async writeNewestState(): Promise<void> {
-    const text = this.stateToSave;
-    const secrets = this.secretsToSave;
-    if (this.secretsDiffer(secrets)) {
-      for (const key of secureSlices.keys) {
-        if ((secrets[key] ?? null) === (this.secretsWritten[key] ?? null)) continue;
-        this.secretsWritten[key] = secrets[key];
-        secureSlices.write(key, secrets[key]).catch((error: unknown) => {
-          logError('Failed writing secure state', error);
-          if (this.secretsWritten[key] === secrets[key]) delete this.secretsWritten[key];
-        });
-      }
-    }
-    if (text === undefined || text === this.lastKnownState) return;
-    this.lastKnownState = text;
-    try {
-      await Storage.setItem(STATE_KEY, isWeb && AppConfig.PACK_STATE ? packState(text) : text);
-    } catch (error) {
-      // Not written after all: the next save writes this text again.
-      logError('Failed writing state', error);
-      if (this.lastKnownState === text) this.lastKnownState = undefined;
-    }
+  /** Settles once the stored state has been read; no save is written before that. */
+  get restored(): Promise<void> {
+    return this.store.restored;
+  }
+
+  get lastKnownState(): string | undefined {
+    return this.store.lastKnownState;
+  }
+
+  get stateToSave(): string | undefined {
+    return this.store.stateToSave;
   }
 
   /** Lays a patch over the state (slices are replaced, never deep-merged) and schedules its save. */

@@ -1,0 +1,126 @@
+import { isRecord } from '#/core/api/types';
+import { AppConfig } from '#/core/config/AppConfig';
+import { log, logError } from '#/core/log/log';
+import { isWeb } from '#/core/platform/platform';
+import { Storage } from '#/core/storage/Storage';
+import { secureSlices } from '#/core/storage/secureSlices';
+import type { AppState, StatePatch } from '#/core/state/AppState';
+import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
+import { applyRestoreRules } from '#/core/state/restoreRules';
+import { newUuid } from '#/core/utils/uuid';
+
+export const STATE_KEY = 'state';
+export const SAVE_DELAY_MS = 5000;
+
+/** What the store needs of the controller whose state it keeps. */
+export type StateOwner = {
+  state: AppState;
+  emptyState(installId?: string): AppState;
+  setState(patch: StatePatch): void;
+};
+
+type SecretValues = Record<string, string | null>;
+
+/**
+ * The persisted state of one run: reads it back at start, and writes it on timers that are never
+ * cancelled, the newest text once. Nothing is written before the stored state has been read.
+ */
+export class StateStore {
+  /** Text last written to the device store. */
+  lastKnownState: string | undefined;
+  /** Newest text waiting for its save timer. */
+  stateToSave: string | undefined;
+  /** Settles once the stored state has been read. */
+  restored: Promise<void> = Promise.resolve();
+  private secretsWritten: SecretValues = {};
+  private secretsToSave: SecretValues = {};
+
+  constructor(private readonly owner: StateOwner) {}
+
+  restore(): void {
+    this.restored = this.readStoredState();
+  }
+
+  private async readStoredState(): Promise<void> {
+    try {
+      const stored = await Storage.getItem(STATE_KEY);
+      log('Read stored state.');
+      let record: AppState;
+      if (stored === null || stored === undefined || stored === 'null') {
+        record = this.owner.emptyState();
+        log('Using empty state');
+      } else {
+        const parsed = parseStoredState(stored);
+        if (!isRecord(parsed)) throw new Error('Stored state is not a record');
+        record = parsed as AppState;
+      }
+      for (const key of secureSlices.keys) {
+        const secret = await secureSlices.read(key);
+        this.secretsWritten[key] = secret;
+        if (secret) record[key] = secret;
+      }
+      const restored = applyRestoreRules(record, newUuid);
+      log(`Current stored page ${restored.currentScreen}`);
+      log(`Stored user ${restored.currentUser ?? 'null'}`);
+      this.owner.setState(restored);
+    } catch (error) {
+      logError(error);
+      log('Failed reading stored state, using empty');
+      this.owner.setState(this.owner.emptyState(newUuid()));
+    }
+  }
+
+  private currentSecrets(): SecretValues {
+    const values: SecretValues = {};
+    for (const key of secureSlices.keys) {
+      const value = this.owner.state[key];
+      values[key] = typeof value === 'string' && value !== '' ? value : null;
+    }
+    return values;
+  }
+
+  private secretsDiffer(values: SecretValues): boolean {
+    return secureSlices.keys.some((key) => (values[key] ?? null) !== (this.secretsWritten[key] ?? null));
+  }
+
+  /**
+   * Schedules a write of the state. Every call whose text differs from the last one written starts its own
+   * timer (never cancelled); a timer writes the newest waiting text unless that was written already.
+   */
+  save(delay: number = SAVE_DELAY_MS): Promise<void> {
+    const text = persistedText(this.owner.state, isWeb, secureSlices.keys);
+    const secrets = this.currentSecrets();
+    if (text === this.lastKnownState && !this.secretsDiffer(secrets)) return Promise.resolve();
+    this.stateToSave = text;
+    this.secretsToSave = secrets;
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        this.restored.then(() => this.writeNewestState()).then(resolve, resolve);
+      }, delay);
+    });
+  }
+
+  private async writeNewestState(): Promise<void> {
+    const text = this.stateToSave;
+    const secrets = this.secretsToSave;
+    if (this.secretsDiffer(secrets)) {
+      for (const key of secureSlices.keys) {
+        if ((secrets[key] ?? null) === (this.secretsWritten[key] ?? null)) continue;
+        this.secretsWritten[key] = secrets[key];
+        secureSlices.write(key, secrets[key]).catch((error: unknown) => {
+          logError('Failed writing secure state', error);
+          if (this.secretsWritten[key] === secrets[key]) delete this.secretsWritten[key];
+        });
+      }
+    }
+    if (text === undefined || text === this.lastKnownState) return;
+    this.lastKnownState = text;
+    try {
+      await Storage.setItem(STATE_KEY, isWeb && AppConfig.PACK_STATE ? packState(text) : text);
+    } catch (error) {
+      // Not written after all: the next save writes this text again.
+      logError('Failed writing state', error);
+      if (this.lastKnownState === text) this.lastKnownState = undefined;
+    }
+  }
+}
