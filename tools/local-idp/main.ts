@@ -1,6 +1,7 @@
 import { createLocalIdp } from './LocalIdp';
 import { DEFAULT_PASSWORD, resolveIdpOptions } from './idpOptions';
 import { DEVELOPMENT_USERS } from './users';
+import { runUntilStopped } from '../runUntilStopped';
 
 const USAGE = 'Usage: tsx tools/local-idp/main.ts [--port N] [--quiet]';
 
@@ -27,7 +28,7 @@ function parseArguments(args: string[]): { port?: number; quiet: boolean } {
   return options;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<{ close(): Promise<void> }> {
   const options = parseArguments(process.argv.slice(2));
   const idp = await createLocalIdp(options);
   console.log(`${READY_LINE}${idp.issuer}`);
@@ -36,17 +37,7 @@ async function main(): Promise<void> {
     const password = usesDefault ? `password "${DEFAULT_PASSWORD}"` : 'the password in KELVO_IDP_PASSWORD';
     console.log(`Sign in as ${DEVELOPMENT_USERS.map((user) => user.email).join(' or ')} with ${password}.`);
   }
-  const stop = (): void => {
-    idp.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return idp;
 }
 
-main().catch((error: unknown) => {
-  console.error((error as Error).message);
-  process.exit(1);
-});
+runUntilStopped(main);

@@ -1,5 +1,6 @@
 import { startLocalService } from './LocalService';
 import { DEFAULT_PORT, defaultAllowedOrigins } from './resolveServiceOptions';
+import { runUntilStopped } from '../runUntilStopped';
 
 const USAGE = 'Usage: tsx tools/local-service/main.ts [--port N] [--origin URL ...]';
 
@@ -26,24 +27,14 @@ function parseArguments(args: string[]): CliOptions {
   return options;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<{ close(): Promise<void> }> {
   const { port, extraOrigins } = parseArguments(process.argv.slice(2));
   const service = await startLocalService({
     port,
     allowedOrigins: [...defaultAllowedOrigins(), ...extraOrigins],
   });
   console.log(`Local Kelvo service on ${service.url}`);
-  const stop = (): void => {
-    service.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return service;
 }
 
-main().catch((error: unknown) => {
-  console.error((error as Error).message);
-  process.exit(1);
-});
+runUntilStopped(main);

@@ -1,4 +1,5 @@
 import { startStaticServer } from './serveStatic';
+import { runUntilStopped } from '../runUntilStopped';
 
 const USAGE = 'Usage: tsx tools/web-server/main.ts [--root dist/web] [--port 8080]';
 
@@ -14,20 +15,10 @@ function parseArguments(args: string[]): { root: string; port: number } {
   return options;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<{ close(): Promise<void> }> {
   const server = await startStaticServer(parseArguments(process.argv.slice(2)));
   console.log(`Web app on ${server.url}`);
-  const stop = (): void => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return server;
 }
 
-main().catch((error: unknown) => {
-  console.error((error as Error).message);
-  process.exit(1);
-});
+runUntilStopped(main);
