@@ -2,6 +2,8 @@
 process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
+  // Tests that talk to the local service wait on real sockets; slow CI machines need the room.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',

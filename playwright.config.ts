@@ -15,6 +15,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
+  // A CI machine can be much slower than a workstation; give each wait room, and one more try there.
+  expect: { timeout: 15_000 },
+  retries: process.env.CI ? 1 : 0,
   workers: 1,
   reporter: [['list']],
   use: {

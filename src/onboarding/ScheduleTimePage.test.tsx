@@ -3,19 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
+import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { ScheduleTimePage } from './ScheduleTimePage';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-async function until(isDone: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!isDone()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+// One turn of the event loop, then 200 ms of the faked timers (the service client's time-out among them).
+const until = (isDone: () => boolean, what: string) =>
+  waitUntil(isDone, what, async () => {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     act(() => jest.advanceTimersByTime(200));
-  }
-}
+  });
 
 const service = localServiceForTests();
 

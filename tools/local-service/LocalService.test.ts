@@ -205,7 +205,8 @@ describe('queued replies', () => {
   it('never answers when asked, and still closes', async () => {
     service.setNextReply('/bulk_updates', { noAnswer: true });
     const pending = post(service, '/bulk_updates', {});
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Wait for the request to arrive rather than for a fixed time: a loaded machine can take longer.
+    while (service.requests().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
     expect(service.requests()).toEqual([expect.objectContaining({ accepted: true, status: 0 })]);
     await service.close();
     await expect(pending).rejects.toThrow();

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
+import { waitUntil } from '#/core/api/testing/waitUntil';
 import type { Timeslot } from '#/core/utils/Timeslot';
 import type { NextReply } from '../../../tools/local-service/LocalService';
 import { Controller } from './Controller';
@@ -7,13 +8,7 @@ import { Controller } from './Controller';
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-async function until(isDone: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!isDone()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const until = (isDone: () => boolean, what: string) => waitUntil(isDone, what);
 
 const service = localServiceForTests();
 
