@@ -1,7 +1,6 @@
 import type { ApiService } from '#/core/api/ApiService';
 import { AppConfig } from '#/core/config/AppConfig';
-import { log, logError } from '#/core/log/log';
-import { getEmbeddedHost } from '#/core/platform/desktopHost';
+import { log } from '#/core/log/log';
 import { scheduleNotificationTimes, scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
@@ -44,26 +43,17 @@ import {
   HOME_RETURN_PAGE,
   addPageHistory,
   changePageCall,
-  changingPageLine,
   getRNPage,
-  navigatorDestination,
   pagePatch,
   redirectCall,
   removePageFromHistory,
-  shownKey,
-  statePathChange,
   takeReturnUrl,
   type PreviousPage,
 } from './pageChanges';
-import {
-  isNavigationHandle,
-  navigatorCall,
-  tabCall,
-  type NavigationHandle,
-  type NavigatorCall,
-  type RouteParams,
-} from '#/core/navigation/navigationTarget';
-import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
+import type { RouteParams } from '#/core/navigation/navigationTarget';
+import { goBack, navigateTo, showPage } from './navigatorMoves';
+import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
+import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
 
 /** The current page's refresh runs at most once per this many ms. */
 export const CURRENT_PAGE_REFRESH_MS = 60_000;
@@ -76,8 +66,7 @@ export type ControllerServices = {
   calendarIntegration?: CalendarIntegration;
 };
 
-/** Clears the identity provider's sign-in; false when that failed (the user then stays signed in). */
-export type IdentitySignOut = (controller: Controller) => Promise<boolean>;
+export type { IdentitySignOut } from './signOut';
 
 /** The one application object: owns the state, persists and restores it, and talks to the service. */
 export class Controller {
@@ -361,36 +350,9 @@ export class Controller {
     if (call) this.changePage(call.key, screenArgs);
   }
 
-  async logout(): Promise<void> {
-    log('Triggered logout');
-    const host = getEmbeddedHost();
-    if (host && typeof host.logout === 'function' && typeof host.login === 'function') {
-      host.logout();
-      this.clearState();
-      void this.saveState().then(() => this.updateState?.());
-      this.showWelcome();
-      return;
-    }
-    let signedOut = false;
-    try {
-      signedOut = await this.identitySignOut(this);
-    } catch (error) {
-      logError('Sign-out failed', error);
-    }
-    if (!signedOut) return;
-    this.apiService.lastBulkUpdateChecksums = null;
-    this.clearState();
-    await this.saveState();
-    log('Saved empty state');
-    this.updateState?.();
-    this.showWelcome();
-  }
-
-  private clearState(): void {
-    log('Clear state');
-    this.state = this.emptyState(this.state.installId);
-    this.setApiUser();
-    this.services.locationIntegration?.stopLocationUpdates();
+  /** Signs out; the state is cleared only once the sign-out went through (signOut.ts). */
+  logout(): Promise<void> {
+    return signOut(this);
   }
 
   /** Where a signed-out user lands. */
@@ -418,30 +380,8 @@ export class Controller {
     return getRNPage(selectedPage, this.state.settings);
   }
 
-  private navigator(): NavigationHandle | undefined {
-    return this.hasNavigation() && isNavigationHandle(this.navigation) ? this.navigation : undefined;
-  }
-
   changePageSvg(key?: string, screenArgs?: ScreenArgs): void {
-    const shown = shownKey(key, screenArgs, this.state);
-    log(changingPageLine(shown, screenArgs, this.state));
-    const navigation = this.navigator();
-    if (navigation) {
-      const destination = navigatorDestination(shown, this.state, this.hasAcceptedTerms());
-      log(`> Navigate ${destination}`);
-      try {
-        const call = navigatorCall(destination, screenArgs?.args);
-        // A destination that no navigator knows changes nothing.
-        if (call) navigation.navigate(call.name, call.params);
-        return;
-      } catch (error) {
-        logError(error);
-        log('Fallback to page change');
-      }
-    }
-    const { patch, isPageChange } = statePathChange(shown, screenArgs, this.state);
-    if (isPageChange) this.onPageChange?.();
-    this.setState(patch);
+    showPage(this, key, screenArgs);
   }
 
   updatePageInState(
@@ -463,39 +403,12 @@ export class Controller {
   }
 
   goBack(): void {
-    const navigation = this.navigator();
-    if (navigation) {
-      navigation.goBack();
-      return;
-    }
-    const previous = this.removePageFromHistory();
-    if (previous.page && previous.page !== this.state.currentScreen) {
-      this.updatePageInState(previous.page, previous.args, previous.history, previous.argsHistory);
-    } else {
-      this.changePage(HOME_RETURN_PAGE);
-    }
+    goBack(this);
   }
 
   /** Direct navigation to a route: a tab is shown inside "kelvo"; without a user the welcome page keeps the route. */
   navigate = (route: string, params: RouteParams = {}, jump = false): void => {
-    const navigation = isNavigationHandle(this.navigation) ? this.navigation : undefined;
-    let call: NavigatorCall | undefined;
-    if (isPageWithFooter(route)) {
-      // The tab navigator's jump and the "kelvo" route with the tab selected end on the same tab.
-      call = tabCall(route, params);
-      if (jump) log(`Jump to ${route}`);
-    } else if (this.state.currentUser) {
-      call = navigatorCall(route, params);
-    } else {
-      this.changePage('welcome', { selectedPage: route, args: params });
-      return;
-    }
-    if (!navigation || !call) return;
-    try {
-      navigation.navigate(call.name, call.params);
-    } catch (error) {
-      logError(error);
-    }
+    navigateTo(this, route, params, jump);
   };
 
   /** Takes the return page off the state's page list (in place, saved with the next save). */
@@ -514,10 +427,7 @@ export class Controller {
   applyUserSettings(): void {
     const settings = this.state.settings;
     if (!settings) return;
-    if (settings.privacy_level !== undefined && settings.privacy_level !== null) {
-      const level = Number(settings.privacy_level);
-      if (!Number.isNaN(level)) this.privacyLevel = level;
-    }
+    this.privacyLevel = privacyLevelOf(settings) ?? this.privacyLevel;
     scheduleNotifications(Boolean(settings.enable_notifications), settings.notifications);
   }
 
@@ -539,28 +449,10 @@ export class Controller {
   }
 
   hasAcceptedTerms(): boolean {
-    if (this.state.impersonate) return true;
-    const settings = this.state.settings;
-    if (!settings) return false;
-    return Boolean(settings.terms_agreed) && isFilled(settings.country) && isFilled(settings.nickname);
+    return hasAcceptedTerms(this.state);
   }
 
   getDevices(kind: string): IntegrationAccount[] {
-    const devices = this.state.settings?.devices;
-    if (!devices) return [];
-    if (kind === 'calendar') return [...(devices.google_calendar ?? [])];
-    if (kind === 'health') return [...(devices.apple_health ?? [])];
-    return devices[kind] ?? [];
+    return devicesOf(this.state.settings, kind);
   }
 }
-
-function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-// Without an identity provider wired in: clear the local state and save it at once.
-const defaultIdentitySignOut: IdentitySignOut = async (controller) => {
-  controller.resetState(false);
-  void controller.saveState(1);
-  return true;
-};

@@ -1,0 +1,79 @@
+import { log, logError } from '#/core/log/log';
+import {
+  isNavigationHandle,
+  navigatorCall,
+  tabCall,
+  type NavigationHandle,
+  type NavigatorCall,
+  type RouteParams,
+} from '#/core/navigation/navigationTarget';
+import type { ScreenArgs } from '#/core/state/ScreenArgs';
+import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
+import type { Controller } from './Controller';
+import { HOME_RETURN_PAGE, changingPageLine, navigatorDestination, shownKey, statePathChange } from './pageChanges';
+
+/** The installed navigators, when the app draws with them. */
+function navigatorOf(controller: Controller): NavigationHandle | undefined {
+  return controller.hasNavigation() && isNavigationHandle(controller.navigation) ? controller.navigation : undefined;
+}
+
+/** Shows the page a key names: through the navigators, else by recording it in the state. */
+export function showPage(controller: Controller, key: string | undefined, screenArgs: ScreenArgs | undefined): void {
+  const { state } = controller;
+  const shown = shownKey(key, screenArgs, state);
+  log(changingPageLine(shown, screenArgs, state));
+  const navigation = navigatorOf(controller);
+  if (navigation) {
+    const destination = navigatorDestination(shown, state, controller.hasAcceptedTerms());
+    log(`> Navigate ${destination}`);
+    try {
+      const call = navigatorCall(destination, screenArgs?.args);
+      // A destination that no navigator knows changes nothing.
+      if (call) navigation.navigate(call.name, call.params);
+      return;
+    } catch (error) {
+      logError(error);
+      log('Fallback to page change');
+    }
+  }
+  const { patch, isPageChange } = statePathChange(shown, screenArgs, state);
+  if (isPageChange) controller.onPageChange?.();
+  controller.setState(patch);
+}
+
+/** Back through the navigators, else to the previous page of the state's history, else Home. */
+export function goBack(controller: Controller): void {
+  const navigation = navigatorOf(controller);
+  if (navigation) {
+    navigation.goBack();
+    return;
+  }
+  const previous = controller.removePageFromHistory();
+  if (previous.page && previous.page !== controller.state.currentScreen) {
+    controller.updatePageInState(previous.page, previous.args, previous.history, previous.argsHistory);
+  } else {
+    controller.changePage(HOME_RETURN_PAGE);
+  }
+}
+
+/** Direct navigation to a route: a tab is shown inside "kelvo"; without a user the welcome page keeps the route. */
+export function navigateTo(controller: Controller, route: string, params: RouteParams, jump: boolean): void {
+  const navigation = isNavigationHandle(controller.navigation) ? controller.navigation : undefined;
+  let call: NavigatorCall | undefined;
+  if (isPageWithFooter(route)) {
+    // The tab navigator's jump and the "kelvo" route with the tab selected end on the same tab.
+    call = tabCall(route, params);
+    if (jump) log(`Jump to ${route}`);
+  } else if (controller.state.currentUser) {
+    call = navigatorCall(route, params);
+  } else {
+    controller.changePage('welcome', { selectedPage: route, args: params });
+    return;
+  }
+  if (!navigation || !call) return;
+  try {
+    navigation.navigate(call.name, call.params);
+  } catch (error) {
+    logError(error);
+  }
+}

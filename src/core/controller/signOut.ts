@@ -1,0 +1,50 @@
+import { log, logError } from '#/core/log/log';
+import { getEmbeddedHost } from '#/core/platform/desktopHost';
+import type { Controller } from './Controller';
+
+/** Clears the identity provider's sign-in; false when that failed (the user then stays signed in). */
+export type IdentitySignOut = (controller: Controller) => Promise<boolean>;
+
+// Without an identity provider wired in: clear the local state and save it at once.
+export const defaultIdentitySignOut: IdentitySignOut = async (controller) => {
+  controller.resetState(false);
+  void controller.saveState(1);
+  return true;
+};
+
+/** Empties the state but for the install id, and stops what belonged to the user. */
+function clearState(controller: Controller): void {
+  log('Clear state');
+  controller.state = controller.emptyState(controller.state.installId);
+  controller.setApiUser();
+  controller.services.locationIntegration?.stopLocationUpdates();
+}
+
+/**
+ * Signs out through the desktop host when the app sits in one, else through the identity provider;
+ * the state is cleared only once the sign-out went through.
+ */
+export async function signOut(controller: Controller): Promise<void> {
+  log('Triggered logout');
+  const host = getEmbeddedHost();
+  if (host && typeof host.logout === 'function' && typeof host.login === 'function') {
+    host.logout();
+    clearState(controller);
+    void controller.saveState().then(() => controller.updateState?.());
+    controller.showWelcome();
+    return;
+  }
+  let signedOut = false;
+  try {
+    signedOut = await controller.identitySignOut(controller);
+  } catch (error) {
+    logError('Sign-out failed', error);
+  }
+  if (!signedOut) return;
+  controller.apiService.lastBulkUpdateChecksums = null;
+  clearState(controller);
+  await controller.saveState();
+  log('Saved empty state');
+  controller.updateState?.();
+  controller.showWelcome();
+}
