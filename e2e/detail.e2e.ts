@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { recordedRequests, resetService, signedHeaders } from './control';
-import { actionOf, homeCard, homeRow, signInThroughPopup as signIn } from './signIn';
+import { actionOf, homeCard, homeRow, signInThroughPopup as signIn, untilSessionSaved } from './signIn';
 import { E2E_SERVICE_URL } from './ports';
 
 const DEV_SECRET = 'a2Vsdm8tZGV2';
@@ -62,6 +62,7 @@ test('from Home, a waiting run is opened, its integration data read, and tracked
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await expect(row(page, 2).getByLabel('More for 11:00 AM')).toBeVisible({ timeout: 15_000 });
   await expect(card(page).getByLabel('More for 7:45 AM')).toHaveCount(0);
+  await untilSessionSaved(page);
   await page.reload();
   await expect(row(page, 2).getByLabel('More for 11:00 AM')).toBeVisible({ timeout: 20_000 });
   await expect(card(page).getByLabel('More for 7:45 AM')).toHaveCount(0);

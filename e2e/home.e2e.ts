@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { queueReply, recordedRequests, resetService } from './control';
 import type { RecordedRequest } from './control';
-import { actionOf, homeCard, homeRow, signInThroughPopup as signIn } from './signIn';
+import { actionOf, homeCard, homeRow, signInThroughPopup as signIn, untilSessionSaved } from './signIn';
 
 // The first waiting run of the local service's day: 07:45 to 09:30, seven slots shown as one row.
 const FIRST_RUN_IDS = '5005,5006,5007,5008,5009,5010,5011';
@@ -45,6 +45,7 @@ test('a returning user confirms a waiting run with one tap, keeps it over a relo
   await expect(startingAt(row(page, 2), '11:00 AM')).toBeVisible({ timeout: 10_000 });
   await expect(startingAt(card(page), '7:45 AM')).toHaveCount(0);
 
+  await untilSessionSaved(page);
   await page.reload();
   await expect(startingAt(row(page, 2), '11:00 AM')).toBeVisible({ timeout: 20_000 });
   await expect(startingAt(card(page), '7:45 AM')).toHaveCount(0);

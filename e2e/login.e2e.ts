@@ -1,18 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { inflateSync } from 'node:zlib';
 import { recordedRequests, resetService } from './control';
 import { E2E_IDP_URL } from './ports';
-import { signInThroughPopup } from './signIn';
+import { signInThroughPopup, storedState, untilSessionSaved } from './signIn';
 
 
-type StoredState = { currentUser?: string | null; accessToken?: string | null; picture?: string | null; installId?: string };
-
-async function storedState(page: Page): Promise<StoredState> {
-  const packed = await page.evaluate(() => localStorage.getItem('state') ?? '');
-  if (!packed) return {};
-  return JSON.parse(inflateSync(Buffer.from(packed, 'base64')).toString('utf8')) as StoredState;
-}
 
 
 test.beforeEach(async () => {
@@ -31,7 +22,7 @@ test('a returning user signs in through the popup, opens the drawer from the hea
   await expect
     .poll(async () => (await recordedRequests()).find((request) => request.path === '/bulk_updates')?.body, { timeout: 15_000 })
     .toMatchObject({ user: 'alex@example.com' });
-  await expect.poll(async () => (await storedState(page)).currentUser, { timeout: 12_000 }).toBe('alex@example.com');
+  await untilSessionSaved(page);
   const { installId } = await storedState(page);
   expect(installId).toMatch(/^[0-9a-f-]{36}$/);
 

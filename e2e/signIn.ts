@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from './control';
@@ -29,4 +30,18 @@ export const homeRow = (page: Page, index: number): Locator => homeCard(page).ge
 export function actionOf(request: RecordedRequest | undefined): Record<string, unknown> {
   const body = request?.body as { action?: Record<string, unknown> } | undefined;
   return body?.action ?? {};
+}
+
+export type StoredState = { currentUser?: string | null; accessToken?: string | null; picture?: string | null; installId?: string };
+
+/** The state the app last wrote to the page's store (packed on the web), or nothing yet. */
+export async function storedState(page: Page): Promise<StoredState> {
+  const packed = await page.evaluate(() => localStorage.getItem('state') ?? '');
+  if (!packed) return {};
+  return JSON.parse(inflateSync(Buffer.from(packed, 'base64')).toString('utf8')) as StoredState;
+}
+
+/** Waits for the signed-in user to be written: the app saves its state some seconds after a change. */
+export async function untilSessionSaved(page: Page, email = 'alex@example.com'): Promise<void> {
+  await expect.poll(async () => (await storedState(page)).currentUser, { timeout: 15_000 }).toBe(email);
 }

@@ -103,6 +103,8 @@ export class Controller {
   /** Installed by the root after construction. */
   navigation: unknown;
   updateState: (() => void) | undefined;
+  /** Told of every merge, before its save; the root redraws on it so pages never wait for the save. */
+  onStateChange: (() => void) | undefined;
   refreshIntegrations: ((force?: boolean) => void) | undefined;
   /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
   trackConfirmTriggered: number | undefined;
@@ -172,6 +174,7 @@ export class Controller {
       next.error_element = undefined;
     }
     this.state = { ...this.state, ...next };
+    this.onStateChange?.();
     void this.saveState().then(() => {
       this.updateState?.();
       log('Saved state.');

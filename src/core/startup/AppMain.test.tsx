@@ -9,9 +9,18 @@ import { navigatorCall } from '#/core/navigation/navigationTarget';
 import { STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
 
 // The root's own requests are counted here; the home page asks for items of its own on focus.
+// Its stand-in shows the nickname, to see when the page draws a changed state.
 jest.mock('#/feed/HomePage', () => {
+  const { Text } = jest.requireActual('react-native');
   const { PlaceholderPage } = jest.requireActual('#/core/navigation/PlaceholderPage');
-  return { HomePage: PlaceholderPage };
+  return {
+    HomePage: (props: { controller: { state: { settings?: { nickname?: string } } } }) => (
+      <>
+        <PlaceholderPage {...props} />
+        <Text testID="home-nickname">{props.controller.state.settings?.nickname}</Text>
+      </>
+    ),
+  };
 });
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -105,6 +114,16 @@ describe('the root', () => {
     fireEvent.press(screen.getByTestId('tab-goals', { includeHiddenElements: true }));
     expect(screen.getByTestId('placeholder-goals', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('more-page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws a merged change at once, not when its save is written 5,000 ms later', async () => {
+    const { controller } = await startWith(signedIn);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.getByTestId('home-nickname')).toHaveTextContent('Ada');
+    act(() => controller.setState({ settings: { ...signedIn.settings, nickname: 'Ada L.' } }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('home-nickname')).toHaveTextContent('Ada L.');
+    expect(controller.lastKnownState).not.toContain('Ada L.');
   });
 
   it.each([

@@ -56,6 +56,7 @@ export function AppMain({ controller, navigation }: AppMainProps) {
   const lastTrackedPageId = useRef<string | undefined>(undefined);
   const pendingPulls = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(false);
+  const redrawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const versionPages = useMemo(buildVersionPages, []);
   const legacyPages = useMemo(() => buildLegacyPages(AppConfig.USE_NAVIGATION), []);
 
@@ -126,6 +127,15 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     const pulls = pendingPulls.current;
     void otaUpdates.sync();
     controller.updateState = updateState;
+    // The re-render hook runs only once a change is saved, up to 5,000 ms later; the pages show the
+    // merged state at once, with one drawing for the changes of one turn.
+    controller.onStateChange = () => {
+      if (redrawTimer.current !== undefined) return;
+      redrawTimer.current = setTimeout(() => {
+        redrawTimer.current = undefined;
+        if (isMounted.current) setSnapshot(controller.state);
+      }, 0);
+    };
     LogBox.ignoreAllLogs(true);
     updateState();
     void retrieveUserDataDelayed(false);
@@ -139,6 +149,9 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     });
     return () => {
       isMounted.current = false;
+      controller.onStateChange = undefined;
+      clearTimeout(redrawTimer.current);
+      redrawTimer.current = undefined;
       clearInterval(userData);
       clearInterval(timedRefresh);
       for (const timer of pulls) clearTimeout(timer);
