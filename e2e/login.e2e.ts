@@ -53,3 +53,11 @@ test('a user who has not agreed to the terms meets the terms gate', async ({ pag
   const notification = (await recordedRequests()).find((request) => request.path === '/notif');
   expect(notification?.body).toMatchObject({ event: 'login', data: { user: 'sam@example.com' } });
 });
+
+test('a visitor who opens a product page by its address meets the welcome page and can sign in', async ({ page }) => {
+  await page.goto('/track');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('track-page')).toHaveCount(0);
+  await signInThroughPopup(page, 'alex@example.com');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+});

@@ -17,6 +17,7 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { buildLegacyPages } from './legacyPages';
 import { getLegacyFeedPage, runAddressSignIn, setErrorHook } from './rootHooks';
 import { retrieveUserData } from './deviceData';
+import { visitorLeftOnProductPage, type NavigatorState } from '#/core/navigation/visitorRoutes';
 import { DEVICE_DATA_DELAY_MS, DEVICE_DATA_INTERVAL_MS, isFirstBulkUpdateDue, isSignInScreen, screenId, shouldLogOut } from './startupRules';
 
 /** The drawer screen's navigation handle, as far as the root uses it. */
@@ -25,6 +26,7 @@ export type DrawerHandle = {
   goBack: () => void;
   setOptions?: (options: { swipeEnabled?: boolean; gestureEnabled?: boolean }) => void;
   openDrawer?: () => void;
+  getState?: () => NavigatorState;
 };
 
 export type AppMainProps = { controller: Controller; navigation?: DrawerHandle; uriPrefix?: string[] };
@@ -57,6 +59,8 @@ export function AppMain({ controller, navigation }: AppMainProps) {
   const pendingPulls = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(false);
   const redrawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const drawer = useRef(navigation);
+  drawer.current = navigation;
   const versionPages = useMemo(buildVersionPages, []);
   const legacyPages = useMemo(() => buildLegacyPages(AppConfig.USE_NAVIGATION), []);
 
@@ -145,7 +149,10 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     initTrackingService();
     // The stored state shows as soon as it is read, not only after its first save.
     void controller.restored.then(() => {
-      if (isMounted.current) updateState();
+      if (!isMounted.current) return;
+      updateState();
+      const linked = visitorLeftOnProductPage(controller.state.currentUser, drawer.current?.getState?.());
+      if (linked) controller.changePage('welcome', { selectedPage: linked.name, args: linked.params });
     });
     return () => {
       isMounted.current = false;
