@@ -79,9 +79,12 @@ async function pressToDrawn(page: Page, tab: string, drawn?: string): Promise<nu
   return page.evaluate(() => (window as unknown as { benchPressToDrawn: Promise<number> }).benchPressToDrawn);
 }
 
+// The home tab stays mounted and draws rows of the same ids in its card.
+const TRACK_ROWS = '[data-testid="track-page"] [data-testid^="timeslot-row-"]';
+
 /** Scrolls the day's list from its top to its end by wheel steps; the intervals between animation frames meanwhile. */
 async function scrollFrames(page: Page): Promise<number[]> {
-  const box = await page.locator('[data-testid^="timeslot-row-"]').first().boundingBox();
+  const box = await page.locator(TRACK_ROWS).first().boundingBox();
   if (!box) throw new Error('No rows to scroll');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Given as text: the bundler would wrap a named function here in a helper the page does not have.
@@ -99,7 +102,7 @@ async function scrollFrames(page: Page): Promise<number[]> {
   // Up to the day's start, then down through the whole day to its last row.
   for (let step = 0; step < 80; step += 1) await page.mouse.wheel(0, -60);
   for (let step = 0; step < 160; step += 1) await page.mouse.wheel(0, 60);
-  await page.getByTestId('timeslot-row-95').waitFor({ timeout: 10_000 });
+  await page.getByTestId('track-page').getByTestId('timeslot-row-95').waitFor({ timeout: 10_000 });
   return page.evaluate(() => {
     const scope = window as unknown as { benchFrames: number[]; benchRecording: boolean };
     scope.benchRecording = false;
@@ -127,7 +130,7 @@ export async function trackPageBench(): Promise<BenchRow[]> {
       // The day's slots are in the controller before the tab is pressed, as after any start.
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/bulk_updates')), null, { timeout: 30_000 });
       await page.waitForTimeout(300);
-      openings.push(await pressToDrawn(page, 'tab-track', '[data-testid^="timeslot-row-"]'));
+      openings.push(await pressToDrawn(page, 'tab-track', TRACK_ROWS));
       tabSwitches.push(await pressToDrawn(page, 'tab-feed'));
       if (run === RUNS - 1) {
         await page.getByTestId('tab-track').click();
