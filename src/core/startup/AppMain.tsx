@@ -3,6 +3,7 @@ import { Keyboard, LogBox, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
+import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { configureCallback, initFlags, sendFlagsToApp, takeInitialEmbeddedLogin } from '#/core/login/EmbeddedHostBridge';
 import { AuthStack } from '#/core/navigation/AuthStack';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
@@ -151,7 +152,8 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     void controller.restored.then(() => {
       if (!isMounted.current) return;
       updateState();
-      const linked = visitorLeftOnProductPage(controller.state.currentUser, drawer.current?.getState?.());
+      // Inside the desktop host the host hands the user over; its page stays.
+      const linked = getEmbeddedHost() ? undefined : visitorLeftOnProductPage(controller.state.currentUser, drawer.current?.getState?.());
       if (linked) controller.changePage('welcome', { selectedPage: linked.name, args: linked.params });
     });
     return () => {
