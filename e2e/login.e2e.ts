@@ -61,3 +61,11 @@ test('a visitor who opens a product page by its address meets the welcome page a
   await signInThroughPopup(page, 'alex@example.com');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
 });
+
+test('a reload right after signing in keeps the user signed in: leaving the page writes the waiting save', async ({ page }) => {
+  await signInThroughPopup(page, 'alex@example.com');
+  await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
+  expect((await storedState(page)).currentUser).toBe('alex@example.com');
+});

@@ -41,7 +41,7 @@ export async function storedState(page: Page): Promise<StoredState> {
   return JSON.parse(inflateSync(Buffer.from(packed, 'base64')).toString('utf8')) as StoredState;
 }
 
-/** Waits for the signed-in user to be written: the app saves its state some seconds after a change. */
+/** Waits for the signed-in user to be written: the app saves its state some seconds after a change, or on leaving. */
 export async function untilSessionSaved(page: Page, email = 'alex@example.com'): Promise<void> {
   await expect.poll(async () => (await storedState(page)).currentUser, { timeout: 15_000 }).toBe(email);
 }

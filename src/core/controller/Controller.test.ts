@@ -132,6 +132,25 @@ describe('saving the state', () => {
     expect(JSON.parse(writes.mock.calls[1][1]).stats).toEqual({ hours: 2 });
   });
 
+  it('writes a waiting change at once when flushed, and its timer then writes nothing more', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    const updateState = jest.fn();
+    controller.updateState = updateState;
+
+    controller.setState({ offlineActions: [{ action: 'next', id: '7' }] });
+    await controller.flushState();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writes.mock.calls[0][1]).offlineActions).toEqual([{ action: 'next', id: '7' }]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(updateState).toHaveBeenCalledTimes(1);
+    await controller.flushState();
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
   it('writes nothing before the stored state has been read, then the restored record', async () => {
     let finishRead: (text: string) => void = () => undefined;
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));

@@ -151,6 +151,11 @@ export class Controller {
     return this.store.save(delay);
   }
 
+  /** Writes a waiting save at once; the root calls it when the app leaves the screen. */
+  flushState(): Promise<void> {
+    return this.store.flush();
+  }
+
   /** Settles once the stored state has been read; no save is written before that. */
   get restored(): Promise<void> {
     return this.store.restored;

@@ -100,6 +100,15 @@ export class StateStore {
     });
   }
 
+  /**
+   * Writes the newest waiting text now, for when the app leaves the screen: a closed tab or a phone
+   * that ends the app in the background would otherwise lose the last five seconds of changes. The
+   * waiting timers then find their text written. Still nothing before the stored state has been read.
+   */
+  flush(): Promise<void> {
+    return this.restored.then(() => this.writeNewestState());
+  }
+
   private async writeNewestState(): Promise<void> {
     const text = this.stateToSave;
     const secrets = this.secretsToSave;

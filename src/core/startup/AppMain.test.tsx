@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { ApiService } from '#/core/api/ApiService';
 import { AppRoot } from '#/core/App';
 import { Controller } from '#/core/controller/Controller';
@@ -124,6 +125,21 @@ describe('the root', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('home-nickname')).toHaveTextContent('Ada L.');
     expect(controller.lastKnownState).not.toContain('Ada L.');
+  });
+
+  it('writes the waiting save when the app leaves the screen', async () => {
+    const listeners: ((next: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (next: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const emit = (next: AppStateStatus) => listeners.forEach((listener) => listener(next));
+    const { controller } = await startWith(signedIn);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    act(() => controller.setState({ settings: { ...signedIn.settings, nickname: 'Ada L.' } }));
+    expect(controller.lastKnownState).not.toContain('Ada L.');
+    await act(async () => emit('background'));
+    expect(controller.lastKnownState).toContain('Ada L.');
   });
 
   it.each([

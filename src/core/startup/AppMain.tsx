@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, LogBox, StyleSheet, View } from 'react-native';
+import { AppState as DeviceAppState, Keyboard, LogBox, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
@@ -141,6 +141,10 @@ export function AppMain({ controller, navigation }: AppMainProps) {
         if (isMounted.current) setSnapshot(controller.state);
       }, 0);
     };
+    // An app that leaves the screen may not come back (a closed tab, a phone ending it): write the waiting save.
+    const leaving = DeviceAppState.addEventListener('change', (next) => {
+      if (next !== 'active') void controller.flushState();
+    });
     LogBox.ignoreAllLogs(true);
     updateState();
     void retrieveUserDataDelayed(false);
@@ -159,6 +163,7 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     return () => {
       isMounted.current = false;
       controller.onStateChange = undefined;
+      leaving.remove();
       clearTimeout(redrawTimer.current);
       redrawTimer.current = undefined;
       clearInterval(userData);
