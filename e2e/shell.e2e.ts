@@ -136,3 +136,17 @@ test('(e) an exception while drawing shows "Internal Error", and Retry recovers'
   // The user survives the reset and reaches the tabs.
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 10_000 });
 });
+
+test('on a wide window the home page keeps to a centred column of 411', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedState(page, signedIn);
+  await page.goto('/');
+  await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 20_000 });
+  for (const testId of ['home-page', 'home-header', 'home-timeslots-card']) {
+    const box = await page.getByTestId(testId).boundingBox();
+    expect(box, testId).not.toBeNull();
+    expect(box!.x, testId).toBeGreaterThanOrEqual((1280 - 411) / 2 - 1);
+    expect(box!.x + box!.width, testId).toBeLessThanOrEqual((1280 + 411) / 2 + 1);
+  }
+  await expect(page.getByTestId('home-logo')).toBeInViewport();
+});

@@ -57,6 +57,8 @@ export function buildCommonStyles(platform: StylePlatform, window: WindowSize, c
       flexShrink: 0,
       flexDirection: 'column',
       backgroundColor: '#f8f8f8',
+      // On the web the page column is at most 411 wide, whatever the window.
+      ...maxWidth,
     },
     kbView: { height: window.height - kbOffset },
     kbViewNoFooter: { height: window.height - kbNoFooterOffset },
