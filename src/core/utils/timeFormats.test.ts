@@ -150,6 +150,16 @@ describe('formatDateByTimeUnit', () => {
       { date: '2024-05-20', timeUnit: 'quarter', format: 'MMMM YYYY', prefix: 'ending', currentInterval: 'June 2024' },
       'Q2 ending June 2024 (In Progress)',
     ],
+    [
+      'a quarter ending, in progress in its first month',
+      { date: '2024-05-20', timeUnit: 'quarter', format: 'MMMM YYYY', prefix: 'ending', currentInterval: 'April 2024' },
+      'Q2 ending June 2024 (In Progress)',
+    ],
+    [
+      'a quarter ending, today in the next quarter',
+      { date: '2024-05-20', timeUnit: 'quarter', format: 'MMMM YYYY', prefix: 'ending', currentInterval: 'July 2024' },
+      'Q2 ending June 2024',
+    ],
   ])('%s', (_name, record, expected) => {
     expect(formatDateByTimeUnit(record)).toBe(expected);
   });

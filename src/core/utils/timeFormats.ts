@@ -105,6 +105,17 @@ export function getWeekInterval(date: ConfigType, pattern: string): string {
 
 const IN_PROGRESS = ' (In Progress)';
 
+// Callers pass today formatted with the label's pattern; any day of the quarter is in progress, not
+// only its last, or "Q2 ending June" would not read as current in April and May.
+function isInQuarter(day: Dayjs, format: string, currentInterval: string | null): boolean {
+  if (currentInterval === null) return false;
+  const end = day.endOf('quarter');
+  for (let current = day.startOf('quarter'); !current.isAfter(end); current = current.add(1, 'day')) {
+    if (current.format(format) === currentInterval) return true;
+  }
+  return false;
+}
+
 /** Period labels: "Q2 2024 (In Progress)", "Q2 ending June 2024", "Month of May 2024", "5/07". */
 export function formatDateByTimeUnit({
   date,
@@ -120,7 +131,7 @@ export function formatDateByTimeUnit({
       return `Q${label}${currentInterval === label ? IN_PROGRESS : ''}`;
     }
     const lastDay = day.endOf('quarter').format(format);
-    return `Q${day.quarter()} ${prefix} ${lastDay}${currentInterval === lastDay ? IN_PROGRESS : ''}`;
+    return `Q${day.quarter()} ${prefix} ${lastDay}${isInQuarter(day, format, currentInterval) ? IN_PROGRESS : ''}`;
   }
   if (!prefix) return day.format(format);
   return `${timeUnit.charAt(0).toUpperCase()}${timeUnit.slice(1)} ${prefix} ${day.format(format)}`;
