@@ -6,7 +6,7 @@ import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/st
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { biasPredictions } from '#/track/biasPredictions';
 import { deepCopy } from '#/track/deepCopy';
-import { buildTimeslotMessage, saveTimeslotToDB } from '#/track/saveTimeslot';
+import { saveTimeslotToDB } from '#/track/saveTimeslot';
 import type { Timeslot, TimeslotSaveOptions } from '#/track/types';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';
 import { mergeRows, prepareTimeslots, selectTimeslotWindow } from './timeslotWindow';
@@ -153,10 +153,14 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
       }
       controller.tracking.track('Confirm HomeCard');
       const saved = { ...options, reload: true };
-      // A slot that covers nothing is not sent, so no answer would ever end the busy state.
-      if (!buildTimeslotMessage(live.current.allSlots, saved)) setLoading(false);
-      saveTimeslotToDB(controller, live.current.allSlots, saved, () => {
+      const rebuildIfShown = () => {
         if (live.current.isMounted) rebuildFromState();
+      };
+      // Nothing sent, no reply or an error: the overlay goes and the rows show the state again.
+      saveTimeslotToDB(controller, live.current.allSlots, saved, rebuildIfShown, () => {
+        if (!live.current.isMounted) return;
+        setLoading(false);
+        rebuildFromState();
       });
     },
     [controller, setView, writeNowChoice, rebuildFromState],

@@ -51,6 +51,8 @@ export function SleepCard({ controller, timeslot, onConfirmComplete = doNothing,
         setPendingFor(null);
         onConfirmComplete();
       },
+      // Not sent, no reply or an error: the line can be pressed again.
+      () => setPendingFor(null),
     );
   };
   const openDetail = () =>

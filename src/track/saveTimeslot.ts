@@ -65,17 +65,20 @@ export function buildTimeslotMessage(
 /**
  * Confirms (or undoes) the slots that an edited slot covers, through the controller's local apply.
  * `allTimeslots` is the unmerged list the shown slot came from. The completion runs when the
- * controller answers, unless `reload` is false.
+ * controller answers, unless `reload` is false. `onFailed` runs when nothing was sent, or the send
+ * got no reply or an error, so a caller's busy state never outlives the request.
  */
 export function saveTimeslotToDB(
   controller: TimeslotController,
   allTimeslots: readonly (Timeslot | null | undefined)[] = [],
   options: TimeslotSaveOptions,
   onComplete: () => void = () => undefined,
+  onFailed: () => void = () => undefined,
 ): void {
   const message = buildTimeslotMessage(allTimeslots, options);
   if (!message) {
     log(options.timeslot.activity || options.is_confirmed === false ? 'no timeslot ids found' : 'no element chosen');
+    onFailed();
     return;
   }
   if (message.action === 'next') {
@@ -86,8 +89,11 @@ export function saveTimeslotToDB(
   log('Save timeslot', message.action, message.id);
   controller.tracking.track('Journal');
   const shouldReload = options.reload ?? true;
-  controller.cardActionWithCallback(message, () => {
+  const sent = controller.cardActionWithCallback(message, () => {
     if (shouldReload) onComplete();
+  });
+  void sent?.then((reply) => {
+    if (!reply || reply.error) onFailed();
   });
 }
 

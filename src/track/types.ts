@@ -111,7 +111,11 @@ export type TimeslotController = {
   state: AppState;
   tracking: { track(event: string): void };
   apiService: { cardAction(action: CardAction, offlineActions?: CardAction[] | null): Promise<CardActionReply | undefined> };
-  cardActionWithCallback(action: CardAction, callback: CardActionCallback, errorCallback?: (reply: CardActionReply) => void): void;
+  cardActionWithCallback(
+    action: CardAction,
+    callback: CardActionCallback,
+    errorCallback?: (reply: CardActionReply) => void,
+  ): Promise<CardActionReply | undefined> | void;
   /** Keeps a card action that could not be sent, for the next bulk update. */
   queueOfflineAction(action: CardAction): void;
 };

@@ -151,6 +151,15 @@ describe('saving the state', () => {
     expect(writes).toHaveBeenCalledTimes(1);
   });
 
+  it('a flush also writes a change made in place, which schedules no save of its own', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    controller.setState({ uploadData: [] });
+    (controller.state.uploadData as unknown[]).push({ page: 'track' });
+    await controller.flushState();
+    expect(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]).uploadData).toEqual([{ page: 'track' }]);
+  });
+
   it('writes nothing before the stored state has been read, then the restored record', async () => {
     let finishRead: (text: string) => void = () => undefined;
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
@@ -207,6 +216,17 @@ describe('state operations', () => {
     expect(controller.state.timeslots_data_1).toBeUndefined();
     expect(controller.state.cards_v2).toEqual([{ id: 1 }]);
     expect(controller.state.showTutorials).toEqual({ showTrackTutorials: true });
+  });
+
+  it('resetState keeping the same user keeps the actions and records not yet sent; another account does not', async () => {
+    const controller = await restoredController(null);
+    const queued = { offlineActions: [{ action: 'next', id: '7' }], uploadData: [{ page: 'track' }] };
+    controller.setState({ currentUser: 'ada@example.com', accessToken: 't', ...queued });
+    controller.resetState(true);
+    expect(controller.state).toMatchObject(queued);
+    controller.resetState(true, 'bob@example.com');
+    expect(controller.state.offlineActions).toBeUndefined();
+    expect(controller.state.uploadData).toBeUndefined();
   });
 
   it.each([

@@ -194,6 +194,11 @@ export class Controller {
       record.accessToken = this.state.accessToken;
       record.picture = this.state.picture;
       record.impersonate = impersonate ?? undefined;
+      // Still the same account: what it did and has not yet sent goes with the next bulk update.
+      if ((record.impersonate ?? null) === (this.state.impersonate ?? null)) {
+        record.offlineActions = this.state.offlineActions;
+        record.uploadData = this.state.uploadData;
+      }
     }
     // The emptied slices must come in full again, not be left out as unchanged.
     this.apiService.lastBulkUpdateChecksums = null;

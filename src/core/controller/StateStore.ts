@@ -106,6 +106,9 @@ export class StateStore {
    * waiting timers then find their text written. Still nothing before the stored state has been read.
    */
   flush(): Promise<void> {
+    // Taken from the state as it is now: some changes are made in place and schedule no save.
+    this.stateToSave = persistedText(this.owner.state, isWeb, secureSlices.keys);
+    this.secretsToSave = this.currentSecrets();
     return this.restored.then(() => this.writeNewestState());
   }
 

@@ -105,6 +105,14 @@ export function undoTimeSlot(slots: Timeslot[], id: unknown): void {
   slot.confirmed = false;
 }
 
+/** Numbers as numbers ("9" before "10"), anything else as text. */
+function compareUpdated(a: unknown, b: unknown): number {
+  const [x, y] = [Number(a), Number(b)];
+  if (a !== '' && b !== '' && a != null && b != null && Number.isFinite(x) && Number.isFinite(y)) return x - y;
+  const [p, q] = [String(a ?? ''), String(b ?? '')];
+  return p < q ? -1 : p > q ? 1 : 0;
+}
+
 function undoSlots(slots: Timeslot[], chosen: Timeslot[], action: CardAction): LocalApplyOutcome {
   const [anchor] = chosen;
   if (String(action.id) === String(anchor.id)) {
@@ -116,8 +124,7 @@ function undoSlots(slots: Timeslot[], chosen: Timeslot[], action: CardAction): L
     const slot = slots.find((candidate) => isRecord(candidate) && String(candidate.id) === id);
     if (slot) named.push(slot);
   }
-  const updated = (slot: Timeslot) => String(slot.last_updated ?? '');
-  const byUpdate = [...named].sort((a, b) => (updated(a) < updated(b) ? -1 : updated(a) > updated(b) ? 1 : 0));
+  const byUpdate = [...named].sort((a, b) => compareUpdated(a.last_updated, b.last_updated));
   const chunk = String(byUpdate[byUpdate.length - 1]?.id_chunk);
   for (const slot of named) if (String(slot.id_chunk) === chunk) undoTimeSlot(slots, slot.id);
   return { applied: true, kind: 'undo-chunk' };
