@@ -19,18 +19,23 @@ const controller = { state: { settings: {} } } as unknown as Controller;
 async function open(extra: Partial<Parameters<typeof TimeslotTimePicker>[0]> = {}) {
   const toggleTimePicker = jest.fn();
   const updateMibboMessage = jest.fn();
-  render(
+  const picker = (given: Timeslot | null) => (
     <TimeslotTimePicker
       controller={controller}
-      timeslot={slot}
+      timeslot={given}
       allTimeslots={all}
       toggleTimePicker={toggleTimePicker}
       updateMibboMessage={updateMibboMessage}
       {...extra}
-    />,
+    />
   );
+  const { rerender } = render(picker(slot));
   await act(async () => undefined);
-  return { toggleTimePicker, updateMibboMessage };
+  const give = async (given: Timeslot | null) => {
+    rerender(picker(given));
+    await act(async () => undefined);
+  };
+  return { toggleTimePicker, updateMibboMessage, give };
 }
 
 beforeEach(() => {
@@ -81,6 +86,38 @@ describe('TimeslotTimePicker', () => {
     fireEvent.press(screen.getByText('Manual Entry'));
     expect(screen.getByTestId('time-pills-end')).toBeTruthy();
     expect(screen.getByLabelText('End 2:30 PM').props.accessibilityState.disabled).toBe(true);
+  });
+
+  const withData: Timeslot = { ...slot, integration: { activeIntegrations: [{ name: 'Fitbit' }] }, hasIntegrationLoaded: true };
+  const other: Timeslot = { ...slot, id: 'b', time: '2026-05-01 16:00:00', endDate: '2026-05-01 16:30:00', startTime: '4:00 PM', endTime: '4:30 PM' };
+  it.each([
+    ['keeps a typed start when the same slot arrives with its integration data', [withData], '1:00 PM - 2:15 PM', false],
+    ['starts over for another slot', [other], '4:00 PM - 4:30 PM', true],
+    ['starts over when opened again', [null, withData], '2:00 PM - 2:15 PM', true],
+  ])('%s', async (_case, next, period, isUpdateHeld) => {
+    LOCAL_CACHE[MANUAL_TIME_PICKER] = true;
+    const { give } = await open();
+    fireEvent.changeText(screen.getByTestId('time-range-input-start-hour'), '1');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('1:00 PM - 2:15 PM')).toBeTruthy();
+    for (const given of next) await give(given);
+    expect(screen.getByText(period)).toBeTruthy();
+    expect(screen.getByTestId('time-picker-update').props.accessibilityState.disabled).toBe(isUpdateHeld);
+  });
+
+  it('keeps the chosen mode when the same slot arrives with its integration data', async () => {
+    const { give } = await open();
+    fireEvent.press(screen.getByText('Manual Entry'));
+    await give(withData);
+    expect(screen.getByTestId('time-range-input')).toBeTruthy();
+  });
+
+  it('keeps a pending warning when the same slot arrives with its integration data', async () => {
+    const { toggleTimePicker, give } = await open();
+    fireEvent.press(screen.getByLabelText('End 2:45 PM'));
+    await give(withData);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(toggleTimePicker).toHaveBeenCalledWith(expect.objectContaining({ endDate: '2026-05-01 14:45:00' }));
   });
 
   it('shows nothing without a slot', () => {

@@ -31,6 +31,11 @@ export const MANUAL_TIME_PICKER = 'manual_time_picker';
 const doNothing = () => undefined;
 const NO_SLOTS: readonly Timeslot[] = [];
 
+/** Which slot, at which start, the picker edits; null while it is closed. */
+function slotIdentity(slot: Timeslot | null | undefined): string | null {
+  return slot ? JSON.stringify([slot.id ?? null, slot.time ?? null]) : null;
+}
+
 /** The dialog that changes a slot's start and end; it hands the edited slot back and sends nothing. */
 export function TimeslotTimePicker(props: TimeslotTimePickerProps) {
   const {
@@ -46,19 +51,21 @@ export function TimeslotTimePicker(props: TimeslotTimePickerProps) {
     disableStartTime = false,
     disableEndTime = false,
   } = props;
-  const [opened, setOpened] = useState<{ given: Timeslot | null | undefined; edited: Timeslot | undefined }>({ given: undefined, edited: undefined });
+  const [opened, setOpened] = useState<{ given: string | null | undefined; edited: Timeslot | undefined }>({ given: undefined, edited: undefined });
   const [isManualEntry, setManualEntry] = useState(false);
   const [isWarningPending, setWarningPending] = useState(false);
 
+  // The same slot may come back as a new object (its integration data arrived): the edit goes on.
+  const given = slotIdentity(timeslot);
   let edited = opened.edited;
-  if (opened.given !== timeslot) {
+  if (opened.given !== given) {
     edited = timeslot ? editableCopy(timeslot, use24hFormat) : undefined;
-    setOpened({ given: timeslot, edited });
+    setOpened({ given, edited });
     setWarningPending(false);
   }
 
   useEffect(() => {
-    if (!timeslot) return;
+    if (given === null) return;
     let isCurrent = true;
     getStorageItem(MANUAL_TIME_PICKER).then(
       (stored) => isCurrent && setManualEntry(Boolean(stored)),
@@ -67,7 +74,7 @@ export function TimeslotTimePicker(props: TimeslotTimePickerProps) {
     return () => {
       isCurrent = false;
     };
-  }, [timeslot]);
+  }, [given]);
 
   if (!edited) return null;
   const current = edited;
@@ -94,7 +101,7 @@ export function TimeslotTimePicker(props: TimeslotTimePickerProps) {
     if (next === current) return;
     setWarningPending(false);
     updateMibboMessage('');
-    setOpened({ given: timeslot, edited: next });
+    setOpened({ given, edited: next });
     if (!isManualEntry) checkAndApply(next);
   };
 

@@ -169,11 +169,29 @@ describe('saveTimeslotToDB', () => {
   ])('sends nothing for a slot that %s', (_name, timeslot, line) => {
     const controller = fakeController();
     const onComplete = jest.fn();
-    saveTimeslotToDB(controller, day, { timeslot }, onComplete);
+    const onFailed = jest.fn();
+    saveTimeslotToDB(controller, day, { timeslot }, onComplete, onFailed);
     expect(controller.cardActionWithCallback).not.toHaveBeenCalled();
     expect(onComplete).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(LOCAL_CACHE[STORED] ?? undefined).toBeUndefined();
     expect(logged).toHaveBeenCalledWith(line);
+  });
+
+  it.each([
+    ['no reply', undefined, 1],
+    ['an error reply', { error: 'Slot is locked' }, 1],
+    ['a reply', { status: 'ok' }, 0],
+  ])('tells the caller of a save that got %s', async (_name, reply, failures) => {
+    const controller = fakeController();
+    // A save the service must answer: the completion waits for a reply that may never come.
+    controller.cardActionWithCallback.mockImplementation((() => Promise.resolve(reply)) as never);
+    const onComplete = jest.fn();
+    const onFailed = jest.fn();
+    saveTimeslotToDB(controller, day, { timeslot: { ...day[0], activity: work } }, onComplete, onFailed);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onFailed).toHaveBeenCalledTimes(failures);
   });
 
   it('answers no completion without reload', () => {
