@@ -4,6 +4,7 @@ import { mergeTimeslot } from '#/track/mergeTimeslot';
 import { durationOf } from '#/track/slotTimes';
 import type { Timeslot } from '#/track/types';
 import { toClockText, toMinutes, toTimeText } from '#/track/wallClock';
+import { dropUnreadablePredictions } from '#/track/readablePredictions';
 
 /** How many rows the home card shows. */
 export const WINDOW_SIZE = 3;
@@ -20,6 +21,7 @@ export function prepareTimeslots(slots: readonly unknown[] | null | undefined): 
   for (const entry of slots ?? []) {
     if (!isRecord(entry)) continue;
     const slot = deepCopy(entry) as Timeslot;
+    dropUnreadablePredictions(slot);
     slot.position = prepared.length;
     const start = toMinutes(slot.time);
     if (!Number.isNaN(start)) {

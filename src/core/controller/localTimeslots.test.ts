@@ -96,10 +96,10 @@ describe('local undo', () => {
   });
 
   it('compares update stamps given as numbers as numbers', () => {
-    const stamps = [9, 9, 10];
-    const slots = day().map((slot, i) => ({ ...slot, confirmed: true, activity: { id: 1 }, last_updated: stamps[i] ?? 1 }));
+    const stamps = ['9', '9', '10'];
+    const slots = day().map((slot, i) => ({ ...slot, confirmed: true, activity: { id: 1 }, last_updated: stamps[i] ?? '1' }));
     applyActionToTimeslots(slots, { action: 'next', id: '1,2,3,10', type: '-' }, 15);
-    // Chunk "b" (stamp 10) was updated last, not chunk "a" (stamp 9, which sorts after "10" as text).
+    // Chunk "b" ("10") was updated last, not chunk "a" ("9", which sorts after "10" as text).
     expect(slots.map((slot) => slot.confirmed)).toEqual([true, true, false, false, true]);
   });
 });

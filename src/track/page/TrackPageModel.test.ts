@@ -69,6 +69,25 @@ describe('loading the day', () => {
     expect(bulk).toHaveBeenCalledTimes(requests);
   });
 
+  it('within the postponement, a reload of the shown day waits but a day the records lack is still fetched', async () => {
+    const { model, bulk, bulkReplies, controller } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    controller.trackConfirmTriggered = Date.now() - 1000;
+
+    await model.updateSelectedDateConfirmed(TODAY);
+    expect(bulk).not.toHaveBeenCalled();
+    expect(model.state.isLoading).toBe(false);
+
+    const other = '2026-04-29';
+    const done = model.updateSelectedDateConfirmed(other);
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(1);
+    expect(model.state.isLoading).toBe(true);
+    bulkReplies[0].resolve(dayReply(daySlots(other)));
+    await done;
+    expect([model.state.selectedDate, model.state.isLoading]).toEqual([other, false]);
+  });
+
   it('skips an identical reply, hands it to the list once it is older than 300,000 ms, and regroups a changed one', async () => {
     const { model, bulkReplies, controller } = await pageWith(daySlots());
     LOCAL_CACHE[`${controller.state.currentUser}:CONFIRMATION_DATE`] = TODAY;
@@ -229,6 +248,28 @@ describe('requests of the page', () => {
     expect(controller.state.offlineActions).toEqual([card.mock.calls[0][0]]);
     expect(model.state.isBulkEdit).toBe(false);
     expect(bulk).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a bulk clear, a resync sent before it answering late does not bring the cleared slots back', async () => {
+    const { model, cardReplies, bulkReplies, controller } = await pageWith(daySlots());
+    LOCAL_CACHE[`${controller.state.currentUser}:CONFIRMATION_DATE`] = TODAY;
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    const resync = model.initTimeslots();
+    await settle();
+    model.toggleBulkEditMode(true);
+    model.toggleAllSelection(true);
+    model.onClearSelectedTimeslots();
+    await settle();
+    cardReplies[0].resolve({ status: 'ok' });
+    await settle();
+    const [filled, open] = daySlots();
+    const cleared = [{ id: filled.id, time: filled.time, duration: filled.duration, confirmed: false }, open];
+    bulkReplies[1].resolve(dayReply(cleared));
+    await settle();
+    // The stale answer differs from the copy its request took, so it would regroup if it counted.
+    bulkReplies[0].resolve(dayReply([filled, { ...open, confirmed: true, activity: work }]));
+    await resync;
+    expect((model.state.allTimeslots ?? []).map((slot) => slot.activity)).toEqual([undefined, undefined]);
   });
 
   it.each([

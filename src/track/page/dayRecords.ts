@@ -2,6 +2,7 @@ import { isAutoTracked } from '#/core/utils/classification';
 import type { Timeslot } from '#/track/types';
 import { durationOf, slotStart } from '#/track/slotTimes';
 import { minuteOfDay, toClockText, toDayText, toTimeText } from '#/track/wallClock';
+import { dropUnreadablePredictions } from '#/track/readablePredictions';
 
 /** The slots that start or end on one day, as the track page shows and counts them. */
 export type DayRecord = {
@@ -54,6 +55,7 @@ export function buildTimeslots(list: readonly (Timeslot | null | undefined)[] | 
       oldEndTime: toClockText(end),
       isAutoTracked: isAutoTracked(slot),
     };
+    dropUnreadablePredictions(copy);
     if (slot.activity) startRecord.confirmed = (startRecord.confirmed ?? 0) + 1;
     else startRecord.hasUnconfirmed = true;
     startRecord.timeslots.push(copy);

@@ -37,7 +37,10 @@ export function onClearSelectedTimeslots(model: TrackPageModel): Promise<void> {
     const { error } = await sendPageAction(model.controller, message);
     toggleBulkEditMode(model, false);
     const day = model.state.selectedDate;
+    // A resync sent before the clear must not answer later with the cleared slots.
+    const request = model.nextRequest();
     await model.controller.getApiData('timeslots', { timeslotsDate: day }, (value) => {
+      if (!model.isLatestRequest(request)) return;
       if (Array.isArray(value)) model.groupTimeslotsByDate(value as Timeslot[], day);
       else logError('Dropped a timeslots reply that is not a list');
     });

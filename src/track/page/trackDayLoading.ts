@@ -85,19 +85,23 @@ export async function initTimeslots(model: TrackPageModel, resync = true, date?:
     await initAutoTrackTimeslots(model, date);
     return;
   }
-  let isResync = resync;
-  if (isResync && isResyncPostponed(controller.trackConfirmTriggered, Date.now())) {
-    log('Server resync postponed');
-    isResync = false;
-  }
   const selected = model.state.selectedDate;
   const cached = slotsOf(controller.state.timeslots);
   const copy = cached ? deepCopy(cached) : undefined;
   const shownDay = date ?? selected;
-  if (copy && shownDay && model.state.TIMESLOTS_DATA?.[shownDay.slice(0, 10)]) {
-    groupTimeslotsByDate(model, copy, shownDay, rebuild, skipTutorial);
+  const hasDay = Boolean(copy && shownDay && model.state.TIMESLOTS_DATA?.[shownDay.slice(0, 10)]);
+  if (copy && shownDay && hasDay) groupTimeslotsByDate(model, copy, shownDay, rebuild, skipTutorial);
+  // The postponement only skips reloading a day already on hand; a day the records lack must still come.
+  let isResync = resync;
+  if (isResync && hasDay && isResyncPostponed(controller.trackConfirmTriggered, Date.now())) {
+    log('Server resync postponed');
+    isResync = false;
   }
-  if (!isResync) return;
+  if (!isResync) {
+    // A load was asked for (and may have started the spinner) but is not sent.
+    if (resync) model.updateStateKeys({ isLoading: false });
+    return;
+  }
 
   const stored = await readConfirmationDate(controller);
   if (model.isDisposed) return;
@@ -212,6 +216,7 @@ export async function updateSelectedDateConfirmed(model: TrackPageModel, day: st
     await initTimeslots(model, true, text);
   } catch (error) {
     logError('Select day failed', error);
+    model.updateStateKeys({ isLoading: false });
   }
 }
 
