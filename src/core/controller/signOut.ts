@@ -30,7 +30,10 @@ export async function signOut(controller: Controller): Promise<void> {
   if (host && typeof host.logout === 'function' && typeof host.login === 'function') {
     host.logout();
     clearState(controller);
+    controller.onStateChange?.();
     void controller.saveState().then(() => controller.updateState?.());
+    // Written at once: the host may reload or close its view right after its own logout.
+    void controller.flushState();
     controller.showWelcome();
     return;
   }

@@ -132,6 +132,34 @@ describe('userInfo', () => {
   });
 });
 
+describe('a provider that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the code exchange', AUTHORIZE_ERROR, (client: ReturnType<typeof newClient>['client']) => {
+      mocked.__mock.promptResult = { type: 'success', params: { code: 'code-1' } };
+      mocked.exchangeCodeAsync.mockReturnValue(new Promise(() => undefined));
+      return client.authorize(options);
+    }],
+    ['the user info', USER_INFO_ERROR, (client: ReturnType<typeof newClient>['client']) => {
+      mocked.fetchUserInfoAsync.mockReturnValue(new Promise(() => undefined));
+      return client.userInfo({ token: 'access-1' });
+    }],
+  ])('fails %s after 60,000 ms instead of hanging', async (_name, errorName, start) => {
+    jest.useFakeTimers();
+    const { client } = newClient();
+    let settled: string | undefined;
+    void start(client).then(
+      () => (settled = 'resolved'),
+      (error: Error) => (settled = error.name),
+    );
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(errorName);
+  });
+});
+
 describe('clearSession', () => {
   it('ends the session at the end-session address and comes back to the app', async () => {
     const { issuer, client } = newClient();

@@ -19,11 +19,22 @@ WebBrowser.maybeCompleteAuthSession();
 
 const discoveries = new Map<string, Promise<DiscoveryDocument>>();
 
+/** As for the service: a provider request with no answer after 60,000 ms fails instead of hanging. */
+export const PROVIDER_TIMEOUT_MS = 60_000;
+
+function withinLimit<T>(request: Promise<T>, errorName: string, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new IdentityError(errorName, `No answer to the ${what} after ${PROVIDER_TIMEOUT_MS} ms`)), PROVIDER_TIMEOUT_MS);
+  });
+  return Promise.race([request, expired]).finally(() => clearTimeout(timer));
+}
+
 /** The provider's discovery document, fetched once per issuer (again after a failure). */
 function discoveryOf(issuer: string): Promise<DiscoveryDocument> {
   let found = discoveries.get(issuer);
   if (!found) {
-    found = fetchDiscoveryAsync(issuer);
+    found = withinLimit(fetchDiscoveryAsync(issuer), AUTHORIZE_ERROR, 'discovery request');
     discoveries.set(issuer, found);
     found.catch(() => discoveries.delete(issuer));
   }
@@ -64,9 +75,10 @@ export function createIdentityClient({ issuer, clientId }: IdentityCredentialsCo
       }
       const code = optionalText(result.params.code);
       if (!code) throw new IdentityError(AUTHORIZE_ERROR, 'The sign-in returned no code');
-      const tokens = await exchangeCodeAsync(
-        { clientId, code, redirectUri: returnTo, extraParams: { code_verifier: request.codeVerifier ?? '' } },
-        discovery,
+      const tokens = await withinLimit(
+        exchangeCodeAsync({ clientId, code, redirectUri: returnTo, extraParams: { code_verifier: request.codeVerifier ?? '' } }, discovery),
+        AUTHORIZE_ERROR,
+        'code exchange',
       );
       if (!tokens.accessToken) throw new IdentityError(AUTHORIZE_ERROR, 'The provider gave no access token');
       return { accessToken: tokens.accessToken, idToken: tokens.idToken, expiresIn: tokens.expiresIn };
@@ -74,7 +86,7 @@ export function createIdentityClient({ issuer, clientId }: IdentityCredentialsCo
 
     async userInfo({ token }) {
       const discovery = await discoveryOf(base);
-      const reply: unknown = await fetchUserInfoAsync({ accessToken: token }, discovery);
+      const reply: unknown = await withinLimit(fetchUserInfoAsync({ accessToken: token }, discovery), USER_INFO_ERROR, 'user info request');
       if (!isRecord(reply) || 'error' in reply) throw new IdentityError(USER_INFO_ERROR, 'The provider gave no user info');
       const profile: IdentityProfile = { ...reply, email: optionalText(reply.email), picture: optionalText(reply.picture) };
       return profile;
