@@ -162,4 +162,12 @@ describe('HomePage', () => {
     focus();
     expect(notifications).toHaveLength(1);
   });
+
+  it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {
+    const { unmount } = showPage();
+    await act(settle);
+    expect(fixture.controller.registeredCurrentPageRefresh).toBeDefined();
+    unmount();
+    expect(fixture.controller.registeredCurrentPageRefresh).toBeUndefined();
+  });
 });

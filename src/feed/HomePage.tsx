@@ -100,6 +100,8 @@ export function HomePage({ controller, navigation }: PageProps) {
     return () => {
       unsubscribe?.();
       if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
+      // A page that is gone asks for nothing more.
+      if (controller.registeredCurrentPageRefresh === refreshContent) controller.registeredCurrentPageRefresh = undefined;
     };
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
