@@ -183,6 +183,18 @@ describe('saving the state', () => {
     expect(written).not.toContain('token-1');
     expect(secureValues.get('kelvo.accessToken')).toBe('token-1');
   });
+
+  it('tries again to clear the token from the secure store after a failed delete', async () => {
+    const controller = await restoredController(null);
+    controller.setState({ currentUser: 'ada@example.com', accessToken: 'token-1' });
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    controller.setState({ accessToken: null });
+    await jest.advanceTimersByTimeAsync(5000);
+    controller.setState({ stats: { hours: 1 } });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(secureValues.has('kelvo.accessToken')).toBe(false);
+  });
 });
 
 describe('state operations', () => {

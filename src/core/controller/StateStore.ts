@@ -21,6 +21,9 @@ export type StateOwner = {
 
 type SecretValues = Record<string, string | null>;
 
+/** Stands for a secure value whose write failed; it equals no real value. */
+const UNWRITTEN = '\u0000unwritten';
+
 /**
  * The persisted state of one run: reads it back at start, and writes it on timers that are never
  * cancelled, the newest text once. Nothing is written before the stored state has been read.
@@ -121,7 +124,8 @@ export class StateStore {
         this.secretsWritten[key] = secrets[key];
         secureSlices.write(key, secrets[key]).catch((error: unknown) => {
           logError('Failed writing secure state', error);
-          if (this.secretsWritten[key] === secrets[key]) delete this.secretsWritten[key];
+          // Marked as differing from any value, a cleared token included, so the next save writes it again.
+          if (this.secretsWritten[key] === secrets[key]) this.secretsWritten[key] = UNWRITTEN;
         });
       }
     }
