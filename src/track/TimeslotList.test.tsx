@@ -123,6 +123,21 @@ describe('TimeslotList', () => {
     expect(row(0).getByTestId('timeslot-pending')).toBeTruthy();
   });
 
+  it('hands its rows the new slots of an equal list once the counter rises, dropping a pick that was not sent', () => {
+    const onRenderComplete = jest.fn();
+    const fake = fakeController();
+    const props = (timeslotsUpdateCounter: number) => listProps(fake, day(), { timeslotsUpdateCounter }, { onRenderComplete, confirmTimeslot: jest.fn() });
+    const view = render(<TimeslotList {...props(1)} />);
+    fireEvent.press(row(0).getByTestId('prediction-pill-1'));
+    onRenderComplete.mockClear();
+    view.rerender(<TimeslotList {...props(1)} />);
+    expect(row(0).getByTestId('timeslot-pending')).toHaveTextContent('Sleep');
+    view.rerender(<TimeslotList {...props(2)} />);
+    expect(row(0).queryByTestId('timeslot-pending')).toBeNull();
+    expect(row(0).getByTestId('prediction-pill-1')).toBeTruthy();
+    expect(onRenderComplete).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [1, ['Sleep']],
     [3, []],

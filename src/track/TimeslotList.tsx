@@ -14,7 +14,7 @@ import type { Timeslot } from './types';
 
 const EMPTY: readonly Timeslot[] = [];
 
-type HeldSlots = { given: TimeslotListProps['timeslots']; slots: readonly Timeslot[]; unchangedCount: number };
+type HeldSlots = { given: TimeslotListProps['timeslots']; counter: number; slots: readonly Timeslot[]; unchangedCount: number };
 const EMPTY_TEXT = 'No data available.';
 const BATCH = 21;
 const BATCH_PERIOD_MS = 2500;
@@ -23,16 +23,19 @@ const BATCH_PERIOD_MS = 2500;
 export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps) {
   const { controller, journalContext, timeslots, selectedDate, autoscroll = false, isHomeCard = false, source, containerStyle, styles: contentStyle } = props;
   const window = useWindowDimensions();
-  const [held, setHeld] = useState<HeldSlots>({ given: undefined, slots: EMPTY, unchangedCount: 0 });
+  const [held, setHeld] = useState<HeldSlots>({ given: undefined, counter: 0, slots: EMPTY, unchangedCount: 0 });
   const [firstRow, setFirstRow] = useState(-1);
   const isFirstTime = useRef(true);
 
-  // New slots equal to the held ones keep the held list, so no row is rebuilt.
+  // New slots equal to the held ones keep the held list, so no row is rebuilt; a raised counter
+  // still hands the rows the new slots, which drops a pick the host did not send.
+  const counter = props.timeslotsUpdateCounter ?? 0;
   let slots = held.slots;
-  if (held.given !== timeslots) {
-    const isUnchanged = held.given !== undefined && timeslotsEqual(held.slots as Timeslot[], (timeslots ?? EMPTY) as Timeslot[], selectedDate);
-    if (!isUnchanged) slots = timeslots ?? EMPTY;
-    setHeld({ given: timeslots, slots, unchangedCount: held.unchangedCount + (isUnchanged ? 1 : 0) });
+  if (held.given !== timeslots || held.counter !== counter) {
+    const isNewList = held.given !== timeslots;
+    const isUnchanged = isNewList && held.given !== undefined && timeslotsEqual(held.slots as Timeslot[], (timeslots ?? EMPTY) as Timeslot[], selectedDate);
+    if ((isNewList && !isUnchanged) || counter > held.counter) slots = timeslots ?? EMPTY;
+    setHeld({ given: timeslots, counter, slots, unchangedCount: held.unchangedCount + (isUnchanged ? 1 : 0) });
   }
 
   const onRenderComplete = journalContext.onRenderComplete;

@@ -211,6 +211,27 @@ describe('confirming', () => {
     expect(await getStorageItem(`${controller.state.currentUser}:CONFIRMATION_DATE`)).toBe(TODAY);
   });
 
+  it.each([
+    ['closing the warning', '2026-04-23', 1, [], (model: TrackPageModel) => model.closeWarning()],
+    ['"No, take me to today"', TODAY, 1, [], (model: TrackPageModel) => model.goToToday()],
+    ['"Yes, continue"', '2026-04-23', 0, ['next'], (model: TrackPageModel) => model.continueWarningAction()],
+  ])('after a tapped pick, %s on %s leaves the counter, and the regrouped day, at %i', async (_name, shownDay, redraws, sent, answer) => {
+    const old = daySlots('2026-04-23');
+    const { model, card, controller, bulkReplies } = await pageWith([...old, ...daySlots()]);
+    model.groupTimeslotsByDate(controller.state.timeslots as Timeslot[], shownDay);
+    model.confirmTimeslot(tap(old[1]));
+    await settle();
+    answer(model);
+    await settle();
+    bulkReplies.forEach((reply) => reply.resolve(dayReply([...old, ...daySlots()])));
+    await settle();
+    jest.advanceTimersByTime(0);
+    expect(sentActions(card)).toEqual(sent);
+    // Only a grouping copies the counter, so the second one shows the day was regrouped with it.
+    expect([model.state.timeslotsUpdateCounter, model.state.computedTimeslotsUpdateCounter]).toEqual([redraws, redraws]);
+    expect(model.state.selectedDate).toBe(shownDay);
+  });
+
   it('confirms new times of a slot with an Element, and takes new times of an open slot to the detail page', async () => {
     const { model, card, changePage } = await pageWith(daySlots());
     model.groupTimeslotsByDate(daySlots(), TODAY);

@@ -44,24 +44,39 @@ export function continueWarningAction(model: TrackPageModel): void {
   writeSnooze(model.controller, Math.floor(Date.now() / 1000));
   const { selectedRoutine, trackWarningTs } = model.state;
   if (selectedRoutine) {
-    closeWarning(model);
+    clearWarning(model);
     model.openRoutineEditor(selectedRoutine);
     return;
   }
   if (!trackWarningTs) return;
   const { timeslot, isEdit, timelineDays: _days, ...kept } = trackWarningTs;
   if (isEdit && timeslot) {
-    closeWarning(model);
+    clearWarning(model);
     model.goToEditPageConfirmed(timeslot, kept);
     return;
   }
   if (timeslot) confirmTimeslotToDb(model, { ...kept, timeslot });
-  closeWarning(model);
+  clearWarning(model);
 }
 
-/** Closing drops the waiting action, a waiting routine included. */
+/**
+ * Closing drops the waiting action, a waiting routine included. The row already shows the tapped
+ * pick, so the day is drawn afresh from the controller's slots, which never got it.
+ */
 export function closeWarning(model: TrackPageModel): void {
+  const hasWaitingSlot = Boolean(model.state.trackWarningTs?.timeslot);
+  clearWarning(model);
+  if (hasWaitingSlot) redrawShownDay(model);
+}
+
+function clearWarning(model: TrackPageModel): void {
   model.setState({ trackWarningTs: null, selectedRoutine: null });
+}
+
+/** The raised counter makes the list take the regrouped slots even when they equal the held ones. */
+function redrawShownDay(model: TrackPageModel): void {
+  model.setState({ timeslotsUpdateCounter: model.state.timeslotsUpdateCounter + 1 });
+  void model.initTimeslots(false, undefined, true, true);
 }
 
 export function goToToday(model: TrackPageModel): void {
