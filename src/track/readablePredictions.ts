@@ -1,8 +1,9 @@
+import { isRecord } from '#/core/api/types';
 import { logError } from '#/core/log/log';
 import type { PredictedActivity, Timeslot } from './types';
 
 const isReadable = (entry: unknown): entry is PredictedActivity =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry) && ((entry as PredictedActivity).name === undefined || typeof (entry as PredictedActivity).name === 'string');
+  isRecord(entry) && (entry.name === undefined || typeof entry.name === 'string');
 
 /**
  * The slot's predictions without the entries the rows cannot read (a null, a name that is not text),

@@ -151,6 +151,19 @@ describe('saving the state', () => {
     expect(writes).toHaveBeenCalledTimes(1);
   });
 
+  it('writes no older text over a change that was taken back before its timer fired', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    controller.setState({ stats: { hours: 3 } });
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.setState({ stats: undefined });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(writes).not.toHaveBeenCalled();
+    expect(controller.lastKnownState).not.toContain('hours');
+  });
+
   it('a flush also writes a change made in place, which schedules no save of its own', async () => {
     const controller = await restoredController(null);
     await jest.advanceTimersByTimeAsync(6000);

@@ -87,15 +87,23 @@ export class StateStore {
   }
 
   /**
+   * Makes the state as it is now the newest waiting text; false when that text is written already. Taken
+   * either way, so a timer still waiting never writes an older text over a state that went back.
+   */
+  private takeCurrentState(): boolean {
+    const text = persistedText(this.owner.state, isWeb, secureSlices.keys);
+    const secrets = this.currentSecrets();
+    this.stateToSave = text;
+    this.secretsToSave = secrets;
+    return text !== this.lastKnownState || this.secretsDiffer(secrets);
+  }
+
+  /**
    * Schedules a write of the state. Every call whose text differs from the last one written starts its own
    * timer (never cancelled); a timer writes the newest waiting text unless that was written already.
    */
   save(delay: number = SAVE_DELAY_MS): Promise<void> {
-    const text = persistedText(this.owner.state, isWeb, secureSlices.keys);
-    const secrets = this.currentSecrets();
-    if (text === this.lastKnownState && !this.secretsDiffer(secrets)) return Promise.resolve();
-    this.stateToSave = text;
-    this.secretsToSave = secrets;
+    if (!this.takeCurrentState()) return Promise.resolve();
     return new Promise((resolve) => {
       setTimeout(() => {
         this.restored.then(() => this.writeNewestState()).then(resolve, resolve);
@@ -110,8 +118,7 @@ export class StateStore {
    */
   flush(): Promise<void> {
     // Taken from the state as it is now: some changes are made in place and schedule no save.
-    this.stateToSave = persistedText(this.owner.state, isWeb, secureSlices.keys);
-    this.secretsToSave = this.currentSecrets();
+    this.takeCurrentState();
     return this.restored.then(() => this.writeNewestState());
   }
 
