@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { rootComponent } from '#/core/testPages/rootComponent';
+import { rootComponent } from '#/app/testPages/rootComponent';
 
 registerRootComponent(rootComponent());

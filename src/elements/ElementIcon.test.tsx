@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { KelvoIcon } from '#/assets/icons/named/MarkIcons';
-import { getGroupImageTag } from '#/core/utils/groupPictures';
+import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { ElementIcon } from './ElementIcon';
 

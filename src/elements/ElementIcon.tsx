@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KelvoIcon } from '#/assets/icons/named/MarkIcons';
 import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
-import { getGroupImageTag } from '#/core/utils/groupPictures';
+import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { IconImage } from '#/ui/emoji/IconImage';
 import type { Element } from './types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { LoadingOverlay } from '#/core/pages/LoadingOverlay';
+import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { isWeb } from '#/core/platform/platform';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { TIMER_ELEMENT_KEY } from '#/feed/timer/timerRules';

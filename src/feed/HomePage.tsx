@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
-import { FooterNavBar } from '#/core/footer/FooterNavBar';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { getElementModel } from '#/core/utils/editModels';

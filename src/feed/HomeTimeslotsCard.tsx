@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
 import type { PageNavigation } from '#/core/navigation/pageProps';
-import { LoadingOverlay } from '#/core/pages/LoadingOverlay';
+import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import type { UserSettings } from '#/core/state/AppState';
 import { dayjs, nowUserTz } from '#/core/utils/timeFormats';
 import { AppStateWatcher } from '#/elements/AppStateWatcher';

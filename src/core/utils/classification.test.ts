@@ -1,7 +1,7 @@
 import { GroupIcons } from '#/assets/icons/GroupIcons';
 import { getGroupColor, isBaseCoreElement } from './baseGroups';
 import { getCalendarFilter, isAutoTracked, isEUCountry, isJob, isManager, isSleep } from './classification';
-import { getGroupImageTag, GroupPictures, HomeCardGroups } from './groupPictures';
+import { getGroupImageTag, GroupPictures, HomeCardGroups } from '#/assets/icons/groupPictures';
 import { convertToRGBA, getBaseUrl, getProfileFromEmail, hashCode, pluralize } from './textAndLists';
 
 describe('base groups', () => {

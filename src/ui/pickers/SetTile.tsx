@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
-import { getGroupImageTag } from '#/core/utils/groupPictures';
+import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { convertToRGBA } from '#/core/utils/textAndLists';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { LoginFlow } from './LoginFlow';
-import type { LoginNavigation } from './LoginFlow';
+import { LoginFlow } from '#/core/login/LoginFlow';
+import type { LoginNavigation } from '#/core/login/LoginFlow';
 
 type FocusNavigation = LoginNavigation & { addListener?: (event: 'focus', listener: () => void) => () => void };
 

@@ -5,14 +5,14 @@ import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
-import { AppErrorBoundary } from '#/core/startup/AppErrorBoundary';
+import { AppErrorBoundary } from '#/app/startup/AppErrorBoundary';
 import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
 import { AnimationPage, PLAY_DELAY_MS } from './AnimationPage';
 import { ErrorPage } from './ErrorPage';
 import { InternalErrorPage } from './InternalErrorPage';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { OfflinePage } from './OfflinePage';
-import { PlainButton } from './PlainButton';
+import { PlainButton } from '#/ui/buttons/PlainButton';
 import { TrackTutorialPage } from './TrackTutorialPage';
 
 const mockPlay = jest.fn();

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
-import type { FooterProps } from '#/core/footer/Footer';
+import type { FooterProps } from '#/app/footer/Footer';
 import { isWeb } from '#/core/platform/platform';
-import type { PageComponent } from './pageProps';
+import type { PageComponent } from '#/core/navigation/pageProps';
 import { TAB_ROUTES } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { textStyles } from '#/ui/styles/textStyles';
-import type { PageProps } from './pageProps';
+import type { PageProps } from '#/core/navigation/pageProps';
 
 /** Stands in for a page that is not built yet: the common header with its menu, the name of its route and a way back. */
 export function PlaceholderPage({ controller, navigation, route }: PageProps) {

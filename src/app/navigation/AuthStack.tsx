@@ -5,7 +5,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
 import { DIRECT_PAGES } from './directPages';
 import { PlaceholderPage } from './PlaceholderPage';
-import type { PageComponent } from './pageProps';
+import type { PageComponent } from '#/core/navigation/pageProps';
 import { RootStack } from './RootStack';
 import { STACK_ROUTES } from './stackRoutes';
 import type { StackRoute } from './stackRoutes';

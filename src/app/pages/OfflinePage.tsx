@@ -1,5 +1,5 @@
 import type { PageProps } from '#/core/navigation/pageProps';
-import { PlainButton } from './PlainButton';
+import { PlainButton } from '#/ui/buttons/PlainButton';
 import { SystemMessage, messageOf } from './SystemMessage';
 
 /** Shown after a request to the service failed; "Retry" asks again and goes to the feed. */

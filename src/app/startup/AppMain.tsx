@@ -5,10 +5,10 @@ import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { configureCallback, initFlags, sendFlagsToApp, takeInitialEmbeddedLogin } from '#/core/login/EmbeddedHostBridge';
-import { AuthStack } from '#/core/navigation/AuthStack';
+import { AuthStack } from '#/app/navigation/AuthStack';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
 import type { LegacyPageKey } from '#/core/navigation/routeNames';
-import { buildVersionPages } from '#/core/navigation/versionPages';
+import { buildVersionPages } from '#/app/navigation/versionPages';
 import { isWeb } from '#/core/platform/platform';
 import { crashReporter } from '#/core/services/crashReporter';
 import { otaUpdates } from '#/core/services/otaUpdates';
@@ -18,7 +18,7 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { buildLegacyPages } from './legacyPages';
 import { getLegacyFeedPage, runAddressSignIn, setErrorHook } from './rootHooks';
 import { retrieveUserData } from './deviceData';
-import { visitorLeftOnProductPage, type NavigatorState } from '#/core/navigation/visitorRoutes';
+import { visitorLeftOnProductPage, type NavigatorState } from '#/app/navigation/visitorRoutes';
 import { DEVICE_DATA_DELAY_MS, DEVICE_DATA_INTERVAL_MS, isFirstBulkUpdateDue, isSignInScreen, screenId, shouldLogOut } from './startupRules';
 
 /** The drawer screen's navigation handle, as far as the root uses it. */

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
-import { FooterNavBar } from '#/core/footer/FooterNavBar';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
 import { PageHeader } from '#/ui/header/PageHeader';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Footer } from '#/core/footer/Footer';
+import { Footer } from '#/app/footer/Footer';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ApiService } from '#/core/api/ApiService';
-import { AppRoot } from '#/core/App';
+import { AppRoot } from '#/app/App';
 import { Controller } from '#/core/controller/Controller';
 import type { ControllerServices } from '#/core/controller/Controller';
 import { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
@@ -13,7 +13,7 @@ import { STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
 // Its stand-in shows the nickname, to see when the page draws a changed state.
 jest.mock('#/feed/HomePage', () => {
   const { Text } = jest.requireActual('react-native');
-  const { PlaceholderPage } = jest.requireActual('#/core/navigation/PlaceholderPage');
+  const { PlaceholderPage } = jest.requireActual('#/app/navigation/PlaceholderPage');
   return {
     HomePage: (props: { controller: { state: { settings?: { nickname?: string } } } }) => (
       <>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isNavigationHandle, navigatorCall } from '#/core/navigation/navigationTarget';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { PlainButton } from '#/core/pages/PlainButton';
+import { PlainButton } from '#/ui/buttons/PlainButton';
 import { textStyles } from '#/ui/styles/textStyles';
 
 export const RETRY_DELAY_MS = 3000;

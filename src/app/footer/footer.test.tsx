@@ -6,8 +6,8 @@ import { AppProvider } from '#/core/navigation/AppContext';
 import type { AppState } from '#/core/state/AppState';
 import { Footer } from './Footer';
 import type { FooterProps } from './Footer';
-import { FooterNavBar } from './FooterNavBar';
-import { LEGACY_TABS, isTabPressAllowed } from './footerRules';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
+import { LEGACY_TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -1,8 +1,8 @@
 import { ComponentsFactory } from './ComponentsFactory';
-import { LEGACY_PAGE_KEYS, STACK_ROUTE_NAMES } from './routeNames';
+import { LEGACY_PAGE_KEYS, STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
 import { STACK_ROUTES, TAB_ROUTES } from './stackRoutes';
 import { VERSION_PAGE_NAMES, buildVersionPages } from './versionPages';
-import { buildLegacyPages } from '#/core/startup/legacyPages';
+import { buildLegacyPages } from '#/app/startup/legacyPages';
 
 describe('the page tables', () => {
   it('register 67 distinct routes, five tabs, 49 legacy keys and 34 version pages', () => {

@@ -1,4 +1,4 @@
-import { PlainButton } from './PlainButton';
+import { PlainButton } from '#/ui/buttons/PlainButton';
 import { SystemMessage } from './SystemMessage';
 
 export type InternalErrorPageProps = { clearError?: () => void };

@@ -1,5 +1,5 @@
 import type { PageProps } from '#/core/navigation/pageProps';
-import { PlainButton } from './PlainButton';
+import { PlainButton } from '#/ui/buttons/PlainButton';
 import { SystemMessage, messageOf } from './SystemMessage';
 
 /** The legacy error page: its "Retry" starts again from a reset state, keeping the signed-in user. */

@@ -3,13 +3,13 @@ import type { Controller } from '#/core/controller/Controller';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { isNativeApp } from '#/core/platform/platform';
 import { LoginErrorPage } from './LoginErrorPage';
-import { LoginFlow } from './LoginFlow';
+import { LoginFlow } from '#/core/login/LoginFlow';
 import { LoginPage } from './LoginPage';
 import { PendingLoginPage } from './PendingLoginPage';
 
 jest.mock('#/core/platform/desktopHost', () => ({ getEmbeddedHost: jest.fn(() => undefined) }));
 jest.mock('#/core/platform/platform', () => ({ ...jest.requireActual('#/core/platform/platform'), isNativeApp: jest.fn(() => false) }));
-jest.mock('./LoginFlow', () => ({ LoginFlow: jest.fn() }));
+jest.mock('#/core/login/LoginFlow', () => ({ LoginFlow: jest.fn() }));
 
 type Navigation = { navigate: jest.Mock; goBack: jest.Mock; addListener?: jest.Mock };
 

@@ -1,12 +1,12 @@
 import type { LegacyPageKey } from '#/core/navigation/routeNames';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
-import { ComponentsFactory } from '#/core/navigation/ComponentsFactory';
-import { DIRECT_PAGES } from '#/core/navigation/directPages';
-import { PlaceholderPage } from '#/core/navigation/PlaceholderPage';
+import { ComponentsFactory } from '#/app/navigation/ComponentsFactory';
+import { DIRECT_PAGES } from '#/app/navigation/directPages';
+import { PlaceholderPage } from '#/app/navigation/PlaceholderPage';
 import type { PageComponent, PageProps } from '#/core/navigation/pageProps';
-import { AnimationPage } from '#/core/pages/AnimationPage';
-import { ErrorPage } from '#/core/pages/ErrorPage';
-import { TrackTutorialPage } from '#/core/pages/TrackTutorialPage';
+import { AnimationPage } from '#/app/pages/AnimationPage';
+import { ErrorPage } from '#/app/pages/ErrorPage';
+import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
 
 type LegacyEntry = { page: string; props?: Partial<PageProps>; onlyWithoutNavigation?: boolean };
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
-import { FooterNavBar } from '#/core/footer/FooterNavBar';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { navigate } from '#/core/utils/pageLinks';

@@ -1,4 +1,4 @@
-import type { RouteParams } from './navigationTarget';
+import type { RouteParams } from '#/core/navigation/navigationTarget';
 
 /** The routes that a visitor who is not signed in may be shown. */
 export const VISITOR_ROUTES: ReadonlySet<string> = new Set(['welcome', 'login', 'error', 'offline', 'onboarding', 'onboarding_info']);

@@ -1,4 +1,4 @@
-import type { StackRouteName } from './routeNames';
+import type { StackRouteName } from '#/core/navigation/routeNames';
 
 /** One route of the root stack: the page drawn (by name), its extra properties, its web title. */
 export type StackRoute = {

@@ -1,12 +1,12 @@
-import { LoginErrorPage } from '#/core/login/LoginErrorPage';
-import { LoginPage } from '#/core/login/LoginPage';
-import { PendingLoginPage } from '#/core/login/PendingLoginPage';
-import { OfflinePage } from '#/core/pages/OfflinePage';
+import { LoginErrorPage } from '#/app/login/LoginErrorPage';
+import { LoginPage } from '#/app/login/LoginPage';
+import { PendingLoginPage } from '#/app/login/PendingLoginPage';
+import { OfflinePage } from '#/app/pages/OfflinePage';
 import { WelcomePage } from '#/onboarding/WelcomePage';
 import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import type { PageComponent } from './pageProps';
+import type { PageComponent } from '#/core/navigation/pageProps';
 
 // Stack pages that are not taken from the version pages. Placeholders stand where the page is not
 // built yet: replace the entry when its page lands.

@@ -2,8 +2,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Settings, originOf } from '#/core/config/settings';
 import { isAndroid, isWeb } from '#/core/platform/platform';
-import { DRAWER_SCREEN, PRODUCT_ROUTE } from './navigationTarget';
-import { TAB_ROUTE_NAMES, isStackRoute, isTabRoute } from './routeNames';
+import { DRAWER_SCREEN, PRODUCT_ROUTE } from '#/core/navigation/navigationTarget';
+import { TAB_ROUTE_NAMES, isStackRoute, isTabRoute } from '#/core/navigation/routeNames';
 
 type NavState = Parameters<typeof getPathFromState>[0];
 type PathOptions = Parameters<typeof getStateFromPath>[1];

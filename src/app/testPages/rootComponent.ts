@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import App from '#/core/App';
+import App from '#/app/App';
 import { Settings } from '#/core/config/settings';
 import { isWeb } from '#/core/platform/platform';
 import { IconGallery } from '#/assets/icons/IconGallery';
