@@ -13,7 +13,7 @@ export default async function globalSetup() {
   });
   const service = await startLocalService({ port: E2E_SERVICE_PORT, allowedOrigins: [E2E_WEB_URL], quiet: true });
   const web = await startStaticServer({ root: E2E_BUILD_DIR, port: E2E_WEB_PORT });
-  const idp = await startLocalIdp({ port: E2E_IDP_PORT });
+  const idp = await startLocalIdp({ port: E2E_IDP_PORT, env: { KELVO_IDP_REDIRECT_URIS: `${E2E_WEB_URL}/` } });
   return async () => {
     await idp.close();
     await web.close();
