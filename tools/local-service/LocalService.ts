@@ -8,6 +8,7 @@ import {
   corsHeaders,
   headerRecord,
   isLoopback,
+  isLoopbackHost,
   loggablePath,
   readBody,
   requestPath,
@@ -20,6 +21,7 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
@@ -72,6 +74,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const nonces = new NonceGuard();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -164,7 +167,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       return sendJson(res, 413, { error: 'Request body too large' }, { ...cors, Connection: 'close' });
     }
     const rawBody = raw.toString('utf8');
-    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw);
+    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw, nonces);
     let body: unknown;
     let isJson = false;
     try {
@@ -199,8 +202,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
     const origin = req.headers.origin;
-    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is refused.
-    if (!isLoopback(req.socket.remoteAddress) || (origin !== undefined && !allowedOrigins.has(origin))) {
+    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is
+    // refused, and so is a page whose own name was pointed at this machine (DNS rebinding).
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackHost(req.headers.host) ||
+      (origin !== undefined && !allowedOrigins.has(origin))
+    ) {
       req.resume();
       sendJson(res, 403, { error: 'Forbidden' });
       return 403;
