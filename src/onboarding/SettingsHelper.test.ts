@@ -1,4 +1,5 @@
 import { ApiService } from '#/core/api/ApiService';
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { Controller } from '#/core/controller/Controller';
 import type { UserSettings } from '#/core/state/AppState';
 import {
@@ -103,7 +104,7 @@ describe('settings saves', () => {
     const save = jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
     storeData(controller, 'card:goal:7', { hide: true });
     await flush();
-    expect(controller.state.offlineActions ?? []).toEqual(kept);
+    expect(queued(controller.state.offlineActions)).toEqual(kept);
     expect(save).toHaveBeenCalledTimes(kept.length);
   });
 
@@ -125,14 +126,14 @@ describe('settings saves', () => {
     // The caller's refresh must find the save already queued, so that it carries it.
     let queuedWhenDone: unknown;
     const done = jest.fn(() => {
-      queuedWhenDone = controller.state.offlineActions ?? [];
+      queuedWhenDone = queued(controller.state.offlineActions);
     });
     if (name === 'updateSettings') updateSettings(controller, { enable_manual_tracking: true }, done);
     else toggleTimerCardPreferences(controller, true, done);
     await flush();
     expect(done).toHaveBeenCalledWith(reply);
     expect(queuedWhenDone).toEqual(kept);
-    expect(controller.state.offlineActions ?? []).toEqual(kept);
+    expect(queued(controller.state.offlineActions)).toEqual(kept);
     expect(save).toHaveBeenCalledTimes(kept.length);
   });
 });

@@ -6,6 +6,7 @@ import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
+import { OutgoingQueue } from './outgoingQueue';
 import type { BulkUpdateReply, CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { Timeslot } from '#/core/utils/Timeslot';
@@ -113,6 +114,8 @@ export class Controller {
 
   /** The persisted state: its reading at start and its timed writes. */
   private readonly store = new StateStore(this);
+  /** Lets each queued entry ride with one request at a time (and, on the web, from one tab). */
+  readonly outgoing = new OutgoingQueue(this.store);
 
   constructor(services: ControllerServices, offlineEnabled: boolean, onPageChange?: () => void) {
     this.services = services;

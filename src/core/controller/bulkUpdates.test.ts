@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocationIntegration } from '#/integrations/services/LocationIntegration';
-import { ACCEPTED_SETTINGS, settle, signedInController } from './testing/controllerFixture';
+import { ACCEPTED_SETTINGS, settle, signedInController, queued } from './testing/controllerFixture';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -25,7 +25,7 @@ describe('pending-action guard', () => {
     jest.advanceTimersByTime(30_000);
     void controller.getItemsBulk(pageRequest, 'feed', 'rn:goals');
     expect(bulk).toHaveBeenCalledTimes(1);
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
 
     void controller.getApiData('settings');
     expect(bulk).toHaveBeenCalledTimes(2);
@@ -61,8 +61,8 @@ describe('replies of a bulk update', () => {
     controller.queueOfflineAction(lateAction);
     bulkReplies[0].resolve({ settings: { terms_agreed: true, country: 'NL', nickname: 'Ada' } });
     await settle();
-    expect(controller.state.uploadData).toEqual([lateRecord]);
-    expect(controller.state.offlineActions).toEqual([lateAction]);
+    expect(queued(controller.state.uploadData)).toEqual([lateRecord]);
+    expect(queued(controller.state.offlineActions)).toEqual([lateAction]);
     void controller.getItems();
     expect(bulk.mock.calls[1].slice(0, 2)).toEqual([[lateRecord], [lateAction]]);
   });
@@ -80,8 +80,8 @@ describe('replies of a bulk update', () => {
     expect(changePage).toHaveBeenCalledWith(...page);
     expect(redirect).not.toHaveBeenCalled();
     expect(controller.state.settings?.nickname).toBe('Ada');
-    expect(controller.state.uploadData).toEqual([pageRequest]);
-    expect(controller.state.offlineActions).toEqual([{ action: 'save' }]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
+    expect(queued(controller.state.offlineActions)).toEqual([{ action: 'save' }]);
   });
 
   it('logs out on "Invalid credentials"', async () => {
@@ -104,7 +104,7 @@ describe('replies of a bulk update', () => {
     expect(controller.state.stats).toEqual({ new: true });
     expect(controller.state.timeslots).toEqual([{ id: 'local' }]);
     expect(controller.state.timeslots_data1).toEqual([{ id: 'remote' }]);
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
     expect(redirect).not.toHaveBeenCalled();
   });
 
@@ -149,7 +149,7 @@ describe('replies of a bulk update', () => {
     controller.setState({ currentUser: null });
     void controller.getItemsBulk(pageRequest);
     expect(bulk).not.toHaveBeenCalled();
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
   });
 });
 

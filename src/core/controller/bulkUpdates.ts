@@ -7,7 +7,9 @@ import type { Controller } from './Controller';
 import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
 import { endAction, startAction } from './pendingActions';
 import { formatCacheableData, isOutdatedReply } from './replyMerge';
-import { removeSent, snapshot } from './sentQueues';
+import { LOCAL_ID } from '#/core/state/queuedEntries';
+import { newUuid } from '#/core/utils/uuid';
+import type { Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
@@ -17,13 +19,28 @@ const TERMS_FREE_SCREENS = new Set(['login', 'welcome', 'error']);
 export type PageArgs = Record<string, unknown>;
 
 /** What a bulk-update request carried, so only that is taken off the queues once it was answered. */
-type Sent = { uploads: UploadRecord[]; actions: CardAction[]; device: DeviceDataToSend; avatar?: string | null };
+type Sent = { uploads?: Ride<UploadRecord>; actions: Ride<CardAction>; device: DeviceDataToSend; avatar?: string | null };
+
+type Rides = Pick<Sent, 'uploads' | 'actions'>;
+
+/** The queued entries free to ride with this request; at once unless a claim among tabs must be waited for. */
+function ridesOf(controller: Controller, withUploads: boolean): Rides | Promise<Rides> {
+  const uploads = withUploads ? controller.outgoing.take(controller.state.uploadData) : undefined;
+  const actions = controller.outgoing.take(controller.state.offlineActions);
+  if (!(uploads instanceof Promise) && !(actions instanceof Promise)) return { uploads, actions };
+  return Promise.all([uploads, actions]).then(([u, a]) => ({ uploads: u, actions: a }));
+}
+
+function freeAgain(sent: Partial<Sent> | undefined): void {
+  sent?.uploads?.failed();
+  sent?.actions?.failed();
+}
 
 /** Appends a record to the upload queue in place (the queue is made on first use). */
 export function mergeUploadData(controller: Controller, record: UploadRecord | null | undefined): void {
   if (!record) return;
   if (!Array.isArray(controller.state.uploadData)) controller.state.uploadData = [];
-  controller.state.uploadData.push(record);
+  controller.state.uploadData.push({ ...record, [LOCAL_ID]: newUuid() });
 }
 
 export function getIntegrationData(controller: Controller): DeviceDataToSend {
@@ -33,7 +50,7 @@ export function getIntegrationData(controller: Controller): DeviceDataToSend {
 
 // Taken off before the merge, so the state the merge saves no longer holds them.
 function takeOffSentActions(controller: Controller, sent: Sent): void {
-  removeSent(controller.state.offlineActions, sent.actions);
+  void sent.actions.answered(controller.state.offlineActions);
 }
 
 // Device-data checksums and the picture count as sent only once the reply that carried them is merged.
@@ -77,17 +94,15 @@ export async function getItemsBulk(
   controller.lastOnlineRetry = Date.now();
   if (!controller.state.currentUser) return;
   if (!startAction(controller, BULK_UPDATE_ACTION, Date.now())) return;
+  let sent: Sent | undefined;
   try {
     const selectedPage = controller.state.selectedPage;
-    const sent: Sent = {
-      uploads: [...(controller.state.uploadData ?? [])],
-      actions: [...(controller.state.offlineActions ?? [])],
-      device: getIntegrationData(controller),
-    };
+    const rides = ridesOf(controller, true);
+    sent = { ...(rides instanceof Promise ? await rides : rides), device: getIntegrationData(controller) };
     if (!controller.apiService.user) controller.setApiUser();
     const answer = await controller.apiService.retrieveBulkUpdates(
-      snapshot(controller.state.uploadData),
-      snapshot(controller.state.offlineActions),
+      sent.uploads?.sent ?? null,
+      sent.actions.sent,
       sent.device.calendarItems,
       sent.device.healthItems,
       selectedPage,
@@ -96,6 +111,7 @@ export async function getItemsBulk(
     endAction(controller, BULK_UPDATE_ACTION, Date.now());
     const outcome = outcomeOf(controller, answer);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
+      freeAgain(sent);
       showFailure(controller, outcome.kind);
       return;
     }
@@ -103,17 +119,19 @@ export async function getItemsBulk(
     takeOffSentActions(controller, sent);
     if (outcome.kind === 'outdated') {
       // The page requests stay queued: the newer refresh that follows brings their pages.
+      sent.uploads?.failed();
       updateStateFromReply(controller, reply, undefined, selectedPage, false);
       countAsSent(controller, sent);
       log('Ignoring outdated reply, waiting another refresh...');
       return;
     }
-    removeSent(controller.state.uploadData, sent.uploads);
+    void sent.uploads?.answered(controller.state.uploadData);
     const lastScrollTop = typeof pageArgs?.lastScrollTop === 'number' ? pageArgs.lastScrollTop : 0;
     updateStateFromReply(controller, reply, { lastScrollTop }, page || 'home', true);
     countAsSent(controller, sent);
     showAfterMerge(controller, screen, page, pageArgs);
   } catch (error) {
+    freeAgain(sent);
     endAction(controller, BULK_UPDATE_ACTION, Date.now());
     logError('Error: ', error);
   }
@@ -159,6 +177,7 @@ export async function getApiData(
   pageArgs: PageArgs | null = {},
   callback: (value: unknown) => void = () => undefined,
 ): Promise<void> {
+  let sent: Sent | undefined;
   try {
     const device = getIntegrationData(controller);
     log(`Get data for ${key}`);
@@ -166,11 +185,12 @@ export async function getApiData(
     const isNewPicture = (picture ?? undefined) !== (controller.lastUploadedAvatar ?? undefined);
     const upload: UploadRecord = { page_args: pageArgs };
     if (isNewPicture && picture) upload.avatar = picture;
-    const sent: Sent = { uploads: [], actions: [...(controller.state.offlineActions ?? [])], device, avatar: picture };
+    const rides = ridesOf(controller, false);
+    sent = { ...(rides instanceof Promise ? await rides : rides), device, avatar: picture };
     if (!controller.apiService.user) controller.setApiUser();
     const answer = await controller.apiService.retrieveBulkUpdates(
       [upload],
-      snapshot(controller.state.offlineActions),
+      sent.actions.sent,
       device.calendarItems,
       device.healthItems,
       controller.state.selectedPage,
@@ -178,6 +198,7 @@ export async function getApiData(
     );
     const outcome = outcomeOf(controller, answer);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
+      freeAgain(sent);
       showFailure(controller, outcome.kind);
       return;
     }
@@ -194,6 +215,7 @@ export async function getApiData(
     log(`Finished get data for ${key}`);
     callback(value);
   } catch (error) {
+    freeAgain(sent);
     logError('Error: ', error);
   }
 }

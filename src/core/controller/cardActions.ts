@@ -5,8 +5,10 @@ import { getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
 import { applyActionToTimeslots, undoTimeSlot } from './localTimeslots';
+import type { Ride } from './outgoingQueue';
 import { endAction, startAction } from './pendingActions';
-import { removeSent, snapshot } from './sentQueues';
+import { newUuid } from '#/core/utils/uuid';
+import { LOCAL_ID } from '#/core/state/queuedEntries';
 
 export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
 export type CardActionErrorCallback = (reply: CardActionReply) => void;
@@ -19,7 +21,8 @@ const ITEM_ACTION = 'apiService.getItem';
 /** Keeps an action that could not be sent, for the next bulk update. */
 export function queueOfflineAction(controller: Controller, action: CardAction): void {
   if (!Array.isArray(controller.state.offlineActions)) controller.state.offlineActions = [];
-  controller.state.offlineActions.push(action);
+  // A copy with its own local id: the tabs of the web app tell queued entries apart by it.
+  controller.state.offlineActions.push({ ...action, [LOCAL_ID]: newUuid() });
 }
 
 /** Applies a "next" or "undo" to the local timeslots; true when it was applied. */
@@ -97,21 +100,25 @@ export async function performRemoteAction(
   callback: CardActionCallback | undefined,
   count: number = controller.cardActionCount,
 ): Promise<CardActionReply | undefined> {
+  let ride: Ride<CardAction> | undefined;
   try {
     if (!controller.apiService.user) controller.setApiUser();
-    const sentActions = [...(controller.state.offlineActions ?? [])];
-    const reply = await controller.apiService.cardAction(action, snapshot(controller.state.offlineActions));
+    const taking = controller.outgoing.take(controller.state.offlineActions);
+    ride = taking instanceof Promise ? await taking : taking;
+    const reply = await controller.apiService.cardAction(action, ride.sent);
     log('Card action reply', reply);
     endAction(controller, name, Date.now());
     if (reply === undefined) {
+      ride.failed();
       // Nothing the user did is lost: the action goes with the next bulk update, also after a restart.
       queueOfflineAction(controller, action);
       void controller.saveState();
       controller.changePage('offline');
       return undefined;
     }
-    removeSent(controller.state.offlineActions, sentActions);
-    if (sentActions.length > 0) void controller.saveState();
+    const carried = ride.sent !== null;
+    void ride.answered(controller.state.offlineActions);
+    if (carried) void controller.saveState();
     if (reply.error) {
       controller.setState({ error: reply.error, error_element: reply.error_element });
       errorCallback?.(reply);
@@ -137,6 +144,7 @@ export async function performRemoteAction(
     void refreshInBackground(controller, count, () => callback?.(action, reply));
     return reply;
   } catch (error) {
+    ride?.failed();
     endAction(controller, name, Date.now());
     logError('Error: ', error);
     return undefined;
