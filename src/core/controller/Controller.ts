@@ -53,7 +53,7 @@ import {
 } from './pageChanges';
 import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
-import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
+import { defaultIdentitySignOut, forcedSignOut, signOut, type IdentitySignOut } from './signOut';
 import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
 
 /** The current page's refresh runs at most once per this many ms. */
@@ -369,6 +369,11 @@ export class Controller {
   /** Signs out; the state is cleared only once the sign-out went through (signOut.ts). */
   logout(): Promise<void> {
     return signOut(this);
+  }
+
+  /** Ends a session the service refused, on the device only and at once (signOut.ts). */
+  forceLogout(): Promise<void> {
+    return forcedSignOut(this);
   }
 
   /** Where a signed-out user lands. */

@@ -1,3 +1,4 @@
+import type { Controller } from './Controller';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocationIntegration } from '#/integrations/services/LocationIntegration';
 import { ACCEPTED_SETTINGS, settle, signedInController, queued } from './testing/controllerFixture';
@@ -84,13 +85,21 @@ describe('replies of a bulk update', () => {
     expect(queued(controller.state.offlineActions)).toEqual([{ action: 'save' }]);
   });
 
-  it('logs out on "Invalid credentials"', async () => {
+  it.each([
+    ['a bulk update', (controller: Controller) => void controller.getItems()],
+    ['a data request', (controller: Controller) => void controller.getApiData('settings')],
+  ])('after "Invalid credentials" to %s clears the session at once and opens no sign-out window', async (_case, ask) => {
     const { controller, bulkReplies } = await signedInController();
-    const logout = jest.spyOn(controller, 'logout').mockResolvedValue();
-    void controller.getItems();
+    const identitySignOut = jest.fn(async () => true);
+    controller.identitySignOut = identitySignOut;
+    const welcome = jest.spyOn(controller, 'showWelcome').mockImplementation(() => undefined);
+    ask(controller);
     bulkReplies[0].resolve({ error: 'Invalid credentials' });
     await settle();
-    expect(logout).toHaveBeenCalled();
+    expect(identitySignOut).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({ currentUser: undefined, accessToken: undefined, installId: 'iid' });
+    expect(controller.apiService.token).toBeNull();
+    expect(welcome).toHaveBeenCalled();
   });
 
   it('merges an outdated reply without the timeslots or a page change, and keeps the page requests', async () => {
@@ -154,6 +163,24 @@ describe('replies of a bulk update', () => {
 });
 
 describe('data requests', () => {
+  it.each([
+    ['the older answer comes last', [1, 0]],
+    ['the answers come in order', [0, 1]],
+  ])('merge only the answer to the latest request for a key when %s', async (_case, order) => {
+    const { controller, bulkReplies } = await signedInController();
+    const callback = jest.fn();
+    void controller.getApiData('timeslots', { timeslotsDate: '2024-05-01' }, callback);
+    void controller.getApiData('timeslots', { timeslotsDate: '2024-05-02' }, callback);
+    const answers = [{ timeslots_data_1: [{ id: 'day-1' }] }, { timeslots_data_1: [{ id: 'day-2' }] }];
+    for (const index of order) {
+      bulkReplies[index].resolve(answers[index]);
+      await settle();
+    }
+    expect(controller.state.timeslots).toEqual([{ id: 'day-2' }]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith([{ id: 'day-2' }]);
+  });
+
   it('stores the slice under its key and hands it on; device data and the picture count as sent once merged', async () => {
     const { controller, bulk, bulkReplies } = await signedInController();
     controller.setState({ picture: 'https://pics.example/ada.png', healthItems: '[1]', healthItemsChecksum: 77 });

@@ -78,7 +78,7 @@ function outcomeOf(controller: Controller, answer: JsonReply | undefined): Outco
 
 function showFailure(controller: Controller, failure: Failure): void {
   if (failure === 'failed') controller.changePage('offline');
-  else if (failure === 'logout') void controller.logout();
+  else if (failure === 'logout') void controller.forceLogout();
   else controller.changePage('error', { message: UNAUTHORIZED_MESSAGE });
 }
 
@@ -167,6 +167,9 @@ export function getItemsWithStats(controller: Controller, screen?: string, page?
   return getItemsBulk(controller, record, screen, page, pageArgs);
 }
 
+/** The number of the latest data request for each key, per controller. */
+const latestDataRequest = new WeakMap<Controller, Map<string, number>>();
+
 /**
  * Fetches one slice for a page. Never held back by the pending-action guard; of the queues it takes
  * off only the offline actions it carried, once answered, so the service never gets them twice.
@@ -178,6 +181,9 @@ export async function getApiData(
   callback: (value: unknown) => void = () => undefined,
 ): Promise<void> {
   let sent: Sent | undefined;
+  const request = (latestDataRequest.get(controller)?.get(key) ?? 0) + 1;
+  if (!latestDataRequest.has(controller)) latestDataRequest.set(controller, new Map());
+  latestDataRequest.get(controller)?.set(key, request);
   try {
     const device = getIntegrationData(controller);
     log(`Get data for ${key}`);
@@ -204,6 +210,11 @@ export async function getApiData(
     }
     const { reply } = outcome;
     takeOffSentActions(controller, sent);
+    if (latestDataRequest.get(controller)?.get(key) !== request) {
+      // A newer request for this slice is out: its answer is the one that counts.
+      log(`Dropped an older answer for ${key}`);
+      return;
+    }
     updateStateFromReply(controller, reply, undefined, undefined, outcome.kind === 'merge');
     countAsSent(controller, sent);
     if (outcome.kind === 'outdated') {
