@@ -63,14 +63,15 @@ describe('settings saves', () => {
   it.each([
     ['a reply', { status: 'ok' }],
     ['no reply', undefined],
-  ])('toggleTimerCardPreferences sends every setting with the flag, then refreshes and calls back after %s', async (_case, reply) => {
+  ])('toggleTimerCardPreferences shows the flag at once, sends it alone, then refreshes and calls back after %s', async (_case, reply) => {
     // A member named like the action's own fields cannot turn the save into another action.
     const controller = controllerWith({ nickname: 'Ada', show_timer_card: false, target: 'other' });
     const send = jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
     const refresh = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
     const done = jest.fn();
     toggleTimerCardPreferences(controller, true, done);
-    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'preferences', nickname: 'Ada', show_timer_card: true });
+    expect(controller.state.settings).toMatchObject({ nickname: 'Ada', show_timer_card: true });
+    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'preferences', show_timer_card: true });
     await flush();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledWith(reply);
@@ -109,7 +110,7 @@ describe('settings saves', () => {
   });
 
   const testingSave = { action: 'save', target: 'testing', enable_manual_tracking: true };
-  const preferencesSave = { action: 'save', target: 'preferences', nickname: 'Ada', show_timer_card: true };
+  const preferencesSave = { action: 'save', target: 'preferences', show_timer_card: true };
   it.each([
     ['updateSettings', 'no reply', undefined, [testingSave]],
     ['updateSettings', 'a reply', { status: 'ok' }, []],
@@ -130,6 +131,8 @@ describe('settings saves', () => {
     });
     if (name === 'updateSettings') updateSettings(controller, { enable_manual_tracking: true }, done);
     else toggleTimerCardPreferences(controller, true, done);
+    // Only the saves that keep the queued action count here, not that of the local merge.
+    save.mockClear();
     await flush();
     expect(done).toHaveBeenCalledWith(reply);
     expect(queuedWhenDone).toEqual(kept);

@@ -23,6 +23,7 @@ import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
+import { SettingsSaves } from './SettingsSaves';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
@@ -75,6 +76,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard();
+  const settingsSaves = new SettingsSaves();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -99,6 +101,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    settingsSaves.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -116,6 +119,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     for (const action of actions) {
       changes.record(action, elements);
       snoozes.record(action);
+      settingsSaves.record(action);
     }
   };
 
@@ -124,7 +128,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = fixtureReply(fixturesDir, servicePath, body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsSaves.applyTo(snoozes.applyTo(changes.applyTo(reply))), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
