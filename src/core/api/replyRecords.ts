@@ -3,22 +3,27 @@
 // received (never a copy), so nothing of it is stripped.
 import * as v from 'valibot';
 import { logError } from '#/core/log/log';
-import type { CardActionReply } from './types';
+import { isRecord, type CardActionReply } from './types';
+
+/** A loose object that is no list (a list passes valibot's own object check). */
+function loose<T extends v.ObjectEntries>(entries: T) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Expected a record'), v.looseObject(entries));
+}
 
 const id = v.union([v.string(), v.number()]);
 const text = v.nullish(v.string());
 const flag = v.nullish(v.union([v.boolean(), v.number()]));
-const anyRecord = v.looseObject({});
+const anyRecord = v.custom<Record<string, unknown>>(isRecord, 'Expected a record');
 const records = v.array(anyRecord);
 
 /** An Element as a slot's activity or prediction carries it: the name and icon are drawn as text. */
-const ActivitySchema = v.looseObject({
+const ActivitySchema = loose({
   id: v.optional(id),
   name: text,
   icon: text,
 });
 
-export const TimeslotSchema = v.looseObject({
+export const TimeslotSchema = loose({
   id: v.optional(id),
   time: v.optional(v.string()),
   duration: v.nullish(v.union([v.number(), v.string()])),
@@ -29,7 +34,7 @@ export const TimeslotSchema = v.looseObject({
   last_updated: text,
 });
 
-export const ElementSchema = v.looseObject({
+export const ElementSchema = loose({
   id,
   name: text,
   icon: text,
@@ -39,7 +44,7 @@ export const ElementSchema = v.looseObject({
 });
 
 /** An entry of `cards_v2`: the type picks the component that draws it. */
-export const HomeCardSchema = v.looseObject({
+export const HomeCardSchema = loose({
   type: v.string(),
   card_id: v.nullish(id),
   name: text,
@@ -47,7 +52,7 @@ export const HomeCardSchema = v.looseObject({
   stored_data: v.nullish(v.union([v.string(), anyRecord])),
 });
 
-export const IntegrationRuleSchema = v.looseObject({
+export const IntegrationRuleSchema = loose({
   id: v.optional(id),
   id_element: v.nullish(id),
   name: text,
@@ -57,9 +62,9 @@ export const IntegrationRuleSchema = v.looseObject({
 });
 
 /** The connected accounts of each integration kind. */
-const DevicesSchema = v.record(v.string(), v.nullish(records));
+const DevicesSchema = v.pipe(anyRecord, v.record(v.string(), v.nullish(records)));
 
-export const UserSettingsSchema = v.looseObject({
+export const UserSettingsSchema = loose({
   country: text,
   nickname: text,
   privacy_level: v.nullish(v.union([v.number(), v.string()])),
@@ -69,7 +74,7 @@ export const UserSettingsSchema = v.looseObject({
   testing_preferences: v.nullish(anyRecord),
 });
 
-export const CardActionReplySchema = v.looseObject({
+export const CardActionReplySchema = loose({
   error: text,
   error_element: text,
 });
@@ -90,7 +95,7 @@ const SLICE_CHECKS: Readonly<Record<string, Check>> = {
   cards_v2: list(HomeCardSchema),
   rules: list(IntegrationRuleSchema),
   settings: record(UserSettingsSchema),
-  snoozed_cards: record(v.record(v.string(), v.nullish(anyRecord))),
+  snoozed_cards: record(v.pipe(anyRecord, v.record(v.string(), v.nullish(anyRecord)))),
   stats: record(),
   cardsVariables: list(),
   users: list(),
