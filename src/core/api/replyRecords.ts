@@ -3,7 +3,7 @@
 // received (never a copy), so nothing of it is stripped.
 import * as v from 'valibot';
 import { logError } from '#/core/log/log';
-import { isRecord, type CardActionReply } from './types';
+import { isRecord, type BulkUpdateReply, type CardActionReply } from './types';
 
 /** A loose object that is no list (a list passes valibot's own object check). */
 function loose<T extends v.ObjectEntries>(entries: T) {
@@ -167,8 +167,8 @@ function checkedSlice(name: string, value: unknown, check: Check): unknown {
 }
 
 /** A bulk-update reply whose checked slices drop their bad records; a slice of the wrong type is left out. */
-export function checkBulkUpdateReply(reply: Record<string, unknown>): Record<string, unknown> {
-  const checked: Record<string, unknown> = {};
+export function checkBulkUpdateReply(reply: Record<string, unknown>): BulkUpdateReply {
+  const checked: BulkUpdateReply = {};
   for (const [name, value] of Object.entries(reply)) {
     const check = name.startsWith(CHUNK_PREFIX) ? list(TimeslotSchema) : SLICE_CHECKS[name];
     const kept = check ? checkedSlice(name, value, check) : value;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CardAction, CardActionReply } from '#/core/api/types';
-import type { Timeslot } from '#/core/utils/Timeslot';
+import type { Timeslot } from '#/track/types';
 import { settle, signedInController } from './testing/controllerFixture';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
