@@ -147,11 +147,11 @@ export function cardAction(controller: Controller, action: CardAction): void {
   if (action.requestPage) {
     log('Card action request');
     const record = { action: 'requestpage', page: action.requestPage, page_args: action.requestArgs };
-    cardActionWithCallback(controller, action, () => void getItemsBulk(controller, record, 'feed', action.requestPage, {}));
+    void cardActionWithCallback(controller, action, () => void getItemsBulk(controller, record, 'feed', action.requestPage, {}));
     return;
   }
   log('Card action');
-  cardActionWithCallback(controller, action, () => void controller.getItems(action.redirectScreen, action.redirectPage, action.redirectArgs));
+  void cardActionWithCallback(controller, action, () => void controller.getItems(action.redirectScreen, action.redirectPage, action.redirectArgs));
 }
 
 /** Fetches one item from the service and shows it on the page "confirm". */

@@ -49,7 +49,7 @@ export function saveMultiple(controller: Controller, slot: Timeslot, ids: readon
 
 /** Sends an Element change; `done` hears whether the service took it (a missing reply shows the offline page). */
 function sendElementChange(controller: Controller, action: CardAction, done: (outcome: SaveOutcome) => void): void {
-  controller.cardActionWithCallback(
+  void controller.cardActionWithCallback(
     action,
     () => done({ ok: true }),
     (reply) => done(outcomeOf(reply)),
