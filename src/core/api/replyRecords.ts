@@ -148,11 +148,11 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-function checkedSlice(name: string, value: unknown, check: Check): unknown {
+function checkedSlice(name: string, value: unknown, check: Check, origin: string): unknown {
   if (isEmpty(value)) return value;
   if (check.kind === 'list') {
     if (!Array.isArray(value)) {
-      logError(`Ignored "${name}" of a reply with the wrong type`);
+      logError(`Ignored "${name}" of ${origin} with the wrong type`);
       return ABSENT;
     }
     if (!check.item) return value;
@@ -162,19 +162,28 @@ function checkedSlice(name: string, value: unknown, check: Check): unknown {
   const schema = check.kind === 'record' ? (check.schema ?? anyRecord) : check.schema;
   const issue = firstIssue(schema, value);
   if (issue === undefined) return value;
-  logError(`Ignored "${name}" of a reply with ${issue}`);
+  logError(`Ignored "${name}" of ${origin} with ${issue}`);
   return ABSENT;
+}
+
+function checkedSlices(record: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const checked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(record)) {
+    const check = name.startsWith(CHUNK_PREFIX) ? list(TimeslotSchema) : SLICE_CHECKS[name];
+    const kept = check ? checkedSlice(name, value, check, origin) : value;
+    if (kept !== ABSENT) checked[name] = kept;
+  }
+  return checked;
 }
 
 /** A bulk-update reply whose checked slices drop their bad records; a slice of the wrong type is left out. */
 export function checkBulkUpdateReply(reply: Record<string, unknown>): BulkUpdateReply {
-  const checked: BulkUpdateReply = {};
-  for (const [name, value] of Object.entries(reply)) {
-    const check = name.startsWith(CHUNK_PREFIX) ? list(TimeslotSchema) : SLICE_CHECKS[name];
-    const kept = check ? checkedSlice(name, value, check) : value;
-    if (kept !== ABSENT) checked[name] = kept;
-  }
-  return checked;
+  return checkedSlices(reply, 'a reply');
+}
+
+/** The same checks on the state read back at start, which an older client may have stored unchecked. */
+export function checkStoredState(stored: Record<string, unknown>): Record<string, unknown> {
+  return checkedSlices(stored, 'the stored state');
 }
 
 /** A card-action reply whose error texts are texts; anything else answers nothing. */
