@@ -60,7 +60,7 @@ function openEditor(controller: Controller, navigation: RowNavigation | undefine
 function archive(controller: Controller, item: Element): void {
   controller.tracking.track('Archive Element');
   log('Archive element');
-  controller.cardActionWithCallback(
+  void controller.cardActionWithCallback(
     { action: 'save', target: 'element', edit_id: item.id, edit_name: item.name, edit_is_active: false },
     () => controller.cardAction({ action: 'refresh' }),
   );

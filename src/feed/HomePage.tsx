@@ -114,7 +114,7 @@ export function HomePage({ controller, navigation }: PageProps) {
     rememberedUser.current = user;
     const settings = controller.state.settings;
     if ((!settings || !settings.terms_agreed) && hasNavigation) {
-      controller.cardActionWithCallback({ action: 'check', element: 'terms' }, (_action, reply?: CardActionReply) => {
+      void controller.cardActionWithCallback({ action: 'check', element: 'terms' }, (_action, reply?: CardActionReply) => {
         if (reply?.id === 0 || reply?.id === '0') controller.navigate('terms');
       });
     } else if (!Array.isArray(controller.state.timeslots) || controller.state.timeslots.length === 0) {

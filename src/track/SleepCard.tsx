@@ -45,7 +45,7 @@ export function SleepCard({ controller, timeslot, onConfirmComplete = doNothing,
     setPendingFor(timeslot ?? null);
     saveTimeslotToDB(
       controller,
-      (controller.state.timeslots ?? []) as Timeslot[],
+      controller.state.timeslots ?? [],
       { timeslot: sleepSlot, reload: true, was_predicted: 1, was_first_option: 1, sourceOverride: 'sleep' },
       () => {
         setPendingFor(null);

@@ -23,7 +23,7 @@ const parsedCalendarData = new WeakMap<object, ParsedCalendarData>();
 type BiasController = { state: AppState };
 
 function elementsOf(state: AppState): Element[] {
-  return Array.isArray(state.elements) ? (state.elements.filter(isRecord) as Element[]) : [];
+  return Array.isArray(state.elements) ? state.elements.filter(isRecord) : [];
 }
 
 function tableBy(elements: readonly Element[], field: 'id' | 'name'): ElementTable {

@@ -114,7 +114,7 @@ export function confirmMultipleElements(
   elementIds: unknown,
   onComplete: (reply: CardActionReply | null) => void = () => undefined,
 ): void {
-  const all = (controller.state.timeslots ?? []) as Timeslot[];
+  const all = controller.state.timeslots ?? [];
   const { ids, args } = buildTimeslotSaveArgs(slot, all);
   const message: TimeslotMultipleMessage = {
     ...args,

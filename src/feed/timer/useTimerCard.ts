@@ -25,7 +25,7 @@ export type TimerState = {
 const IDLE: TimerState = { shown: true, seconds: 0, running: false, finished: false };
 
 const stateTimeslots = (controller: Controller): Timeslot[] =>
-  Array.isArray(controller.state.timeslots) ? (controller.state.timeslots as Timeslot[]) : [];
+  Array.isArray(controller.state.timeslots) ? controller.state.timeslots : [];
 
 /**
  * The timer card's state and actions. Everything lives in memory: a running timer is lost when the

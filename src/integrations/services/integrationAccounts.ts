@@ -56,7 +56,7 @@ function afterSwitchOn(controller: Controller, reply: CardActionReply | undefine
     return;
   }
   if (reply.error) {
-    controller.setState({ error: reply.error, error_element: reply.error_element });
+    controller.setState({ error: reply.error, error_element: reply.error_element ?? undefined });
     return;
   }
   next();

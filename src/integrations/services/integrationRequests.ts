@@ -169,7 +169,7 @@ export function saveIntegrations(
   failure?: CardActionErrorCallback,
 ): void {
   log('Save Integrations');
-  controller.cardActionWithCallback({ action: 'save', target: 'integrations', ...fields }, completion, failure);
+  void controller.cardActionWithCallback({ action: 'save', target: 'integrations', ...fields }, completion, failure);
 }
 
 const logFailure = (error: unknown) => logError('Save integration source failed', error);

@@ -232,7 +232,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       toggleTimePickerDialog();
       const times = { startTime: result.startTime, endTime: result.endTime, startDate: result.startDate, endDate: result.endDate, time: result.time };
       setSlot({ ...current, ...times, hasUpdatedEndTime: result.endTime !== current.endTime || result.startTime !== current.startTime });
-      const affected = getAffectedTimeslotIds(result, (controller.state.timeslots ?? []) as Timeslot[]);
+      const affected = getAffectedTimeslotIds(result, controller.state.timeslots ?? []);
       setLoading(true);
       loadIntegrations({ id: affected.timeslotIds.join(','), time: result.time, duration: affected.duration });
       if (isWeb) later(() => searchBar.current?.focus(), SEARCH_FOCUS_MS);
@@ -248,7 +248,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
   const addNewElement = useCallback(
     (name = '') => {
       const { slot: current, trackMultiple: isMultiple, chosenIds: ids, urls: pages } = latest.current;
-      const element = newElementModel(name, current, (controller.state.timeslots ?? []) as Timeslot[], isMultiple ? ids : undefined);
+      const element = newElementModel(name, current, controller.state.timeslots ?? [], isMultiple ? ids : undefined);
       controller.changePage('feed', { selectedPage: 'edit_element', args: { element, returnUrl: pages.returnUrl } });
     },
     [controller],
@@ -309,7 +309,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
           minutesInterval={Number(controller.state.settings?.interval_duration) || 15}
           onClose={toggleTimePickerDialog}
           toggleTimePicker={updateTimePickerDuration}
-          allTimeslots={(controller.state.timeslots ?? []) as Timeslot[]}
+          allTimeslots={controller.state.timeslots ?? []}
           updateMibboMessage={setMibboMessage}
           showTutorials={tutorial.isRunning}
           disableStartTime={tutorial.isRunning}

@@ -25,7 +25,7 @@ function outcomeOf(reply: CardActionReply | null | undefined): SaveOutcome {
  * never waits for an answer that will not come.
  */
 export function saveSingle(controller: Controller, slot: Timeslot, done: (outcome: SaveOutcome) => void): void {
-  const all = (controller.state.timeslots ?? []) as Timeslot[];
+  const all = controller.state.timeslots ?? [];
   const options = { timeslot: slot, sourceOverride: 'edit' };
   if (!buildTimeslotMessage(all, options)) {
     done({ ok: false, message: NOTHING_TO_SAVE });
@@ -49,7 +49,7 @@ export function saveMultiple(controller: Controller, slot: Timeslot, ids: readon
 
 /** Sends an Element change; `done` hears whether the service took it (a missing reply shows the offline page). */
 function sendElementChange(controller: Controller, action: CardAction, done: (outcome: SaveOutcome) => void): void {
-  controller.cardActionWithCallback(
+  void controller.cardActionWithCallback(
     action,
     () => done({ ok: true }),
     (reply) => done(outcomeOf(reply)),

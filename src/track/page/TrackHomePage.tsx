@@ -9,7 +9,6 @@ import { IntegrationDataMenu } from '#/integrations';
 import { TimeslotListContainer } from '#/track/TimeslotListContainer';
 import type { ListNavigation } from '#/track/timeslotListTypes';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
-import type { Timeslot } from '#/core/records/timeslots';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
@@ -190,7 +189,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
       <TimeslotTimePicker
         controller={controller}
         timeslot={state.currentTimePickerSlot}
-        allTimeslots={Array.isArray(controller.state.timeslots) ? (controller.state.timeslots as Timeslot[]) : undefined}
+        allTimeslots={Array.isArray(controller.state.timeslots) ? controller.state.timeslots : undefined}
         minutesInterval={model.minutesInterval}
         onClose={model.closeTimePicker}
         toggleTimePicker={model.toggleTimePickerDialog}

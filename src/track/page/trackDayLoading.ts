@@ -28,7 +28,7 @@ export function getEmptyPageStatusData(model: TrackPageModel): EmptyPageStatus {
   const settings = controller.state.settings;
   model.statusSettings = settings;
   model.userCreatedTime = userCreatedTime(settings?.datetime_created, model.host.getRouteParams().hours, Date.now());
-  const preferences = settings?.testing_preferences as Record<string, unknown> | undefined;
+  const preferences = settings?.testing_preferences;
   return {
     showEmptyPage: isNewUser(model.userCreatedTime, Date.now()),
     hasEnabledIntegrations: hasEnabledIntegrations(controller),

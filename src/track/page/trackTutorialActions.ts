@@ -71,5 +71,5 @@ export function onBadgePress(model: TrackPageModel): void {
   controller.toggleTutorialsMode();
   navigate(controller, 'rn:home_card');
   // Through the controller's action path: a failed send waits in the offline actions.
-  controller.cardActionWithCallback({ action: 'save', target: 'tutorials', tutorials: { ...(controller.state.settings?.tutorials ?? {}), track: true } }, () => undefined);
+  void controller.cardActionWithCallback({ action: 'save', target: 'tutorials', tutorials: { ...(controller.state.settings?.tutorials ?? {}), track: true } }, () => undefined);
 }
