@@ -5,9 +5,11 @@ import { ServiceConfig, type ServiceConfigRecord } from '#/core/config/ServiceCo
 import { log, logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { queuedFetch } from './queuedFetch';
+import { isCardActionReply } from './replyRecords';
 import { takeNonce } from './requestNonce';
 import { requestBrowser, requestPlatform, requestTime, requestTimeZone, windowSize } from './requestFields';
 import { signRequest } from './sign';
+import { isRecord } from './types';
 import type {
   BulkUpdateRequest,
   CardAction,
@@ -169,15 +171,14 @@ export class ApiService {
     log('ApiService.cardAction():', action);
     const path = '/card_action';
     log(`Retrieving ${this.config.API_URL}${path}`);
-    const reply = await this.post(path, this._createBody({ action, offlineActions }), async (response) => {
+    return this.post(path, this._createBody({ action, offlineActions }), async (response): Promise<CardActionReply | undefined> => {
       if (!response.ok) this.handleResponseError(response);
       const parsed: unknown = JSON.parse(await response.text());
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as CardActionReply;
+      if (isRecord(parsed)) return isCardActionReply(parsed) ? parsed : undefined;
       // The service answered, so the action was taken: sending it again would take it twice.
       logError('Odd card-action reply, taken as done', Array.isArray(parsed) ? 'list' : String(parsed));
       return {};
     });
-    return reply;
   }
 
   getItem(id: unknown): Promise<JsonReply | undefined> {

@@ -1,3 +1,4 @@
+import { checkStoredState } from '#/core/api/replyRecords';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
@@ -172,7 +173,7 @@ export class StateStore {
         return { kind: 'unreadable', text: stored, error };
       }
       if (!isRecord(parsed)) return { kind: 'unreadable', text: stored, error: new Error('Stored state is not a record') };
-      record = parsed as AppState;
+      record = checkStoredState(parsed) as AppState;
     }
     for (const key of secureSlices.keys) {
       const secret = secrets[key] ?? null;
