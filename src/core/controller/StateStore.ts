@@ -95,15 +95,15 @@ export class StateStore {
     }
   }
 
-  /** Reads the stored queues again and merges them into this tab's, as one step for all tabs. */
+  /** Reads the stored queues again and merges them into this tab's. */
   syncQueues(): Promise<void> {
     if (!tabSharing.shared) return Promise.resolve();
-    return this.restored.then(() =>
-      tabSharing.exclusive(async () => {
+    return this.restored
+      .then(async () => {
         if (this.writesHeld) return;
         this.mergeStoredQueues(await Storage.getItem(STATE_KEY));
-      }),
-    ).catch((error: unknown) => logError('Failed reading the stored queues', error));
+      })
+      .catch((error: unknown) => logError('Failed reading the stored queues', error));
   }
 
   private followOtherTabs(): void {
@@ -262,17 +262,17 @@ export class StateStore {
       await this.writeText(text);
       return;
     }
-    await tabSharing.exclusive(async () => {
-      // Another tab may have queued or sent entries since: its queue is merged in, never written over.
-      let stored: string | null = null;
-      try {
-        stored = await Storage.getItem(STATE_KEY);
-      } catch (error) {
-        logError('Failed reading the stored queues', error);
-      }
-      if (this.mergeStoredQueues(stored)) this.takeCurrentState();
-      await this.writeText(this.stateToSave);
-    });
+    // Another tab may have queued or sent entries since: its queue is merged in, never written over.
+    // Read, merge and write follow one another without waiting for a task (no lock), so the write
+    // of a page that is being closed still happens.
+    let stored: string | null = null;
+    try {
+      stored = await Storage.getItem(STATE_KEY);
+    } catch (error) {
+      logError('Failed reading the stored queues', error);
+    }
+    if (this.mergeStoredQueues(stored)) this.takeCurrentState();
+    await this.writeText(this.stateToSave);
   }
 
   private async writeText(text: string | undefined): Promise<void> {

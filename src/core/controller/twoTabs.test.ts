@@ -8,15 +8,9 @@ import { deferred, queued, settle, type Deferred } from './testing/controllerFix
 // Two controllers over one store stand for two tabs; locks and storage events as a browser gives them.
 const mockHeld = new Set<string>();
 const mockListeners = new Set<(text: string | null) => void>();
-let mockChain: Promise<unknown> = Promise.resolve();
 jest.mock('#/core/storage/tabSharing', () => ({
   tabSharing: {
     shared: true,
-    exclusive: <T>(work: () => Promise<T>) => {
-      const run = mockChain.then(work);
-      mockChain = run.catch(() => undefined);
-      return run;
-    },
     claim: async (ids: readonly string[]): Promise<EntryClaim> => {
       const granted = new Set(ids.filter((id) => !mockHeld.has(id)));
       for (const id of granted) mockHeld.add(id);

@@ -122,7 +122,9 @@ export class LoginFlow {
   loginFailed(error: unknown): void {
     log(`Login failed: ${errorText(error)}`);
     if (errorName(error) === USER_CANCELLED_ERROR) {
-      if (this.hasNavigation()) this.goTo('welcome');
+      // The welcome page alone again: the pending page leaves the stack.
+      if (this.hasNavigation() && this.navigation?.reset) this.navigation.reset({ index: 0, routes: [{ name: 'welcome' }] });
+      else if (this.hasNavigation()) this.goTo('welcome');
       else this.controller.changePage('welcome');
       return;
     }

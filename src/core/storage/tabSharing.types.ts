@@ -5,8 +5,6 @@ export type EntryClaim = { granted: ReadonlySet<string>; release(): void };
 export type TabSharing = {
   /** True where other tabs may read and write the same stored state (the web). */
   shared: boolean;
-  /** Runs a read, merge and write of the stored state as one step for all tabs. */
-  exclusive<T>(work: () => Promise<T>): Promise<T>;
   /** Claims the entries no other tab is sending; a claim ends with `release` or when the tab closes. */
   claim(ids: readonly string[]): Promise<EntryClaim>;
   /** Calls `listener` with the new text when another tab writes the stored key; gives the unsubscribe. */

@@ -1,11 +1,9 @@
 import type { EntryClaim, TabSharing } from './tabSharing.types';
 
-const STATE_LOCK = 'kelvo-state';
 const ENTRY_LOCK_PREFIX = 'kelvo-queued:';
 
 type Locks = {
   request(name: string, options: { ifAvailable?: boolean }, callback: (lock: unknown) => Promise<unknown> | unknown): Promise<unknown>;
-  request(name: string, callback: (lock: unknown) => Promise<unknown> | unknown): Promise<unknown>;
 };
 
 function locks(): Locks | undefined {
@@ -28,11 +26,6 @@ function holdEntry(api: Locks, id: string, released: Promise<void>): Promise<boo
 // Tabs of the web app share one localStorage; the browser's Web Locks keep them from sending one entry twice.
 export const tabSharing = {
   shared: true,
-  exclusive: <T>(work: () => Promise<T>): Promise<T> => {
-    const api = locks();
-    if (!api) return work();
-    return api.request(STATE_LOCK, () => work()) as Promise<T>;
-  },
   claim: async (ids: readonly string[]): Promise<EntryClaim> => {
     const api = locks();
     // A browser without Web Locks has nothing to claim with; it sends as one tab would.
