@@ -8,6 +8,7 @@ import {
   toggleTimerCardPreferences,
   updateSettings,
   updateSetupProgress,
+  updateTutorialStatus,
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
 import { isTutorialMode } from './tutorials';
@@ -151,5 +152,19 @@ describe('isTutorialMode', () => {
     [{ showTrackTutorials: false, unrelated: true }, false],
   ])('%j is %s', (flags, expected) => {
     expect(isTutorialMode(flags)).toBe(expected);
+  });
+});
+
+describe('records kept inside the settings', () => {
+  it.each([
+    ['one overlay', [{ track: true }], { track: true }],
+    ['two quick changes', [{ track: true }, { reflection: true }], { track: true, reflection: true }],
+  ])('a seen overlay holds at once, before any reply, with %s', (_case, patches, seen) => {
+    const controller = controllerWith({ nickname: 'Ada', testing_preferences: { force_onboarding: false } });
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockReturnValue(new Promise(() => undefined));
+    for (const patch of patches) updateTutorialStatus(controller, patch);
+    for (const name of Object.keys(seen)) expect(wasTutorialOverlaySeen(controller, name)).toBe(true);
+    expect(send).toHaveBeenLastCalledWith({ action: 'save', target: 'testing', tutorials_overlay: seen });
+    expect(controller.state.settings?.testing_preferences).toMatchObject({ force_onboarding: false });
   });
 });
