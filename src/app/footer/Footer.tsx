@@ -8,6 +8,7 @@ import { Colors } from '#/core/theme/Colors';
 import { isTutorialMode } from '#/onboarding/tutorials';
 import { TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
 import { TAB_PICTURES } from '#/ui/footer/tabPictures';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 
@@ -15,7 +16,7 @@ export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 export function Footer({ navigation, state }: FooterProps) {
   const controller = useAppController();
   const insets = useSafeAreaInsets();
-  const { focusedTab } = controller.state;
+  const focusedTab = useAppState(controller, (state) => state.focusedTab);
 
   const press = (route: string) => {
     // Read at the press: the focus may have been taken since the bar was drawn.

@@ -9,6 +9,18 @@ export type StateSource = {
   subscribe(listener: StateListener): () => void;
 };
 
+/** A record that only holds a state (a widget's test stand-in): read as it is, never followed. */
+type StateHolder = { state: AppState };
+
+function isSource(source: StateSource | StateHolder): source is StateSource {
+  return typeof (source as Partial<StateSource>).subscribe === 'function';
+}
+
+function stateOf(source: StateSource | StateHolder | null | undefined): AppState {
+  if (!source) return NO_STATE;
+  return isSource(source) ? source.getState() : source.state;
+}
+
 const NO_STATE: AppState = Object.freeze({}) as AppState;
 const noSubscription = () => () => undefined;
 
@@ -30,11 +42,11 @@ type Selection<T> = { state: AppState; selector: (state: AppState) => T; value: 
  * so a component that selects slices redraws when those slices change and at no other change. Without
  * a controller the selector sees an empty state.
  */
-export function useAppState<T>(source: StateSource | null | undefined, selector: (state: AppState) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+export function useAppState<T>(source: StateSource | StateHolder | null | undefined, selector: (state: AppState) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
   const last = useRef<Selection<T> | null>(null);
-  const subscribe = source ? source.subscribe : noSubscription;
+  const subscribe = source && isSource(source) ? source.subscribe : noSubscription;
   const getSnapshot = useCallback(() => {
-    const state = source ? source.getState() : NO_STATE;
+    const state = stateOf(source);
     const previous = last.current;
     if (previous && previous.state === state && previous.selector === selector) return previous.value;
     const value = selector(state);

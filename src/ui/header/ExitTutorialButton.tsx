@@ -5,13 +5,14 @@ import { ControllerContext } from '#/core/ControllerContext';
 import { navigate } from '#/core/utils/pageLinks';
 import { isTutorialMode } from '#/onboarding/tutorialFlags';
 import { pageHeaderStyles } from './pageHeaderStyles';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type ExitTutorialButtonProps = { style?: StyleProp<ViewStyle> };
 
 /** The "Exit Tutorial" pill: shown while a tutorial runs; leaves it for the home card page. */
 export function ExitTutorialButton({ style }: ExitTutorialButtonProps) {
   const controller = useContext(ControllerContext);
-  const showTutorials = controller?.state.showTutorials;
+  const showTutorials = useAppState(controller, (state) => state.showTutorials);
   const [isShown, setShown] = useState(false);
 
   // Starts hidden; follows tutorial mode after the first drawing and after each change of the flags.
