@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
@@ -49,7 +49,7 @@ const timeslotsSlices = (state: AppState): TimeslotsSlices => ({
 type HomeTimeslotsSectionProps = Omit<HomeTimeslotsCardProps, 'timeslots' | 'calendarItems' | 'localUpdateTime' | 'settings'>;
 
 /** The timeslot card with the slices it follows: a change of the timeslots redraws it, not the page. */
-function HomeTimeslotsSection(props: HomeTimeslotsSectionProps) {
+const HomeTimeslotsSection = memo(function HomeTimeslotsSection(props: HomeTimeslotsSectionProps) {
   const slices = useAppState(props.controller, timeslotsSlices, shallowEqual);
   return (
     <HomeTimeslotsCard
@@ -60,7 +60,7 @@ function HomeTimeslotsSection(props: HomeTimeslotsSectionProps) {
       settings={slices.settings}
     />
   );
-}
+});
 
 type HomeTimePickerProps = Omit<TimeslotTimePickerProps, 'allTimeslots'>;
 
