@@ -8,7 +8,8 @@ import type { TutorialExit } from '#/ui/header/TutorialExitContext';
 export function tutorialExitOf(controller: Controller): TutorialExit {
   return {
     currentFlags: () => controller.state.showTutorials,
-    subscribe: (onChange) => controller.subscribe(onChange),
+    // A stand-in that only holds a state is read as it is, like the state hook does.
+    subscribe: (onChange) => (typeof controller.subscribe === 'function' ? controller.subscribe(onChange) : () => undefined),
     isTutorialMode: (flags) => isTutorialMode(flags as TutorialFlags | undefined),
     exitTutorial: () => {
       controller.toggleTutorialsMode();
