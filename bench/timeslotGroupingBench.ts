@@ -1,6 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/track/deepCopy';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { groupTimeslots } from '#/track/groupTimeslots';
 import type { Timeslot } from '#/track/types';
 import { toTimeText } from '#/track/wallClock';

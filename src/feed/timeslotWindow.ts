@@ -1,5 +1,5 @@
 import { isRecord } from '#/core/api/types';
-import { deepCopy } from '#/track/deepCopy';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { mergeTimeslot } from '#/track/mergeTimeslot';
 import { durationOf } from '#/track/slotTimes';
 import type { Timeslot } from '#/track/types';

@@ -5,7 +5,7 @@ import type { UserSettings } from '#/core/state/AppState';
 import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/track/deepCopy';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { saveTimeslotToDB } from '#/track/saveTimeslot';
 import type { Timeslot, TimeslotSaveOptions } from '#/track/types';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';

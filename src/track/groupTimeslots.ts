@@ -1,5 +1,5 @@
 import { isFlagSet } from '#/elements/flags';
-import { deepCopy } from './deepCopy';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { mergeTimeslot } from './mergeTimeslot';
 import { slotStart } from './slotTimes';
 import type { Timeslot } from './types';

@@ -4,7 +4,7 @@ import { isFlagSet } from '#/elements/flags';
 import { hasEnabledIntegrations } from '#/integrations/services/integrationQueries';
 import { wasTutorialOverlaySeen } from '#/onboarding/SettingsHelper';
 import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/track/deepCopy';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { idParts } from '#/track/slotTimes';
 import type { Timeslot } from '#/track/types';
 import { nowWallMinutes } from '#/track/userNow';
