@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TimePickerDialogProps } from './TimePickerDialog';
 import { TimePickerDialog } from './TimePickerDialog';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00') }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date('2024-05-01T08:00:00'));
 
 function open(props: TimePickerDialogProps) {
   const onClose = jest.fn();
