@@ -19,7 +19,7 @@ import { ElementIcon } from './ElementIcon';
 import type { ShowAssociations } from './associations';
 import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 /** A navigator that can push a route, when the page has one at hand. */
 export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };

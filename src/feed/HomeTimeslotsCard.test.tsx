@@ -5,7 +5,7 @@ import { signedInController, settle } from '#/core/controller/testing/controller
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { clearLocalCache } from '#/core/testing/freshStart';
 import type { Controller } from '#/core/controller/Controller';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { HomeTimeslotsCard } from './HomeTimeslotsCard';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 

@@ -12,8 +12,8 @@ import type {
   TimeslotMultipleMessage,
   TimeslotSaveOptions,
   TimeslotUndoMessage,
-} from './types';
-import { toDayText, toMinutes, wholeDaysBetween } from './wallClock';
+} from '#/core/records/timeslots';
+import { toDayText, toMinutes, wholeDaysBetween } from '#/core/utils/wallClock';
 
 /** Per-user storage key of the day (or slot time) at which the day views open. */
 export const CONFIRMATION_DATE = 'CONFIRMATION_DATE';

@@ -9,6 +9,7 @@ import type { FooterProps } from './Footer';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { LEGACY_TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { navigate } from '#/core/utils/pageLinks';
 
 freshStartPerTest();
 
@@ -85,7 +86,7 @@ describe('FooterNavBar', () => {
   it('opens the tab pages through the shared navigate', () => {
     const controller = controllerWith({ uiVersion: 'v3' });
     const changePage = jest.spyOn(controller, 'changePage');
-    render(<FooterNavBar controller={controller} selectedPage="home_card" />);
+    render(<FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="home_card" />);
     fireEvent.press(screen.getByTestId('legacy-tab-goals'));
     expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'rn:resolution', args: {} });
   });

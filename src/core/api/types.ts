@@ -65,6 +65,4 @@ export type CardActionReply = {
 /** A service reply that parsed as JSON. Anything else never reaches a caller. */
 export type JsonReply = Record<string, unknown> | unknown[];
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '#/core/utils/isRecord';

@@ -3,11 +3,11 @@ import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { navigate } from '#/core/utils/pageLinks';
-import type { Element } from '#/elements/types';
-import { toggleTimerCardPreferences } from '#/onboarding/SettingsHelper';
-import { saveTimeslotToDB } from '#/track/saveTimeslot';
-import type { Timeslot } from '#/track/types';
-import { nowWallMinutes, userTimeZone } from '#/track/userNow';
+import type { Element } from '#/core/records/elements';
+import { toggleTimerCardPreferences } from '#/onboarding';
+import { saveTimeslotToDB } from '#/track';
+import type { Timeslot } from '#/core/records/timeslots';
+import { nowWallMinutes, userTimeZone } from '#/core/utils/userNow';
 import { TICK_MS, TIMER_ELEMENT_KEY, elapsedSeconds, findCurrentSlot, nextElement, startAction, timedSlot, undoOptions } from './timerRules';
 
 export type TimerState = {

@@ -1,9 +1,9 @@
 import { isRecord } from '#/core/api/types';
 import type { AppState } from '#/core/state/AppState';
-import { sameId } from '#/elements/flags';
-import type { Element } from '#/elements/types';
+import { sameId } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { getIntegrationRules } from '#/integrations/services/ruleOptions';
-import type { IntegrationDataEntry, IntegrationRule } from '#/integrations/services/types';
+import type { IntegrationDataEntry, IntegrationRule } from '#/core/records/integrations';
 
 /** A card may open its details by a press, unless it is health data, which has none to show. */
 export function canExpand(data: IntegrationDataEntry, hasDetails: boolean): boolean {

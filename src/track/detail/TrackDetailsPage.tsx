@@ -6,15 +6,15 @@ import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { ElementListItem } from '#/elements/ElementListItem';
-import type { Element } from '#/elements/types';
-import { JournalDialog } from '#/feed/placeholders/JournalDialog';
-import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
-import type { IntegrationDataEntry, TimeslotIntegrations } from '#/integrations/services/types';
+import { ElementListItem } from '#/elements';
+import type { Element } from '#/core/records/elements';
+import { JournalDialog } from '#/reflection';
+import { IntegrationDataMenu } from '#/integrations';
+import type { IntegrationDataEntry, TimeslotIntegrations } from '#/core/records/integrations';
 import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
 import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
@@ -42,6 +42,7 @@ import {
 import type { TrackDetailContext } from './types';
 import { usePageTimers } from './usePageTimers';
 import { useSlotIntegrations } from './useSlotIntegrations';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 
 const PICKER_REFRESH_MS = 1000;
 const SEARCH_FOCUS_MS = 50;
@@ -334,7 +335,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
         {tutorial.isRunning && tutorial.step === 1 ? <View style={CommonStyles.overlay} testID="tutorial-dim" /> : null}
       </View>
       <View style={styles.footer}>
-        <SearchBar ref={searchBar} controller={controller} placeholder="Search Elements or Create New" filterResults={(request: SearchRequest) => setTerm(request.term)} />
+        <SearchBar ref={searchBar} onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements or Create New" filterResults={(request: SearchRequest) => setTerm(request.term)} />
         {trackMultiple ? (
           <View style={CommonStyles.horizontalButtons}>
             <AppButton text="Cancel" onPress={goBack} style={[CommonStyles.bottomButtonTwin, CommonStyles.firstTwinButton]} testID="detail-cancel" />

@@ -1,10 +1,10 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
-import { findById } from '#/elements/ElementsFilter';
-import type { Element } from '#/elements/types';
+import { findById } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { buildTimeslotMessage, confirmMultipleElements, saveTimeslotToDB } from '#/track/saveTimeslot';
-import type { Timeslot, TimeslotController } from '#/track/types';
+import type { Timeslot, TimeslotController } from '#/core/records/timeslots';
 
 /** Shown when a save had no answer: the change waits in the offline actions for the next bulk update. */
 export const SAVE_KEPT_OFFLINE = 'We couldn’t reach Kelvo. Your change is kept and will be sent once you’re back online.';

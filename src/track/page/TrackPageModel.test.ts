@@ -1,7 +1,7 @@
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
 import { freshStartPerTest } from '#/core/testing/freshStart';

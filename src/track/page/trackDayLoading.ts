@@ -1,13 +1,13 @@
 import { log, logError } from '#/core/log/log';
 import { dayjs, nowUserTz } from '#/core/utils/timeFormats';
-import { isFlagSet } from '#/elements/flags';
-import { hasEnabledIntegrations } from '#/integrations/services/integrationQueries';
-import { wasTutorialOverlaySeen } from '#/onboarding/SettingsHelper';
+import { isFlagSet } from '#/elements';
+import { hasEnabledIntegrations } from '#/integrations';
+import { wasTutorialOverlaySeen } from '#/onboarding';
 import { biasPredictions } from '#/track/biasPredictions';
 import { deepCopy } from '#/core/utils/deepCopy';
 import { idParts } from '#/track/slotTimes';
-import type { Timeslot } from '#/track/types';
-import { nowWallMinutes } from '#/track/userNow';
+import type { Timeslot } from '#/core/records/timeslots';
+import { nowWallMinutes } from '#/core/utils/userNow';
 import type { SwipeDirection } from './daySwipe';
 import { swipeTarget } from './daySwipe';
 import { keepSelection } from './bulkSelection';

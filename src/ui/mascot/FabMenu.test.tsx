@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FabMenu } from './FabMenu';
 import type { MibboOptions } from './mibboOptions';
-import { freshStartPerTest } from '#/core/testing/freshStart';
 
-freshStartPerTest(new Date('2024-06-10T12:00:00'));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-10T12:00:00') }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 type Press = 'face' | 'message' | 'veil' | 'Edit' | 'wait250';
 

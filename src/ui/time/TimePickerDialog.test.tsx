@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TimePickerDialogProps } from './TimePickerDialog';
 import { TimePickerDialog } from './TimePickerDialog';
-import { freshStartPerTest } from '#/core/testing/freshStart';
 
-freshStartPerTest(new Date('2024-05-01T08:00:00'));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T08:00:00') }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 function open(props: TimePickerDialogProps) {
   const onClose = jest.fn();
