@@ -12,8 +12,7 @@ import {
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
 import { isTutorialMode } from './tutorials';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 function controllerWith(settings: UserSettings | undefined) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
@@ -21,11 +20,7 @@ function controllerWith(settings: UserSettings | undefined) {
   return controller;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 describe('setup progress', () => {
   it.each<[string, UserSettings | undefined, Record<string, unknown>]>([
@@ -156,7 +151,7 @@ describe('isTutorialMode', () => {
 });
 
 describe('records kept inside the settings', () => {
-  it.each([
+  it.each<[string, Record<string, boolean>[], Record<string, boolean>]>([
     ['one overlay', [{ track: true }], { track: true }],
     ['two quick changes', [{ track: true }, { reflection: true }], { track: true, reflection: true }],
   ])('a seen overlay holds at once, before any reply, with %s', (_case, patches, seen) => {

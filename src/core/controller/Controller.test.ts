@@ -5,9 +5,7 @@ import { packState } from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
 import { queued } from './testing/controllerFixture';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -27,16 +25,10 @@ async function restoredController(stored: string | null) {
   return controller;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+freshStartPerTest();
+beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
   secureValues.clear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('restoring the stored state', () => {

@@ -81,9 +81,8 @@ export class StateStore {
       this.noteStored(storedQueue);
       if (merged.length === own.length && merged.every((entry, index) => entry === own[index])) continue;
       changed = true;
-      // In place: requests in flight hold this list and take their entries off it by id.
-      if (Array.isArray(this.owner.state[key])) own.splice(0, own.length, ...merged);
-      else this.owner.state[key] = merged as never;
+      // Replaced, never changed in place; requests in flight take their entries off by id.
+      this.owner.setState({ [key]: merged });
     }
     return changed;
   }
@@ -109,7 +108,7 @@ export class StateStore {
   private followOtherTabs(): void {
     if (!tabSharing.shared || this.stopFollowing) return;
     this.stopFollowing = tabSharing.onStoredChange(STATE_KEY, (text) => {
-      if (this.mergeStoredQueues(text)) this.owner.setState({});
+      this.mergeStoredQueues(text);
     });
   }
 

@@ -11,7 +11,7 @@ import { endAction, startAction } from './pendingActions';
 import { formatCacheableData, isOutdatedReply } from './replyMerge';
 import { LOCAL_ID } from '#/core/state/queuedEntries';
 import { newUuid } from '#/core/utils/uuid';
-import type { Ride } from './outgoingQueue';
+import { dropFrom, type Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
@@ -27,8 +27,8 @@ type Rides = Pick<Sent, 'uploads' | 'actions'>;
 
 /** The queued entries free to ride with this request; at once unless a claim among tabs must be waited for. */
 function ridesOf(controller: Controller, withUploads: boolean): Rides | Promise<Rides> {
-  const uploads = withUploads ? controller.outgoing.take(controller.state.uploadData) : undefined;
-  const actions = controller.outgoing.take(controller.state.offlineActions);
+  const uploads = withUploads ? controller.outgoing.take(controller.state.uploadData, () => controller.state.uploadData) : undefined;
+  const actions = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
   if (!(uploads instanceof Promise) && !(actions instanceof Promise)) return { uploads, actions };
   return Promise.all([uploads, actions]).then(([u, a]) => ({ uploads: u, actions: a }));
 }
@@ -38,11 +38,11 @@ function freeAgain(sent: Partial<Sent> | undefined): void {
   sent?.actions?.failed();
 }
 
-/** Appends a record to the upload queue in place (the queue is made on first use). */
+/** Adds a record to the upload queue (the queue is made on first use). */
 export function mergeUploadData(controller: Controller, record: UploadRecord | null | undefined): void {
   if (!record) return;
-  if (!Array.isArray(controller.state.uploadData)) controller.state.uploadData = [];
-  controller.state.uploadData.push({ ...record, [LOCAL_ID]: newUuid() });
+  const queue = Array.isArray(controller.state.uploadData) ? controller.state.uploadData : [];
+  controller.setState({ uploadData: [...queue, { ...record, [LOCAL_ID]: newUuid() }] });
 }
 
 export function getIntegrationData(controller: Controller): DeviceDataToSend {
@@ -52,7 +52,7 @@ export function getIntegrationData(controller: Controller): DeviceDataToSend {
 
 // Taken off before the merge, so the state the merge saves no longer holds them.
 function takeOffSentActions(controller: Controller, sent: Sent): void {
-  void sent.actions.answered(controller.state.offlineActions);
+  void sent.actions.answered(dropFrom(controller, 'offlineActions'));
 }
 
 // Device-data checksums and the picture count as sent only once the reply that carried them is merged.
@@ -128,7 +128,7 @@ export async function getItemsBulk(
       log('Ignoring outdated reply, waiting another refresh...');
       return;
     }
-    void sent.uploads?.answered(controller.state.uploadData);
+    void sent.uploads?.answered(dropFrom(controller, 'uploadData'));
     const lastScrollTop = typeof pageArgs?.lastScrollTop === 'number' ? pageArgs.lastScrollTop : 0;
     updateStateFromReply(controller, reply, { lastScrollTop }, page || 'home', true);
     countAsSent(controller, sent);

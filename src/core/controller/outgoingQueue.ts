@@ -14,24 +14,16 @@ export type QueueStore = {
 export type Ride<T extends QueuedEntry> = {
   /** As sent: without local ids; null when nothing rides along (sent as JSON null). */
   sent: T[] | null;
-  /** The service answered: the entries leave the queue (in place) and the state is written at once. */
-  answered(queue: T[] | undefined): Promise<void>;
+  /**
+   * The service answered: `drop` replaces the queue without these entries, and (where tabs share the
+   * stored state) the state is written before the claim ends.
+   */
+  answered(drop: (isSent: (entry: QueuedEntry) => boolean) => void): Promise<void>;
   /** No answer: the entries are free again for the next request. */
   failed(): void;
 };
 
 const NOTHING: Ride<never> = { sent: null, answered: async () => undefined, failed: () => undefined };
-
-/** Takes the entries of `queue` whose local id is in `ids`, in place. */
-function takeOff(queue: QueuedEntry[] | undefined, ids: ReadonlySet<string>): void {
-  if (!queue || ids.size === 0) return;
-  let kept = 0;
-  for (const entry of queue) {
-    const id = localIdOf(entry);
-    if (!id || !ids.has(id)) queue[kept++] = entry;
-  }
-  queue.length = kept;
-}
 
 /**
  * Lets each queued entry ride with one request at a time: marked as riding when a request takes it,
@@ -56,21 +48,21 @@ export class OutgoingQueue {
    * The entries free to go with a request. Answers at once where no other tab shares the queue (or it
    * holds nothing free), so the request leaves in the same turn; otherwise after the claim.
    */
-  take<T extends QueuedEntry>(queue: T[] | undefined): Ride<T> | Promise<Ride<T>> {
+  take<T extends QueuedEntry>(queue: T[] | undefined, current: () => T[] | undefined = () => queue): Ride<T> | Promise<Ride<T>> {
     for (const entry of queue ?? []) if (!localIdOf(entry)) (entry as QueuedEntry)[LOCAL_ID] = newUuid();
     const free = (queue ?? []).filter((entry) => !this.riding.has(localIdOf(entry) as string));
     if (free.length === 0) return NOTHING;
     const ids = free.map((entry) => localIdOf(entry) as string);
     for (const id of ids) this.riding.add(id);
     if (!this.sharing.shared) return this.ride(free, new Set(ids), () => undefined);
-    return this.claimed(queue, free, ids);
+    return this.claimed(current, free, ids);
   }
 
-  private async claimed<T extends QueuedEntry>(queue: T[] | undefined, free: T[], ids: string[]): Promise<Ride<T>> {
+  private async claimed<T extends QueuedEntry>(current: () => T[] | undefined, free: T[], ids: string[]): Promise<Ride<T>> {
     const claim = await this.sharing.claim(ids);
     // Read again under the claim: another tab may have sent some of them before this tab claimed them.
     await this.store.syncQueues();
-    const present = new Set((queue ?? []).map(localIdOf));
+    const present = new Set((current() ?? []).map(localIdOf));
     const kept = free.filter((entry) => {
       const id = localIdOf(entry) as string;
       if (claim.granted.has(id) && present.has(id)) return true;
@@ -92,10 +84,10 @@ export class OutgoingQueue {
     };
     return {
       sent: forSending(entries),
-      answered: async (queue) => {
+      answered: async (drop) => {
         if (ended) return;
         end();
-        takeOff(queue, ids);
+        if (ids.size > 0) drop((entry) => ids.has(localIdOf(entry) ?? ''));
         this.store.markSent(ids);
         try {
           // Written before the claim ends, so a tab that claims them next finds them gone.
@@ -111,4 +103,16 @@ export class OutgoingQueue {
       },
     };
   }
+}
+
+type QueueOwner = { state: { offlineActions?: unknown; uploadData?: unknown }; setState(patch: Record<string, unknown>): void };
+
+/** The `drop` of a ride over one of the state's queues: the queue is replaced, never changed in place. */
+export function dropFrom(owner: QueueOwner, key: 'offlineActions' | 'uploadData') {
+  return (isSent: (entry: QueuedEntry) => boolean): void => {
+    const queue = owner.state[key];
+    if (!Array.isArray(queue)) return;
+    const kept = (queue as QueuedEntry[]).filter((entry) => !isSent(entry));
+    if (kept.length !== queue.length) owner.setState({ [key]: kept });
+  };
 }

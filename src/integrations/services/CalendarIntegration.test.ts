@@ -6,9 +6,6 @@ import { integrationHost } from './testing/integrationHost';
 import type { DeviceCalendar } from './types';
 import type { GoogleSignIn } from './googleSignIn';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
