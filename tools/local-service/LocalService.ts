@@ -75,7 +75,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
-  const nonces = new NonceGuard();
+  const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsSaves = new SettingsSaves();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
