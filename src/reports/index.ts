@@ -1,0 +1,1 @@
+export { filterUniqueOtherUsers, getShareUsers, teamUsers, type TeamUser } from './teamUsers';
