@@ -1,8 +1,8 @@
 import { MessageTexts, fillMessage } from './MessageTexts';
 
 describe('MessageTexts', () => {
-  it('holds 56 keys, one of them a list of four steps', () => {
-    expect(Object.keys(MessageTexts)).toHaveLength(56);
+  it('holds 57 keys, one of them a list of four steps', () => {
+    expect(Object.keys(MessageTexts)).toHaveLength(57);
     const lists = Object.entries(MessageTexts).filter(([, value]) => Array.isArray(value));
     expect(lists.map(([key]) => key)).toEqual(['TrackTutorialStep']);
     expect(MessageTexts.TrackTutorialStep).toHaveLength(4);
