@@ -63,12 +63,7 @@ test('Elements from the drawer: search, create from the empty search, rename, ar
   await expect(editor).toBeVisible();
   await expect(editor.getByTestId('edit-element-name')).toHaveValue('Yoga');
   await editor.getByTestId('element-row-4').click();
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text().slice(0, 300)));
   await editor.getByTestId('edit-element-create').click();
-  await page.waitForTimeout(5000);
-  console.log('DEBUG', JSON.stringify((await recordedRequests()).map((r) => [r.path, r.status, actionOf(r).action])));
-  console.log('DEBUG LOGS', logs.join('\n'));
   await expect(page.getByTestId('elements-page')).toBeVisible({ timeout: 15_000 });
   await expect(row(page, 'Yoga')).toBeVisible({ timeout: 15_000 });
   expect(await elementSaves()).toEqual([expect.objectContaining({ action: 'save', edit_id: '', edit_name: 'Yoga', parents: [4] })]);
@@ -96,9 +91,11 @@ test('Elements from the drawer: search, create from the empty search, rename, ar
   await expect(row(page, 'Yoga flow')).toHaveCount(0);
   await page.getByTestId('elements-fab').click();
   await page.getByTestId('elements-fab-archive').click();
-  const archived = archive.getByRole('button', { name: 'Yoga flow', exact: true });
-  await expect(archived).toHaveAttribute('aria-selected', 'true');
-  await archived.click();
+  // Archived Elements come first, ticked.
+  await expect(archive.locator('[data-testid^="element-row-"]').first()).toHaveAttribute('data-testid', 'element-row-1001');
+  await expect(archive.getByRole('checkbox', { name: 'Select Yoga flow' })).toBeChecked();
+  await archive.getByRole('button', { name: 'Yoga flow', exact: true }).click();
+  await expect(archive.getByRole('checkbox', { name: 'Select Yoga flow' })).not.toBeChecked();
   await archive.getByTestId('archive-update').click();
   await expect.poll(async () => (await elementSaves()).at(-1), { timeout: 10_000 }).toMatchObject({ edit_id: '1001', edit_is_active: true });
 

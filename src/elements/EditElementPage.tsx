@@ -43,7 +43,7 @@ import {
 import { ElementList } from './ElementList';
 import type { RowNavigation } from './ElementListItem';
 import { filterResults, findById } from './ElementsFilter';
-import { sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
+import { goBackFrom, sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
 import type { Element } from './types';
 
 const FIRST_LIST_DELAY_MS = 200;
@@ -65,8 +65,27 @@ function EmojiPlaceholder() {
 
 type Choices = { view: ChoiceView; parentIds: RecordId[]; childrenIds: RecordId[] };
 
+const paramKeys = new WeakMap<object, number>();
+let lastParamKey = 0;
+
+/** One key per parameter record, so a route opened again with other parameters starts afresh. */
+function keyOfParams(params: unknown): number {
+  if (typeof params !== 'object' || params === null) return 0;
+  let key = paramKeys.get(params);
+  if (key === undefined) {
+    lastParamKey += 1;
+    key = lastParamKey;
+    paramKeys.set(params, key);
+  }
+  return key;
+}
+
 /** Creates an Element or edits one: name, emoji, star, parents and children. */
-export function EditElementPage({ controller, navigation, route }: PageProps) {
+export function EditElementPage(props: PageProps) {
+  return <ElementEditor key={keyOfParams(props.route?.params)} {...props} />;
+}
+
+function ElementEditor({ controller, navigation, route }: PageProps) {
   const later = usePageTimers();
   const mounted = useIsMounted();
   const [args] = useState(() => readEditorArgs(route?.params, controller.state.screenArgs, controller.hasNavigation()));
@@ -152,7 +171,7 @@ export function EditElementPage({ controller, navigation, route }: PageProps) {
     }
     if (plan.storeRoutine) setStorageItem(getStorageKey(controller, ROUTINE_ELEMENT_KEY), current.id);
     if (plan.kind === 'back') {
-      controller.goBack();
+      goBackFrom(controller, navigation);
       return;
     }
     later(() => {
@@ -160,7 +179,7 @@ export function EditElementPage({ controller, navigation, route }: PageProps) {
       const pageArgs = page === 'onboarding_template' ? { args: { element: { id_activity: current.id, item_type: current.item_type } } } : undefined;
       void controller.getItems('feed', page, pageArgs);
     }, ITEMS_DELAY_MS);
-  }, [args.returnUrl, controller, later, showTimed]);
+  }, [args.returnUrl, controller, later, navigation, showTimed]);
 
   const send = useCallback(async () => {
     const { model: current, choices: chosen } = latest.current;

@@ -21,7 +21,7 @@ import { ElementsFabButton } from './ElementsFabButton';
 import { ELEMENTS_TITLE, MERGE_TITLE, activeElements, archiveMessage, mergeMessage, mergeTargets, searchElements, showsCreatePrompt } from './elementsPageRules';
 import { isFlagSet } from './flags';
 import { MergeElementDialog } from './MergeElementDialog';
-import { sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
+import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
 import type { Element } from './types';
 
 const ARCHIVE_TITLE = 'Archive element';
@@ -198,7 +198,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="elements-page">
-      <PageHeader controller={controller} title={heading.title} subTitle={heading.subTitle} goBack={() => controller.goBack()} isLoading={isLoading || isSending} />
+      <PageHeader controller={controller} title={heading.title} subTitle={heading.subTitle} goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading || isSending} />
       <AppStateWatcher onAppBecomesActive={focusStep} />
       {mergeFrom ? (
         <View style={styles.mergeSource} testID="merge-source">

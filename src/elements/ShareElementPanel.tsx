@@ -16,6 +16,7 @@ export type ShareElementPanelProps = {
   onSelectionDone: (selected: TeamUser[]) => void;
   isSending?: boolean;
   mibboOptions?: MibboOptions;
+  goBack: () => void;
 };
 
 type Entries = { all: TeamUser[]; selected: TeamUser[]; teams: unknown; initial: readonly string[] };
@@ -23,7 +24,7 @@ type Entries = { all: TeamUser[]; selected: TeamUser[]; teams: unknown; initial:
 const keyOf = (user: TeamUser, index: number) => `${user.email ?? ''}-${index}`;
 
 /** The members of the user's teams, ticked while the Element is shared with them. */
-export function ShareElementPanel({ controller, initialSelection, onSelectionDone, isSending = false, mibboOptions }: ShareElementPanelProps) {
+export function ShareElementPanel({ controller, initialSelection, onSelectionDone, isSending = false, mibboOptions, goBack }: ShareElementPanelProps) {
   const teams = controller.state.teams;
   const [entries, setEntries] = useState<Entries>(() => ({ ...setUpEntries(getShareUsers(controller), initialSelection), teams, initial: initialSelection }));
   const [term, setTerm] = useState('');
@@ -52,7 +53,7 @@ export function ShareElementPanel({ controller, initialSelection, onSelectionDon
 
   return (
     <View style={styles.panel}>
-      <PageHeader controller={controller} title="Share Element" subTitle="Who is this Element shared with?" goBack={() => controller.goBack()} isLoading={isSending} />
+      <PageHeader controller={controller} title="Share Element" subTitle="Who is this Element shared with?" goBack={goBack} isLoading={isSending} />
       <FlatList data={shown} keyExtractor={keyOf} renderItem={({ item }) => <ShareUserRow user={item} toggleSelection={toggle} />} style={styles.list} />
       <ShareElementFabButton mibboOptions={mibboOptions} style={styles.fab} />
       <SearchBar controller={controller} placeholder="Search users" showIcon={false} filterResults={search} />

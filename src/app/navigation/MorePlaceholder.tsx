@@ -9,12 +9,15 @@ import { textStyles } from '#/ui/styles/textStyles';
 
 export type PageMoreProps = { controller: Controller; title?: string };
 
-type DrawerHandle = { dispatch?: (action: unknown) => void };
+type DrawerHandle = { dispatch?: (action: unknown) => void; closeDrawer?: () => void };
 
 /** Closes the side drawer (when there is one), then opens the page. */
 function openFromDrawer(controller: Controller, page: string): void {
   const drawer = controller.navigation as DrawerHandle | null | undefined;
-  if (controller.hasNavigation() && AppConfig.USE_DRAWER && typeof drawer?.dispatch === 'function') drawer.dispatch(DrawerActions.closeDrawer());
+  if (controller.hasNavigation() && AppConfig.USE_DRAWER && drawer) {
+    if (typeof drawer.closeDrawer === 'function') drawer.closeDrawer();
+    else drawer.dispatch?.(DrawerActions.closeDrawer());
+  }
   navigate(controller, page, 'changepage', {});
 }
 
