@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { ConfirmDialog } from '#/ui/dialogs/ConfirmDialog';
@@ -13,7 +15,7 @@ import { NO_SELECTION, archiveList, archiveMessages, hasChanges, selectedElement
 import { ElementList } from './ElementList';
 import { ArchiveElementsFabButton } from './HelpFabButtons';
 import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 /** Every Element, archived first and ticked: untick to restore, tick to archive, then "Update Archive". */
 export function ArchiveElementsPage({ controller, navigation }: PageProps) {
@@ -81,7 +83,7 @@ export function ArchiveElementsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="archive-elements-page">
-      <PageHeader controller={controller} title="Archive Elements" subTitle="Select Elements to remove" goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading} />
+      <PageHeader {...pageHeaderActions(controller)} title="Archive Elements" subTitle="Select Elements to remove" goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading} />
       <View style={styles.list}>
         {elements.length > 0 ? (
           <ElementList controller={controller} elements={elements} showSelector onElementSelected={onTicked} containerStyle={styles.list} />
@@ -90,7 +92,7 @@ export function ArchiveElementsPage({ controller, navigation }: PageProps) {
         )}
       </View>
       <ArchiveElementsFabButton mibboOptions={{ mibboMessage }} style={styles.fab} />
-      <SearchBar controller={controller} placeholder="Search Elements" filterResults={filterList} />
+      <SearchBar onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements" filterResults={filterList} />
       <View style={styles.buttonRow}>
         <AppButton text="Update Archive" isMainButton disabled={!hasChanges(selection) || isLoading} onPress={update} testID="archive-update" />
       </View>

@@ -7,7 +7,7 @@ import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogDescription, DialogTitle } from '#/ui/dialogs/DialogKit';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ElementList } from './ElementList';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 export type CoreElementDialogProps = {
   controller: Controller;

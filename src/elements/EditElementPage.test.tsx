@@ -7,7 +7,7 @@ import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getElementModel } from '#/core/utils/editModels';
 import { EditElementPage } from './EditElementPage';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Favorite } from '#/assets/icons/named/ListIcons';
 import { MessageTexts } from '#/core/messages/MessageTexts';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
@@ -44,7 +46,7 @@ import { ElementList } from './ElementList';
 import type { RowNavigation } from './ElementListItem';
 import { filterResults, findById } from './ElementsFilter';
 import { goBackFrom, sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 const FIRST_LIST_DELAY_MS = 200;
 const ERROR_SHOWN_MS = 3000;
@@ -318,7 +320,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
 
   return (
     <View style={[controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="edit-element-page">
-      <PageHeader controller={controller} title={heading.title} subTitle={heading.subTitle} goBack={goBack} isLoading={isLoading || isSaving} />
+      <PageHeader {...pageHeaderActions(controller)} title={heading.title} subTitle={heading.subTitle} goBack={goBack} isLoading={isLoading || isSaving} />
       <View style={styles.nameRow}>
         <Pressable onPress={() => setEmojiOpen(true)} accessibilityRole="button" accessibilityLabel="Choose emoji" testID="edit-element-emoji" style={styles.emoji}>
           {model.edit_icon ? <IconImage icon={model.edit_icon} styles={styles.emojiPicture} /> : <EmojiPlaceholder />}
@@ -362,7 +364,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       ) : (
         <CreateElementFabButton mibboOptions={mibboOptions} style={styles.fabCreate} />
       )}
-      <SearchBar ref={searchBar} controller={controller} placeholder="Search Elements or Create New" autoFocus={isWeb && isEditMode} filterResults={search} />
+      <SearchBar ref={searchBar} onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements or Create New" autoFocus={isWeb && isEditMode} filterResults={search} />
       {isEditMode ? null : (
         <FooterButton
           buttonText={isCore ? 'Create Core Element' : 'Create Element'}

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { isManager, type Team } from '#/core/utils/classification';
 import { getActivityModel, getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { CreateNewPrompt } from '#/integrations/pages/CreateNewPrompt';
+import { CreateNewPrompt } from '#/integrations';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
@@ -22,7 +24,7 @@ import { ELEMENTS_TITLE, MERGE_TITLE, activeElements, archiveMessage, mergeMessa
 import { isFlagSet } from './flags';
 import { MergeElementDialog } from './MergeElementDialog';
 import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 const ARCHIVE_TITLE = 'Archive element';
 const ARCHIVE_QUESTION = 'Are you sure you want to remove this element?';
@@ -198,7 +200,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="elements-page">
-      <PageHeader controller={controller} title={heading.title} subTitle={heading.subTitle} goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading || isSending} />
+      <PageHeader {...pageHeaderActions(controller)} title={heading.title} subTitle={heading.subTitle} goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading || isSending} />
       <AppStateWatcher onAppBecomesActive={focusStep} />
       {mergeFrom ? (
         <View style={styles.mergeSource} testID="merge-source">
@@ -225,8 +227,8 @@ export function ElementsPage({ controller, navigation }: PageProps) {
         mibboOptions={{ mibboMessage }}
         style={styles.fab}
       />
-      {isLoading ? null : <SearchBar controller={controller} placeholder="Search Elements" searchString={term} filterResults={filterByKeyword} />}
-      {hasNavigation ? null : <FooterNavBar controller={controller} selectedPage="elements_v2" />}
+      {isLoading ? null : <SearchBar onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements" searchString={term} filterResults={filterByKeyword} />}
+      {hasNavigation ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="elements_v2" />}
       {mergeFrom && mergeTo ? (
         <MergeElementDialog from={mergeFrom} to={mergeTo} controller={controller} mergeElement={() => void merge()} close={() => setMergeTo(undefined)} isBusy={isSending} />
       ) : null}

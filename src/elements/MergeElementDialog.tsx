@@ -4,7 +4,7 @@ import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogButton, DialogTitle } from '#/ui/dialogs/DialogKit';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ElementListItem } from './ElementListItem';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 export type MergeElementDialogProps = {
   from: Element;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { filterUniqueOtherUsers, getShareUsers, type TeamUser } from '#/reports';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { PageHeader } from '#/ui/header/PageHeader';
@@ -53,10 +54,10 @@ export function ShareElementPanel({ controller, initialSelection, onSelectionDon
 
   return (
     <View style={styles.panel}>
-      <PageHeader controller={controller} title="Share Element" subTitle="Who is this Element shared with?" goBack={goBack} isLoading={isSending} />
+      <PageHeader {...pageHeaderActions(controller)} title="Share Element" subTitle="Who is this Element shared with?" goBack={goBack} isLoading={isSending} />
       <FlatList data={shown} keyExtractor={keyOf} renderItem={({ item }) => <ShareUserRow user={item} toggleSelection={toggle} />} style={styles.list} />
       <ShareElementFabButton mibboOptions={mibboOptions} style={styles.fab} />
-      <SearchBar controller={controller} placeholder="Search users" showIcon={false} filterResults={search} />
+      <SearchBar placeholder="Search users" showIcon={false} filterResults={search} />
       <FooterButton buttonText="Update" disabled={isSending} onPress={() => onSelectionDone(latest.current.selected)} testID="share-update" />
     </View>
   );

@@ -2,7 +2,7 @@ import type { CardAction } from '#/core/api/types';
 import type { RecordId } from '#/core/utils/editModels';
 import { filterResults } from './ElementsFilter';
 import { isFlagSet, sameId } from './flags';
-import type { Element, StateHolder } from './types';
+import type { Element, StateHolder } from '#/core/records/elements';
 
 /** Ids ticked to archive and ids unticked to restore; an id is never in both. */
 export type ArchiveSelection = { selectedIds: RecordId[]; unarchivedIds: RecordId[] };

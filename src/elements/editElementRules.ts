@@ -5,7 +5,7 @@ import type { ElementEditModel, RecordId } from '#/core/utils/editModels';
 import { getSearchPattern } from '#/core/utils/search';
 import { sortElements } from './ElementsFilter';
 import { isFlagSet, sameId } from './flags';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 /** The model the editor works on: the edit model and what openers add to it, plus what saves give back. */
 export type EditorModel = ElementEditModel & {

@@ -1,5 +1,5 @@
 import { activeElements, mergeMessage, mergeTargets, showsCreatePrompt } from './elementsPageRules';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 const run: Element = { id: 7, name: 'Run', is_active: 1, is_browsable: 1 };
 const read: Element = { id: 8, name: 'Reading', is_active: 1, is_browsable: 1 };

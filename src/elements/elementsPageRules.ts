@@ -2,7 +2,7 @@ import { hasExactMatch } from '#/core/utils/elementLists';
 import { sortByRelevance } from '#/core/utils/search';
 import { filterResults } from './ElementsFilter';
 import { isFlagSet, sameId } from './flags';
-import type { Element, StateHolder } from './types';
+import type { Element, StateHolder } from '#/core/records/elements';
 
 export const ELEMENTS_TITLE = { title: 'Elements', subTitle: 'The building blocks of your life' } as const;
 export const MERGE_TITLE = { title: 'Merge Element', subTitle: 'Choose an Element to merge this into' } as const;
