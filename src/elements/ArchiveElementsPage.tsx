@@ -4,7 +4,7 @@ import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { AppButton } from '#/ui/buttons/AppButton';
-import { ConfirmDialog } from '#/ui/dialogs/ConfirmDialog';
+import { ConfirmDialog } from '#/ui/dialogs/ConfirmDialogBox';
 import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';

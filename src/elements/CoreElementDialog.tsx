@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { Colors } from '#/core/theme/Colors';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
@@ -19,20 +20,20 @@ export type CoreElementDialogProps = {
   isBusy?: boolean;
 };
 
-function baseGroups(controller: Controller): Element[] {
-  const elements = Array.isArray(controller.state.elements) ? (controller.state.elements as Element[]) : [];
-  return elements.filter((element) => element && isBaseCoreElement(element.name));
+function baseGroups(elements: unknown): Element[] {
+  return Array.isArray(elements) ? (elements as Element[]).filter((element) => element && isBaseCoreElement(element.name)) : [];
 }
 
 /** Asks for a parent before a new Element is saved without one. */
 export function CoreElementDialog({ controller, isOpen, onClose, onCoreElementSelected, createCoreElement, isBusy = false }: CoreElementDialogProps) {
+  const elements = useAppState(controller, (state) => state.elements);
   if (!isOpen) return null;
   return (
     <DialogContainer onClose={onClose} showCloseButton>
       <DialogTitle>Are you sure?</DialogTitle>
       <DialogDescription>{MessageTexts.CreateCoreElementMessage}</DialogDescription>
       <Text style={styles.line}>Try one of these:</Text>
-      <ElementList controller={controller} elements={baseGroups(controller)} noIcons hideActions onElementSelected={(element) => !isBusy && onCoreElementSelected(element)} />
+      <ElementList controller={controller} elements={baseGroups(elements)} noIcons hideActions onElementSelected={(element) => !isBusy && onCoreElementSelected(element)} />
       <Pressable
         onPress={isBusy ? undefined : createCoreElement}
         accessibilityRole="link"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
@@ -10,6 +10,7 @@ import { isManager, type Team } from '#/core/utils/classification';
 import { getActivityModel, getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { CreateNewPrompt } from '#/integrations';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
@@ -145,9 +146,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
         void archive(element);
         return;
       }
-      Alert.alert(ARCHIVE_TITLE, ARCHIVE_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void archive(element) }], {
-        cancelable: true,
-      });
+      askToConfirm({ title: ARCHIVE_TITLE, message: ARCHIVE_QUESTION, onConfirm: () => void archive(element) });
     },
     [archive],
   );

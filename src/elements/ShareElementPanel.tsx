@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { filterUniqueOtherUsers, getShareUsers, type TeamUser } from '#/reports';
 import { FooterButton } from '#/ui/buttons/FooterButton';
@@ -26,7 +27,7 @@ const keyOf = (user: TeamUser, index: number) => `${user.email ?? ''}-${index}`;
 
 /** The members of the user's teams, ticked while the Element is shared with them. */
 export function ShareElementPanel({ controller, initialSelection, onSelectionDone, isSending = false, mibboOptions, goBack }: ShareElementPanelProps) {
-  const teams = controller.state.teams;
+  const teams = useAppState(controller, (state) => state.teams);
   const [entries, setEntries] = useState<Entries>(() => ({ ...setUpEntries(getShareUsers(controller), initialSelection), teams, initial: initialSelection }));
   const [term, setTerm] = useState('');
   // New teams or a new initial selection set the panel up again.

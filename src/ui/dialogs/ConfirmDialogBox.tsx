@@ -16,7 +16,7 @@ export type ConfirmDialogProps = {
 
 const doNothing = () => undefined;
 
-/** A two-button confirmation; it never closes itself: the owner sets `isOpen` false. */
+/** A two-button confirmation; it never closes itself: the owner sets `isOpen` false. (The file's name keeps it apart from `confirmDialog`, the system yes/no question, on file systems that ignore case.) */
 export function ConfirmDialog({
   isOpen = false,
   title,
