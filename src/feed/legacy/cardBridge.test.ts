@@ -1,4 +1,4 @@
-import { frameMessageListener, type BridgeTarget } from './cardBridge';
+import { frameMessageListener, handleBridgeMessage, type BridgeTarget } from './cardBridge';
 
 const frame = { name: 'card frame' };
 const stranger = { name: 'another window' };
@@ -37,7 +37,7 @@ describe('messages from a card page', () => {
   ])('%s', (_name, source, message, calls, outputs = {}, positions = {}) => {
     const view = target();
     const data = typeof message === 'string' ? message : JSON.stringify(message);
-    frameMessageListener(() => frame, view)({ source, data });
+    frameMessageListener(() => frame, (text) => handleBridgeMessage(text, view))({ source, data });
     expect(view.calls).toEqual(calls);
     expect(view.outputVariables).toEqual(outputs);
     expect(view.elementsDy).toEqual(positions);

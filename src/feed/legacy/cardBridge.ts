@@ -99,10 +99,10 @@ export function handleBridgeMessage(data: unknown, target: BridgeTarget): void {
 }
 
 /** On the web: a window message counts only when it comes from the card's own frame. */
-export function frameMessageListener(frameWindow: () => unknown, target: BridgeTarget): (event: { source: unknown; data: unknown }) => void {
+export function frameMessageListener(frameWindow: () => unknown, onPageMessage: (data: unknown) => void): (event: { source: unknown; data: unknown }) => void {
   return (event) => {
     const own = frameWindow();
     if (!own || event.source !== own) return;
-    handleBridgeMessage(event.data, target);
+    onPageMessage(event.data);
   };
 }

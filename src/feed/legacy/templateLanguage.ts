@@ -153,8 +153,9 @@ export function fillVariables(record: SvgCardVariables, context: TemplateContext
 }
 
 function expandPrefixes(record: SvgCardVariables, name: string, context: TemplateContext, markupFields: Set<string>): void {
-  let rest = record[name];
-  if (typeof rest !== 'string') return;
+  const value = record[name];
+  if (typeof value !== 'string') return;
+  let rest = value;
   let childTemplate: string | undefined;
   if (rest.startsWith('card=') && rest.indexOf(':') > 0) {
     const colon = rest.indexOf(':');
