@@ -33,3 +33,8 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView, postedMessages };
 });
+
+// The app's log writes plain console lines (`log` and `logError`): quiet for every test. A test that
+// checks a log line spies on the console itself.
+console.log = () => undefined;
+console.warn = () => undefined;
