@@ -8,7 +8,8 @@ type Calls = { cardActions: Record<string, unknown>[]; pages: [string, Record<st
 function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
   const calls: Calls = { cardActions: [], pages: [], bulk: [], impersonated: [] };
   const controller = {
-    state: { selectedPage: 'home', currentScreen: 'feed', ...state },
+    state: { selectedPage: 'home', currentScreen: 'feed', ...state } as Record<string, unknown>,
+    tracking: { track: () => undefined },
     privacyLevel,
     cardAction: (action: Record<string, unknown>) => calls.cardActions.push(action),
     changePage(screen: string, args: Record<string, unknown>) {
@@ -22,8 +23,6 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
     getItemsWithStats: () => Promise.resolve(),
     resetState: (keep: boolean, user: unknown) => calls.impersonated.push(['reset', keep, user]),
     logout: () => Promise.resolve(),
-    confirmMore: () => Promise.resolve(),
-    customSleep: () => undefined,
     apiService: { setImpersonate: (user: unknown) => calls.impersonated.push(['api', user]), retryOnline: () => undefined },
   };
   const page = new FeedPage({ controller: controller as unknown as Controller });

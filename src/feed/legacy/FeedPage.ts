@@ -2,10 +2,10 @@
 // and scroll, and runs the actions the server cards send. Drawing is FeedPageView's.
 import type { CardAction } from '#/core/api/types';
 import { Settings } from '#/core/config/settings';
+import { confirmMore } from '#/core/controller/cardActions';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
-import { tracking } from '#/core/services/tracking';
 import { encryptField as sealField } from '#/core/utils/fieldEncryption';
 import type { SvgFocus } from './cardBridge';
 import { escapeJsonString, heldText } from './markupText';
@@ -252,8 +252,8 @@ export class FeedPage {
   }
 
   async cardSubmit(action: SvgCardAction): Promise<void> {
-    if (action.action === 'more') await this.controller.confirmMore(action.id);
-    else if (action.action === 'custom_sleep') this.controller.customSleep(action.hour, action.id_type);
+    if (action.action === 'more') await confirmMore(this.controller, action.id);
+    else if (action.action === 'custom_sleep') this.controller.changePage('sleep', { hour: action.hour, sleepTypeId: action.id_type });
     else this.controller.cardAction(action as CardAction);
   }
 
@@ -458,7 +458,7 @@ export class FeedPage {
       redirectPage: action.page,
       redirectArgs: { args: action.redirectArgs },
     });
-    tracking.track('Edit Element');
+    this.controller.tracking.track('Edit Element');
     this.controller.cardAction(record as CardAction);
   }
 

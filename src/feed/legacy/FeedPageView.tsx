@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { Settings } from '#/core/config/settings';
+import type { AppState } from '#/core/state/AppState';
+import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import { log } from '#/core/log/log';
 import { isAppleDevice, isWeb } from '#/core/platform/platform';
 import { decryptField } from '#/core/utils/fieldEncryption';
@@ -18,6 +20,20 @@ export type FeedPageViewProps = {
   footer?: ReactNode;
 };
 
+// The slices the feed draws from; a change of any other does not redraw it.
+const feedSlices = (state: AppState) => ({
+  selectedPage: state.selectedPage,
+  screenArgs: state.screenArgs,
+  cardsVariables: state.cardsVariables,
+  svgTemplates: state.svgTemplates,
+  activities: state.activities,
+  picture: state.picture,
+  impersonate: state.impersonate,
+  error: state.error,
+  error_element: state.error_element,
+  uiVersion: state.uiVersion,
+});
+
 const decrypt = (sealed: string): string | undefined => {
   const plain = decryptField(Settings.fieldPassphrase, sealed);
   return plain === sealed ? undefined : plain;
@@ -27,7 +43,9 @@ const decrypt = (sealed: string): string | undefined => {
 export function FeedPageView({ page, footer }: FeedPageViewProps) {
   const window = useWindowDimensions();
   const { controller } = page;
-  const state = controller.state;
+  const state = useAppState(controller, feedSlices, shallowEqual);
+  // Scroll to the selection and run the page's arrival action after each drawing of the feed too.
+  useEffect(() => page.onPageUpdate());
   const width = isWeb ? Math.min(450, window.width) : isAppleDevice && window.width === 414 ? 369 : window.width;
   const height = window.height * (isWeb ? 0.9 : 0.975);
   const isV2 = controller.getUIVersion('feed') === 'v2';
