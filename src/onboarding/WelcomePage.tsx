@@ -35,7 +35,8 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
     };
   }, [controller, nav]);
 
-  const onLogin = () => nav?.navigate('login');
+  // The older page mode has no navigator here: the controller moves to the login screen.
+  const onLogin = () => (nav ? nav.navigate('login') : controller.changePage('login'));
 
   return (
     <View style={styles.page} testID="welcome-page">

@@ -160,7 +160,8 @@ export function AppMain({ controller, navigation }: AppMainProps) {
   log(`${new Date().toISOString()} Rendering ${AppConfig.USE_NAVIGATION ? '' : (state.currentScreen ?? '')}`);
   if (AppConfig.USE_NAVIGATION) return <AuthStack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 
-  const screen = (state.currentScreen ?? 'error') as LegacyPageKey;
+  // The screen resolves as the older page mode has it: a signed-in user on the welcome or login screen sees the feed.
+  const screen = (screenId(state, controller.getUIVersion('feed')) || 'error') as LegacyPageKey;
   const entry = legacyPages[screen] ?? legacyPages.error;
   if (!entry) return null;
   const { Page, props } = entry;
