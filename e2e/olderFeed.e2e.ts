@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../tools/web-server/serveStatic';
 import { recordedRequests, resetService } from './control';
 import { E2E_IDP_URL, E2E_LEGACY_BUILD_DIR, E2E_LEGACY_WEB_PORT, E2E_LEGACY_WEB_URL, E2E_SERVICE_URL } from './ports';
-import { actionOf, signInThroughPopup, storedState, untilSessionSaved } from './signIn';
+import { actionOf, signInThroughPopup } from './signIn';
 
 // The older card feed exists only in a build with the navigators off: this test builds that one itself.
 let web: StaticServer | undefined;
@@ -37,18 +37,12 @@ test.beforeEach(async () => {
 
 test('the older feed shows the service cards, saves an edited field, follows a selector and shows markup as text', async ({ page }) => {
   await signInThroughPopup(page);
-  await untilSessionSaved(page);
-  // The sign-in lands on the home cards; the older feed draws a service page, here "cards".
-  await page.goto('/metadata.json');
-  const saved = await storedState(page);
-  await page.evaluate((state) => localStorage.setItem('state', JSON.stringify(state)), { ...saved, currentScreen: 'feed', selectedPage: 'cards' });
-  await page.goto('/');
   await expect(page.getByTestId('legacy-feed')).toBeVisible({ timeout: 20_000 });
 
   const note = page.frameLocator('iframe[title="SvgNote"]');
   const mood = page.frameLocator('iframe[title="SvgMood"]');
   const notice = page.frameLocator('iframe[title="SvgNotice"]');
-  await expect(note.locator('text', { hasText: 'Today\u2019s note' }).or(note.locator('text', { hasText: "Today's note" }))).toBeVisible();
+  await expect(note.locator('text', { hasText: "Today's note" })).toBeVisible();
   await expect(page.frameLocator('iframe[title="SvgHeader"]').locator('text')).toHaveText(/Good (Morning|Afternoon|Evening)!/);
 
   // A value holding markup is shown as its text and runs nothing.
