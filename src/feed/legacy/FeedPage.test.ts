@@ -16,6 +16,9 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
       calls.pages.push([screen, args]);
       this.state = { ...this.state, selectedPage: args.selectedPage as string, screenArgs: args };
     },
+    changePageSvg(screen: string, args: Record<string, unknown>) {
+      this.changePage(screen, args);
+    },
     getItemsBulk: (...args: unknown[]) => {
       calls.bulk.push(args);
       return Promise.resolve();

@@ -4,6 +4,7 @@ import type { CardAction } from '#/core/api/types';
 import { Settings } from '#/core/config/settings';
 import { confirmMore } from '#/core/controller/cardActions';
 import type { Controller } from '#/core/controller/Controller';
+import { getRNPage } from '#/core/controller/pageChanges';
 import { log } from '#/core/log/log';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { encryptField as sealField } from '#/core/utils/fieldEncryption';
@@ -46,6 +47,8 @@ export type SvgCardAction = {
   user?: string;
   [field: string]: unknown;
 };
+
+const HOME_CARDS = 'home_card';
 
 /** Impersonated addresses that begin so keep the page's own greeting. */
 export const GREETING_EXEMPT_PREFIX = 'guide+';
@@ -291,7 +294,10 @@ export class FeedPage {
     const stored = this.pageArgs[this.state.selectedPage ?? ''];
     if (stored) this.onBeforeChangePageAction(stored);
     if (clear) this.clearEditedFields(false);
-    this.controller.changePage('feed', { selectedPage: page, args, lastScrollTop: this.lastScrollTop });
+    const screenArgs = { selectedPage: page, args, lastScrollTop: this.lastScrollTop };
+    // In the older page mode the feed is the home page: its "home" stays here instead of opening the newer home cards.
+    if (getRNPage(page) === HOME_CARDS) this.controller.changePageSvg('feed', screenArgs);
+    else this.controller.changePage('feed', screenArgs);
   }
 
   onBeforeChangePageAction(stored: FeedPageArgs): void {
