@@ -47,6 +47,11 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
   }, [controller, nav]);
 
   const onLogin = () => {
+    // The older page mode has no navigator here: the controller moves to the login screen.
+    if (!nav) {
+      controller.changePage('login');
+      return;
+    }
     const flow = signIn.current;
     if (!flow || controller.state.accessToken) {
       nav?.navigate('login');
