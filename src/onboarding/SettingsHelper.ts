@@ -63,9 +63,20 @@ export function getCurrentSetupProgress(controller: Controller): SetupProgress {
   return { ...progress, has_scheduled_call: settings?.has_scheduled_call };
 }
 
-/** Merges the patch over the progress last received, sends it, and refreshes whatever the reply. */
+/**
+ * Lays a record kept inside the testing preferences into the local settings at once, so a second
+ * update made before the refresh builds on the first instead of dropping it.
+ */
+function keepLocally(controller: Controller, key: string, record: Record<string, unknown>): void {
+  const settings = controller.state.settings ?? {};
+  const preferences = testingPreferences(settings) ?? {};
+  controller.setState({ settings: { ...settings, testing_preferences: { ...preferences, [key]: JSON.stringify(record) } } });
+}
+
+/** Merges the patch over the progress (the local copy holds earlier updates), sends it, and refreshes whatever the reply. */
 export function updateSetupProgress(controller: Controller, patch: SetupProgress = {}): void {
   const progress = { ...getCurrentSetupProgress(controller), ...patch };
+  keepLocally(controller, 'onboarding_step', progress);
   updateSettings(controller, { onboarding_step: progress }, () => {
     void controller.getItems();
   });
@@ -84,7 +95,9 @@ export function wasTutorialOverlaySeen(controller: Controller, overlay: string):
 }
 
 export function updateTutorialStatus(controller: Controller, patch: Record<string, boolean>): void {
-  updateSettings(controller, { tutorials_overlay: { ...overlaysSeen(controller), ...patch } }, () => {
+  const seen = { ...overlaysSeen(controller), ...patch };
+  keepLocally(controller, 'tutorials_overlay', seen);
+  updateSettings(controller, { tutorials_overlay: seen }, () => {
     void controller.getApiData('settings');
   });
 }
@@ -94,8 +107,31 @@ export function storeData(controller: Controller, key: string, value: unknown): 
   void sendKept(controller, { action: 'datastore', key, value });
 }
 
+/**
+ * The value kept under a key of the data store, or nothing. The reply's `value` is the stored value's
+ * JSON text; a reply without one, JSON null or text that does not parse yields nothing.
+ */
+export async function loadData(controller: Controller, key: string): Promise<unknown> {
+  const reply = await controller.apiService.cardAction({ action: 'dataload', key });
+  const text = reply?.value;
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) ?? undefined;
+  } catch {
+    logError('Dropped a stored value that is not JSON', key);
+    return undefined;
+  }
+}
+
+// Members of the settings that only the service sets: a preferences save never sends them back.
+const SERVICE_OWNED = new Set(['show_admin_tools', 'show_guide_tools', 'is_enabled', 'devices', 'has_scheduled_call', 'email', 'datetime_created', 'integrations', 'testing_preferences', 'tutorials', 'terms_agreed']);
+
+function editableSettings(settings: UserSettings | undefined): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(settings ?? {}).filter(([name]) => !SERVICE_OWNED.has(name)));
+}
+
 export function toggleTimerCardPreferences(controller: Controller, isShown: boolean, done: DoneCallback = nothing): void {
-  updatePreferences(controller, { ...(controller.state.settings ?? {}), show_timer_card: isShown }, (reply) => {
+  updatePreferences(controller, { ...editableSettings(controller.state.settings), show_timer_card: isShown }, (reply) => {
     void controller.getItems();
     done(reply);
   });
@@ -110,5 +146,6 @@ export const SettingsHelper = {
   wasTutorialOverlaySeen,
   updateTutorialStatus,
   storeData,
+  loadData,
   toggleTimerCardPreferences,
 };

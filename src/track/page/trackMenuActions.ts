@@ -8,7 +8,7 @@ import type { Element } from '#/elements/types';
 import { getTimeslotIntegrations } from '#/integrations/services/integrationRequests';
 import type { IntegrationDataEntry } from '#/integrations/services/types';
 import { toggleTimerCardPreferences, updateSettings, updateTutorialStatus } from '#/onboarding/SettingsHelper';
-import { STORAGE_KEYS } from '#/onboarding/tutorialFlags';
+import { STORAGE_KEYS } from '#/onboarding/tutorials/tutorialFlags';
 import type { Timeslot } from '#/track/types';
 import { replyError, sendPageAction } from './pageRequests';
 import type { MenuAction } from './slotMenu';

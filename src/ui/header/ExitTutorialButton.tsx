@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ControllerContext } from '#/core/ControllerContext';
 import { navigate } from '#/core/utils/pageLinks';
-import { isTutorialMode } from '#/onboarding/tutorialFlags';
+import { isTutorialMode } from '#/onboarding/tutorials/tutorialFlags';
 import { pageHeaderStyles } from './pageHeaderStyles';
 
 export type ExitTutorialButtonProps = { style?: StyleProp<ViewStyle> };
