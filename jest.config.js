@@ -9,6 +9,8 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
+  transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'md'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [

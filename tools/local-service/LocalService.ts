@@ -25,6 +25,7 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { SettingsChanges } from './SettingsChanges';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -72,6 +73,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const settingsChanges = new SettingsChanges();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -96,6 +98,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    settingsChanges.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -107,12 +110,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  const applyActions = (actions: unknown): void => {
+  const applyActions = (actions: unknown, user: unknown): void => {
     if (!Array.isArray(actions)) return;
     const elements = fixtureElements();
     for (const action of actions) {
       changes.record(action, elements);
       snoozes.record(action);
+      settingsChanges.record(user, action);
     }
   };
 
@@ -121,7 +125,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = fixtureReply(fixturesDir, servicePath, body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
+      const user = isRecord(body) ? body.user : undefined;
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(reply)), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -191,8 +196,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (queued.noAnswer === true) return finish(true, undefined);
     if ((queued.status ?? 200) < 300 && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions);
-      if (servicePath === '/card_action') applyActions([body.action]);
+      applyActions(body.offlineActions, body.user);
+      if (servicePath === '/card_action') applyActions([body.action], body.user);
     }
     finish(true, replyFor(servicePath, queued, body), queued.delayMs ?? 0);
   };

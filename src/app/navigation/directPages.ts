@@ -2,8 +2,7 @@ import { LoginErrorPage } from '#/app/login/LoginErrorPage';
 import { LoginPage } from '#/app/login/LoginPage';
 import { PendingLoginPage } from '#/app/login/PendingLoginPage';
 import { OfflinePage } from '#/app/pages/OfflinePage';
-import { WelcomePage } from '#/onboarding/WelcomePage';
-import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
+import { OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from '#/core/navigation/pageProps';
@@ -16,9 +15,9 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   LoginPage,
   LoginErrorPage,
   PendingLoginPage,
-  OnboardingPage: PlaceholderPage,
-  onboardingInfoPage: PlaceholderPage,
-  terms: PlaceholderPage,
+  OnboardingPage,
+  onboardingInfoPage: OnboardingInfoPage,
+  terms: TermsPage as PageComponent,
   customizeElementsPage: PlaceholderPage,
   EditActivityPage: PlaceholderPage,
   EditSetPage: PlaceholderPage,

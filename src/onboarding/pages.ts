@@ -1,0 +1,6 @@
+// The onboarding pages, for the app's route table only.
+export { WelcomePage } from './WelcomePage';
+export { ScheduleTimePage } from './ScheduleTimePage';
+export { OnboardingPage } from './intro/OnboardingPage';
+export { OnboardingInfoPage } from './profile/OnboardingInfoPage';
+export { TermsPage } from './terms/TermsPage';
