@@ -4,3 +4,4 @@ export { ScheduleTimePage } from './ScheduleTimePage';
 export { OnboardingPage } from './intro/OnboardingPage';
 export { OnboardingInfoPage } from './profile/OnboardingInfoPage';
 export { TermsPage } from './terms/TermsPage';
+export { CustomizeElementsPage } from './customize/CustomizeElementsPage';

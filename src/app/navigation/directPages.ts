@@ -2,7 +2,7 @@ import { LoginErrorPage } from '#/app/login/LoginErrorPage';
 import { LoginPage } from '#/app/login/LoginPage';
 import { PendingLoginPage } from '#/app/login/PendingLoginPage';
 import { OfflinePage } from '#/app/pages/OfflinePage';
-import { OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
+import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from '#/core/navigation/pageProps';
@@ -18,7 +18,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   OnboardingPage,
   onboardingInfoPage: OnboardingInfoPage,
   terms: TermsPage as PageComponent,
-  customizeElementsPage: PlaceholderPage,
+  customizeElementsPage: CustomizeElementsPage,
   EditActivityPage: PlaceholderPage,
   EditSetPage: PlaceholderPage,
   EditTagPage: PlaceholderPage,
