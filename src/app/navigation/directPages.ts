@@ -4,6 +4,7 @@ import { PendingLoginPage } from '#/app/login/PendingLoginPage';
 import { OfflinePage } from '#/app/pages/OfflinePage';
 import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
+import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from '#/core/navigation/pageProps';
 
@@ -19,6 +20,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   onboardingInfoPage: OnboardingInfoPage,
   terms: TermsPage as PageComponent,
   customizeElementsPage: CustomizeElementsPage,
+  IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
   EditActivityPage: PlaceholderPage,
   EditSetPage: PlaceholderPage,
   EditTagPage: PlaceholderPage,

@@ -38,7 +38,9 @@ export function OnboardingPager({ currentScreenIndex, numberOfScreens, hideNext 
           style={styles.track}
           accessibilityRole="progressbar"
           accessibilityLabel="Setup progress"
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
           testID="onboarding-progress"
         >
           <View style={[styles.fill, { width: `${percent}%` }]} />
