@@ -12,7 +12,7 @@ import { fabMenuShared } from '#/ui/mascot/fabMenuShared';
 import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
 import { hasMessage, type MibboOptions } from '#/ui/mascot/mibboOptions';
 import { SnoozeIcon } from './icons/SnoozeIcon';
-import { TimerIcon } from './icons/TimerIcon';
+import { TimerIcon } from '#/ui/icons/TimerIcon';
 
 configureLottiePlayer();
 

@@ -8,7 +8,7 @@ import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogDescription, DialogTitle } from '#/ui/dialogs/DialogKit';
 import { DurationText } from '#/ui/inputs/DurationText';
 import { textStyles } from '#/ui/styles/textStyles';
-import { SetupStepList } from '../pager/SetupStepList';
+import { SetupStepList } from '#/onboarding/pager/SetupStepList';
 import { minutesSince } from './customizeFlow';
 
 /** The global key the intro writes when setting up begins. */
@@ -41,7 +41,7 @@ export function OnboardingTimer() {
   const [minutes, setMinutes] = useState<number | undefined>(undefined);
   useEffect(() => {
     let isShown = true;
-    getStorageItem<number>(ONBOARDING_TIMER)
+    void getStorageItem<number>(ONBOARDING_TIMER)
       .catch((error: unknown) => {
         logError('Onboarding start not read', error);
         return null;

@@ -1,5 +1,5 @@
-import { OnboardingAnimations } from '../animations/OnboardingAnimations';
-import type { AnimationEntry } from '../animations/OnboardingAnimations';
+import { OnboardingAnimations } from '#/onboarding/animations/OnboardingAnimations';
+import type { AnimationEntry } from '#/onboarding/animations/OnboardingAnimations';
 
 export type TextVariant = 'top50' | 'textTopLeft' | 'textBottomRight' | 'textBottomCenter' | 'subTitle1';
 export type BoxVariant = 'imageContentBottom' | 'imageContentEnd';

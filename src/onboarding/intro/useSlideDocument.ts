@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 import { logError } from '#/core/log/log';
-import type { AnimationEntry } from '../animations/OnboardingAnimations';
+import type { AnimationEntry } from '#/onboarding/animations/OnboardingAnimations';
 
 /** How long the first slide waits for its document before it shows its still picture. */
 export const DOCUMENT_TIMEOUT_MS = 4000;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { DurationText } from '#/ui/inputs/DurationText';
-import { MoodColors } from '#/ui/mood/MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { LockIcon } from './LockIcon';
 

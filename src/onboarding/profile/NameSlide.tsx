@@ -3,7 +3,7 @@ import { TextField } from '#/ui/inputs/TextField';
 import { textStyles } from '#/ui/styles/textStyles';
 import type { AnimationObject } from 'lottie-react-native';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
-import nameAnimation from '../animations/documents/nameSlide.json';
+import nameAnimation from '#/onboarding/animations/documents/nameSlide.json';
 import type { ProfileSlideProps } from './profileSlides';
 
 /** "What should I call you?": the name reaches the page 700 ms after the last edit, or at once on a move. */

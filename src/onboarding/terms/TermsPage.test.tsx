@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import { EU_COUNTRIES } from '#/core/utils/classification';
-import { countries } from '../profile/countries';
+import { countries } from '#/onboarding/profile/countries';
 import { TermsPage } from './TermsPage';
 import { termsTypeOf } from './termsRegion';
 

@@ -8,7 +8,7 @@ import { Colors } from '#/core/theme/Colors';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { MarkdownText } from '#/ui/markdown/MarkdownText';
-import { MoodColors } from '#/ui/mood/MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { saveTermsAction } from './saveTermsAction';
 import { termsDocument } from './termsDocuments';

@@ -1,7 +1,7 @@
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import * as links from '#/core/utils/links';
-import { getActiveUserOptions, getLastWeekDate, onTutorialClicked, saveTutorialStatus, tutorialSteps, tutorialsCardOptions } from '../tutorials';
+import { getActiveUserOptions, getLastWeekDate, onTutorialClicked, saveTutorialStatus, tutorialSteps, tutorialsCardOptions } from '#/onboarding/tutorials';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform, textStyles } from '#/ui/styles/textStyles';
 import { parseMarkdown } from './markdown';
 import type { Block, Inline } from './markdown';

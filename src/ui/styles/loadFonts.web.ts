@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { logError } from '#/core/log/log';
-import { MONTSERRAT_FAMILY, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD } from './fontFaces';
+import { MONTSERRAT_FAMILY, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD } from '#/core/theme/fontFaces';
 import type { LoadFonts } from './loadFonts.types';
 
 const STYLE_ID = 'kelvo-montserrat';
