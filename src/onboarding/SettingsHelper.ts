@@ -124,7 +124,7 @@ export async function loadData(controller: Controller, key: string): Promise<unk
 }
 
 // Members of the settings that only the service sets: a preferences save never sends them back.
-const SERVICE_OWNED = new Set(['show_admin_tools', 'show_guide_tools', 'is_enabled', 'devices', 'has_scheduled_call', 'email', 'datetime_created', 'integrations', 'testing_preferences', 'tutorials', 'terms_agreed']);
+const SERVICE_OWNED = new Set(['show_admin_tools', 'show_guide_tools', 'is_enabled', 'devices', 'has_scheduled_call']);
 
 function editableSettings(settings: UserSettings | undefined): Record<string, unknown> {
   return Object.fromEntries(Object.entries(settings ?? {}).filter(([name]) => !SERVICE_OWNED.has(name)));

@@ -119,7 +119,7 @@ describe('the root', () => {
 
   it('draws a merged change at once, not when its save is written 5,000 ms later', async () => {
     const { controller } = await startWith(signedIn);
-    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await act(() => jest.advanceTimersByTimeAsync(7100));
     expect(screen.getByTestId('home-nickname')).toHaveTextContent('Ada');
     act(() => controller.setState({ settings: { ...signedIn.settings, nickname: 'Ada L.' } }));
     await act(() => jest.advanceTimersByTimeAsync(0));
