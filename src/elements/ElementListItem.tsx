@@ -19,6 +19,7 @@ import type { ShowAssociations } from './associations';
 import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
 import type { Element } from '#/core/records/elements';
+import { useAppState } from '#/core/controller/useAppState';
 
 /** A navigator that can push a route, when the page has one at hand. */
 export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
@@ -114,7 +115,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
     setFavorite(isFlagSet(item.is_favorite));
   }
 
-  const tutorials = controller.state.showTutorials;
+  const tutorials = useAppState(controller, (state) => state.showTutorials);
   const isHighlighted = useMemo(() => isTutorialHighlight(item.name, tutorials, disabledHighlight), [item.name, tutorials, disabledHighlight]);
   const isSelectable = showSelector || maxToSelect > 0;
   const isShared = isFlagSet(item.is_shared);

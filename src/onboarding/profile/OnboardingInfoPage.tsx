@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppState } from '#/core/controller/useAppState';
 import type { PageProps } from '#/core/navigation/pageProps';
+import type { AppState } from '#/core/state/AppState';
 import { isAndroid } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { AppButton } from '#/ui/buttons/AppButton';
@@ -21,6 +23,8 @@ import { isAnswerMissing, onboardingInfoSlides, profileMove } from './profileSli
 import type { ProfileAnswers, ProfileSlideProps } from './profileSlides';
 import { saveOnboardingInfoAction } from './saveOnboardingInfoAction';
 
+const selectSettings = (state: AppState) => state.settings;
+
 const NOT_SAVED = 'Your profile could not be saved. Please try again.';
 
 function OnboardingInfoSlide(props: ProfileSlideProps & { position: number }) {
@@ -38,7 +42,7 @@ function OnboardingInfoSlide(props: ProfileSlideProps & { position: number }) {
 
 /** Completes a new account: the terms first, then the name and country, saved before the integrations step. */
 export function OnboardingInfoPage({ controller }: PageProps) {
-  const settings = controller.state.settings;
+  const settings = useAppState(controller, selectSettings);
   const [currentSlideIndex, setSlideIndex] = useState(0);
   const [answers, setAnswers] = useState<ProfileAnswers>(() => ({ name: settings?.nickname ?? '', country: settings?.country ?? '' }));
   // The latest answers at once: a flush before a move reports typed text synchronously.

@@ -42,6 +42,7 @@ import type { TrackDetailContext } from './types';
 import { usePageTimers } from './usePageTimers';
 import { useSlotIntegrations } from './useSlotIntegrations';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
+import { useAppState } from '#/core/controller/useAppState';
 
 const PICKER_REFRESH_MS = 1000;
 const SEARCH_FOCUS_MS = 50;
@@ -52,6 +53,8 @@ type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => voi
 
 /** Edits one timeslot: its Element (or up to three), its times, its journal, and the data behind it. */
 export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
+  const settings = useAppState(controller, (state) => state.settings);
+  const timeslots = useAppState(controller, (state) => state.timeslots);
   const later = usePageTimers();
   const [isLoading, setLoading] = useState(true);
   const [isSaving, setSaving] = useState(false);
@@ -291,7 +294,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
     showEditOptions: setMenuElement,
     tutorialStep: tutorial.step,
   };
-  const renderNumbers = controller.state.settings?.renderNumbers as { trackDetail?: { totalResults?: number } } | undefined;
+  const renderNumbers = settings?.renderNumbers as { trackDetail?: { totalResults?: number } } | undefined;
   const initialNumToRender = isWeb ? (renderNumbers?.trackDetail?.totalResults ?? 20) : 6;
   const searchTerm = term.trim();
 
@@ -306,10 +309,10 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
         <TimeslotTimePicker
           controller={controller}
           timeslot={slot}
-          minutesInterval={Number(controller.state.settings?.interval_duration) || 15}
+          minutesInterval={Number(settings?.interval_duration) || 15}
           onClose={toggleTimePickerDialog}
           toggleTimePicker={updateTimePickerDuration}
-          allTimeslots={controller.state.timeslots ?? []}
+          allTimeslots={(timeslots ?? [])}
           updateMibboMessage={setMibboMessage}
           showTutorials={tutorial.isRunning}
           disableStartTime={tutorial.isRunning}
