@@ -1,7 +1,9 @@
 import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { logError } from '#/core/log/log';
+import { isWeb } from '#/core/platform/platform';
 import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
 
 configureLottiePlayer();
@@ -20,19 +22,26 @@ export type LottiePlayerViewProps = {
 /** The Lottie player itself: the heavy part, loaded only when an animation is drawn. */
 export default function LottiePlayerView({ document, loop, playDelayMs, playCount = 0, onFinish, style, webStyle }: LottiePlayerViewProps) {
   const player = useRef<LottieView>(null);
+  // The web player is ready only once its document has loaded: a play asked for earlier is lost, so
+  // the play is asked for again then.
+  const [loadCount, setLoadCount] = useState(0);
   useEffect(() => {
     const timer = setTimeout(() => {
       player.current?.reset();
       player.current?.play();
     }, playDelayMs);
     return () => clearTimeout(timer);
-  }, [playDelayMs, playCount, document]);
+  }, [playDelayMs, playCount, document, loadCount]);
   return (
     <LottieView
       ref={player}
       source={document}
       loop={loop}
-      autoPlay={false}
+      // The web player takes a play only once it holds its document, which it does not report reliably:
+      // there it starts by itself when loaded; phones play on the timer below.
+      autoPlay={isWeb}
+      onAnimationLoaded={() => setLoadCount((count) => count + 1)}
+      onAnimationFailure={(error) => logError('Animation failed', error)}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) onFinish?.();
       }}
