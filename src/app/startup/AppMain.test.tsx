@@ -9,6 +9,7 @@ import type { ControllerServices } from '#/core/controller/Controller';
 import { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
 import { navigatorCall } from '#/core/navigation/navigationTarget';
 import { STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 // The root's own requests are counted here; the home page asks for items of its own on focus.
 // Its stand-in shows the nickname, to see when the page draws a changed state.
@@ -28,9 +29,6 @@ jest.mock('#/feed/HomePage', () => {
     },
   };
 });
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const signedIn = {
   currentUser: 'ada@example.com',
@@ -56,14 +54,7 @@ async function startWith(stored: Record<string, unknown> | null) {
   return { controller, getItems, logout, pull };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 describe('the root', () => {
   it('shows the welcome page to a new visitor and asks for nothing', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { PageNames } from '#/core/navigation/PageNames';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
@@ -15,6 +15,7 @@ import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
 import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
 import type { Timeslot } from '#/core/records/timeslots';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
@@ -275,16 +276,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       refreshPickerSoon();
     };
     if (isWeb) archive();
-    else
-      Alert.alert(
-        'Archive element',
-        'Are you sure you want to remove this element?',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: archive },
-        ],
-        { cancelable: true },
-      );
+    else askToConfirm({ title: 'Archive element', message: 'Are you sure you want to remove this element?', onConfirm: archive });
   };
 
   const journalContext: TrackDetailContext = {

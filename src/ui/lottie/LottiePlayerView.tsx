@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
@@ -21,7 +21,7 @@ export type LottiePlayerViewProps = {
 
 /** The Lottie player itself: the heavy part, loaded only when an animation is drawn. */
 export default function LottiePlayerView({ document, loop, playDelayMs, playCount = 0, onFinish, style, webStyle }: LottiePlayerViewProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
   // The web player is ready only once its document has loaded: a play asked for earlier is lost, so
   // the play is asked for again then.
   const [loadCount, setLoadCount] = useState(0);

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 import { lottieStill } from './lottieStill';
@@ -36,10 +37,12 @@ export const LottieStill = memo(function LottieStill({ document, style, accessib
   const picture = useMemo(() => lottieStill(document), [document]);
   if (!picture) return null;
   return (
-    <Svg style={style} width="100%" height="100%" viewBox={`0 0 ${picture.width} ${picture.height}`} preserveAspectRatio="xMidYMid meet" accessibilityLabel={accessibilityLabel}>
-      {picture.layers.map((group, index) => (
-        <Group key={index} group={group} />
-      ))}
-    </Svg>
+    <View style={style} accessibilityLabel={accessibilityLabel}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${picture.width} ${picture.height}`} preserveAspectRatio="xMidYMid meet">
+        {picture.layers.map((group, index) => (
+          <Group key={index} group={group} />
+        ))}
+      </Svg>
+    </View>
   );
 });
