@@ -16,9 +16,11 @@ import {
 } from './httpExchange';
 import { CardSnoozes } from './CardSnoozes';
 import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
+import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
+import type { JsonRecord } from './jsonRecord';
 import { PICTURE_PATHS, servePicture } from './pictures';
 import { requestSignatureRefusal } from './requestSignature';
 import { resolveServiceOptions } from './resolveServiceOptions';
@@ -58,6 +60,8 @@ export type LocalService = {
 };
 
 const CONTROL_PREFIX = '/__control/';
+/** Card actions whose replies show the rules and entries as this run changed them. */
+const INTEGRATION_DATA_READS: ReadonlySet<string> = new Set(['get-rules', 'integrations_history', 'integrations_mapping', 'integrations_info']);
 const SERVICE_METHODS = 'POST, OPTIONS';
 const CONTROL_METHODS = 'GET, POST, OPTIONS';
 // A long-running development service must not grow without bound.
@@ -72,6 +76,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const integrations = new IntegrationData();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -96,6 +101,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    integrations.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -107,21 +113,40 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  const applyActions = (actions: unknown): void => {
-    if (!Array.isArray(actions)) return;
+  const fixtureRules = (): unknown => {
+    try {
+      return readFixture(fixturesDir, 'card_actions/get-rules.json');
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** Applies the actions; gives the reply that the last one earns of its own (a new rule's id), if any. */
+  const applyActions = (actions: unknown): JsonRecord | undefined => {
+    if (!Array.isArray(actions)) return undefined;
     const elements = fixtureElements();
+    let earned: JsonRecord | undefined;
     for (const action of actions) {
       changes.record(action, elements);
       snoozes.record(action);
+      earned = integrations.record(action, fixtureRules());
     }
+    return earned;
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
       const reply = fixtureReply(fixturesDir, servicePath, body);
+      if (servicePath === '/card_action') {
+        const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
+        if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
+        return { status: 200, json: integrations.applyTo(action, reply, fixtureRules(), fixtureElements()) };
+      }
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
+      // The rules slice shows the rules as this run changed them.
+      const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
+      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(withRules)), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -129,11 +154,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  const replyFor = (servicePath: string, queued: NextReply, body: unknown): Reply => {
+  const replyFor = (servicePath: string, queued: NextReply, body: unknown, earned?: JsonRecord): Reply => {
     const status = queued.status ?? 200;
     if (queued.rawBody !== undefined) return { status, text: queued.rawBody };
     if (queued.body !== undefined) return { status, json: queued.body };
     if (status >= 300) return { status, json: { error: http.STATUS_CODES[status] ?? 'Error' } };
+    if (earned !== undefined) return { status, json: earned };
     // A success without a body of its own carries the fixture reply, so a delay alone changes nothing else.
     const reply = fromFixtures(servicePath, body);
     return reply.status === 200 ? { ...reply, status } : reply;
@@ -189,12 +215,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
+    let earned: JsonRecord | undefined;
     if ((queued.status ?? 200) < 300 && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
       applyActions(body.offlineActions);
-      if (servicePath === '/card_action') applyActions([body.action]);
+      if (servicePath === '/card_action') earned = applyActions([body.action]);
     }
-    finish(true, replyFor(servicePath, queued, body), queued.delayMs ?? 0);
+    finish(true, replyFor(servicePath, queued, body, earned), queued.delayMs ?? 0);
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
