@@ -5,6 +5,8 @@ import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
 import { TrackHomePage } from '#/track/page/TrackHomePage';
+import { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
+import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -25,8 +27,8 @@ const V3 = {
   HelpPage: PlaceholderPage,
   HomePage,
   ImpersonatePage: PlaceholderPage,
-  IntegrationsMappingPage: PlaceholderPage,
-  IntegrationsMappingDone: PlaceholderPage,
+  IntegrationsMappingPage,
+  IntegrationsMappingDone,
   IntegrationsPageV2: PlaceholderPage,
   IntegrationsOnboardingPage: PlaceholderPage,
   DesktopSyncPage: PlaceholderPage,
