@@ -25,11 +25,11 @@ test('a timeslot’s data is mapped to an Element, found on the rules page, and 
   await active.getByRole('button', { name: 'Kelvo docs', exact: true }).click({ delay: 900 });
   await page.getByLabel('Associate Data with an Element').click();
   await expect(page.getByTestId('mapping-page')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('is from this website (docs.kelvo.example)')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('mapping-page').getByText('is from this website (docs.kelvo.example)')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('mapping-page').getByTestId('element-row-16').click();
   await expect.poll(async () => (await dataSaves()).at(-1), { timeout: 10_000 }).toMatchObject({ operation: 'map', operator: 'contains', discriminator: 'website' });
-  // Back on the track page with the Element for the slot.
-  await expect(page.getByTestId('track-page')).toBeVisible({ timeout: 15_000 });
+  // The mapping page hands the Element and the slot back to the track tab.
+  await expect(page.getByRole('tab', { name: 'Track', selected: true })).toBeVisible({ timeout: 15_000 });
 
   await untilSessionSaved(page);
   await page.goto(`${E2E_WEB_URL}/integrations_rules_page`);
@@ -43,7 +43,7 @@ test('a timeslot’s data is mapped to an Element, found on the rules page, and 
   await expect(page.getByText('We’ll use this data to make predictions about your activity now.')).toBeVisible();
   await page.getByTestId('unignore-associate').click();
   await expect(page.getByTestId('mapping-page')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('is from this application (Slack)')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('mapping-page').getByText('is from this application (Slack)')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('mapping-page').getByTestId('element-row-18').click();
 
   await expect(page.getByTestId('rules-page')).toBeVisible({ timeout: 10_000 });
