@@ -8,6 +8,7 @@ import {
   corsHeaders,
   headerRecord,
   isLoopback,
+  isLoopbackHost,
   loggablePath,
   readBody,
   requestPath,
@@ -22,7 +23,9 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
+import { SettingsSaves } from './SettingsSaves';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
@@ -76,6 +79,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const nonces = new NonceGuard(settings.nonceWindowMs);
+  const settingsSaves = new SettingsSaves();
   const elementChanges = new ElementChanges();
   const integrations = new IntegrationData();
   const timers = new Set<NodeJS.Timeout>();
@@ -102,6 +107,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    settingsSaves.clear();
     elementChanges.clear();
     integrations.clear();
   };
@@ -132,6 +138,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const element = elementChanges.record(action);
       changes.record(action, fixtureElements());
       snoozes.record(action);
+      settingsSaves.record(action);
       answer = integrations.record(action, fixtureRules()) ?? element;
     }
     return answer;
@@ -149,7 +156,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const checksums = isRecord(body) ? body.checksums : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsSaves.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules)))), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -193,7 +200,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       return sendJson(res, 413, { error: 'Request body too large' }, { ...cors, Connection: 'close' });
     }
     const rawBody = raw.toString('utf8');
-    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw);
+    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw, nonces);
     let body: unknown;
     let isJson = false;
     try {
@@ -231,8 +238,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
     const origin = req.headers.origin;
-    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is refused.
-    if (!isLoopback(req.socket.remoteAddress) || (origin !== undefined && !allowedOrigins.has(origin))) {
+    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is
+    // refused, and so is a page whose own name was pointed at this machine (DNS rebinding).
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackHost(req.headers.host) ||
+      (origin !== undefined && !allowedOrigins.has(origin))
+    ) {
       req.resume();
       sendJson(res, 403, { error: 'Forbidden' });
       return 403;
