@@ -18,6 +18,7 @@ import {
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
+import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
@@ -62,6 +63,8 @@ export type LocalService = {
 };
 
 const CONTROL_PREFIX = '/__control/';
+/** Card actions whose replies show the rules and entries as this run changed them. */
+const INTEGRATION_DATA_READS: ReadonlySet<string> = new Set(['get-rules', 'integrations_history', 'integrations_mapping', 'integrations_info']);
 const SERVICE_METHODS = 'POST, OPTIONS';
 const CONTROL_METHODS = 'GET, POST, OPTIONS';
 // A long-running development service must not grow without bound.
@@ -79,6 +82,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
+  const integrations = new IntegrationData();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -105,6 +109,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     snoozes.clear();
     settingsChanges.clear();
     elementChanges.clear();
+    integrations.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -117,15 +122,24 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  /** Applies the actions in order; gives what the service says back about the last one (a new Element's id). */
+  const fixtureRules = (): unknown => {
+    try {
+      return readFixture(fixturesDir, 'card_actions/get-rules.json');
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** Applies the actions in order; gives what the service says back about the last one (a new Element's or rule's id). */
   const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
-      answer = elementChanges.record(action);
+      const element = elementChanges.record(action);
       changes.record(action, fixtureElements());
       snoozes.record(action);
       settingsChanges.record(user, action);
+      answer = integrations.record(action, fixtureRules()) ?? element;
     }
     return answer;
   };
@@ -133,10 +147,17 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
       const reply = fixtureReply(fixturesDir, servicePath, body);
+      if (servicePath === '/card_action') {
+        const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
+        if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
+        return { status: 200, json: integrations.applyTo(action, reply, fixtureRules(), fixtureElements()) };
+      }
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
       const user = isRecord(body) ? body.user : undefined;
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), user), checksums) };
+      // The rules slice shows the rules as this run changed them.
+      const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

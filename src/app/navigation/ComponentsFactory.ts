@@ -10,6 +10,8 @@ import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
 import { TrackHomePage } from '#/track/page/TrackHomePage';
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
+import { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
+import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -30,8 +32,8 @@ const V3 = {
   HelpPage: PlaceholderPage,
   HomePage,
   ImpersonatePage: PlaceholderPage,
-  IntegrationsMappingPage: PlaceholderPage,
-  IntegrationsMappingDone: PlaceholderPage,
+  IntegrationsMappingPage,
+  IntegrationsMappingDone,
   IntegrationsPageV2: PlaceholderPage,
   IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
   DesktopSyncPage: PlaceholderPage,

@@ -5,6 +5,10 @@ import { OfflinePage } from '#/app/pages/OfflinePage';
 import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
+import { IntegrationRulesPage } from '#/integrations/pages/IntegrationRulesPage';
+import { IntegrationsDeletePage } from '#/integrations/pages/IntegrationsDeletePage';
+import { IntegrationsHistoryPage } from '#/integrations/pages/IntegrationsHistoryPage';
+import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappingGame';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from '#/core/navigation/pageProps';
 
@@ -29,10 +33,10 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   survey: PlaceholderPage,
   scheduleCall: PlaceholderPage,
   profile: PlaceholderPage,
-  integrationsMappingGame: PlaceholderPage,
-  integrationsDeletePage: PlaceholderPage,
-  integrationRulesPage: PlaceholderPage,
-  integrationsHistoryPage: PlaceholderPage,
+  integrationsMappingGame: IntegrationsMappingGame,
+  integrationsDeletePage: IntegrationsDeletePage,
+  integrationRulesPage: IntegrationRulesPage,
+  integrationsHistoryPage: IntegrationsHistoryPage,
   comparisonPage: PlaceholderPage,
   ScheduleTimePage,
 };

@@ -36,6 +36,8 @@ export const VERSION_PAGE_NAMES = [
   'MyReportsPage',
   'SnoozedCardsPage',
   'TestingPage',
+  'IntegrationsMappingPage',
+  'IntegrationsMappingDone',
 ] as const;
 
 export type VersionPageName = (typeof VERSION_PAGE_NAMES)[number];
