@@ -1,4 +1,8 @@
-export type BenchRow = { name: string; ms: number; floorMs: number; target: number; peakHeapMb: number };
+/**
+ * One figure beside its floor (the same work done the plainest way, or the blank app) and the target
+ * ratio between them. `unit` is "ms" unless given; a target of Infinity is shown for information only.
+ */
+export type BenchRow = { name: string; ms: number; floorMs: number; target: number; peakHeapMb: number; unit?: string; floorName?: string };
 
 /** Median time of `runs` runs after two warm-ups, with the highest heap seen meanwhile. */
 export function measure(work: () => unknown, runs = 9): { ms: number; peakHeapMb: number } {

@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '#/core/config/AppConfig';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
+import { WelcomeAnimation } from './WelcomeAnimation';
+
+/** Share of the page width the animation takes. */
+const ANIMATION_SHARE = 0.6;
 
 /** The intro of this page ends here; it may never run longer than 7,000 ms. */
 export const WELCOME_INTRO_MS = 3000;
@@ -39,6 +44,7 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
 
   return (
     <View style={styles.page} testID="welcome-page">
+      <WelcomeAnimation size={Math.round(Math.min(Dimensions.get('window').width, AppConfig.MAX_WIDTH) * ANIMATION_SHARE)} />
       <Text style={[textStyles.h0, styles.title]}>Kelvo</Text>
       <Text style={[textStyles.subtitle, styles.centred]}>Welcome</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Sign in" testID="welcome-login" onPress={onLogin} style={styles.login}>

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
-import { Footer } from '#/app/footer/Footer';
-import { PageHeader } from '#/ui/header/PageHeader';
-import { HomePage } from '#/feed/HomePage';
-import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
-import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
-import { TrackHomePage } from '#/track/page/TrackHomePage';
-import { MorePlaceholder } from './MorePlaceholder';
-import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
+import { PlaceholderPart } from './PlaceholderPart';
+import { SPLIT_PAGES } from './splitPages';
+
+const { HomePage, SnoozedCardsPage, TrackDetailsPage, TrackHomePage, PlaceholderPage, MorePlaceholder, PageHeader, Footer } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
 // replace the entry here when its page lands.

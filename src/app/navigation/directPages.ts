@@ -3,9 +3,9 @@ import { LoginPage } from '#/app/login/LoginPage';
 import { PendingLoginPage } from '#/app/login/PendingLoginPage';
 import { OfflinePage } from '#/app/pages/OfflinePage';
 import { WelcomePage } from '#/onboarding/WelcomePage';
-import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
-import { TimerElementsPage } from '#/elements/TimerElementsPage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { SPLIT_PAGES } from './splitPages';
+
+const { PlaceholderPage } = SPLIT_PAGES;
 import type { PageComponent } from '#/core/navigation/pageProps';
 
 // Stack pages that are not taken from the version pages. Placeholders stand where the page is not
@@ -24,7 +24,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   EditSetPage: PlaceholderPage,
   EditTagPage: PlaceholderPage,
   TagActivitiesPage: PlaceholderPage,
-  TimerElementsPage,
+  TimerElementsPage: SPLIT_PAGES.TimerElementsPage,
   survey: PlaceholderPage,
   scheduleCall: PlaceholderPage,
   profile: PlaceholderPage,
@@ -33,5 +33,5 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   integrationRulesPage: PlaceholderPage,
   integrationsHistoryPage: PlaceholderPage,
   comparisonPage: PlaceholderPage,
-  ScheduleTimePage,
+  ScheduleTimePage: SPLIT_PAGES.ScheduleTimePage,
 };

@@ -2,11 +2,8 @@ import type { LegacyPageKey } from '#/core/navigation/routeNames';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
 import { ComponentsFactory } from '#/app/navigation/ComponentsFactory';
 import { DIRECT_PAGES } from '#/app/navigation/directPages';
-import { PlaceholderPage } from '#/app/navigation/PlaceholderPage';
 import type { PageComponent, PageProps } from '#/core/navigation/pageProps';
-import { AnimationPage } from '#/app/pages/AnimationPage';
-import { ErrorPage } from '#/app/pages/ErrorPage';
-import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
+import { SPLIT_PAGES } from '#/app/navigation/splitPages';
 
 type LegacyEntry = { page: string; props?: Partial<PageProps>; onlyWithoutNavigation?: boolean };
 
@@ -63,6 +60,7 @@ const ENTRIES: Record<LegacyPageKey, LegacyEntry> = {
 };
 
 // Pages that only the legacy page mode draws (the feed, activities and tags pages come with their subsystems).
+const { ErrorPage, AnimationPage, TrackTutorialPage, PlaceholderPage } = SPLIT_PAGES;
 const LEGACY_ONLY: Readonly<Record<string, PageComponent>> = { ErrorPage, AnimationPage, TrackTutorialPage };
 
 export type LegacyPage = { Page: PageComponent; props: Partial<PageProps> };

@@ -1,0 +1,35 @@
+import { AnimationPage } from '#/app/pages/AnimationPage';
+import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
+import { TimerElementsPage } from '#/elements/TimerElementsPage';
+import { HomePage } from '#/feed/HomePage';
+import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
+import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
+import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
+import { TrackHomePage } from '#/track/page/TrackHomePage';
+import { Footer } from '#/app/footer/Footer';
+import { IconGallery } from '#/assets/icons/IconGallery';
+import { ErrorPage } from '#/app/pages/ErrorPage';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { MorePlaceholder } from './MorePlaceholder';
+import { PlaceholderPage } from './PlaceholderPage';
+import { RootStack } from './RootStack';
+import type { SplitPages } from './splitPages.types';
+
+// Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
+export const EAGER_PAGES = {
+  HomePage,
+  SnoozedCardsPage,
+  TrackDetailsPage,
+  TrackHomePage,
+  TimerElementsPage,
+  ScheduleTimePage,
+  AnimationPage,
+  TrackTutorialPage,
+  RootStack,
+  ErrorPage,
+  PlaceholderPage,
+  MorePlaceholder,
+  PageHeader,
+  Footer,
+  IconGallery,
+} satisfies SplitPages;

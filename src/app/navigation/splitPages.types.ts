@@ -1,0 +1,29 @@
+import type { ComponentProps, JSXElementConstructor, ReactNode } from 'react';
+import type { Footer } from '#/app/footer/Footer';
+import type { PageHeader } from '#/ui/header/PageHeader';
+import type { MorePlaceholder } from './MorePlaceholder';
+import type { PageProps } from '#/core/navigation/pageProps';
+import type { RootStackProps } from './RootStack';
+
+type Page = (props: PageProps) => ReactNode;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component's own properties
+type Like<C extends JSXElementConstructor<any>> = (props: ComponentProps<C>) => ReactNode;
+
+/** Pages and navigators that the web loads when first drawn; phones take them with the bundle. */
+export type SplitPages = {
+  HomePage: Page;
+  SnoozedCardsPage: Page;
+  TrackDetailsPage: Page;
+  TrackHomePage: Page;
+  TimerElementsPage: Page;
+  ScheduleTimePage: Page;
+  AnimationPage: Page;
+  TrackTutorialPage: Page;
+  RootStack: (props: RootStackProps) => ReactNode;
+  ErrorPage: Page;
+  PlaceholderPage: Page;
+  MorePlaceholder: Like<typeof MorePlaceholder>;
+  PageHeader: Like<typeof PageHeader>;
+  Footer: Like<typeof Footer>;
+  IconGallery: (props: object) => ReactNode;
+};
