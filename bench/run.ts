@@ -5,7 +5,7 @@ import { timeslotGroupingBench } from './timeslotGroupingBench';
 import { trackPageBench } from './trackPageBench';
 import { freePorts } from '../tools/ports/freePorts';
 import { buildBlankApp, buildWebApp } from './webBuilds';
-import type { BenchRow } from './measure';
+import type { BenchRow, Spread } from './measure';
 
 function print(title: string, rows: BenchRow[]): boolean {
   let isWithinTargets = true;
@@ -20,6 +20,10 @@ function print(title: string, rows: BenchRow[]): boolean {
     const floor = `${row.floorMs.toFixed(1)}${row.floorName ? ` (${row.floorName})` : ''}`;
     const target = hasTarget ? `≤${row.target.toFixed(1)}` : '  –';
     console.log(`${row.name.padEnd(50)} ${figure.padStart(10)} ${floor.padStart(11)}  ${ratio.toFixed(2).padStart(5)}  ${target.padStart(6)}  ${row.peakHeapMb.toFixed(0).padStart(6)}${ok ? '' : '  ✗'}`);
+    if (row.spreads) {
+      const text = ({ min, median, max }: Spread) => `${min.toFixed(1)} / ${median.toFixed(1)} / ${max.toFixed(1)}`;
+      console.log(`${''.padEnd(4)}min / median / max, ABAB: app ${text(row.spreads.figure)}; floor ${text(row.spreads.floor)}`);
+    }
   }
   return isWithinTargets;
 }
@@ -29,7 +33,7 @@ async function main(): Promise<void> {
   const wants = (name: string) => !only || only.includes(name);
   let isWithinTargets = true;
   if (wants('node')) {
-    isWithinTargets = print('in Node', [...persistedStateBench(), ...replyMergeBench(), ...timeslotGroupingBench()]) && isWithinTargets;
+    isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench()]) && isWithinTargets;
   }
   if (wants('web')) {
     // Free ports, found now and built into the app; BENCH_WEB_BUILD reuses a build made for given ones.

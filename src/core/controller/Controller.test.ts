@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '#/core/api/ApiService';
-import { packState } from '#/core/state/persistedState';
+import { deflate } from 'pako';
+import { fromUint8Array } from 'js-base64';
+import * as persistedState from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
 
@@ -37,6 +39,9 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
+
+// Packed as the web build stores it: Base64 of zlib.
+const packState = (text: string) => fromUint8Array(deflate(text));
 
 describe('restoring the stored state', () => {
   const user = { currentUser: 'ada@example.com', impersonate: 'bob@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' };
@@ -110,6 +115,24 @@ describe('saving the state', () => {
     expect(updateState).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(10000);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('turns the state into text once per save, when its timer fires, not on every change', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    const conversions = jest.spyOn(persistedState, 'persistedText');
+    for (let hours = 1; hours <= 20; hours += 1) {
+      controller.setState({ stats: { hours } });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(conversions).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(conversions).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writes.mock.calls[0][1]).stats).toEqual({ hours: 20 });
+    conversions.mockRestore();
   });
 
   it('writes again after a failed write, and settles the waiting caller', async () => {

@@ -5,6 +5,8 @@ import { scheduleNotificationTimes, scheduleNotifications } from '#/core/service
 import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
+import { isVolatileKey } from '#/core/state/persistedState';
+import { isWeb } from '#/core/platform/platform';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
 import type { BulkUpdateReply, CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
@@ -180,7 +182,10 @@ export class Controller {
     }
     this.state = { ...this.state, ...next };
     this.onStateChange?.();
-    void this.saveState().then(() => {
+    // A change of volatile slices alone leaves the stored text as it is: nothing to save, known without
+    // turning the state into text.
+    const persists = Object.keys(next).some((key) => !isVolatileKey(key, isWeb));
+    void (persists ? this.saveState() : Promise.resolve()).then(() => {
       this.updateState?.();
       log('Saved state.');
     });

@@ -31,10 +31,13 @@ const UNWRITTEN = '\u0000unwritten';
 export class StateStore {
   /** Text last written to the device store. */
   lastKnownState: string | undefined;
-  /** Newest text waiting for its save timer. */
+  /** Newest text taken for a save (when a save timer fired or the state was flushed). */
   stateToSave: string | undefined;
   /** Settles once the stored state has been read. */
   restored: Promise<void> = Promise.resolve();
+  /** Saves asked for so far, and how many of them the newest taken text covers. */
+  private changes = 0;
+  private takenChanges = 0;
   private secretsWritten: SecretValues = {};
   private secretsToSave: SecretValues = {};
 
@@ -53,7 +56,7 @@ export class StateStore {
         record = this.owner.emptyState();
         log('Using empty state');
       } else {
-        const parsed = parseStoredState(stored);
+        const parsed = await parseStoredState(stored);
         if (!isRecord(parsed)) throw new Error('Stored state is not a record');
         record = parsed as AppState;
       }
@@ -87,39 +90,45 @@ export class StateStore {
   }
 
   /**
-   * Makes the state as it is now the newest waiting text; false when that text is written already. Taken
-   * either way, so a timer still waiting never writes an older text over a state that went back.
+   * Makes the state as it is now the newest waiting text. Taken even when that text is written already,
+   * so a timer still waiting never writes an older text over a state that went back.
    */
-  private takeCurrentState(): boolean {
-    const text = persistedText(this.owner.state, isWeb, secureSlices.keys);
-    const secrets = this.currentSecrets();
-    this.stateToSave = text;
-    this.secretsToSave = secrets;
-    return text !== this.lastKnownState || this.secretsDiffer(secrets);
+  private takeCurrentState(): void {
+    this.takenChanges = this.changes;
+    this.stateToSave = persistedText(this.owner.state, isWeb, secureSlices.keys);
+    this.secretsToSave = this.currentSecrets();
   }
 
   /**
-   * Schedules a write of the state. Every call whose text differs from the last one written starts its own
-   * timer (never cancelled); a timer writes the newest waiting text unless that was written already.
+   * Schedules a write of the state. Every call starts its own timer (never cancelled). The state is turned
+   * into its text once per save, when a timer fires, not once per change: a timer that finds no change
+   * since the last text was taken writes that text unless it is written already.
    */
   save(delay: number = SAVE_DELAY_MS): Promise<void> {
-    if (!this.takeCurrentState()) return Promise.resolve();
+    this.changes += 1;
     return new Promise((resolve) => {
       setTimeout(() => {
-        this.restored.then(() => this.writeNewestState()).then(resolve, resolve);
+        this.restored
+          .then(() => {
+            if (this.takenChanges !== this.changes) this.takeCurrentState();
+            return this.writeNewestState();
+          })
+          .then(resolve, resolve);
       }, delay);
     });
   }
 
   /**
-   * Writes the newest waiting text now, for when the app leaves the screen: a closed tab or a phone
-   * that ends the app in the background would otherwise lose the last five seconds of changes. The
-   * waiting timers then find their text written. Still nothing before the stored state has been read.
+   * Writes the newest text now, for when the app leaves the screen: a closed tab or a phone that ends the
+   * app in the background would otherwise lose the last five seconds of changes. The waiting timers then
+   * find their text written. Still nothing before the stored state has been read.
    */
   flush(): Promise<void> {
-    // Taken from the state as it is now: some changes are made in place and schedule no save.
-    this.takeCurrentState();
-    return this.restored.then(() => this.writeNewestState());
+    // Taken from the state as it is then: some changes are made in place and schedule no save.
+    return this.restored.then(() => {
+      this.takeCurrentState();
+      return this.writeNewestState();
+    });
   }
 
   private async writeNewestState(): Promise<void> {
@@ -139,7 +148,7 @@ export class StateStore {
     if (text === undefined || text === this.lastKnownState) return;
     this.lastKnownState = text;
     try {
-      await Storage.setItem(STATE_KEY, isWeb && AppConfig.PACK_STATE ? packState(text) : text);
+      await Storage.setItem(STATE_KEY, isWeb && AppConfig.PACK_STATE ? await packState(text) : text);
     } catch (error) {
       // Not written after all: the next save writes this text again.
       logError('Failed writing state', error);

@@ -1,4 +1,7 @@
+import { deflate, inflate } from 'pako';
 import { packState, parseStoredState, persistedText } from './persistedState';
+import { stateCompression as phoneCompression } from './stateCompression';
+import { stateCompression as webCompression } from './stateCompression.web';
 
 const state = {
   currentScreen: 'home',
@@ -38,13 +41,33 @@ describe('the stored text', () => {
   });
 
   it.each([
-    ['packed', packState('{"a":"ünïcode ✓"}')],
-    ['plain JSON', '{"a":"ünïcode ✓"}'],
-  ])('reads a %s text', (_form, stored) => {
-    expect(parseStoredState(stored)).toEqual({ a: 'ünïcode ✓' });
+    ['packed', () => packState('{"a":"ünïcode ✓"}')],
+    ['plain JSON', () => Promise.resolve('{"a":"ünïcode ✓"}')],
+  ])('reads a %s text', async (_form, stored) => {
+    await expect(parseStoredState(await stored())).resolves.toEqual({ a: 'ünïcode ✓' });
   });
 
-  it('throws for a text that is neither form', () => {
-    expect(() => parseStoredState('eJzLSM3JyQcABiwCFQ==garbage{')).toThrow();
+  it('rejects a text that is neither form', async () => {
+    await expect(parseStoredState('eJzLSM3JyQcABiwCFQ==garbage{')).rejects.toThrow();
+  });
+});
+
+describe("the web's compression", () => {
+  // The browser's CompressionStream on the web, pako on phones: a text packed by either reads with the other.
+  const text = JSON.stringify({ nickname: 'Zoë ✓', rows: Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `Element ${i}` })) });
+
+  it('writes what pako reads, and reads what pako writes', async () => {
+    const fromWeb = await webCompression.deflateText(text);
+    expect(inflate(fromWeb, { to: 'string' })).toBe(text);
+    await expect(webCompression.inflateText(deflate(text))).resolves.toBe(text);
+    await expect(phoneCompression.inflateText(fromWeb)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['bytes that are no zlib stream', new Uint8Array([1, 2, 3, 4, 5])],
+    ['a stream cut short', deflate(text).slice(0, 40)],
+  ])('rejects %s', async (_case, bytes) => {
+    await expect(webCompression.inflateText(bytes)).rejects.toBeDefined();
+    await expect(phoneCompression.inflateText(bytes)).rejects.toBeDefined();
   });
 });

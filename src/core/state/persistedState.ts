@@ -1,5 +1,5 @@
-import { deflate, inflate } from 'pako';
 import { fromUint8Array, toUint8Array } from 'js-base64';
+import { stateCompression } from './stateCompression';
 
 // Large or derived slices that are never written, at any depth of the record.
 const VOLATILE_KEYS = new Set([
@@ -52,16 +52,15 @@ export function persistedText(state: Record<string, unknown>, isWebBuild: boolea
 }
 
 /** zlib deflate of the UTF-8 text, as standard Base64 without line breaks. */
-export function packState(text: string): string {
-  return fromUint8Array(deflate(text));
+export async function packState(text: string): Promise<string> {
+  return fromUint8Array(await stateCompression.deflateText(text));
 }
 
-/** Reads a stored text in either form: packed (Base64 of zlib) or plain JSON. Throws when it is neither. */
-export function parseStoredState(stored: string): unknown {
+/** Reads a stored text in either form: packed (Base64 of zlib) or plain JSON. Rejects when it is neither. */
+export async function parseStoredState(stored: string): Promise<unknown> {
   let unpacked: string | undefined;
   try {
-    const inflated: unknown = inflate(toUint8Array(stored), { to: 'string' });
-    if (typeof inflated === 'string') unpacked = inflated;
+    unpacked = await stateCompression.inflateText(toUint8Array(stored));
   } catch {
     unpacked = undefined;
   }
