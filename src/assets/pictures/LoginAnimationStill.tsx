@@ -1,13 +1,16 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { LIGHT_COLORS } from '#/core/theme/Colors';
 
 /**
  * The first frame of the login animation (onboarding/animations/loginAnimation.json, 375 by 375) as a
  * still picture: drawn at once while the animation player loads, and under it until it plays. The
- * document's colours are the light theme's, whatever the scheme.
+ * colours are the document's own, whatever the theme.
  */
+const BALL = '#239C9D';
+const GLOW = '#F6EC91';
+const WHITE = '#FFFFFF';
+
 export function LoginAnimationStill({ size }: { size: number }) {
-  const { DEFAULT_COLOR: ball, highlightColor: glow, containerWhite: white } = LIGHT_COLORS;
+  const [ball, glow, white] = [BALL, GLOW, WHITE];
   return (
     <Svg width={size} height={size} viewBox="0 0 375 375">
       <Circle cx={187.5} cy={187.5} r={139.2} fill={glow} opacity={0.6} />
