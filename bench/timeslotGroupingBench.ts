@@ -1,9 +1,9 @@
 import type { AppState } from '#/core/state/AppState';
 import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/track/deepCopy';
+import { deepCopy } from '../src/core/utils/deepCopy';
 import { groupTimeslots } from '#/track/groupTimeslots';
-import type { Timeslot } from '#/track/types';
-import { toTimeText } from '#/track/wallClock';
+import type { Timeslot } from '../src/core/records/timeslots';
+import { toTimeText } from '../src/core/utils/wallClock';
 import { measure, type BenchRow } from './measure';
 
 const FRAME_MS = 16;

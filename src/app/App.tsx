@@ -24,6 +24,8 @@ import type { DrawerHandle } from '#/app/startup/AppMain';
 import { FontGate } from '#/app/startup/FontGate';
 import { GestureRoot } from '#/app/startup/GestureRoot';
 import { runErrorHook } from '#/app/startup/rootHooks';
+import { TutorialExitContext } from '#/ui/header/TutorialExitContext';
+import { tutorialExitOf } from './chrome/tutorialExit';
 
 export const DRAWER_MAX_WIDTH = 375;
 
@@ -59,26 +61,29 @@ export type AppRootProps = { controller: Controller };
 /** The providers, the error boundary, the navigation container and the side drawer around `AppMain`. */
 export function AppRoot({ controller }: AppRootProps) {
   const [context] = useState(() => ({ controller }));
+  const [tutorialExit] = useState(() => tutorialExitOf(controller));
   const [drawerWidth] = useState(() => Math.min(Dimensions.get('window').width, DRAWER_MAX_WIDTH));
   return (
     <AppProvider value={context}>
       <ControllerContext.Provider value={controller}>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
-          <GestureRoot>
-            <AppErrorBoundary FallbackComponent={InternalErrorPage} onError={runErrorHook}>
-              <FontGate>
-                <NavigationContainer linking={linking} theme={navigationTheme}>
-                  <Drawer.Navigator
-                    drawerContent={() => <DrawerContent controller={controller} />}
-                    screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
-                  >
-                    <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
-                  </Drawer.Navigator>
-                </NavigationContainer>
-              </FontGate>
-            </AppErrorBoundary>
-          </GestureRoot>
-        </SafeAreaProvider>
+        <TutorialExitContext.Provider value={tutorialExit}>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
+            <GestureRoot>
+              <AppErrorBoundary FallbackComponent={InternalErrorPage} onError={runErrorHook}>
+                <FontGate>
+                  <NavigationContainer linking={linking} theme={navigationTheme}>
+                    <Drawer.Navigator
+                      drawerContent={() => <DrawerContent controller={controller} />}
+                      screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+                    >
+                      <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
+                    </Drawer.Navigator>
+                  </NavigationContainer>
+                </FontGate>
+              </AppErrorBoundary>
+            </GestureRoot>
+          </SafeAreaProvider>
+        </TutorialExitContext.Provider>
       </ControllerContext.Provider>
     </AppProvider>
   );

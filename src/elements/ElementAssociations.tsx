@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { buildAssociations, type ShowAssociations } from './associations';
-import type { Element, StateHolder } from './types';
+import type { Element, StateHolder } from '#/core/records/elements';
 
 export type ElementAssociationsProps = {
   element: Element;

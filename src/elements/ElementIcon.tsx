@@ -4,7 +4,7 @@ import { KelvoIcon } from '#/assets/icons/named/MarkIcons';
 import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { IconImage } from '#/ui/emoji/IconImage';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 export type ElementIconProps = {
   element: Pick<Element, 'name' | 'icon'>;

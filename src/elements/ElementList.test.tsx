@@ -4,7 +4,7 @@ import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
 import { ElementList } from './ElementList';
 import { ElementListItem } from './ElementListItem';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 const mockPlatform = { isWeb: false };
 jest.mock('#/core/platform/platform', () => {

@@ -17,7 +17,7 @@ import { Collapsible } from '#/ui/pickers/Collapsible';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ElementListItem, type ElementRowOptions } from './ElementListItem';
 import { moreRowText, nextShownCount, titleCase, type ContentType } from './elementListRules';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 export type ElementListProps = ElementRowOptions & {
   elements: readonly Element[];

@@ -18,7 +18,7 @@ import { ElementIcon } from './ElementIcon';
 import type { ShowAssociations } from './associations';
 import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 /** A navigator that can push a route, when the page has one at hand. */
 export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
@@ -60,7 +60,7 @@ function openEditor(controller: Controller, navigation: RowNavigation | undefine
 function archive(controller: Controller, item: Element): void {
   controller.tracking.track('Archive Element');
   log('Archive element');
-  controller.cardActionWithCallback(
+  void controller.cardActionWithCallback(
     { action: 'save', target: 'element', edit_id: item.id, edit_name: item.name, edit_is_active: false },
     () => controller.cardAction({ action: 'refresh' }),
   );

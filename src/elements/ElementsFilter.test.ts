@@ -1,6 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import { filterResults, findById, sortElements, type ElementFilterOptions } from './ElementsFilter';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 function fixture(): { state: AppState } {
   return {

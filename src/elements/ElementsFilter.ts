@@ -2,7 +2,7 @@ import { isRecord } from '#/core/api/types';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
 import { getSearchPattern, sortByRelevance } from '#/core/utils/search';
 import { isFlagSet, sameId } from './flags';
-import type { Element, StateHolder } from './types';
+import type { Element, StateHolder } from '#/core/records/elements';
 
 export type ElementFilterOptions = {
   term?: string | null;

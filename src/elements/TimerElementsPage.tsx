@@ -4,14 +4,16 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { isWeb } from '#/core/platform/platform';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
-import { TIMER_ELEMENT_KEY } from '#/feed/timer/timerRules';
+import { TIMER_ELEMENT_KEY } from '#/feed';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { ElementList } from './ElementList';
 import { filterResults, type ElementFilterOptions } from './ElementsFilter';
 import { TimerElementsFabButton } from './TimerElementsFabButton';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 
 /** Picks the Element the home feed's timer records; nothing is sent to the service. */
 export function TimerElementsPage({ controller }: PageProps) {
@@ -45,7 +47,7 @@ export function TimerElementsPage({ controller }: PageProps) {
 
   return (
     <View style={[controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="timer-elements-page">
-      <PageHeader controller={controller} title="Choose Element" subTitle="Choose an Element for your timer" goBack={goBack} />
+      <PageHeader {...pageHeaderActions(controller)} title="Choose Element" subTitle="Choose an Element for your timer" goBack={goBack} />
       {isLoading ? (
         <LoadingOverlay isLoading />
       ) : (
@@ -54,7 +56,7 @@ export function TimerElementsPage({ controller }: PageProps) {
         </View>
       )}
       <TimerElementsFabButton style={styles.fab} />
-      <SearchBar controller={controller} placeholder="Search an element" filterResults={filterByKeyword} />
+      <SearchBar onCreateNew={() => openNewElementEditor(controller)} placeholder="Search an element" filterResults={filterByKeyword} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import { buildAssociations, type ShowAssociations } from './associations';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 const controller = {
   state: {

@@ -1,6 +1,6 @@
 import { isRecord } from '#/core/api/types';
 import { isFlagSet } from './flags';
-import type { Element } from './types';
+import type { Element } from '#/core/records/elements';
 
 export type ShowAssociations = 'all' | 'minor' | 'none';
 

@@ -1,5 +1,5 @@
 import type { Controller } from '#/core/controller/Controller';
-import { storeData } from '#/onboarding/SettingsHelper';
+import { storeData } from '#/onboarding';
 import { CardSnoozer } from './CardSnoozer';
 
 jest.mock('#/onboarding/SettingsHelper', () => ({ storeData: jest.fn() }));

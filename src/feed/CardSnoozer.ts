@@ -1,8 +1,9 @@
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
-import { storeData } from '#/onboarding/SettingsHelper';
+import { storeData } from '#/onboarding';
 import { isCardVisible, snoozeEndSeconds, snoozeZone } from './snoozeTimes';
-import { SNOOZE_TIME_CHOICES, type CardSnoozeState, type HomeCard, type SnoozeChoice, type SnoozeTimeChoice, type SnoozerHandle } from './types';
+import { SNOOZE_TIME_CHOICES, type SnoozeChoice, type SnoozeTimeChoice, type SnoozerHandle } from './types';
+import { type CardSnoozeState, type HomeCard } from '#/core/records/cards';
 
 const isTimeChoice = (choice: string): choice is SnoozeTimeChoice => (SNOOZE_TIME_CHOICES as readonly string[]).includes(choice);
 

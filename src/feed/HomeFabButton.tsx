@@ -12,7 +12,7 @@ import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
 import { fabMenuShared } from '#/ui/mascot/fabMenuShared';
 import { hasMessage, type MibboOptions } from '#/ui/mascot/mibboOptions';
 import { SnoozeIcon } from './icons/SnoozeIcon';
-import { TimerIcon } from './icons/TimerIcon';
+import { TimerIcon } from '#/ui/icons/TimerIcon';
 
 export type HomeFabButtonProps = {
   showKelvoMindful?: boolean;

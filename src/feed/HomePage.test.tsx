@@ -62,6 +62,21 @@ describe('HomePage', () => {
     expect(screen.getByLabelText('Mibbo')).toBeTruthy();
   });
 
+  it('draws with a reply slot whose time is a number, that slot left out', async () => {
+    Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, snoozed_cards: { 'new-1': {} } });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void fixture.controller.getItems();
+    const good = { id: '2', time: '2024-01-15 09:15:00', duration: 15, predicted_activities: [{ id: 'e1', name: 'Work' }] };
+    fixture.bulkReplies[0].resolve({ timeslots_data_1: [{ id: '1', time: 1705309200, duration: 15 }, good] });
+    await act(settle);
+    expect(fixture.controller.state.timeslots).toEqual([good]);
+    render(<HomePage controller={fixture.controller as Controller} />);
+    await act(settle);
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('home-timeslots-card')).toBeTruthy();
+    expect(cardTitles().length).toBeGreaterThan(0);
+  });
+
   it('shows nothing of the feed without settings, and asks for items once shown', async () => {
     showPage({ settings: undefined });
     await act(settle);

@@ -7,10 +7,10 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { findById } from '#/elements/ElementsFilter';
-import { toggleTimerCardPreferences, updateSettings } from '#/onboarding/SettingsHelper';
-import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
-import type { Timeslot } from '#/track/types';
+import { findById } from '#/elements';
+import { toggleTimerCardPreferences, updateSettings } from '#/onboarding';
+import { TimeslotTimePicker } from '#/track';
+import type { Timeslot } from '#/core/records/timeslots';
 import { ActionSheet, type ActionSheetOption } from '#/ui/sheets/ActionSheet';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -22,7 +22,7 @@ import { homeCardList } from './homeCardList';
 import { NoCalendarsNotification } from './integrationCards/NoCalendarsNotification';
 import { accountNotEnabled, activityRemoval, changedUser, editPageArgs, pressY, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
-import { JournalDialog } from './placeholders/JournalDialog';
+import { JournalDialog } from '#/reflection';
 import { PendingAccountFeed } from './placeholders/PendingAccountFeed';
 import { WelcomeDialog } from './placeholders/WelcomeDialog';
 import type { BuildCardsOptions, GoalJournalComplete, GoalJournalItem, MenuPressEvent, SnoozerHandle } from './types';
@@ -114,7 +114,7 @@ export function HomePage({ controller, navigation }: PageProps) {
     rememberedUser.current = user;
     const settings = controller.state.settings;
     if ((!settings || !settings.terms_agreed) && hasNavigation) {
-      controller.cardActionWithCallback({ action: 'check', element: 'terms' }, (_action, reply?: CardActionReply) => {
+      void controller.cardActionWithCallback({ action: 'check', element: 'terms' }, (_action, reply?: CardActionReply) => {
         if (reply?.id === 0 || reply?.id === '0') controller.navigate('terms');
       });
     } else if (!Array.isArray(controller.state.timeslots) || controller.state.timeslots.length === 0) {
@@ -261,7 +261,7 @@ export function HomePage({ controller, navigation }: PageProps) {
         )}
       </ScrollView>
       {!hasNavigation && isPassed ? (
-        <FooterNavBar controller={controller} selectedPage="home_card" highlightPage={tutorial.tutorialStep === 1 ? 'resolution' : undefined} />
+        <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="home_card" highlightPage={tutorial.tutorialStep === 1 ? 'resolution' : undefined} />
       ) : null}
       {isPassed ? (
         <HomeFabButton

@@ -4,7 +4,7 @@ import * as logModule from '#/core/log/log';
 import { signedInController, settle } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import type { Controller } from '#/core/controller/Controller';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { HomeTimeslotsCard } from './HomeTimeslotsCard';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 

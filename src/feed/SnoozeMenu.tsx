@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, type IconName } from '#/assets/icons/Icons';
 import { Colors } from '#/core/theme/Colors';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
 import { displayName, enabledChoice } from './snoozeMenuRules';
 

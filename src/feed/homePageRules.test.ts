@@ -1,5 +1,5 @@
 import type { AppState } from '#/core/state/AppState';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { accountNotEnabled, changedUser, nextTutorialUpdate, pressY, termsPassed, timeslotMenuEntries } from './homePageRules';
 
 describe('page conditions', () => {

@@ -1,5 +1,5 @@
 import type { AppState } from '#/core/state/AppState';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import type { MenuPressEvent } from './types';
 
 /** The legacy page key of the home feed; the detail page returns to it. */

@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { FORCED_REDRAW_MS, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, titleDay } from './homeTimeslotRules';
 
 const slot = (id: string, time: string, extra: Partial<Timeslot> = {}): Timeslot => ({ id, time, duration: 15, ...extra });

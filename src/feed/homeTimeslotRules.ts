@@ -1,6 +1,6 @@
 import { isRecord } from '#/core/api/types';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 /** A day fetched again without change still redraws its rows when the last rebuild is older than this. */
 export const FORCED_REDRAW_MS = 300_000;

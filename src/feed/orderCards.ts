@@ -1,5 +1,5 @@
 import { isRecord } from '#/core/api/types';
-import type { HomeCard } from './types';
+import type { HomeCard } from '#/core/records/cards';
 
 export type OrderedCard<C> = {
   /** The card's identity in the drawn list: its `card_id`, else its type; repeats get a suffix. */

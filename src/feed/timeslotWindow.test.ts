@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { findAnchor, findAnchorRow, mergeRows, prepareTimeslots, selectTimeslotWindow } from './timeslotWindow';
 
 const DAY = '2024-01-15';

@@ -1,10 +1,10 @@
 import { isRecord } from '#/core/api/types';
-import { deepCopy } from '#/track/deepCopy';
-import { mergeTimeslot } from '#/track/mergeTimeslot';
-import { durationOf } from '#/track/slotTimes';
-import type { Timeslot } from '#/track/types';
-import { toClockText, toMinutes, toTimeText } from '#/track/wallClock';
-import { dropUnreadablePredictions } from '#/track/readablePredictions';
+import { deepCopy } from '#/core/utils/deepCopy';
+import { mergeTimeslot } from '#/track';
+import { durationOf } from '#/track';
+import type { Timeslot } from '#/core/records/timeslots';
+import { toClockText, toMinutes, toTimeText } from '#/core/utils/wallClock';
+import { dropUnreadablePredictions } from '#/track';
 
 /** How many rows the home card shows. */
 export const WINDOW_SIZE = 3;

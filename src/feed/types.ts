@@ -1,29 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Controller } from '#/core/controller/Controller';
-
-/** The stored snooze state of one card: dismissed, snoozed until an instant (whole seconds), or shown ({}). */
-export type CardSnoozeState = {
-  hide?: boolean;
-  snooze_until?: number;
-};
-
-/** One entry of `cards_v2`; the fields by type belong to the card that draws it. */
-export type HomeCard = {
-  card_id?: string | number | null;
-  type?: string;
-  name?: string;
-  description?: string;
-  /** The card's `CardSnoozeState`, as JSON text or as a record. */
-  stored_data?: string | CardSnoozeState | null;
-  [field: string]: unknown;
-};
-
-/** A value of `snoozed_cards`: when the service counts the card as snoozed. */
-export type SnoozedCardInfo = {
-  snooze_date?: string;
-  snooze_date_end?: string;
-  [field: string]: unknown;
-};
+import type { HomeCard } from '#/core/records/cards';
 
 export const SNOOZE_TIME_CHOICES = ['Later today', 'Tomorrow', 'Later this week', 'Next week'] as const;
 export type SnoozeTimeChoice = (typeof SNOOZE_TIME_CHOICES)[number];

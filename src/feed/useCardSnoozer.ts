@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { CardSnoozer } from './CardSnoozer';
 import { isCardVisible } from './snoozeTimes';
-import type { HomeCard } from './types';
+import type { HomeCard } from '#/core/records/cards';
 
 /**
  * A card's snoozer and its visibility. The stored state decides once, when the card is first shown;

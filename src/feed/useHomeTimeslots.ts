@@ -4,10 +4,10 @@ import { log } from '#/core/log/log';
 import type { UserSettings } from '#/core/state/AppState';
 import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/track/deepCopy';
-import { saveTimeslotToDB } from '#/track/saveTimeslot';
-import type { Timeslot, TimeslotSaveOptions } from '#/track/types';
+import { biasPredictions } from '#/track';
+import { deepCopy } from '#/core/utils/deepCopy';
+import { saveTimeslotToDB } from '#/track';
+import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';
 import { mergeRows, prepareTimeslots, selectTimeslotWindow } from './timeslotWindow';
 

@@ -7,14 +7,15 @@ import { decToHHmm, hhMMToDec } from '#/core/utils/durations';
 import { navigate } from '#/core/utils/pageLinks';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { MoodColors } from '#/ui/mood/MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform, textStyles } from '#/ui/styles/textStyles';
 import { TimePickerDialog } from '#/ui/time/TimePickerDialog';
 import type { ScheduledHours } from './scheduleTime';
 import { FIRST_HOURS, isZeroHours, scheduleTimeAction } from './scheduleTime';
 import { updateSetupProgress } from './SettingsHelper';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 
 /** The page's arguments, from its route or, in legacy page mode, from the screen arguments. */
 function pageArgs({ controller, route }: PageProps): Record<string, unknown> {
@@ -75,7 +76,7 @@ export function ScheduleTimePage(props: PageProps) {
   const isDisabled = isZeroHours(hours) || isLoading;
   return (
     <View style={CommonStyles.container} testID="schedule-time-page">
-      <PageHeader controller={controller} title="Schedule Time" goBack={() => controller.goBack()} isLoading={isLoading} />
+      <PageHeader {...pageHeaderActions(controller)} title="Schedule Time" goBack={() => controller.goBack()} isLoading={isLoading} />
       <ScrollView>
         <View style={styles.hoursRow}>
           {/* Takes no typing of its own: a press opens the duration picker. */}

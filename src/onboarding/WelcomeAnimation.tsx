@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoginAnimationStill } from '#/assets/pictures/LoginAnimationStill';
+import { LoginAnimationStill } from '#/assets/illustrations/LoginAnimationStill';
 import { WelcomeAnimationPlayer } from './WelcomeAnimationPlayer';
 
 /** The login animation: its first frame at once as a still picture, then the player over it. */

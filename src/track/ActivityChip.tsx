@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ElementIcon } from '#/elements/ElementIcon';
-import type { Element } from '#/elements/types';
+import { ElementIcon } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type ActivityChipProps = {
   timeslot: Timeslot;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isFlagSet } from '#/elements/flags';
+import { isFlagSet } from '#/elements';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { IntegrationSourceIcon, type IntegrationSource } from '#/ui/integration/IntegrationSourceIcon';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import type { JournalContext } from './timeslotListTypes';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type PendingElementLineProps = { timeslot: Timeslot; journalContext: JournalContext };
 

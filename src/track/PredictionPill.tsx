@@ -4,7 +4,7 @@ import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
 import { isPillResponsive } from './timeslotRowRules';
-import type { PredictedActivity } from './types';
+import type { PredictedActivity } from '#/core/records/timeslots';
 
 /** What a row does with a tapped pill: (prediction, confirm, predicted, reload, source). */
 export type ActivitySelected = (prediction: PredictedActivity, isConfirming: boolean, wasPredicted?: boolean, reload?: boolean, source?: string) => void;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { TimeZoneSource } from '#/core/utils/timeFormats';
 import { textStyles } from '#/ui/styles/textStyles';
 import { quickEntryChoice } from './quickEntry';
-import type { Timeslot } from './types';
-import { nowWallMinutes } from './userNow';
+import type { Timeslot } from '#/core/records/timeslots';
+import { nowWallMinutes } from '#/core/utils/userNow';
 
 export type QuickEntryOptionsProps = {
   controller: TimeZoneSource;

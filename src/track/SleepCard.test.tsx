@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
 import { SleepCard } from './SleepCard';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const sleep = { id: 3, name: 'Sleep', icon: '1f634', color: '#9F47E9' };
 const slot: Timeslot = { id: 'n1', time: '2026-03-06 23:30:00', duration: 30, startTime: '11:30 PM', endTime: '12:00 AM' };

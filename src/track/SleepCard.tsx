@@ -5,15 +5,15 @@ import { More } from '#/assets/icons/named/ListIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { PageNames } from '#/core/navigation/PageNames';
 import { navigate } from '#/core/utils/pageLinks';
-import { cardStyles } from '#/feed/cardStyles';
+import { cardStyles } from '#/ui/styles/cardStyles';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { HourLabel } from './HourLabel';
 import { SleepCardElement } from './SleepCardElement';
 import { TimeslotTimeLabel } from './TimeslotTimeLabel';
 import { saveTimeslotToDB } from './saveTimeslot';
 import { sleepOffer } from './sleepCardRules';
-import type { Timeslot } from './types';
-import { nowWallMinutes } from './userNow';
+import type { Timeslot } from '#/core/records/timeslots';
+import { nowWallMinutes } from '#/core/utils/userNow';
 
 export type SleepCardProps = {
   controller: Controller;
@@ -45,7 +45,7 @@ export function SleepCard({ controller, timeslot, onConfirmComplete = doNothing,
     setPendingFor(timeslot ?? null);
     saveTimeslotToDB(
       controller,
-      (controller.state.timeslots ?? []) as Timeslot[],
+      controller.state.timeslots ?? [],
       { timeslot: sleepSlot, reload: true, was_predicted: 1, was_first_option: 1, sourceOverride: 'sleep' },
       () => {
         setPendingFor(null);

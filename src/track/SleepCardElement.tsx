@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SleepIcon } from '#/assets/icons/named/TimeIcons';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { ColorDot } from './ColorDot';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type SleepCardElementProps = { timeslot: Timeslot; onActivitySelected: () => void; disabled?: boolean };
 

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddIcon } from '#/assets/icons/named/ListIcons';
 import { Journal } from '#/assets/icons/named/TimeIcons';
-import { isFlagSet } from '#/elements/flags';
-import type { Element } from '#/elements/types';
+import { isFlagSet } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { IntegrationSourceIcon, type IntegrationSource } from '#/ui/integration/IntegrationSourceIcon';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -11,7 +11,7 @@ import { ActivityChip } from './ActivityChip';
 import { durationOf } from './slotTimes';
 import type { JournalContext } from './timeslotListTypes';
 import { bulkSelectionOf } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotBodyProps = {
   timeslot: Timeslot;

@@ -8,7 +8,7 @@ import { TimeslotListContainer } from './TimeslotListContainer';
 import { saveTimeslotToDB } from './saveTimeslot';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
 import { rowsAboveTarget } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const USER = 'ana@example.com';
 const sleep = { id: 3, name: 'Sleep', icon: '1f634', color: '#9F47E9', prob: 0.6 };

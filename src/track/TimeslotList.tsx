@@ -10,7 +10,7 @@ import { ROW_HEIGHT, TimeslotRow } from './TimeslotRow';
 import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { firstRowIndex } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const EMPTY: readonly Timeslot[] = [];
 

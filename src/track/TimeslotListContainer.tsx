@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { TimeslotList } from './TimeslotList';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 /** The journal fields that change what the rows draw; a change of any of them is drawn. */
 const DRAWN_CONTEXT_FIELDS: (keyof JournalContext)[] = ['isBulkEdit', 'bulkSelectedIds', 'integrationsTs', 'tutorialStep', 'firstUnconfirmedId'];

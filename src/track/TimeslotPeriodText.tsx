@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { DurationText } from '#/ui/inputs/DurationText';
 import { textStyles } from '#/ui/styles/textStyles';
 import { LONG_PERIOD_MINUTES, periodOf } from './periodText';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotPeriodTextProps = { timeslot: Timeslot; style?: StyleProp<ViewStyle> };
 

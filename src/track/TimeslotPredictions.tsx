@@ -5,7 +5,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { MorePill } from './MorePill';
 import { PredictionPill, type ActivitySelected } from './PredictionPill';
 import { durationOf } from './slotTimes';
-import type { PredictedActivity, Timeslot } from './types';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotPredictionsProps = {
   timeslot: Timeslot;

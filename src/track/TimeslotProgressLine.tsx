@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getTimeIndex, type Dayjs } from '#/core/utils/timeFormats';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotProgressLineProps = { timeslot: Timeslot; today: string; time: Dayjs };
 

@@ -9,7 +9,7 @@ import { TimeslotProgressLine } from './TimeslotProgressLine';
 import { TimeslotTimeColumn } from './TimeslotTimeColumn';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { pickedSlot, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotRowProps = TimeslotListProps & {
   timeslot: Timeslot;

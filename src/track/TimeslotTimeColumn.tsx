@@ -8,7 +8,7 @@ import { HourLabel } from './HourLabel';
 import { TimeslotTimeLabel } from './TimeslotTimeLabel';
 import type { JournalContext } from './timeslotListTypes';
 import { timeColumnIconOf } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotTimeColumnProps = {
   timeslot: Timeslot;

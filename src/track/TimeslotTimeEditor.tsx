@@ -4,7 +4,7 @@ import { TimeRangeInput } from '#/ui/time/TimeRangeInput';
 import { TimePillList } from './TimePillList';
 import { TimeslotPeriodText } from './TimeslotPeriodText';
 import type { PickedTime } from './timePickerEdits';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotTimeEditorProps = {
   timeslot: Timeslot;

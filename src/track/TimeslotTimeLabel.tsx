@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { timeLabelStyles as styles } from './timeLabelStyles';
 import { splitClock } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotTimeLabelProps = { timeslot: Timeslot; onPress?: () => void };
 

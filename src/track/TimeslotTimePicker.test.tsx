@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { MANUAL_TIME_PICKER, TimeslotTimePicker } from './TimeslotTimePicker';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const slot: Timeslot = {
   id: 'a',

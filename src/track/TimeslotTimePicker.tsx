@@ -8,7 +8,7 @@ import { getAffectedTimeslotIds } from './affectedTimeslots';
 import { QuickEntryOptions } from './QuickEntryOptions';
 import { TimeslotTimeEditor } from './TimeslotTimeEditor';
 import { applyPickedTime, editableCopy, overrideWarning, type PickedTime } from './timePickerEdits';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotTimePickerProps = {
   controller: Controller;

@@ -1,7 +1,7 @@
 import { getAffectedTimeslotIds } from './affectedTimeslots';
 import { getExtendInterval } from './extendInterval';
 import { filterTimeslotsByInterval } from './filterTimeslotsByInterval';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const work = { id: 7, name: 'Work' };
 const slot = (id: string, time: string, duration = 15, extra: Partial<Timeslot> = {}): Timeslot => ({ id, time, duration, ...extra });

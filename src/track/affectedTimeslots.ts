@@ -1,7 +1,7 @@
 import { getExtendInterval } from './extendInterval';
 import { durationOf, idParts, slotEnd, slotStart } from './slotTimes';
-import type { AffectedTimeslots, Timeslot, TimeslotSaveArgs } from './types';
-import { toDayText, toShortClockText } from './wallClock';
+import type { AffectedTimeslots, Timeslot, TimeslotSaveArgs } from '#/core/records/timeslots';
+import { toDayText, toShortClockText } from '#/core/utils/wallClock';
 
 /** "2:30pm on 05/01": the form of the tracked times named in the override warning. */
 export function formatIntervalTime(minutes: number): string {

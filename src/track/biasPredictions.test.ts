@@ -1,8 +1,8 @@
 import type { AppState } from '#/core/state/AppState';
 import { biasPredictions } from './biasPredictions';
 import { promotePrediction } from './promotePrediction';
-import type { Element } from '#/elements/types';
-import type { PredictedActivity, Timeslot } from './types';
+import type { Element } from '#/core/records/elements';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 const elements: Element[] = [
   { id: 1, name: 'Work', icon: '1f4bc', color: '#406BAE' },

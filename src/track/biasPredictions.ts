@@ -2,13 +2,13 @@ import { isRecord } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import type { AppState } from '#/core/state/AppState';
 import { getCalendarFilter } from '#/core/utils/calendarRules';
-import { isFlagSet } from '#/elements/flags';
-import type { Element } from '#/elements/types';
+import { isFlagSet } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { promotePrediction, type ElementTable } from './promotePrediction';
 import { durationOf, slotStart } from './slotTimes';
-import type { Timeslot } from './types';
-import { userTimeZone, wallMinutesAt } from './userNow';
-import { toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { userTimeZone, wallMinutesAt } from '#/core/utils/userNow';
+import { toMinutes } from '#/core/utils/wallClock';
 
 type CalendarItem = { calId?: string; start?: string; end?: string; name?: string; description?: string };
 
@@ -23,7 +23,7 @@ const parsedCalendarData = new WeakMap<object, ParsedCalendarData>();
 type BiasController = { state: AppState };
 
 function elementsOf(state: AppState): Element[] {
-  return Array.isArray(state.elements) ? (state.elements.filter(isRecord) as Element[]) : [];
+  return Array.isArray(state.elements) ? state.elements.filter(isRecord) : [];
 }
 
 function tableBy(elements: readonly Element[], field: 'id' | 'name'): ElementTable {

@@ -1,5 +1,5 @@
-import type { ExtendInterval, Timeslot } from './types';
-import { MINUTES_PER_DAY, clockToMinuteOfDay } from './wallClock';
+import type { ExtendInterval, Timeslot } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, clockToMinuteOfDay } from '#/core/utils/wallClock';
 
 type EditedTimes = Pick<Timeslot, 'startTime' | 'endTime' | 'oldStartTime' | 'oldEndTime'>;
 

@@ -1,6 +1,6 @@
 import { slotStart } from './slotTimes';
-import type { Timeslot } from './types';
-import { MINUTES_PER_DAY, toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 
 /** The slots with an Element that start within [day, day + days), to the minute, in list order. */
 export function filterTimeslotsByInterval<T extends Timeslot>(slots: readonly T[], day: string, days = 0): T[] {

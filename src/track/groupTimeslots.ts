@@ -1,9 +1,9 @@
-import { isFlagSet } from '#/elements/flags';
-import { deepCopy } from './deepCopy';
+import { isFlagSet } from '#/elements';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { mergeTimeslot } from './mergeTimeslot';
 import { slotStart } from './slotTimes';
-import type { Timeslot } from './types';
-import { toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { toMinutes } from '#/core/utils/wallClock';
 
 /** Inside a long unconfirmed run a block takes in at least this many minutes. */
 export const LONG_RUN_MIN_BLOCK = 30;

@@ -1,6 +1,6 @@
 import { groupTimeslots } from './groupTimeslots';
 import { mergeTimeslot } from './mergeTimeslot';
-import type { PredictedActivity, Timeslot } from './types';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 const work = { id: 7, name: 'Work', icon: '1f4bc', color: '#406BAE' };
 const sleep = { id: 3, name: 'Sleep', icon: '1f634', color: '#41A9CE' };

@@ -1,5 +1,5 @@
 import { durationOf, slotStart } from './slotTimes';
-import type { PredictedActivity, Timeslot } from './types';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 /**
  * Share of the probability at which one prediction dominates a slot: alone (the top probability) or

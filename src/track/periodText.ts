@@ -1,6 +1,6 @@
 import { dayjs } from '#/core/utils/timeFormats';
-import type { Timeslot } from './types';
-import { MINUTES_PER_DAY, toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 
 /** From this many minutes on the period line stands on the warning background. */
 export const LONG_PERIOD_MINUTES = 600;

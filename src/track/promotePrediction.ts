@@ -1,5 +1,5 @@
-import type { Element } from '#/elements/types';
-import type { Timeslot } from './types';
+import type { Element } from '#/core/records/elements';
+import type { Timeslot } from '#/core/records/timeslots';
 
 /** Elements by name (or by id, as text). */
 export type ElementTable = Map<string, Element>;

@@ -1,7 +1,7 @@
-import { isFlagSet } from '#/elements/flags';
+import { isFlagSet } from '#/elements';
 import { slotEnd, slotStart } from './slotTimes';
-import type { Timeslot } from './types';
-import { toClockText } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { toClockText } from '#/core/utils/wallClock';
 
 export type QuickEntryChoice = { target: number; title: string; subtitle: string };
 

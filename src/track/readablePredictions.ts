@@ -1,6 +1,6 @@
 import { isRecord } from '#/core/api/types';
 import { logError } from '#/core/log/log';
-import type { PredictedActivity, Timeslot } from './types';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 const isReadable = (entry: unknown): entry is PredictedActivity =>
   isRecord(entry) && (entry.name === undefined || typeof entry.name === 'string');

@@ -1,7 +1,7 @@
 import type { CardAction } from '#/core/api/types';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { clearBulkTimeslots, confirmMultipleElements, saveTimeslotToDB } from './saveTimeslot';
-import type { Timeslot, TimeslotController, TimeslotSaveOptions } from './types';
+import type { Timeslot, TimeslotController, TimeslotSaveOptions } from '#/core/records/timeslots';
 
 const USER = 'ana@example.com';
 const STORED = `${USER}:CONFIRMATION_DATE`;

@@ -12,8 +12,8 @@ import type {
   TimeslotMultipleMessage,
   TimeslotSaveOptions,
   TimeslotUndoMessage,
-} from './types';
-import { toDayText, toMinutes, wholeDaysBetween } from './wallClock';
+} from '#/core/records/timeslots';
+import { toDayText, toMinutes, wholeDaysBetween } from '#/core/utils/wallClock';
 
 /** Per-user storage key of the day (or slot time) at which the day views open. */
 export const CONFIRMATION_DATE = 'CONFIRMATION_DATE';
@@ -114,7 +114,7 @@ export function confirmMultipleElements(
   elementIds: unknown,
   onComplete: (reply: CardActionReply | null) => void = () => undefined,
 ): void {
-  const all = (controller.state.timeslots ?? []) as Timeslot[];
+  const all = controller.state.timeslots ?? [];
   const { ids, args } = buildTimeslotSaveArgs(slot, all);
   const message: TimeslotMultipleMessage = {
     ...args,

@@ -1,6 +1,6 @@
 import { sleepOffer } from './sleepCardRules';
-import type { Timeslot } from './types';
-import { toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { toMinutes } from '#/core/utils/wallClock';
 
 const sleep = { id: 3, name: 'Sleep', icon: '1f634', color: '#9F47E9' };
 const cards = (visible: string, extra: Record<string, unknown> = {}) => [{ type: 'goal' }, { type: 'sleep', visible, activity: sleep, ...extra }];

@@ -1,8 +1,8 @@
 import { isRecord } from '#/core/api/types';
 import { dayjs } from '#/core/utils/timeFormats';
-import type { Element } from '#/elements/types';
-import type { Timeslot } from './types';
-import { MINUTES_PER_DAY, minuteOfDay, toClockText, toMinutes, toTimeText } from './wallClock';
+import type { Element } from '#/core/records/elements';
+import type { Timeslot } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, minuteOfDay, toClockText, toMinutes, toTimeText } from '#/core/utils/wallClock';
 
 /** The service's "sleep" home card: the sleep window, the sleep Element and the predicted wake-up. */
 export type SleepHomeCard = { type: 'sleep'; visible?: string | null; activity?: Element | null; predicted_end_time?: string | null };

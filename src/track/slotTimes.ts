@@ -1,5 +1,5 @@
-import type { Timeslot } from './types';
-import { MINUTES_PER_DAY, toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 
 /** The slot's length in minutes; anything that is not a positive number counts as 0. */
 export function durationOf(slot: Pick<Timeslot, 'duration'>): number {

@@ -3,8 +3,8 @@ import { periodOf } from './periodText';
 import { quickEntryChoice } from './quickEntry';
 import { applyPickedTime, overrideWarning } from './timePickerEdits';
 import { buildTimePills, firstVisiblePill } from './timePills';
-import type { Timeslot } from './types';
-import { toMinutes } from './wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { toMinutes } from '#/core/utils/wallClock';
 
 const clocks = (start: string, end: string, isStartTime: boolean, minutesInterval = 15) =>
   buildTimePills({ startTime: start, endTime: end, timeslotDate: '2026-05-01', isStartTime, minutesInterval });

@@ -1,7 +1,7 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { slotEnd } from './slotTimes';
-import type { Timeslot, TimeslotInterval } from './types';
-import { MINUTES_PER_DAY, clockToMinuteOfDay, toClockText, toDayText, toMinutes, toTimeText } from './wallClock';
+import type { Timeslot, TimeslotInterval } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, clockToMinuteOfDay, toClockText, toDayText, toMinutes, toTimeText } from '#/core/utils/wallClock';
 
 /**
  * A picked or typed time: "YYYY-MM-DD h:mm A" from a pill, "YYYY-MM-DD HH:mm" typed, or a time value

@@ -1,4 +1,4 @@
-import { MINUTES_PER_DAY, clockToMinuteOfDay, toClockText, toDayText, toMinutes } from './wallClock';
+import { MINUTES_PER_DAY, clockToMinuteOfDay, toClockText, toDayText, toMinutes } from '#/core/utils/wallClock';
 
 export type TimePill = {
   /** "YYYYMMDDHHmm". */

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
-import type { Element } from '#/elements/types';
-import type { Timeslot } from './types';
+import type { Element } from '#/core/records/elements';
+import type { Timeslot } from '#/core/records/timeslots';
 
 /** What a row hands its host when a pill is tapped; the host turns it into the save options. */
 export type ConfirmRequest = {

@@ -1,5 +1,5 @@
 import { firstRowIndex, isMeridianShown, isPillResponsive, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
-import type { Timeslot } from './types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const work = { id: 7, name: 'Work' };
 const predicted = [{ id: 1, name: 'Sleep' }];

@@ -1,7 +1,7 @@
 import { isSleep } from '#/core/utils/classification';
-import { isFlagSet } from '#/elements/flags';
-import type { Element } from '#/elements/types';
-import type { PredictedActivity, Timeslot } from './types';
+import { isFlagSet } from '#/elements';
+import type { Element } from '#/core/records/elements';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 /** What a row shows beside its time. */
 export type RowBody = 'pending' | 'confirmed' | 'predictions' | 'none';

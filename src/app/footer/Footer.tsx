@@ -6,7 +6,8 @@ import { useAppController } from '#/core/navigation/AppContext';
 import { isAppleDevice, isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { isTutorialMode } from '#/onboarding/tutorials';
-import { TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
+import { isTabPressAllowed } from '#/ui/footer/footerRules';
+import { TABS } from './tabs';
 import { TAB_PICTURES } from '#/ui/footer/tabPictures';
 
 export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;

@@ -8,6 +8,7 @@ import { Footer } from './Footer';
 import type { FooterProps } from './Footer';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { LEGACY_TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
+import { navigate } from '#/core/utils/pageLinks';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -90,7 +91,7 @@ describe('FooterNavBar', () => {
   it('opens the tab pages through the shared navigate', () => {
     const controller = controllerWith({ uiVersion: 'v3' });
     const changePage = jest.spyOn(controller, 'changePage');
-    render(<FooterNavBar controller={controller} selectedPage="home_card" />);
+    render(<FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="home_card" />);
     fireEvent.press(screen.getByTestId('legacy-tab-goals'));
     expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'rn:resolution', args: {} });
   });

@@ -3,7 +3,7 @@ import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { isNativeApp } from '#/core/platform/platform';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { Colors } from '#/core/theme/Colors';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
 import { LoginMibbo } from './LoginMibbo';
 

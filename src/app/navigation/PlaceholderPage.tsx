@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { textStyles } from '#/ui/styles/textStyles';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 
 /** Stands in for a page that is not built yet: the common header with its menu, the name of its route and a way back. */
 export function PlaceholderPage({ controller, navigation, route }: PageProps) {
@@ -13,7 +14,7 @@ export function PlaceholderPage({ controller, navigation, route }: PageProps) {
   };
   return (
     <View style={styles.page} testID={`placeholder-${name}`}>
-      <PageHeader controller={controller} title={name} />
+      <PageHeader {...pageHeaderActions(controller)} title={name} />
       <View style={styles.body}>
         <Text style={textStyles.h2}>{name}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="placeholder-back" onPress={back} style={styles.link}>

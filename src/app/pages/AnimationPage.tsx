@@ -8,6 +8,8 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import { navigate } from '#/core/utils/pageLinks';
 
 export const PLAY_DELAY_MS = 300;
 
@@ -25,11 +27,11 @@ export function AnimationPage({ controller }: PageProps) {
   const size = { width, height: width };
   return (
     <View style={CommonStyles.container} testID="animation-page">
-      <PageHeader controller={controller} title="" avatar={userAvatar} />
+      <PageHeader {...pageHeaderActions(controller)} title="" avatar={userAvatar} />
       <View style={[styles.player, size]} testID="login-animation">
         <LottiePlayer ref={player} source={WelcomeAnimations.login.data[0]} style={size} webStyle={size} />
       </View>
-      {controller.navigation ? null : <FooterNavBar controller={controller} selectedPage="" />}
+      {controller.navigation ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="" />}
     </View>
   );
 }

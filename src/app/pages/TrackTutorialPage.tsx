@@ -10,6 +10,7 @@ import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { TrackTutorialFabButton } from './TrackTutorialFabButton';
 import { TourPicture } from './tutorialPictures';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 
 export const TOUR_STEPS = 4;
 
@@ -30,12 +31,12 @@ export function TrackTutorialPage({ controller }: PageProps) {
 
   return (
     <View style={[styles.page, { width, height }, CommonStyles.maxWidth]} testID="track-tutorial-page">
-      <PageHeader controller={controller} title="Home Feed" returnPage="rn:home_card" goBack={() => navigate(controller, 'rn:home_card')} />
+      <PageHeader {...pageHeaderActions(controller)} title="Home Feed" returnPage="rn:home_card" goBack={() => navigate(controller, 'rn:home_card')} />
       <ScrollView style={[styles.scroll, { maxHeight: height - 130 }]}>
         <TourPicture step={screenIndex} width={pictureWidth} />
       </ScrollView>
       <TrackTutorialFabButton mibboOptions={mibboOptions} />
-      {controller.navigation ? null : <FooterNavBar controller={controller} selectedPage="home_card" />}
+      {controller.navigation ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="home_card" />}
     </View>
   );
 }

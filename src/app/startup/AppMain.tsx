@@ -119,7 +119,7 @@ export function AppMain({ controller, navigation }: AppMainProps) {
   // Before the first drawing: the desktop host and the keyboard.
   useLayoutEffect(() => {
     if (isWeb) {
-      sendFlagsToApp(controller.state.settings?.testing_preferences as Record<string, unknown> | undefined);
+      sendFlagsToApp(controller.state.settings?.testing_preferences ?? undefined);
       configureCallback(controller, navigation ?? controller.navigation);
     }
     installKeyboardListeners();

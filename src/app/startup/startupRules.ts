@@ -1,5 +1,5 @@
 // The decisions of the root component, apart from drawing.
-import type { CalendarKind } from '#/integrations/services/types';
+import type { CalendarKind } from '#/core/records/integrations';
 import type { AppState } from '#/core/state/AppState';
 
 export const DEVICE_DATA_DELAY_MS = 1000;

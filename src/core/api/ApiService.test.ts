@@ -123,6 +123,15 @@ describe('failures resolve to nothing', () => {
     expect(response?.status).toBe(500);
   });
 
+  it.each([
+    ['an error text', { error: 'No such slot', error_element: 'slot' }, { error: 'No such slot', error_element: 'slot' }],
+    ['members it does not read', { status: 'ok', items: [{ id: 1 }] }, { status: 'ok', items: [{ id: 1 }] }],
+    ['an error that is a record', { error: { code: 7 } }, undefined],
+  ])('takes a card-action reply with %s as it came, or as no reply when its error is no text', async (_case, body, expected) => {
+    const { api } = serviceAnswering(() => json(body));
+    await expect(api.cardAction({ action: 'save' })).resolves.toEqual(expected);
+  });
+
   it('gives an empty list when an upload is answered with an object', async () => {
     const { api } = serviceAnswering(() => json({ ok: true }));
     await expect(api.uploadState({ location: 1 })).resolves.toEqual([]);

@@ -5,6 +5,7 @@ import { ServiceConfig, type ServiceConfigRecord } from '#/core/config/ServiceCo
 import { log, logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { queuedFetch } from './queuedFetch';
+import { isCardActionReply } from './replyRecords';
 import { requestBrowser, requestPlatform, requestTime, requestTimeZone, windowSize } from './requestFields';
 import { signRequest } from './sign';
 import type {
@@ -167,7 +168,9 @@ export class ApiService {
   async cardAction(action: CardAction, offlineActions?: CardAction[] | null): Promise<CardActionReply | undefined> {
     log('ApiService.cardAction():', action);
     const reply = await this.call('/card_action', { action, offlineActions });
-    return reply && !Array.isArray(reply) ? (reply as CardActionReply) : reply === undefined ? undefined : {};
+    if (reply === undefined) return undefined;
+    if (Array.isArray(reply)) return {};
+    return isCardActionReply(reply) ? reply : undefined;
   }
 
   getItem(id: unknown): Promise<JsonReply | undefined> {

@@ -1,4 +1,7 @@
 // Wire records of the Kelvo service protocol. Subsystems that own a record refine it in their own types.ts.
+import type { UserSettings } from '#/core/state/AppState';
+import type { Element } from '#/core/records/elements';
+import type { HomeCard } from '#/core/records/cards';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -48,16 +51,21 @@ export type BulkUpdateRequest = {
 
 /** The reply of "/bulk_updates": slices of the state, each optional. */
 export type BulkUpdateReply = {
-  error?: string;
-  checksums?: Record<string, unknown>;
-  confirmNonce?: number;
+  error?: string | null;
+  checksums?: Record<string, unknown> | null;
+  confirmNonce?: number | string | null;
+  rec_ui_ver?: string | number | null;
+  uiVersion?: string | null;
+  settings?: UserSettings | null;
+  elements?: Element[] | null;
+  cards_v2?: HomeCard[] | null;
   [slice: string]: unknown;
 };
 
 /** The reply of "/card_action"; `local` marks the controller's own answer to a locally applied change. */
 export type CardActionReply = {
-  error?: string;
-  error_element?: string;
+  error?: string | null;
+  error_element?: string | null;
   local?: boolean;
   [member: string]: unknown;
 };
@@ -65,6 +73,4 @@ export type CardActionReply = {
 /** A service reply that parsed as JSON. Anything else never reaches a caller. */
 export type JsonReply = Record<string, unknown> | unknown[];
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '#/core/utils/isRecord';

@@ -66,6 +66,14 @@ describe('restoring the stored state', () => {
     expect(controller.state.settings).toEqual({ nickname: 'Ada' });
   });
 
+  it('drops the stored records an older client kept unchecked, and keeps the rest', async () => {
+    const card = { card_id: 'c1', type: 'reflection', extra: { kept: true } };
+    const stored = { ...user, settings: 'terms', cards_v2: [{ card_id: 'c0' }, card], elements: [{ id: 'e1', name: 'Work' }, { name: 7 }] };
+    const controller = await restoredController(JSON.stringify(stored));
+    expect(controller.state).toMatchObject({ installId: user.installId, cards_v2: [card], elements: [{ id: 'e1', name: 'Work' }] });
+    expect(controller.state.settings).toBeUndefined();
+  });
+
   it('gives a record without an install id a new one, written with the next save', async () => {
     const controller = await restoredController(JSON.stringify({ currentUser: 'ada@example.com' }));
     const created = controller.state.installId;

@@ -11,9 +11,6 @@ import { SAVE_DELAY_MS, StateStore } from './StateStore';
 import type { BulkUpdateReply, CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { Timeslot } from '#/core/utils/Timeslot';
-import type { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
-import type { HealthIntegration } from '#/integrations/services/HealthIntegration';
-import type { LocationIntegration } from '#/integrations/services/LocationIntegration';
 import {
   getApiData,
   getIntegrationData,
@@ -56,6 +53,7 @@ import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
 import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
 import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
+import type { CalendarService, HealthService, LocationService } from './deviceServices';
 
 /** The current page's refresh runs at most once per this many ms. */
 export const CURRENT_PAGE_REFRESH_MS = 60_000;
@@ -63,9 +61,9 @@ export const CURRENT_PAGE_REFRESH_MS = 60_000;
 /** The device services built once at start, and the one service client. */
 export type ControllerServices = {
   apiService: ApiService;
-  healthIntegration?: HealthIntegration;
-  locationIntegration?: LocationIntegration;
-  calendarIntegration?: CalendarIntegration;
+  healthIntegration?: HealthService;
+  locationIntegration?: LocationService;
+  calendarIntegration?: CalendarService;
 };
 
 export type { IdentitySignOut } from './signOut';

@@ -1,3 +1,4 @@
+import { checkStoredState } from '#/core/api/replyRecords';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
@@ -58,7 +59,7 @@ export class StateStore {
       } else {
         const parsed = await parseStoredState(stored);
         if (!isRecord(parsed)) throw new Error('Stored state is not a record');
-        record = parsed as AppState;
+        record = checkStoredState(parsed) as AppState;
       }
       for (const key of secureSlices.keys) {
         const secret = await secureSlices.read(key);

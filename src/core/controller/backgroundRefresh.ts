@@ -1,6 +1,6 @@
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
-import type { Timeslot } from '#/core/utils/Timeslot';
+import type { Timeslot } from '#/core/records/timeslots';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getApiData } from './bulkUpdates';
 import type { Controller } from './Controller';
@@ -29,7 +29,7 @@ export async function refreshInBackground(controller: Controller, actionCount: n
       return;
     }
     const last = controller.lastBackgroundRefresh;
-    const current = controller.state.timeslots as Timeslot[] | undefined;
+    const current = controller.state.timeslots;
     const receivedSlots = Array.isArray(received) ? (received as Timeslot[]) : undefined;
     if (!last || Date.now() - last > TIMESLOTS_STALE_MS || !timeslotsEqual(current, receivedSlots, day)) {
       log('Timeslots changed');

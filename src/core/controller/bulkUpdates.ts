@@ -1,8 +1,10 @@
 import type { BulkUpdateReply, CardAction, JsonReply, UploadRecord } from '#/core/api/types';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
+import { checkBulkUpdateReply, checkedRecords, IntegrationRuleSchema } from '#/core/api/replyRecords';
 import { log, logError } from '#/core/log/log';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
+import type { IntegrationRule } from '#/core/records/integrations';
 import type { Controller } from './Controller';
 import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
 import { endAction, startAction } from './pendingActions';
@@ -53,10 +55,11 @@ function outcomeOf(controller: Controller, answer: JsonReply | undefined): Outco
     logError('Dropped a bulk-update reply that is not a record');
     return { kind: 'failed' };
   }
-  if (answer.error === 'Invalid credentials') return { kind: 'logout' };
-  if (answer.error === 'Unauthorized') return { kind: 'unauthorized' };
-  if (isOutdatedReply(answer, controller.apiService.confirmNonce)) return { kind: 'outdated', reply: answer };
-  return { kind: 'merge', reply: answer };
+  const reply: BulkUpdateReply = checkBulkUpdateReply(answer);
+  if (reply.error === 'Invalid credentials') return { kind: 'logout' };
+  if (reply.error === 'Unauthorized') return { kind: 'unauthorized' };
+  if (isOutdatedReply(reply, controller.apiService.confirmNonce)) return { kind: 'outdated', reply };
+  return { kind: 'merge', reply };
 }
 
 function showFailure(controller: Controller, failure: Failure): void {
@@ -199,7 +202,7 @@ export async function getApiData(
 }
 
 /** The stored integration rules, fetched again; a failed fetch empties them and answers nothing. */
-export async function getIntegrationRules(controller: Controller): Promise<unknown[] | undefined> {
+export async function getIntegrationRules(controller: Controller): Promise<IntegrationRule[] | undefined> {
   const service = controller.apiService;
   // Straight to "/card_action": no offline actions, no count, no guard. The rules come as a list,
   // which the service client's card-action reply would turn into an empty record.
@@ -209,6 +212,7 @@ export async function getIntegrationRules(controller: Controller): Promise<unkno
     controller.setState({ rules: [] });
     return undefined;
   }
-  controller.setState({ rules: reply });
-  return reply;
+  const rules = checkedRecords<IntegrationRule>('rules', reply, IntegrationRuleSchema);
+  controller.setState({ rules });
+  return rules;
 }

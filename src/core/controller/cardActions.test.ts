@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CardAction, CardActionReply } from '#/core/api/types';
-import type { Timeslot } from '#/core/utils/Timeslot';
+import type { Timeslot } from '#/core/records/timeslots';
 import { settle, signedInController } from './testing/controllerFixture';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,7 +34,7 @@ describe('locally applied actions', () => {
   it('answers at once before the request leaves, sends it without activity details, and refreshes 150 ms after the reply', async () => {
     const { controller, card, cardReplies, bulk } = await withSlots();
     const callback = jest.fn(() => expect(card).not.toHaveBeenCalled());
-    controller.cardActionWithCallback(confirm(), callback);
+    void controller.cardActionWithCallback(confirm(), callback);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }), { status: 'ok', local: true });
     expect((controller.state.timeslots as Timeslot[])[0]).toMatchObject({ confirmed: true, activity: { id: 13, name: 'Meals' } });
 
@@ -54,8 +54,8 @@ describe('locally applied actions', () => {
 
   it('lets a newer action supersede the refresh of an older one', async () => {
     const { controller, cardReplies, bulk, bulkReplies } = await withSlots();
-    controller.cardActionWithCallback(confirm('1'));
-    controller.cardActionWithCallback(confirm('2'));
+    void controller.cardActionWithCallback(confirm('1'));
+    void controller.cardActionWithCallback(confirm('2'));
     jest.advanceTimersByTime(0);
     cardReplies[0].resolve({ status: 'ok' });
     await settle();
@@ -75,13 +75,13 @@ describe('locally applied actions', () => {
 
   it('keeps the local slots when a newer action starts before the refresh comes back', async () => {
     const { controller, cardReplies, bulkReplies } = await withSlots();
-    controller.cardActionWithCallback(confirm('1'));
+    void controller.cardActionWithCallback(confirm('1'));
     jest.advanceTimersByTime(0);
     cardReplies[0].resolve({ status: 'ok' });
     await settle();
     await jest.advanceTimersByTimeAsync(150);
     await settle();
-    controller.cardActionWithCallback(confirm('2'));
+    void controller.cardActionWithCallback(confirm('2'));
     bulkReplies[0].resolve({ timeslots_data1: slots() });
     await settle();
     expect(wasLogged('Refresh for 1 not applied, 2 in progress')).toBe(true);
@@ -92,7 +92,7 @@ describe('actions left to the service', () => {
   it('calls back after the reply and the background refresh, with the reply marked not local', async () => {
     const { controller, cardReplies, bulkReplies } = await signedInController();
     const callback = jest.fn();
-    controller.cardActionWithCallback({ action: 'save', target: 'element' }, callback);
+    void controller.cardActionWithCallback({ action: 'save', target: 'element' }, callback);
     cardReplies[0].resolve({ id: 42 });
     await settle();
     expect(callback).not.toHaveBeenCalled();
@@ -104,10 +104,10 @@ describe('actions left to the service', () => {
   it('never calls back when a newer action started meanwhile', async () => {
     const { controller, cardReplies, bulkReplies } = await signedInController();
     const callback = jest.fn();
-    controller.cardActionWithCallback({ action: 'save' }, callback);
+    void controller.cardActionWithCallback({ action: 'save' }, callback);
     cardReplies[0].resolve({});
     await settle();
-    controller.cardActionWithCallback({ action: 'save', target: 'tag' });
+    void controller.cardActionWithCallback({ action: 'save', target: 'tag' });
     bulkReplies[0].resolve({});
     await settle();
     expect(callback).not.toHaveBeenCalled();
@@ -117,13 +117,13 @@ describe('actions left to the service', () => {
     const { controller, cardReplies } = await signedInController();
     const callback = jest.fn();
     const onError = jest.fn();
-    controller.cardActionWithCallback({ action: 'save' }, callback, onError);
+    void controller.cardActionWithCallback({ action: 'save' }, callback, onError);
     cardReplies[0].resolve({ error: 'Name taken', error_element: 'edit_name' });
     await settle();
     expect(onError).toHaveBeenCalledWith({ error: 'Name taken', error_element: 'edit_name' });
     expect(callback).not.toHaveBeenCalled();
     expect(controller.state).toMatchObject({ error: 'Name taken', error_element: 'edit_name' });
-    controller.cardActionWithCallback({ action: 'save' });
+    void controller.cardActionWithCallback({ action: 'save' });
     cardReplies[1].resolve({});
     await settle();
     expect(controller.state.error).toBeUndefined();
@@ -132,7 +132,7 @@ describe('actions left to the service', () => {
   it('answers "refresh" at once and sends nothing', async () => {
     const { controller, card } = await signedInController();
     const callback = jest.fn();
-    controller.cardActionWithCallback({ action: 'refresh' }, callback);
+    void controller.cardActionWithCallback({ action: 'refresh' }, callback);
     expect(callback).toHaveBeenCalledWith({ action: 'refresh' });
     expect(card).not.toHaveBeenCalled();
     expect(controller.cardActionCount).toBe(0);
@@ -143,7 +143,7 @@ describe('a card action that fails', () => {
   it('is kept and sent with the next bulk update, and only the entries sent are removed after its reply', async () => {
     const { controller, card, cardReplies, bulk, bulkReplies, changePage } = await signedInController();
     const action = { action: 'save', target: 'element', edit_name: 'Reading' };
-    controller.cardActionWithCallback(action);
+    void controller.cardActionWithCallback(action);
     cardReplies[0].resolve(undefined);
     await settle();
     expect(changePage).toHaveBeenCalledWith('offline');
@@ -152,7 +152,7 @@ describe('a card action that fails', () => {
     void controller.getItems();
     expect(bulk.mock.calls[0][1]).toEqual([action]);
     const later = { action: 'save', target: 'tag' };
-    controller.cardActionWithCallback(later);
+    void controller.cardActionWithCallback(later);
     expect(card.mock.calls[1][1]).toEqual([action]);
     bulkReplies[0].resolve({});
     await settle();

@@ -1,6 +1,5 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import { log, logError, redact } from '#/core/log/log';
-import type { Timeslot } from '#/core/utils/Timeslot';
 import { getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
@@ -26,7 +25,7 @@ export function queueOfflineAction(controller: Controller, action: CardAction): 
 export function handleActionAndRetrieveUpdate(controller: Controller, action: CardAction): boolean {
   if (action.action !== 'next' && action.action !== 'undo') return false;
   controller.apiService.increaseConfirmNonce();
-  const slots = controller.state.timeslots as Timeslot[] | undefined;
+  const slots = controller.state.timeslots;
   const outcome = applyActionToTimeslots(slots, action, controller.state.settings?.interval_duration);
   if (!outcome.applied) {
     if (outcome.reason === 'no-slots') log('Action not applied! No time slots');
@@ -41,7 +40,7 @@ export function handleActionAndRetrieveUpdate(controller: Controller, action: Ca
 }
 
 export function undoLocalTimeslot(controller: Controller, id: unknown): void {
-  const slots = controller.state.timeslots as Timeslot[] | undefined;
+  const slots = controller.state.timeslots;
   if (!Array.isArray(slots)) {
     log('Undo not applied! No time slots');
     return;
@@ -113,7 +112,7 @@ export async function performRemoteAction(
     removeSent(controller.state.offlineActions, sentActions);
     if (sentActions.length > 0) void controller.saveState();
     if (reply.error) {
-      controller.setState({ error: reply.error, error_element: reply.error_element });
+      controller.setState({ error: reply.error, error_element: reply.error_element ?? undefined });
       errorCallback?.(reply);
       return reply;
     }
@@ -148,11 +147,11 @@ export function cardAction(controller: Controller, action: CardAction): void {
   if (action.requestPage) {
     log('Card action request');
     const record = { action: 'requestpage', page: action.requestPage, page_args: action.requestArgs };
-    cardActionWithCallback(controller, action, () => void getItemsBulk(controller, record, 'feed', action.requestPage, {}));
+    void cardActionWithCallback(controller, action, () => void getItemsBulk(controller, record, 'feed', action.requestPage, {}));
     return;
   }
   log('Card action');
-  cardActionWithCallback(controller, action, () => void controller.getItems(action.redirectScreen, action.redirectPage, action.redirectArgs));
+  void cardActionWithCallback(controller, action, () => void controller.getItems(action.redirectScreen, action.redirectPage, action.redirectArgs));
 }
 
 /** Fetches one item from the service and shows it on the page "confirm". */

@@ -42,7 +42,7 @@ describe('failed requests to the local service over HTTP', () => {
     const confirm = { action: 'next', id: '5007', type: 18 };
     const pageRequest = { action: 'requestpage', page: 'rn:journal', page_args: {} };
 
-    await failOnce('/card_action', failure, () => controller.cardActionWithCallback(confirm), offlineCalls);
+    await failOnce('/card_action', failure, () => void controller.cardActionWithCallback(confirm), offlineCalls);
     await failOnce('/bulk_updates', failure, () => void controller.getItemsBulk(pageRequest), offlineCalls);
     expect(controller.state.offlineActions).toEqual([confirm]);
     expect(controller.state.uploadData).toEqual([pageRequest]);

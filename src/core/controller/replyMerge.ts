@@ -2,7 +2,9 @@ import { isRecord } from '#/core/api/types';
 import type { BulkUpdateReply } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { AppState, StatePatch } from '#/core/state/AppState';
-import type { Timeslot, TimeslotActivity } from '#/core/utils/Timeslot';
+import type { Timeslot as CoreTimeslot, TimeslotActivity } from '#/core/utils/Timeslot';
+import type { Element } from '#/core/records/elements';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export const CHUNK_PREFIX = 'timeslots_data';
 
@@ -40,8 +42,8 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
 }
 
-function replyOrCurrent(reply: BulkUpdateReply, state: AppState, name: string): unknown {
-  return isPresent(reply[name]) ? reply[name] : state[name];
+function replyOrCurrent<K extends string>(reply: BulkUpdateReply, state: AppState, name: K): AppState[K] {
+  return (isPresent(reply[name]) ? reply[name] : state[name]) as AppState[K];
 }
 
 export type MergeOptions = {
@@ -60,11 +62,11 @@ export function buildUpdateRecord(state: AppState, reply: BulkUpdateReply, optio
   const update: StatePatch = {};
   const slices: Record<string, unknown> = update;
   for (const name of REPLY_OR_CURRENT_SLICES) slices[name] = replyOrCurrent(reply, state, name);
-  const elements = replyOrCurrent(reply, state, 'elements') as unknown[] | undefined;
+  const elements = replyOrCurrent(reply, state, 'elements');
   update.elements = elements;
   update.activities = elements;
   update.reflection_insights = reply.reflection_insights;
-  update.uiVersion = reply.uiVersion !== undefined && reply.uiVersion !== null ? (reply.uiVersion as string) : options.defaultTheme;
+  update.uiVersion = reply.uiVersion !== undefined && reply.uiVersion !== null ? reply.uiVersion : options.defaultTheme;
   update.lastKelvoTime = reply.last_kelvo_time;
   update.lastUpdateTime = options.now;
   update.selectedPage = options.selectedPage ?? state.selectedPage;
@@ -77,7 +79,7 @@ export function buildUpdateRecord(state: AppState, reply: BulkUpdateReply, optio
   return update;
 }
 
-/** The chunks' slots in the text order of the chunk names ("…10" before "…2"). */
+/** The chunks' slots in the text order of the chunk names ("…10" before "…2"); the reply's chunks were checked on arrival. */
 export function joinTimeslotChunks(record: Record<string, unknown>): Timeslot[] {
   const joined: Timeslot[] = [];
   const names = Object.keys(record)
@@ -91,7 +93,7 @@ export function joinTimeslotChunks(record: Record<string, unknown>): Timeslot[] 
 }
 
 /** Gives each prediction that names a known Element that Element's name and icon, in place. */
-export function addPredictionNames(timeslots: Timeslot[], elements: unknown): Timeslot[] {
+export function addPredictionNames<T extends CoreTimeslot>(timeslots: T[], elements: readonly Element[] | unknown): T[] {
   if (!Array.isArray(elements)) return timeslots;
   const byId = new Map<string, TimeslotActivity>();
   for (const element of elements) if (isRecord(element) && element.id !== undefined) byId.set(String(element.id), element);

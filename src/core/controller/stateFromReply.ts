@@ -1,4 +1,4 @@
-import type { BulkUpdateReply } from '#/core/api/types';
+import { isRecord, type BulkUpdateReply } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
 import { sendFlagsToApp } from '#/core/login/EmbeddedHostBridge';
@@ -76,6 +76,6 @@ async function reloadForNewerClient(controller: Controller, version: unknown): P
 /** On the web build, the settings' testing preferences go to the desktop host. */
 export function updateEmbeddedSettings(controller: Controller): void {
   const preferences = controller.state.settings?.testing_preferences;
-  if (!isWeb || typeof preferences !== 'object' || preferences === null) return;
-  sendFlagsToApp(preferences as Record<string, unknown>);
+  if (!isWeb || !isRecord(preferences)) return;
+  sendFlagsToApp(preferences);
 }

@@ -1,4 +1,8 @@
 import type { CardAction, UploadRecord } from '#/core/api/types';
+import type { Element } from '#/core/records/elements';
+import type { HomeCard, SnoozedCardInfo } from '#/core/records/cards';
+import type { IntegrationRule } from '#/core/records/integrations';
+import type { Timeslot } from '#/core/records/timeslots';
 import type { ScreenArgs } from './ScreenArgs';
 
 /** The service's user settings, held as received; the members the core reads are named here. */
@@ -10,8 +14,10 @@ export type UserSettings = {
   chunk_predictions?: unknown;
   enable_notifications?: unknown;
   notifications?: unknown;
-  devices?: Record<string, IntegrationAccount[] | undefined> | null;
+  devices?: Record<string, IntegrationAccount[] | null | undefined> | null;
   tz_override?: string | null;
+  interval_duration?: number | string | null;
+  testing_preferences?: Record<string, unknown> | null;
   [member: string]: unknown;
 };
 
@@ -28,7 +34,7 @@ export type TutorialFlags = {
 
 /**
  * The application state: one flat record of named slices, each replaced whole by `setState`.
- * Slices of the service's records are held as received; their owners type them.
+ * Slices of the service's records are held as received, checked where they enter (core/api/replyRecords).
  */
 export type AppState = {
   installId?: string;
@@ -49,9 +55,9 @@ export type AppState = {
   cards?: unknown;
   cardsTemplates?: unknown;
   svgTemplates?: unknown;
-  cardsVariables?: unknown;
-  cards_v2?: unknown[];
-  snoozed_cards?: Record<string, unknown>;
+  cardsVariables?: Record<string, unknown>[];
+  cards_v2?: HomeCard[];
+  snoozed_cards?: Record<string, SnoozedCardInfo | null | undefined>;
   users?: unknown[];
   error?: string;
   error_element?: string;
@@ -67,7 +73,7 @@ export type AppState = {
   sequences?: unknown;
   probable_times?: unknown;
   calendar_prob?: unknown;
-  rules?: unknown[];
+  rules?: IntegrationRule[];
   routines?: unknown[];
   template_data?: unknown[];
   reflection_root?: unknown[];
@@ -79,11 +85,11 @@ export type AppState = {
   received_reports?: unknown[];
   received_aggregated_reports?: unknown[];
   teams?: unknown[];
-  elements?: unknown[];
-  activities?: unknown[];
-  archived_elements?: unknown[];
+  elements?: Element[];
+  activities?: Element[];
+  archived_elements?: Element[];
   goal_presets?: unknown[];
-  timeslots?: unknown[];
+  timeslots?: Timeslot[];
   rec_ui_ver?: string | number;
   uiVersion?: string;
   selectedItem?: unknown;

@@ -11,8 +11,6 @@ export type { ActivityWithTags, ListItem, SortOrder } from './elementLists';
 export { escapeRegexp, getSearchPattern, sortByRelevance } from './search';
 export { BASE_GROUPS, GROUP_COLORS, getGroupColor, isBaseCoreElement } from './baseGroups';
 export type { BaseGroup } from './baseGroups';
-export { GroupPictures, HomeCardGroups, getGroupImageTag } from '#/assets/icons/groupPictures';
-export type { GroupPictureProps, HomeCardGroup } from '#/assets/icons/groupPictures';
 export {
   getCalendarFilter,
   isAutoTracked,

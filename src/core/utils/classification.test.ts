@@ -1,7 +1,5 @@
-import { GroupIcons } from '#/assets/icons/GroupIcons';
 import { getGroupColor, isBaseCoreElement } from './baseGroups';
 import { getCalendarFilter, isAutoTracked, isEUCountry, isJob, isManager, isSleep } from './classification';
-import { getGroupImageTag, GroupPictures, HomeCardGroups } from '#/assets/icons/groupPictures';
 import { convertToRGBA, getBaseUrl, getProfileFromEmail, hashCode, pluralize } from './textAndLists';
 
 describe('base groups', () => {
@@ -15,20 +13,10 @@ describe('base groups', () => {
     expect(getGroupColor(group, fallback)).toBe(color);
   });
 
-  it('finds base groups and their pictures by exact name only', () => {
+  it('finds base groups by exact name only', () => {
     expect(isBaseCoreElement('Health & Wellbeing')).toBe(true);
     expect(isBaseCoreElement('fun')).toBe(false);
     expect(isBaseCoreElement(undefined)).toBe(false);
-    expect(getGroupImageTag('Essentials (Personal)')).toBe(GroupPictures.Growth);
-    expect(getGroupImageTag('Health & Wellbeing')).toBe(GroupPictures.Health);
-    expect(getGroupImageTag('work')).toBeUndefined();
-    expect(getGroupImageTag('toString')).toBeUndefined();
-  });
-
-  it('draws the icon set\'s group pictures, on the home card too', () => {
-    expect(getGroupImageTag('Work')).toBe(GroupIcons.Work);
-    expect(getGroupImageTag('Essentials (Personal)')).toBe(GroupIcons.Growth);
-    expect(Object.values(HomeCardGroups).map((group) => group.icon)).toEqual([GroupIcons.Health, GroupIcons.Fun, GroupIcons.Work, GroupIcons.Growth]);
   });
 });
 

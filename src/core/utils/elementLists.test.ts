@@ -52,7 +52,7 @@ describe('getStateData', () => {
   it('returns a deep copy of activities by default, and an empty list for a missing slice', () => {
     const copy = getStateData(state);
     (copy[0].nested as { pages: number }).pages = 99;
-    expect((state.activities as { nested: { pages: number } }[])[0].nested.pages).toBe(1);
+    expect((state.activities?.[0].nested as { pages: number }).pages).toBe(1);
     expect(getStateData(state, 'tags', [1], 'name')).toEqual([]);
     expect(getStateData(undefined)).toEqual([]);
   });

@@ -42,7 +42,7 @@ export function mailLink(address: string, subject?: string, body?: string): stri
 /** Asks the service to e-mail the user the download instructions for a kind of kit. */
 export function sendDownloadEmail(controller: Controller, type: string): void {
   log('Email Instructions');
-  controller.cardActionWithCallback(
+  void controller.cardActionWithCallback(
     { action: 'email_instructions', type },
     () => undefined,
     () => undefined,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { cardStyles } from '#/feed/cardStyles';
+import { cardStyles } from '#/ui/styles/cardStyles';
 import { MoreIcon } from '#/feed/icons/MoreIcon';
 import type { HomeCardProps } from '#/feed/types';
 import { useCardSnoozer } from '#/feed/useCardSnoozer';

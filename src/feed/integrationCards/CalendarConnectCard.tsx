@@ -1,5 +1,5 @@
 import { GCalendarIcon } from '#/assets/icons/named/MarkIcons';
-import { IntegrationOnboardingSteps } from '#/integrations/services/IntegrationOnboardingSteps';
+import { IntegrationOnboardingSteps } from '#/integrations';
 import type { IntegrationCardProps } from './IntegrationCardProps';
 import { IntegrationPromoCard } from './IntegrationPromoCard';
 

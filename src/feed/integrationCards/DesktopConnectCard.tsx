@@ -1,5 +1,5 @@
 import { DesktopSyncIcon } from '#/assets/icons/integration/DeviceIcons';
-import { IntegrationOnboardingSteps } from '#/integrations/services/IntegrationOnboardingSteps';
+import { IntegrationOnboardingSteps } from '#/integrations';
 import type { IntegrationCardProps } from './IntegrationCardProps';
 import { IntegrationPromoCard } from './IntegrationPromoCard';
 

@@ -1,4 +1,4 @@
-import { IntegrationOnboardingSteps } from '#/integrations/services/IntegrationOnboardingSteps';
+import { IntegrationOnboardingSteps } from '#/integrations';
 import { HealthBigPicture } from './HealthBigPicture';
 import type { IntegrationCardProps } from './IntegrationCardProps';
 import { IntegrationPromoCard } from './IntegrationPromoCard';

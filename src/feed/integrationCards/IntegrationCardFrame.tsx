@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cardStyles } from '#/feed/cardStyles';
+import { cardStyles } from '#/ui/styles/cardStyles';
 import { CloseButton } from '#/ui/buttons/CloseButton';
 import type { IconImagePicture } from '#/ui/emoji/IconImage';
 import { IconImage } from '#/ui/emoji/IconImage';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { navigate } from '#/core/utils/pageLinks';
-import { IntegrationOnboardingSteps } from '#/integrations/services/IntegrationOnboardingSteps';
+import { IntegrationOnboardingSteps } from '#/integrations';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { IntegrationCardFrame, integrationCardStyles, type IntegrationCardPicture } from './IntegrationCardFrame';
 import { connectTestingFlag, setupTarget } from './integrationCardRules';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
-import { IntegrationsService } from '#/integrations/services/IntegrationsService';
+import { IntegrationsService } from '#/integrations';
 import { AppButton } from '#/ui/buttons/AppButton';
-import { MoodColors } from '#/ui/mood/MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { IntegrationCardFrame, integrationCardStyles, type IntegrationCardPicture } from './IntegrationCardFrame';
 import { RECONNECT_TESTING_FLAG } from './integrationCardRules';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { ACCEPTED_SETTINGS, signedInController, settle } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
-import { IntegrationsService } from '#/integrations/services/IntegrationsService';
+import { IntegrationsService } from '#/integrations';
 import { addReconnectCard, addReconnectCards } from '#/feed/reconnectCards';
 import { CalendarConnectCard } from './CalendarConnectCard';
 import { ChromeConnectCard } from './ChromeConnectCard';

@@ -2,7 +2,7 @@ import { isRecord } from '#/core/api/types';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { UserSettings } from '#/core/state/AppState';
 import { dayjs } from '#/core/utils/timeFormats';
-import { isFlagSet } from '#/elements/flags';
+import { isFlagSet } from '#/elements';
 
 export type NoCalendarsNotice = { title: string; message: string; start_time: string; recurrent: true };
 

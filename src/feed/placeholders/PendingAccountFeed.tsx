@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
-import { cardStyles } from '#/feed/cardStyles';
+import { cardStyles } from '#/ui/styles/cardStyles';
 
 export type PendingAccountFeedProps = { controller: Controller };
 

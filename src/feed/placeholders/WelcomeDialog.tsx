@@ -14,7 +14,7 @@ export function WelcomeDialog({ controller, isOpen, loadTutorial }: WelcomeDialo
   if (!isOpen) return null;
   const scheduleCall = () => {
     // The page opens only once the service took the request; a failure shows the controller's offline page.
-    controller.cardActionWithCallback({ action: 'save', target: 'scheduled_call' }, () => navigate(controller, 'rn:appointment'));
+    void controller.cardActionWithCallback({ action: 'save', target: 'scheduled_call' }, () => navigate(controller, 'rn:appointment'));
   };
   return (
     <DialogContainer onClose={loadTutorial}>

@@ -13,6 +13,8 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { SnoozeCardsFabButton } from './SnoozeCardsFabButton';
 import { searchCards, snoozedCardList, type SnoozedCard } from './snoozedCardsRules';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 
 type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 type OpenMenu = { snoozer: SnoozerHandle; y: number };
@@ -81,13 +83,13 @@ export function SnoozedCardsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="snoozed-cards-page">
-      <PageHeader controller={controller} title="Snoozed Cards" goBack={goHome} />
+      <PageHeader {...pageHeaderActions(controller)} title="Snoozed Cards" goBack={goHome} />
       <ScrollView style={styles.list} testID="snoozed-cards-list">
         {built.length > 0 ? built : <Text style={[textStyles.subtitle, styles.empty]}>No cards found</Text>}
         <View style={styles.clearOfMenu} />
       </ScrollView>
       <SnoozeCardsFabButton viewFeed={viewFeed} style={styles.fab} />
-      <SearchBar controller={controller} placeholder="Search Cards" showIcon={false} inputStyle={styles.searchField} filterResults={filterCards} />
+      <SearchBar onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Cards" showIcon={false} inputStyle={styles.searchField} filterResults={filterCards} />
       {openMenu ? <SnoozeMenu showSnoozed snoozeY={openMenu.y} onSnooze={onMenuChoice} /> : null}
     </View>
   );

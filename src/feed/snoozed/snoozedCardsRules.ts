@@ -1,7 +1,7 @@
 import { isRecord } from '#/core/api/types';
 import { getSearchPattern } from '#/core/utils/search';
 import { dayjs } from '#/core/utils/timeFormats';
-import type { HomeCard } from '#/feed/types';
+import type { HomeCard } from '#/core/records/cards';
 
 /** A snoozed card as the page lists it: the card with the service's snooze dates on it. */
 export type SnoozedCard = HomeCard & { snooze_date?: unknown; snooze_date_end?: unknown };

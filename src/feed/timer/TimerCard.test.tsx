@@ -3,7 +3,7 @@ import type { CardAction } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { TimerCard } from './TimerCard';
 
 const work = { id: 16, name: 'Deep work', icon: '1f4bb' };

@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { counterParts, elapsedSeconds, findCurrentSlot, nextElement, periodDisplaySlot, startLabel, timedSlot, undoOptions } from './timerRules';
 
 const work = { id: 16, name: 'Deep work', icon: '1f4bb' };

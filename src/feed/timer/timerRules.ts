@@ -1,11 +1,11 @@
 import { isRecord } from '#/core/api/types';
 import { padDigits } from '#/core/utils/durations';
 import { dayjs, type Dayjs } from '#/core/utils/timeFormats';
-import { isFlagSet } from '#/elements/flags';
-import type { Element } from '#/elements/types';
-import { slotEnd, slotStart } from '#/track/slotTimes';
-import type { Timeslot, TimeslotSaveOptions } from '#/track/types';
-import { toShortClockText } from '#/track/wallClock';
+import { isFlagSet } from '#/elements';
+import type { Element } from '#/core/records/elements';
+import { slotEnd, slotStart } from '#/track';
+import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
+import { toShortClockText } from '#/core/utils/wallClock';
 
 export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 /** The clock form the timeslot service reads back from a saved slot. */

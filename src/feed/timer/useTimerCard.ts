@@ -3,11 +3,11 @@ import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { navigate } from '#/core/utils/pageLinks';
-import type { Element } from '#/elements/types';
-import { toggleTimerCardPreferences } from '#/onboarding/SettingsHelper';
-import { saveTimeslotToDB } from '#/track/saveTimeslot';
-import type { Timeslot } from '#/track/types';
-import { nowWallMinutes, userTimeZone } from '#/track/userNow';
+import type { Element } from '#/core/records/elements';
+import { toggleTimerCardPreferences } from '#/onboarding';
+import { saveTimeslotToDB } from '#/track';
+import type { Timeslot } from '#/core/records/timeslots';
+import { nowWallMinutes, userTimeZone } from '#/core/utils/userNow';
 import { TICK_MS, TIMER_ELEMENT_KEY, elapsedSeconds, findCurrentSlot, nextElement, startAction, timedSlot, undoOptions } from './timerRules';
 
 export type TimerState = {
@@ -25,7 +25,7 @@ export type TimerState = {
 const IDLE: TimerState = { shown: true, seconds: 0, running: false, finished: false };
 
 const stateTimeslots = (controller: Controller): Timeslot[] =>
-  Array.isArray(controller.state.timeslots) ? (controller.state.timeslots as Timeslot[]) : [];
+  Array.isArray(controller.state.timeslots) ? controller.state.timeslots : [];
 
 /**
  * The timer card's state and actions. Everything lives in memory: a running timer is lost when the

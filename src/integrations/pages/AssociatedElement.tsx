@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AddIcon } from '#/assets/icons/named/ListIcons';
 import type { Controller } from '#/core/controller/Controller';
-import { ElementListItem } from '#/elements/ElementListItem';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import { ElementListItem } from '#/elements';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { integrationItemStyles, MUTED_TEXT } from './integrationItemStyles';
 
 export type AssociatedElementProps = {

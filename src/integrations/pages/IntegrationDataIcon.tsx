@@ -1,4 +1,4 @@
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { IntegrationSourceIcon } from '#/ui/integration/IntegrationSourceIcon';
 

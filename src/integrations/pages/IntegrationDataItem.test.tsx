@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { IntegrationDataItem, type IntegrationDataItemProps } from './IntegrationDataItem';
 
 const controllerWith = (state: Partial<AppState> = {}) =>

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ArrowDown } from '#/assets/icons/named/ArrowIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
-import type { IntegrationDataEntry, IntegrationRuleOption } from '#/integrations/services/types';
+import type { IntegrationDataEntry, IntegrationRuleOption } from '#/core/records/integrations';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { DurationText } from '#/ui/inputs/DurationText';
 import { CalendarDataSummary } from './CalendarDataSummary';

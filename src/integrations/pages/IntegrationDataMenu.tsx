@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { navigate } from '#/core/utils/pageLinks';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { dataMenuOptions, menuEntries } from './dataMenuRules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isWeb } from '#/core/platform/platform';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { DurationText } from '#/ui/inputs/DurationText';
 import { detailText } from './entrySummary';
 import { integrationItemStyles } from './integrationItemStyles';

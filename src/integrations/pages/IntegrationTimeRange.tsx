@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { IntegrationEntrySource } from '#/integrations/services/types';
+import type { IntegrationEntrySource } from '#/core/records/integrations';
 import { timeRangeText } from './entrySummary';
 import { integrationItemStyles } from './integrationItemStyles';
 

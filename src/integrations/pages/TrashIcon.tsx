@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { MoodColors } from '#/ui/mood/MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 
 let drawings = 0;
 

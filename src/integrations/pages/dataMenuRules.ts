@@ -1,6 +1,6 @@
 import { PageNames } from '#/core/navigation/PageNames';
 import { getIntegrationRules } from '#/integrations/services/ruleOptions';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 
 /** The entries an option of the data menu acts on: a grouped entry's details, else the entry itself. */
 export function menuEntries(entry: IntegrationDataEntry): IntegrationDataEntry[] {

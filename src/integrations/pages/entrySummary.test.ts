@@ -1,4 +1,4 @@
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { summaryText, timeRangeText } from './entrySummary';
 
 const source = (name: string, extra = {}) => ({ name, startTime: '2024-03-05 09:00:00', endTime: '2024-03-05 09:45:00', ...extra });

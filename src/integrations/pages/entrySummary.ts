@@ -1,6 +1,6 @@
 import { getBaseUrl, getProfileFromEmail, pluralize } from '#/core/utils/textAndLists';
-import type { IntegrationDataEntry, IntegrationEntrySource } from '#/integrations/services/types';
-import { toMinutes, toShortClockText } from '#/track/wallClock';
+import type { IntegrationDataEntry, IntegrationEntrySource } from '#/core/records/integrations';
+import { toMinutes, toShortClockText } from '#/core/utils/wallClock';
 
 export type SummaryKind = 'chrome' | 'calendar' | 'health' | 'slack' | 'desktop';
 

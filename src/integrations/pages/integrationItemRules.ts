@@ -1,9 +1,9 @@
 import { isRecord } from '#/core/api/types';
 import type { AppState } from '#/core/state/AppState';
-import { sameId } from '#/elements/flags';
-import type { Element } from '#/elements/types';
+import { sameId } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { getIntegrationRules } from '#/integrations/services/ruleOptions';
-import type { IntegrationDataEntry, IntegrationRule } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 
 /** A card may open its details by a press, unless it is health data, which has none to show. */
 export function canExpand(data: IntegrationDataEntry, hasDetails: boolean): boolean {
@@ -13,10 +13,10 @@ export function canExpand(data: IntegrationDataEntry, hasDetails: boolean): bool
 /** The Element of the stored rule that matched the entry, when the state has both. */
 export function elementOfMatchingRule(data: IntegrationDataEntry, state: Pick<AppState, 'rules' | 'elements'>): Element | undefined {
   if (data.matching_rule === undefined || data.matching_rule === null) return undefined;
-  const rules = Array.isArray(state.rules) ? (state.rules.filter(isRecord) as IntegrationRule[]) : [];
+  const rules = Array.isArray(state.rules) ? state.rules.filter(isRecord) : [];
   const rule = rules.find((stored) => sameId(stored.id, data.matching_rule));
   if (!rule?.id_element) return undefined;
-  const elements = Array.isArray(state.elements) ? (state.elements.filter(isRecord) as Element[]) : [];
+  const elements = Array.isArray(state.elements) ? state.elements.filter(isRecord) : [];
   return elements.find((element) => sameId(element.id, rule.id_element));
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { CreateNewPrompt } from './CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';

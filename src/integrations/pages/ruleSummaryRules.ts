@@ -1,4 +1,4 @@
-import type { IntegrationDataEntry, IntegrationRuleOption } from '#/integrations/services/types';
+import type { IntegrationDataEntry, IntegrationRuleOption } from '#/core/records/integrations';
 
 /** What the rule summary panel says applies to an entry. */
 export function ruleSummaryText(entry: IntegrationDataEntry): string {

@@ -5,7 +5,9 @@ import { isAndroid, isAppleDevice } from '#/core/platform/platform';
 import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { deviceCalendar } from './deviceCalendar';
 import { googleSignIn as platformGoogleSignIn, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn';
-import type { CalendarDelivery, CalendarItem, CalendarKind, DeviceCalendar, DeviceCalendarInfo, IntegrationHost } from './types';
+import type { CalendarDelivery, CalendarItem, CalendarKind } from '#/core/records/integrations';
+import type { DeviceCalendar, DeviceCalendarInfo } from './types';
+import type { IntegrationHost } from '#/core/controller/deviceServices';
 
 const GOOGLE_API = 'https://www.googleapis.com';
 const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/calendar.readonly', 'https://www.googleapis.com/auth/calendar.events'];

@@ -3,7 +3,8 @@ import { getCalendarFilter } from '#/core/utils/classification';
 import { Calendar } from './Calendar';
 import { calendarChecksum } from './calendarChecksum';
 import { integrationSettings, isBlockedImpersonation } from './hostChecks';
-import type { CalendarDelivery, CalendarItem, CalendarKind, IntegrationHost } from './types';
+import type { CalendarDelivery, CalendarItem, CalendarKind } from '#/core/records/integrations';
+import type { IntegrationHost } from '#/core/controller/deviceServices';
 
 const DEFAULT_REFRESH_SEC = 900;
 const KIND_SWITCHES: Record<CalendarKind, string> = { google: 'calendar_google', native: 'calendar_native' };

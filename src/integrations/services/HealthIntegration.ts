@@ -1,4 +1,4 @@
-import type { IntegrationHost } from './types';
+import type { IntegrationHost } from '#/core/controller/deviceServices';
 
 /** Where device health data would be collected; this client collects none. */
 export class HealthIntegration {

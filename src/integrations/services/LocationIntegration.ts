@@ -1,7 +1,8 @@
 import { log, logError } from '#/core/log/log';
 import { deviceLocation } from './deviceLocation';
 import { integrationSettings, isBlockedImpersonation } from './hostChecks';
-import type { DeviceLocation, IntegrationHost, LocationSubscriptionHandle } from './types';
+import type { DeviceLocation, LocationSubscriptionHandle } from './types';
+import type { IntegrationHost } from '#/core/controller/deviceServices';
 
 type Owner = { user: string; impersonate: string | null };
 

@@ -1,5 +1,5 @@
 import { groupIntegrations } from './groupIntegrations';
-import type { IntegrationDataEntry } from './types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 
 const at = (time: string) => `2024-03-05 ${time}:00`;
 const entry = (id: number, kind: string | undefined, name: string, start: string, duration = 15, extra: Partial<IntegrationDataEntry> = {}): IntegrationDataEntry => ({

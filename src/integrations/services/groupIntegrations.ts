@@ -1,5 +1,5 @@
 import { isFromDesktop } from './integrationKeys';
-import type { IntegrationDataEntry } from './types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 
 // The desktop agent reports the browser's window under this title; the browser entry already shows it.
 const CHROME_WINDOW_SUFFIX = ' - Google Chrome';

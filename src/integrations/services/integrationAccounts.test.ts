@@ -4,7 +4,7 @@ import type { HealthIntegration } from './HealthIntegration';
 import { HEALTH_SAVE_DELAY_MS, reconnect, toggleIntegration } from './integrationAccounts';
 import { integrationRoute } from './integrationKeys';
 import { getCalendars, hasEnabledIntegrations, isOldIntegration } from './integrationQueries';
-import type { CalendarDelivery } from './types';
+import type { CalendarDelivery } from '#/core/records/integrations';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

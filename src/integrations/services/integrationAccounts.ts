@@ -5,10 +5,10 @@ import { log } from '#/core/log/log';
 import { PageNames } from '#/core/navigation/PageNames';
 import { isWeb } from '#/core/platform/platform';
 import { navigate } from '#/core/utils/pageLinks';
-import { isFlagSet } from '#/elements/flags';
+import { isFlagSet } from '#/elements';
 import { INTEGRATION_KEYS, integrationRoute, isFromDesktop } from './integrationKeys';
 import { saveIntegrationSource } from './integrationRequests';
-import type { CalendarDelivery, IntegrationCatalogEntry } from './types';
+import type { CalendarDelivery, IntegrationCatalogEntry } from '#/core/records/integrations';
 
 /** The health save waits this long after the authorisation was asked for. */
 export const HEALTH_SAVE_DELAY_MS = 1000;
@@ -56,7 +56,7 @@ function afterSwitchOn(controller: Controller, reply: CardActionReply | undefine
     return;
   }
   if (reply.error) {
-    controller.setState({ error: reply.error, error_element: reply.error_element });
+    controller.setState({ error: reply.error, error_element: reply.error_element ?? undefined });
     return;
   }
   next();

@@ -1,7 +1,7 @@
 import { isRecord } from '#/core/api/types';
 import type { AppState, IntegrationAccount } from '#/core/state/AppState';
 import { dayjs } from '#/core/utils/timeFormats';
-import { isFlagSet } from '#/elements/flags';
+import { isFlagSet } from '#/elements';
 
 type StateHolder = { state: AppState };
 

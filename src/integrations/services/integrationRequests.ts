@@ -3,10 +3,10 @@ import { isRecord } from '#/core/api/types';
 import type { CardActionCallback, CardActionErrorCallback } from '#/core/controller/cardActions';
 import type { Controller } from '#/core/controller/Controller';
 import { log, logError } from '#/core/log/log';
-import { nowWallMinutes } from '#/track/userNow';
-import { toMinutes } from '#/track/wallClock';
-import type { Element } from '#/elements/types';
-import type { IntegrationDataEntry, IntegrationRule, IntegrationRuleOption, TimeslotIntegrations } from './types';
+import { nowWallMinutes } from '#/core/utils/userNow';
+import { toMinutes } from '#/core/utils/wallClock';
+import type { Element } from '#/core/records/elements';
+import type { IntegrationDataEntry, IntegrationRule, IntegrationRuleOption, TimeslotIntegrations } from '#/core/records/integrations';
 
 /** A completion of a rule or data save; it gets the reply, or nothing when the request failed. */
 export type SaveCompletion<R = unknown> = (reply: CardActionReply | undefined) => R;
@@ -169,7 +169,7 @@ export function saveIntegrations(
   failure?: CardActionErrorCallback,
 ): void {
   log('Save Integrations');
-  controller.cardActionWithCallback({ action: 'save', target: 'integrations', ...fields }, completion, failure);
+  void controller.cardActionWithCallback({ action: 'save', target: 'integrations', ...fields }, completion, failure);
 }
 
 const logFailure = (error: unknown) => logError('Save integration source failed', error);

@@ -1,5 +1,5 @@
 import { formatRule, getIntegrationRules, getRuleOptions } from './ruleOptions';
-import type { IntegrationDataEntry, IntegrationRule } from './types';
+import type { IntegrationDataEntry, IntegrationRule } from '#/core/records/integrations';
 
 type Row = [name: string, operator: string, text: string | null | undefined, discriminator: string];
 const rows = (choice: ReturnType<typeof getIntegrationRules>): Row[] | undefined =>

@@ -1,6 +1,6 @@
 import { getBaseUrl } from '#/core/utils/textAndLists';
 import { isFromDesktop } from './integrationKeys';
-import type { IntegrationDataEntry, IntegrationRule, IntegrationRuleChoice, IntegrationRuleOption } from './types';
+import type { IntegrationDataEntry, IntegrationRule, IntegrationRuleChoice, IntegrationRuleOption } from '#/core/records/integrations';
 
 const WEBSITE_PREFIX = 'is from this website';
 

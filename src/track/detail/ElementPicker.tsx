@@ -2,12 +2,12 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isRecord } from '#/core/api/types';
 import { Colors } from '#/core/theme/Colors';
-import { ElementList } from '#/elements/ElementList';
-import type { Element } from '#/elements/types';
-import { isFlagSet } from '#/elements/flags';
-import { CreateNewPrompt } from '#/integrations/pages/CreateNewPrompt';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
-import type { Timeslot } from '#/track/types';
+import { ElementList } from '#/elements';
+import type { Element } from '#/core/records/elements';
+import { isFlagSet } from '#/elements';
+import { CreateNewPrompt } from '#/integrations';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
+import type { Timeslot } from '#/core/records/timeslots';
 import { textStyles } from '#/ui/styles/textStyles';
 import { filterPickerList, pickerElements } from './elementPickerList';
 import { IntegrationDataList } from './IntegrationDataList';

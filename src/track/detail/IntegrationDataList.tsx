@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
-import { clockText } from '#/integrations/pages/entrySummary';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import { clockText } from '#/integrations';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { IntegrationSourceIcon } from '#/ui/integration/IntegrationSourceIcon';
 import { Collapsible } from '#/ui/pickers/Collapsible';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform, textStyles } from '#/ui/styles/textStyles';
 
 export type IntegrationDataListProps = {

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
-import { IntegrationDataItem } from '#/integrations/pages/IntegrationDataItem';
-import { MUTED_TEXT } from '#/integrations/pages/integrationItemStyles';
-import { groupIntegrations } from '#/integrations/services/groupIntegrations';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import { IntegrationDataItem } from '#/integrations';
+import { MUTED_TEXT } from '#/integrations';
+import { groupIntegrations } from '#/integrations';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { textStyles } from '#/ui/styles/textStyles';
 
 export type IntegrationDataSectionProps = {

@@ -4,7 +4,7 @@ import { Back } from '#/assets/icons/named/ArrowIcons';
 import { Journal } from '#/assets/icons/named/TimeIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import type { MoodValue } from '#/ui/mood/Moods';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import type { PageNavigation } from '#/core/navigation/pageProps';
-import type { Element } from '#/elements/types';
-import type { Timeslot } from '#/track/types';
+import type { Element } from '#/core/records/elements';
+import type { Timeslot } from '#/core/records/timeslots';
 import { SAVE_KEPT_OFFLINE } from './detailSaves';
 import { TrackDetailsPage } from './TrackDetailsPage';
 

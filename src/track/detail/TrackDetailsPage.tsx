@@ -6,15 +6,15 @@ import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { ElementListItem } from '#/elements/ElementListItem';
-import type { Element } from '#/elements/types';
-import { JournalDialog } from '#/feed/placeholders/JournalDialog';
-import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
-import type { IntegrationDataEntry, TimeslotIntegrations } from '#/integrations/services/types';
+import { ElementListItem } from '#/elements';
+import type { Element } from '#/core/records/elements';
+import { JournalDialog } from '#/reflection';
+import { IntegrationDataMenu } from '#/integrations';
+import type { IntegrationDataEntry, TimeslotIntegrations } from '#/core/records/integrations';
 import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
 import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
@@ -41,6 +41,7 @@ import {
 import type { TrackDetailContext } from './types';
 import { usePageTimers } from './usePageTimers';
 import { useSlotIntegrations } from './useSlotIntegrations';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 
 const PICKER_REFRESH_MS = 1000;
 const SEARCH_FOCUS_MS = 50;
@@ -231,7 +232,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       toggleTimePickerDialog();
       const times = { startTime: result.startTime, endTime: result.endTime, startDate: result.startDate, endDate: result.endDate, time: result.time };
       setSlot({ ...current, ...times, hasUpdatedEndTime: result.endTime !== current.endTime || result.startTime !== current.startTime });
-      const affected = getAffectedTimeslotIds(result, (controller.state.timeslots ?? []) as Timeslot[]);
+      const affected = getAffectedTimeslotIds(result, controller.state.timeslots ?? []);
       setLoading(true);
       loadIntegrations({ id: affected.timeslotIds.join(','), time: result.time, duration: affected.duration });
       if (isWeb) later(() => searchBar.current?.focus(), SEARCH_FOCUS_MS);
@@ -247,7 +248,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
   const addNewElement = useCallback(
     (name = '') => {
       const { slot: current, trackMultiple: isMultiple, chosenIds: ids, urls: pages } = latest.current;
-      const element = newElementModel(name, current, (controller.state.timeslots ?? []) as Timeslot[], isMultiple ? ids : undefined);
+      const element = newElementModel(name, current, controller.state.timeslots ?? [], isMultiple ? ids : undefined);
       controller.changePage('feed', { selectedPage: 'edit_element', args: { element, returnUrl: pages.returnUrl } });
     },
     [controller],
@@ -308,7 +309,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
           minutesInterval={Number(controller.state.settings?.interval_duration) || 15}
           onClose={toggleTimePickerDialog}
           toggleTimePicker={updateTimePickerDuration}
-          allTimeslots={(controller.state.timeslots ?? []) as Timeslot[]}
+          allTimeslots={controller.state.timeslots ?? []}
           updateMibboMessage={setMibboMessage}
           showTutorials={tutorial.isRunning}
           disableStartTime={tutorial.isRunning}
@@ -342,7 +343,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
         {tutorial.isRunning && tutorial.step === 1 ? <View style={CommonStyles.overlay} testID="tutorial-dim" /> : null}
       </View>
       <View style={styles.footer}>
-        <SearchBar ref={searchBar} controller={controller} placeholder="Search Elements or Create New" filterResults={(request: SearchRequest) => setTerm(request.term)} />
+        <SearchBar ref={searchBar} onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements or Create New" filterResults={(request: SearchRequest) => setTerm(request.term)} />
         {trackMultiple ? (
           <View style={CommonStyles.horizontalButtons}>
             <AppButton text="Cancel" onPress={goBack} style={[CommonStyles.bottomButtonTwin, CommonStyles.firstTwinButton]} testID="detail-cancel" />

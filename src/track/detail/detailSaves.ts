@@ -1,10 +1,10 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
-import { findById } from '#/elements/ElementsFilter';
-import type { Element } from '#/elements/types';
+import { findById } from '#/elements';
+import type { Element } from '#/core/records/elements';
 import { buildTimeslotMessage, confirmMultipleElements, saveTimeslotToDB } from '#/track/saveTimeslot';
-import type { Timeslot, TimeslotController } from '#/track/types';
+import type { Timeslot, TimeslotController } from '#/core/records/timeslots';
 
 /** Shown when a save had no answer: the change waits in the offline actions for the next bulk update. */
 export const SAVE_KEPT_OFFLINE = 'We couldn’t reach Kelvo. Your change is kept and will be sent once you’re back online.';
@@ -25,7 +25,7 @@ function outcomeOf(reply: CardActionReply | null | undefined): SaveOutcome {
  * never waits for an answer that will not come.
  */
 export function saveSingle(controller: Controller, slot: Timeslot, done: (outcome: SaveOutcome) => void): void {
-  const all = (controller.state.timeslots ?? []) as Timeslot[];
+  const all = controller.state.timeslots ?? [];
   const options = { timeslot: slot, sourceOverride: 'edit' };
   if (!buildTimeslotMessage(all, options)) {
     done({ ok: false, message: NOTHING_TO_SAVE });
@@ -49,7 +49,7 @@ export function saveMultiple(controller: Controller, slot: Timeslot, ids: readon
 
 /** Sends an Element change; `done` hears whether the service took it (a missing reply shows the offline page). */
 function sendElementChange(controller: Controller, action: CardAction, done: (outcome: SaveOutcome) => void): void {
-  controller.cardActionWithCallback(
+  void controller.cardActionWithCallback(
     action,
     () => done({ ok: true }),
     (reply) => done(outcomeOf(reply)),

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { Element } from '#/elements/types';
+import type { Element } from '#/core/records/elements';
 import { DurationLabel } from './DurationLabel';
 import { filterPickerList, pickerElements } from './elementPickerList';
 

@@ -1,8 +1,8 @@
 import { escapeRegexp, sortByRelevance } from '#/core/utils/search';
-import { filterResults, sortElements } from '#/elements/ElementsFilter';
-import { sameId } from '#/elements/flags';
-import type { Element, StateHolder } from '#/elements/types';
-import type { Timeslot } from '#/track/types';
+import { filterResults, sortElements } from '#/elements';
+import { sameId } from '#/elements';
+import type { Element, StateHolder } from '#/core/records/elements';
+import type { Timeslot } from '#/core/records/timeslots';
 
 const COUNTED_PREDICTIONS = 3;
 

@@ -1,6 +1,6 @@
 import { isRecord } from '#/core/api/types';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
-import type { Timeslot } from '#/track/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
+import type { Timeslot } from '#/core/records/timeslots';
 import { endDateOf } from './summaryHeaderTexts';
 
 /** The active entries of an integrations_info reply whose time touches the slot (texts compared as texts). */

@@ -1,7 +1,7 @@
 import { dayjs, nowUserTz, type TimeZoneSource } from '#/core/utils/timeFormats';
 import { slotEnd, slotStart } from '#/track/slotTimes';
-import type { Timeslot } from '#/track/types';
-import { toClockText, toMinutes, toTimeText } from '#/track/wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { toClockText, toMinutes, toTimeText } from '#/core/utils/wallClock';
 
 export type HeaderTexts = { start: string; end: string; meridian: string; hours: number; date: string };
 

@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { overlappingEntries } from './overlappingEntries';
 import { headerTexts } from './summaryHeaderTexts';
 import { changeChoice, hasTimeToSave, newElementModel, readDetailArgs, returnPlan, tutorialMessage } from './trackDetailRules';

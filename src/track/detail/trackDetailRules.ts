@@ -2,13 +2,13 @@ import { isRecord } from '#/core/api/types';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import { getElementModel, type ElementEditModel } from '#/core/utils/editModels';
-import { findById } from '#/elements/ElementsFilter';
-import { isFlagSet, sameId } from '#/elements/flags';
-import type { Element, StateHolder } from '#/elements/types';
+import { findById } from '#/elements';
+import { isFlagSet, sameId } from '#/elements';
+import type { Element, StateHolder } from '#/core/records/elements';
 import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
 import { getExtendInterval } from '#/track/extendInterval';
-import type { Timeslot } from '#/track/types';
-import { clockToMinuteOfDay, toShortClockText } from '#/track/wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { clockToMinuteOfDay, toShortClockText } from '#/core/utils/wallClock';
 
 /** Where the detail page goes back to when its opener named nothing. */
 export const DEFAULT_RETURN_URL = 'rn:home_card';

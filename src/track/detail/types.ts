@@ -1,5 +1,5 @@
 import type { Controller } from '#/core/controller/Controller';
-import type { Element } from '#/elements/types';
+import type { Element } from '#/core/records/elements';
 
 /** What the detail page hands its header and Element picker; rebuilt on every drawing. */
 export type TrackDetailContext = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { log, logError } from '#/core/log/log';
-import { getTimeslotIntegrations, type IntegrationSlot } from '#/integrations/services/integrationRequests';
-import type { TimeslotIntegrations } from '#/integrations/services/types';
+import { getTimeslotIntegrations, type IntegrationSlot } from '#/integrations';
+import type { TimeslotIntegrations } from '#/core/records/integrations';
 
 export const RETRY_DELAY_MS = 2000;
 export const MAX_RETRIES = 3;

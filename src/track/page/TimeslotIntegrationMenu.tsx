@@ -4,13 +4,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
-import type { IntegrationDataEntry, TimeslotIntegrations } from '#/integrations/services/types';
+import type { IntegrationDataEntry, TimeslotIntegrations } from '#/core/records/integrations';
 import { IntegrationDataSection } from '#/track/detail/IntegrationDataSection';
 import { TimeslotPeriodText } from '#/track/TimeslotPeriodText';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { CloseButton } from '#/ui/buttons/CloseButton';
-import { MoodColors } from '#/ui/mood/MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 
 export type TimeslotIntegrationMenuProps = {

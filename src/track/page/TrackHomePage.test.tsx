@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { TrackHomePage } from './TrackHomePage';
 
 jest.mock('lottie-react-native', () => {

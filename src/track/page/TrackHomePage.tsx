@@ -2,14 +2,13 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isAndroid, isWeb } from '#/core/platform/platform';
-import { AppStateWatcher } from '#/elements/AppStateWatcher';
-import { isFlagSet } from '#/elements/flags';
-import { JournalDialog } from '#/feed/placeholders/JournalDialog';
-import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
+import { AppStateWatcher } from '#/elements';
+import { isFlagSet } from '#/elements';
+import { JournalDialog } from '#/reflection';
+import { IntegrationDataMenu } from '#/integrations';
 import { TimeslotListContainer } from '#/track/TimeslotListContainer';
 import type { ListNavigation } from '#/track/timeslotListTypes';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
-import type { Timeslot } from '#/track/types';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
@@ -190,7 +189,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
       <TimeslotTimePicker
         controller={controller}
         timeslot={state.currentTimePickerSlot}
-        allTimeslots={Array.isArray(controller.state.timeslots) ? (controller.state.timeslots as Timeslot[]) : undefined}
+        allTimeslots={Array.isArray(controller.state.timeslots) ? controller.state.timeslots : undefined}
         minutesInterval={model.minutesInterval}
         onClose={model.closeTimePicker}
         toggleTimePicker={model.toggleTimePickerDialog}

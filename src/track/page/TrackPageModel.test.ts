@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
 

@@ -1,8 +1,8 @@
 import type { Controller } from '#/core/controller/Controller';
-import type { Element } from '#/elements/types';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
+import type { Element } from '#/core/records/elements';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import type { SelectionChange } from '#/track/timeslotListTypes';
-import type { Timeslot, TimeslotSaveOptions } from '#/track/types';
+import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import type { MibboActionButton, MibboMessage } from '#/ui/mascot/mibboOptions';
 import * as bulk from './trackBulkActions';
 import * as confirm from './trackConfirmActions';

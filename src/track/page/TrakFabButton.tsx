@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { RoutinesIcon } from '#/assets/icons/named/MarkIcons';
 import { ReportsIcon } from '#/assets/icons/fab/FloatingMenuIcons';
 import { getContactMailUrl, openURL } from '#/core/utils/links';
-import { TimerIcon } from '#/feed/icons/TimerIcon';
+import { TimerIcon } from '#/ui/icons/TimerIcon';
 import { GradientHelpIcon } from '#/ui/integration/GradientHelpIcon';
 import { OperationIcon } from '#/ui/integration/OperationIcon';
 import { FabMenu } from '#/ui/mascot/FabMenu';

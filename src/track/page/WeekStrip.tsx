@@ -9,6 +9,7 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { RoutineIconWhite } from './icons/RoutineIconWhite';
 import type { TrackPageContext } from './trackPageContext';
 import { buildWeek, dotColorOf, monthName, nextWeekDay, previousWeekDay, type WeekDay } from './weekStrip';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 
 export type WeekStripProps = {
   journalContext: TrackPageContext;
@@ -40,7 +41,7 @@ export function WeekStrip({ journalContext, selectedDate, hideWeekSelector = fal
   return (
     <View>
       <PageHeader
-        controller={controller}
+        {...pageHeaderActions(controller)}
         title={title}
         isLoading={isLoading}
         goBack={showTutorials ? journalContext.goBackOneStep : undefined}

@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { applySelectionChange, buildSelection, clearButtonText, clearRecordOf, keepSelection, selectionState } from './bulkSelection';
 
 const element = (id: number) => ({ id, name: `E${id}` });

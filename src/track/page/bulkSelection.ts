@@ -1,6 +1,6 @@
-import type { Element } from '#/elements/types';
+import type { Element } from '#/core/records/elements';
 import type { SelectionChange } from '#/track/timeslotListTypes';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 type ElementId = Element['id'];
 

@@ -1,4 +1,4 @@
-import { wallMinutesAt } from '#/track/userNow';
+import { wallMinutesAt } from '#/core/utils/userNow';
 import { needsDateWarning } from './dateWarning';
 import { swipeDirectionOf, swipeTarget } from './daySwipe';
 

@@ -1,4 +1,4 @@
-import { MINUTES_PER_DAY, toMinutes } from '#/track/wallClock';
+import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 
 /** A "continue" on a date warning silences all date warnings of the user on this device this long. */
 export const WARNING_SNOOZE_SECONDS = 3600;

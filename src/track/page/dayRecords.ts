@@ -1,7 +1,7 @@
 import { isAutoTracked } from '#/core/utils/classification';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { durationOf, slotStart } from '#/track/slotTimes';
-import { minuteOfDay, toClockText, toDayText, toTimeText } from '#/track/wallClock';
+import { minuteOfDay, toClockText, toDayText, toTimeText } from '#/core/utils/wallClock';
 import { dropUnreadablePredictions } from '#/track/readablePredictions';
 
 /** The slots that start or end on one day, as the track page shows and counts them. */

@@ -1,4 +1,4 @@
-import type { PredictedActivity, Timeslot } from '#/track/types';
+import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 import { buildTimeslots, type DayRecords } from './dayRecords';
 import { buildDayView, withNeighbours } from './dayView';
 

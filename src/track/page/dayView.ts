@@ -1,9 +1,9 @@
 import { AppConfig } from '#/core/config/AppConfig';
-import { isFlagSet } from '#/elements/flags';
+import { isFlagSet } from '#/elements';
 import { groupTimeslots } from '#/track/groupTimeslots';
 import { hasSameElements } from '#/track/mergeTimeslot';
-import type { Timeslot } from '#/track/types';
-import { MINUTES_PER_DAY, toDayText, toMinutes } from '#/track/wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { MINUTES_PER_DAY, toDayText, toMinutes } from '#/core/utils/wallClock';
 import { buildTimeslots, type DayRecords } from './dayRecords';
 
 /** The day a date text ("YYYY-MM-DD" or a slot time) falls on, with the days before and after it. */

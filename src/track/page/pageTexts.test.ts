@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { gotItOutcome } from './emptyPageRules';
 import { getHoursFromTimeslots } from './routineFromDay';
 import { routineDateLabel, routineDisplayName } from './routineRules';

@@ -1,5 +1,5 @@
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import type { DayRecords } from './dayRecords';
 
 /** A resync this soon after a confirmation on the detail page would bring back an older copy of the day. */

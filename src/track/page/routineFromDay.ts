@@ -1,6 +1,6 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import { durationOf, slotStart } from '#/track/slotTimes';
-import { MINUTES_PER_DAY, toMinutes } from '#/track/wallClock';
+import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 import type { Routine } from './routineRules';
 
 // "Make Routine from Day" until the routines subsystem brings its own models: a new day routine

@@ -1,5 +1,5 @@
 import { isRecord } from '#/core/api/types';
-import { toMinutes } from '#/track/wallClock';
+import { toMinutes } from '#/core/utils/wallClock';
 import { addDays } from './dayView';
 
 /** The fields of a routine that the track page reads. */

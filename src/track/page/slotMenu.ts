@@ -1,4 +1,4 @@
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 export type MenuAction = 'edit' | 'edit_element' | 'time' | 'notes' | 'multiple' | 'remove';
 

@@ -1,7 +1,7 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { logError } from '#/core/log/log';
 import type { SelectionChange } from '#/track/timeslotListTypes';
-import type { BulkClearMessage, Timeslot } from '#/track/types';
+import type { BulkClearMessage, Timeslot } from '#/core/records/timeslots';
 import { applySelectionChange, buildSelection, clearRecordOf } from './bulkSelection';
 import { sendPageAction } from './pageRequests';
 import { shortDate } from './routineRules';

@@ -1,11 +1,11 @@
 import { isRecord } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import type { Element } from '#/elements/types';
-import { getCurrentSetupProgress, updateSetupProgress } from '#/onboarding/SettingsHelper';
+import type { Element } from '#/core/records/elements';
+import { getCurrentSetupProgress, updateSetupProgress } from '#/onboarding';
 import { saveTimeslotToDB } from '#/track/saveTimeslot';
-import type { Timeslot, TimeslotSaveOptions } from '#/track/types';
-import { nowWallMinutes } from '#/track/userNow';
+import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
+import { nowWallMinutes } from '#/core/utils/userNow';
 import type { MibboActionButton, MibboMessage } from '#/ui/mascot/mibboOptions';
 import { needsDateWarning } from './dateWarning';
 import { readSnooze, writeSnooze } from './pageStorage';

@@ -1,13 +1,13 @@
 import { log, logError } from '#/core/log/log';
 import { dayjs, nowUserTz } from '#/core/utils/timeFormats';
-import { isFlagSet } from '#/elements/flags';
-import { hasEnabledIntegrations } from '#/integrations/services/integrationQueries';
-import { wasTutorialOverlaySeen } from '#/onboarding/SettingsHelper';
+import { isFlagSet } from '#/elements';
+import { hasEnabledIntegrations } from '#/integrations';
+import { wasTutorialOverlaySeen } from '#/onboarding';
 import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/track/deepCopy';
+import { deepCopy } from '#/core/utils/deepCopy';
 import { idParts } from '#/track/slotTimes';
-import type { Timeslot } from '#/track/types';
-import { nowWallMinutes } from '#/track/userNow';
+import type { Timeslot } from '#/core/records/timeslots';
+import { nowWallMinutes } from '#/core/utils/userNow';
 import type { SwipeDirection } from './daySwipe';
 import { swipeTarget } from './daySwipe';
 import { keepSelection } from './bulkSelection';
@@ -28,7 +28,7 @@ export function getEmptyPageStatusData(model: TrackPageModel): EmptyPageStatus {
   const settings = controller.state.settings;
   model.statusSettings = settings;
   model.userCreatedTime = userCreatedTime(settings?.datetime_created, model.host.getRouteParams().hours, Date.now());
-  const preferences = settings?.testing_preferences as Record<string, unknown> | undefined;
+  const preferences = settings?.testing_preferences;
   return {
     showEmptyPage: isNewUser(model.userCreatedTime, Date.now()),
     hasEnabledIntegrations: hasEnabledIntegrations(controller),

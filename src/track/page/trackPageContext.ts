@@ -1,6 +1,6 @@
 import type { Controller } from '#/core/controller/Controller';
 import type { JournalContext } from '#/track/timeslotListTypes';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 import type { DayRecords } from './dayRecords';
 import type { TrackPageModel } from './TrackPageModel';
 import type { TrackPageState } from './trackPageState';

@@ -1,6 +1,6 @@
 import type { MibboActionButton, MibboActionLink, MibboMessage } from '#/ui/mascot/mibboOptions';
-import type { IntegrationDataEntry } from '#/integrations/services/types';
-import type { Timeslot } from '#/track/types';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
+import type { Timeslot } from '#/core/records/timeslots';
 import type { BulkSelectedIds } from './bulkSelection';
 import type { DayRecords } from './dayRecords';
 import type { Routine } from './routineRules';

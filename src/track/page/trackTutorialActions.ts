@@ -1,7 +1,7 @@
 import type { Controller } from '#/core/controller/Controller';
 import { navigate } from '#/core/utils/pageLinks';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import { STORAGE_KEYS } from '#/onboarding/tutorialFlags';
+import { STORAGE_KEYS } from '#/onboarding';
 import { saveTimeslotToDB } from '#/track/saveTimeslot';
 import { writeConfirmationDate } from './pageStorage';
 import { TRACK_TUTORIAL_STEPS } from './trackTutorialSteps';
@@ -71,5 +71,5 @@ export function onBadgePress(model: TrackPageModel): void {
   controller.toggleTutorialsMode();
   navigate(controller, 'rn:home_card');
   // Through the controller's action path: a failed send waits in the offline actions.
-  controller.cardActionWithCallback({ action: 'save', target: 'tutorials', tutorials: { ...(controller.state.settings?.tutorials ?? {}), track: true } }, () => undefined);
+  void controller.cardActionWithCallback({ action: 'save', target: 'tutorials', tutorials: { ...(controller.state.settings?.tutorials ?? {}), track: true } }, () => undefined);
 }

@@ -1,5 +1,5 @@
 import { isFitness, isSleep } from '#/core/utils/classification';
-import type { Timeslot } from '#/track/types';
+import type { Timeslot } from '#/core/records/timeslots';
 
 /** The step of the track tutorial that highlights the slot after the last Sleep slot. */
 export const HIGHLIGHT_STEP = 4;

@@ -1,5 +1,5 @@
-import type { Timeslot } from '#/track/types';
-import { clockToMinuteOfDay, toShortClockText } from '#/track/wallClock';
+import type { Timeslot } from '#/core/records/timeslots';
+import { clockToMinuteOfDay, toShortClockText } from '#/core/utils/wallClock';
 import { shortDate } from './routineRules';
 
 /** What the track page keeps while a date warning is open: the waiting action's options and the day count. */

@@ -1,4 +1,4 @@
-import { MINUTES_PER_DAY, toMinutes } from '#/track/wallClock';
+import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 import type { DayRecords } from './dayRecords';
 import { addDays } from './dayView';
 

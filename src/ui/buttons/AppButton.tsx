@@ -3,8 +3,8 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'rea
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import type { IconImagePicture } from '#/ui/emoji/IconImage';
-import { MoodColors } from '#/ui/mood/MoodColors';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { MoodColors } from '#/core/theme/MoodColors';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
 
 export type AppButtonProps = {

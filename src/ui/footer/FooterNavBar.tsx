@@ -1,14 +1,17 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
-import { navigate } from '#/core/utils/pageLinks';
 import { LEGACY_TABS } from './footerRules';
 import { TAB_PICTURES } from './tabPictures';
 
-export type FooterNavBarProps = { controller: Controller; selectedPage?: string | null; highlightPage?: string };
+export type FooterNavBarProps = {
+  /** Opens a tab's page key. */
+  onNavigate: (page: string) => void;
+  selectedPage?: string | null;
+  highlightPage?: string;
+};
 
 /** The older bar that pages draw at their own bottom when pages change without the navigators. */
-export function FooterNavBar({ controller, selectedPage }: FooterNavBarProps) {
+export function FooterNavBar({ onNavigate, selectedPage }: FooterNavBarProps) {
   const selected = selectedPage ?? '';
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.strip} testID="footer-nav-bar">
@@ -23,7 +26,7 @@ export function FooterNavBar({ controller, selectedPage }: FooterNavBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               aria-selected={isSelected}
-              onPress={() => navigate(controller, tab.page)}
+              onPress={() => onNavigate(tab.page)}
             >
               <Picture isSelected={isSelected} />
             </Pressable>

@@ -1,5 +1,3 @@
-import type { TAB_ROUTE_NAMES } from '#/core/navigation/routeNames';
-
 /** Whether a press on a tab may move: a running tutorial lets only its focused tab respond. */
 export function isTabPressAllowed(route: string, isTutorialMode: boolean, focusedTab: string | undefined): boolean {
   if (isTutorialMode && !focusedTab) return false;
@@ -19,14 +17,4 @@ export const LEGACY_TABS: readonly LegacyTab[] = [
   { picture: 'ReflectTabIcon', label: 'Reflect', page: 'sets_reflection', isSelected: (s) => s === 'sets_reflection' },
   { picture: 'GoalsTabIcon', label: 'Goals', page: 'rn:resolution', isSelected: partOf('rn:resolution') },
   { picture: 'ElementsTabIcon', label: 'Elements', page: 'elements_v2', isSelected: partOf('elements_v2') },
-];
-
-export type Tab = { route: (typeof TAB_ROUTE_NAMES)[number]; picture: 'HomeTabIcon' | 'TrackTabIcon' | 'ReflectTabIcon' | 'GoalsTabIcon' | 'TeamTabIcon'; label: string };
-
-export const TABS: readonly Tab[] = [
-  { route: 'feed', picture: 'HomeTabIcon', label: 'Home' },
-  { route: 'track', picture: 'TrackTabIcon', label: 'Track' },
-  { route: 'reflect', picture: 'ReflectTabIcon', label: 'Reflect' },
-  { route: 'goals', picture: 'GoalsTabIcon', label: 'Goals' },
-  { route: 'team', picture: 'TeamTabIcon', label: 'Team' },
 ];

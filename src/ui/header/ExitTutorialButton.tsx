@@ -1,29 +1,26 @@
 import { useContext, useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ControllerContext } from '#/core/ControllerContext';
-import { navigate } from '#/core/utils/pageLinks';
-import { isTutorialMode } from '#/onboarding/tutorialFlags';
 import { pageHeaderStyles } from './pageHeaderStyles';
+import { TutorialExitContext } from './TutorialExitContext';
 
 export type ExitTutorialButtonProps = { style?: StyleProp<ViewStyle> };
 
 /** The "Exit Tutorial" pill: shown while a tutorial runs; leaves it for the home card page. */
 export function ExitTutorialButton({ style }: ExitTutorialButtonProps) {
-  const controller = useContext(ControllerContext);
-  const showTutorials = controller?.state.showTutorials;
+  const tutorial = useContext(TutorialExitContext);
+  const flags = tutorial?.currentFlags();
   const [isShown, setShown] = useState(false);
 
   // Starts hidden; follows tutorial mode after the first drawing and after each change of the flags.
   useEffect(() => {
-    setShown(isTutorialMode(showTutorials));
-  }, [showTutorials]);
+    setShown(tutorial ? tutorial.isTutorialMode(flags) : false);
+  }, [flags, tutorial]);
 
-  if (!isShown || !controller) return null;
+  if (!isShown || !tutorial) return null;
   const exitTutorial = () => {
     setShown(false);
-    controller.toggleTutorialsMode();
-    navigate(controller, 'home_card');
+    tutorial.exitTutorial();
   };
   return (
     <TouchableOpacity

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { Icons } from '#/assets/icons/Icons';
-import { AppConfig } from '#/core/config/AppConfig';
-import type { Controller } from '#/core/controller/Controller';
-import { log } from '#/core/log/log';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import type { IconImagePicture } from '#/ui/emoji/IconImage';
@@ -13,7 +9,10 @@ import { ExitTutorialButton } from './ExitTutorialButton';
 import { pageHeaderStyles } from './pageHeaderStyles';
 
 export type PageHeaderProps = {
-  controller?: Controller;
+  /** Back without a `goBack` function of its own (`pageHeaderActions` of core wires the controller's). */
+  onBack?: () => void;
+  /** Menu, after `onMoreIconPressed`. */
+  onOpenMenu?: () => void;
   title?: string;
   headerTitleStyle?: StyleProp<TextStyle>;
   onTitlePressed?: () => void;
@@ -36,25 +35,12 @@ export type PageHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type DrawerHandle = { dispatch?: (action: unknown) => void; openDrawer?: () => void };
-
 const doNothing = () => undefined;
-
-/** Opens the side drawer with the More page, or shows the More page inside the feed without one. */
-export function openMoreMenu(controller: Controller): void {
-  const navigation = controller.navigation as DrawerHandle | null | undefined;
-  if (navigation && AppConfig.USE_DRAWER) {
-    if (typeof navigation.dispatch === 'function') navigation.dispatch(DrawerActions.openDrawer());
-    else if (typeof navigation.openDrawer === 'function') navigation.openDrawer();
-    else log('No drawer to open');
-    return;
-  }
-  controller.changePage('feed', { selectedPage: 'more', args: {} });
-}
 
 /** The coloured bar at the top of a page: Back or Menu, the title, right-hand controls and the Exit Tutorial pill. */
 export function PageHeader({
-  controller,
+  onBack,
+  onOpenMenu,
   title,
   headerTitleStyle,
   onTitlePressed = doNothing,
@@ -75,11 +61,11 @@ export function PageHeader({
   const hasBack = (returnPage !== undefined && returnPage !== null) || typeof goBack === 'function';
   const back = () => {
     if (typeof goBack === 'function') (goBack as () => void)();
-    else controller?.goBack();
+    else onBack?.();
   };
   const openMenu = () => {
     onMoreIconPressed?.();
-    if (controller) openMoreMenu(controller);
+    onOpenMenu?.();
   };
   return (
     <View style={[pageHeaderStyles.container, style]}>

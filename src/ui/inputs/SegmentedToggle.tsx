@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
 import { selectedIndexOf, toggleLabel } from './toggleOptions';
 

@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
 import { fabMenuShared } from './fabMenuShared';

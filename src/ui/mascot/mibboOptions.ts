@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { isRecord } from '#/core/api/types';
+import { isRecord } from '#/core/utils/isRecord';
 
 /** What the mascot says: a text, or a record with a description and the kind of message. */
 export type MibboMessageRecord = {

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
-import { MoodColors } from './MoodColors';
+import { MoodColors } from '#/core/theme/MoodColors';
 
 export type MoodFaceProps = Omit<TouchableOpacityProps, 'style'> & {
   /** The disc's colour; each face has its own by default. */

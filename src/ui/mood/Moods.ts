@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
-import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { MoodColors } from './MoodColors';
+import { MoodColors, UNSET_MOOD_PAINT, moodCellStyle, moodPaint } from '#/core/theme/MoodColors';
 import {
   MoodBadIcon,
   MoodGoodIcon,
@@ -25,19 +24,18 @@ export type MoodEntry = {
 };
 
 const MOODS: readonly MoodEntry[] = Object.freeze([
-  { Icon: MoodVeryBadIcon, value: 1, color: MoodColors.VeryBad, textColor: Colors.containerWhite },
-  { Icon: MoodBadIcon, value: 2, color: MoodColors.Bad, textColor: Colors.almostBlack },
-  { Icon: MoodNeutralIcon, value: 3, color: MoodColors.Neutral, textColor: Colors.almostBlack },
-  { Icon: MoodGoodIcon, value: 4, color: MoodColors.Good, textColor: Colors.almostBlack },
-  { Icon: MoodVeryGoodIcon, value: 5, color: MoodColors.VeryGood, textColor: Colors.containerWhite },
+  { Icon: MoodVeryBadIcon, value: 1, ...moodPaint(1) },
+  { Icon: MoodBadIcon, value: 2, ...moodPaint(2) },
+  { Icon: MoodNeutralIcon, value: 3, ...moodPaint(3) },
+  { Icon: MoodGoodIcon, value: 4, ...moodPaint(4) },
+  { Icon: MoodVeryGoodIcon, value: 5, ...moodPaint(5) },
 ]);
 
 /** Where no mood is known. Its value is 3, the same as the neutral mood's. */
 export const UNSET_MOOD: MoodEntry = Object.freeze({
   Icon: MoodUnsetIcon,
   value: 3,
-  color: MoodColors.Unset,
-  textColor: Colors.almostBlack,
+  ...UNSET_MOOD_PAINT,
 });
 
 export const GOAL_NO_PROGRESS = '#F3F2F1';
@@ -63,10 +61,7 @@ export function getTextColorByMood(mood?: MoodValue): string {
 
 /** A gem cell: filled in the mood's colour, or outlined for a group without a gem of its own. */
 export function geReflectionGemStyle(mood: MoodValue, isOutlined = false): ViewStyle {
-  const { color } = getMoodById(mood);
-  const base: ViewStyle = { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' };
-  if (!isOutlined) return { ...base, backgroundColor: color };
-  return { ...base, width: 36, height: 36, borderColor: color, borderWidth: isWeb ? 4 : 2 };
+  return moodCellStyle(mood, isOutlined);
 }
 
 export type GoalMood = { color?: string | null; mood?: MoodValue };

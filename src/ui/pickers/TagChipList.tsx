@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform, textStyles } from '#/ui/styles/textStyles';
 import { Collapsible } from './Collapsible';
 import { CollapsibleSection } from './CollapsibleSection';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { Controller } from '#/core/controller/Controller';
 import { flushPendingText } from '#/ui/inputs/pendingText';
 import { SearchBar } from './SearchBar';
 import type { SearchBarHandle, SearchRequest } from './SearchBar';
@@ -135,27 +134,11 @@ describe('launcher form', () => {
 });
 
 describe('plus icon', () => {
-  it.each([
-    ['a signed-in user', 'me@example.com', 'feed'],
-    ['nobody signed in', null, 'welcome'],
-  ])('opens the editor of a new Element for %s', (_case, currentUser, screenName) => {
-    const controller = { state: { currentUser }, changePage: jest.fn() } as unknown as Controller;
-    renderBar({ controller });
+  it('opens the editor of a new Element through its handler', () => {
+    const onCreateNew = jest.fn();
+    renderBar({ onCreateNew });
     fireEvent.press(screen.getByTestId('searchPlus'));
-    expect(controller.changePage).toHaveBeenCalledWith(screenName, {
-      selectedPage: 'edit_element',
-      args: {
-        element: {
-          edit_id: '',
-          edit_name: '',
-          edit_icon: '',
-          edit_is_favorite: false,
-          parents: '',
-          children: '',
-          edit_targetpage: 'elements',
-        },
-      },
-    });
+    expect(onCreateNew).toHaveBeenCalledTimes(1);
   });
 
   it('is left out with showIcon false', () => {

@@ -1,8 +1,6 @@
-import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ControllerContext } from '#/core/ControllerContext';
-import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
@@ -10,9 +8,8 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import type { AppButtonProps } from '#/ui/buttons/AppButton';
 import { registerPendingText } from '#/ui/inputs/pendingText';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
-import { openNewElementEditor } from './openNewElementEditor';
 import { PlusIcon } from './PlusIcon';
 import { SearchCloseIcon } from './SearchCloseIcon';
 
@@ -22,7 +19,8 @@ export const SEARCH_DELAY_MS = 1000;
 export type SearchRequest = { term: string; showFavorites?: true };
 
 export type SearchBarProps = {
-  controller?: Controller;
+  /** The plus icon: opens the editor of a new Element (`openNewElementEditor` of core). */
+  onCreateNew?: () => void;
   filterResults?: (request: SearchRequest) => void;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
@@ -57,7 +55,7 @@ function capitalizeWords(text: string): string {
  */
 export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
   {
-    controller,
+    onCreateNew,
     filterResults,
     placeholder = 'Search Elements',
     style,
@@ -74,7 +72,6 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   },
   ref,
 ) {
-  const contextController = useContext(ControllerContext);
   const input = useRef<TextInput>(null);
   const [term, setTerm] = useState(searchString ?? '');
   const [borderColor, setBorderColor] = useState(Colors.DEFAULT_COLOR);
@@ -136,8 +133,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   useImperativeHandle(ref, () => ({ clearSearch, focus: () => input.current?.focus(), flush: settle }), [clearSearch, settle]);
 
   const openEditor = () => {
-    const owner = controller ?? contextController;
-    if (owner) openNewElementEditor(owner);
+    if (onCreateNew) onCreateNew();
     else log('No controller for the new Element editor');
   };
 

@@ -39,7 +39,7 @@ describe('ActionSheet', () => {
     const close = jest.fn();
     render(<ActionSheet isPanelActive close={close} options={options(jest.fn())} />);
     fireEvent.press(screen.getByLabelText('Cancel'));
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    void act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(close).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { LIGHT_COLORS } from '#/core/theme/Colors';
 import { buildCommonStyles } from './CommonStyles';
 import { buildTextStyles } from './textStyles';
-import type { StylePlatform } from './fontFaces';
+import type { StylePlatform } from '#/core/theme/fontFaces';
 
 const window = { width: 1280, height: 800 };
 

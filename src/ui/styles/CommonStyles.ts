@@ -2,9 +2,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import type { ThemeColors } from '#/core/theme/Colors';
-import { montserrat } from './fontFaces';
-import type { StylePlatform } from './fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
+import type { StylePlatform } from '#/core/theme/fontFaces';
 import { buildTextStyles, currentStylePlatform } from './textStyles';
+import { ICON_BOX } from '#/assets/icons/frame/iconBox';
 
 export type WindowSize = { width: number; height: number };
 
@@ -72,7 +73,7 @@ export function buildCommonStyles(platform: StylePlatform, window: WindowSize, c
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     flex1: { flex: 1 },
     borderBottom: { borderBottomWidth: 1, borderBottomColor: colors.borderColor },
-    iconContainer: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    iconContainer: ICON_BOX,
     overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20, backgroundColor: '#FFF', opacity: 0.8 },
     wordOverflow,
 

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { logError } from '#/core/log/log';
-import { MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD } from './fontFaces';
+import { MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD } from '#/core/theme/fontFaces';
 import type { LoadFonts } from './loadFonts.types';
 
 // Android picks a face by these names; iOS finds both faces under their own family name "Montserrat"

@@ -1,9 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import type { ThemeColors } from '#/core/theme/Colors';
-import { montserrat } from './fontFaces';
-import type { FontWeight, StylePlatform } from './fontFaces';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
+import type { FontWeight, StylePlatform } from '#/core/theme/fontFaces';
 
 export type TextStyleName =
   | 'h0'
@@ -22,9 +22,7 @@ export type TextStyleName =
 
 export type TextStyles = Readonly<Record<TextStyleName, TextStyle>>;
 
-export function currentStylePlatform(): StylePlatform {
-  return Platform.OS === 'web' || Platform.OS === 'android' ? Platform.OS : 'ios';
-}
+export { currentStylePlatform };
 
 export function buildTextStyles(platform: StylePlatform, colors: Pick<ThemeColors, 'almostBlack' | 'DEFAULT_COLOR'>): TextStyles {
   const text = (weight: FontWeight, fontSize: number, lineHeight: number, letterSpacing: number, color: string): TextStyle => ({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextFieldHandle } from '#/ui/inputs/TextField';
 import { TextField } from '#/ui/inputs/TextField';
 import { SegmentedToggle } from '#/ui/inputs/SegmentedToggle';
-import { montserrat } from '#/ui/styles/fontFaces';
+import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
 import type { Meridian, TimeContext, TimeFields, TimeStep } from './timeInputRules';
 import { pressMeridian, readInitialTime, reportFor, takeHourText, takeMinuteText, timeModeOf } from './timeInputRules';

@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Defs, Path } from 'react-native-svg';
-import { Canvas, TealGradient } from '../frame/Canvas';
-import { sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, SizeProps } from '../frame/defaults';
-import { band, circle, polygon, rotate } from '../frame/geometry';
-import type { Point } from '../frame/geometry';
-import { ref, useDrawingId } from '../frame/useDrawingId';
-import { ClosedView } from '../frame/wrappers';
-import { eightDots, questionMark } from '../shared/marks';
+import { Canvas, TealGradient } from '#/assets/icons/frame/Canvas';
+import { sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, SizeProps } from '#/assets/icons/frame/defaults';
+import { band, circle, polygon, rotate } from '#/assets/icons/frame/geometry';
+import type { Point } from '#/assets/icons/frame/geometry';
+import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
+import { ClosedView } from '#/assets/icons/frame/wrappers';
+import { eightDots, questionMark } from '#/assets/icons/shared/marks';
 
 // The pictures beside the entries of the mascot's floating menus. The menu entry takes every tap.
 export type MenuIconProps = SizeProps & IgnoredProps & { style?: StyleProp<ViewStyle> };

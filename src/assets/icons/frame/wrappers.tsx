@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TouchableOpacityProps, ViewProps, ViewStyle } from 'react-native';
-import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { ICON_BOX } from './iconBox';
 
 export type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -25,7 +25,7 @@ export function wrapperStyle(
 ): StyleProp<ViewStyle> {
   if (source === 'style') return props.style;
   if (source === 'styles') return props.style ?? props.styles;
-  return [CommonStyles.iconContainer, stateStyle, props.style];
+  return [ICON_BOX, stateStyle, props.style];
 }
 
 type ForwardingProps = {

@@ -1,13 +1,13 @@
 import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Canvas, TEAL_END, TEAL_START, TealGradient } from '../frame/Canvas';
-import { orDefault, sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, Maybe } from '../frame/defaults';
-import { arcBand, band, capsule, cross, keepLoopRuns, keepRuns, moveAndScale, pointAt, polygon, rect, roundRect, sideOf } from '../frame/geometry';
-import type { Point } from '../frame/geometry';
-import { ref, useDrawingId } from '../frame/useDrawingId';
-import { ForwardingTouchable, ForwardingView } from '../frame/wrappers';
-import type { ForwardedProps } from '../frame/wrappers';
-import { arrowHead } from '../shared/marks';
+import { Canvas, TEAL_END, TEAL_START, TealGradient } from '#/assets/icons/frame/Canvas';
+import { orDefault, sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, Maybe } from '#/assets/icons/frame/defaults';
+import { arcBand, band, capsule, cross, keepLoopRuns, keepRuns, moveAndScale, pointAt, polygon, rect, roundRect, sideOf } from '#/assets/icons/frame/geometry';
+import type { Point } from '#/assets/icons/frame/geometry';
+import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
+import { ForwardingTouchable, ForwardingView } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps } from '#/assets/icons/frame/wrappers';
+import { arrowHead } from '#/assets/icons/shared/marks';
 import type { IntegrationIconProps } from './CalendarIcons';
 
 const BOARD = roundRect(3.5, 3, 13, 15.5, 1.8) + roundRect(4.8, 4.3, 10.4, 12.9, 0.8);

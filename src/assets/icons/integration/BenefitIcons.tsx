@@ -1,14 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { Canvas, TealGradient } from '../frame/Canvas';
-import { orDefault, sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, Maybe, SizeProps } from '../frame/defaults';
-import { arcPoints, band, circle, keepRuns, pointAt, polygon, rect, roundRect, sideOf } from '../frame/geometry';
-import type { Point } from '../frame/geometry';
-import { ref, useDrawingId } from '../frame/useDrawingId';
-import { ClosedView, ForwardingTouchable, ForwardingView } from '../frame/wrappers';
-import type { ForwardedProps } from '../frame/wrappers';
-import { alarmClock, arrowHead, pulseDisc, shoe, wand } from '../shared/marks';
+import { Canvas, TealGradient } from '#/assets/icons/frame/Canvas';
+import { orDefault, sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, Maybe, SizeProps } from '#/assets/icons/frame/defaults';
+import { arcPoints, band, circle, keepRuns, pointAt, polygon, rect, roundRect, sideOf } from '#/assets/icons/frame/geometry';
+import type { Point } from '#/assets/icons/frame/geometry';
+import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
+import { ClosedView, ForwardingTouchable, ForwardingView } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps } from '#/assets/icons/frame/wrappers';
+import { alarmClock, arrowHead, pulseDisc, shoe, wand } from '#/assets/icons/shared/marks';
 import type { IntegrationIconProps } from './CalendarIcons';
 
 // The pictures that head the text rows of the connection steps, in the teal gradient.

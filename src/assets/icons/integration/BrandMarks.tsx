@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
-import { Canvas } from '../frame/Canvas';
-import { sizeOrDefault } from '../frame/defaults';
-import { arcBand, circle, pointAt, polygon, roundRect } from '../frame/geometry';
-import { ForwardingSwitch, ForwardingTouchable } from '../frame/wrappers';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import { sizeOrDefault } from '#/assets/icons/frame/defaults';
+import { arcBand, circle, pointAt, polygon, roundRect } from '#/assets/icons/frame/geometry';
+import { ForwardingSwitch, ForwardingTouchable } from '#/assets/icons/frame/wrappers';
 import type { IntegrationIconProps } from './CalendarIcons';
 
 // Our own simple drawings of other products' marks, in their makers' colours.

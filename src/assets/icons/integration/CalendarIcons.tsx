@@ -1,13 +1,13 @@
 import { Defs, Path } from 'react-native-svg';
-import { Canvas, TealGradient } from '../frame/Canvas';
-import { sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, SizeProps } from '../frame/defaults';
-import { circle, polygon, rect, roundRect } from '../frame/geometry';
-import type { Point } from '../frame/geometry';
-import { ref, useDrawingId } from '../frame/useDrawingId';
-import { ClosedView, ForwardingTouchable } from '../frame/wrappers';
-import type { ForwardedProps } from '../frame/wrappers';
-import { GoogleCalendarMark } from '../shared/GoogleCalendarMark';
+import { Canvas, TealGradient } from '#/assets/icons/frame/Canvas';
+import { sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, SizeProps } from '#/assets/icons/frame/defaults';
+import { circle, polygon, rect, roundRect } from '#/assets/icons/frame/geometry';
+import type { Point } from '#/assets/icons/frame/geometry';
+import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
+import { ClosedView, ForwardingTouchable } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps } from '#/assets/icons/frame/wrappers';
+import { GoogleCalendarMark } from '#/assets/icons/shared/GoogleCalendarMark';
 
 export type IntegrationIconProps = ForwardedProps & SizeProps & IgnoredProps;
 

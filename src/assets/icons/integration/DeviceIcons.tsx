@@ -1,9 +1,9 @@
 import { Defs, Ellipse, Path } from 'react-native-svg';
-import { Canvas, TealGradient } from '../frame/Canvas';
-import { sizeOrDefault } from '../frame/defaults';
-import { circle, rect, roundRect } from '../frame/geometry';
-import { ref, useDrawingId } from '../frame/useDrawingId';
-import { ForwardingSwitch, ForwardingTouchable } from '../frame/wrappers';
+import { Canvas, TealGradient } from '#/assets/icons/frame/Canvas';
+import { sizeOrDefault } from '#/assets/icons/frame/defaults';
+import { circle, rect, roundRect } from '#/assets/icons/frame/geometry';
+import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
+import { ForwardingSwitch, ForwardingTouchable } from '#/assets/icons/frame/wrappers';
 import type { IntegrationIconProps } from './CalendarIcons';
 
 const LAPTOP =

@@ -1,9 +1,9 @@
 import { Path, Rect } from 'react-native-svg';
-import { Canvas } from '../frame/Canvas';
-import { sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps } from '../frame/defaults';
-import { circle, roundRect } from '../frame/geometry';
-import { ForwardingTouchable } from '../frame/wrappers';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import { sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps } from '#/assets/icons/frame/defaults';
+import { circle, roundRect } from '#/assets/icons/frame/geometry';
+import { ForwardingTouchable } from '#/assets/icons/frame/wrappers';
 import type { IntegrationIconProps } from './CalendarIcons';
 
 // Stand-ins for the large illustrations of the integration pages, at their own canvases and view boxes,

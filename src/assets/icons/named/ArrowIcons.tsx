@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
-import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { Canvas } from '../frame/Canvas';
-import { ifAbsent, orDefault, sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, Maybe, SizeProps } from '../frame/defaults';
-import { ref } from '../frame/useDrawingId';
-import { ClosedTouchable, ForwardingTouchable, doNothing } from '../frame/wrappers';
-import type { ForwardedProps, PressHandler } from '../frame/wrappers';
+import { ICON_BOX } from '#/assets/icons/frame/iconBox';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import { ifAbsent, orDefault, sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, Maybe, SizeProps } from '#/assets/icons/frame/defaults';
+import { ref } from '#/assets/icons/frame/useDrawingId';
+import { ClosedTouchable, ForwardingTouchable, doNothing } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps, PressHandler } from '#/assets/icons/frame/wrappers';
 
 const CHEVRON_RIGHT = 'M4.1 1.6 8.5 6l-4.4 4.4-1.06-1.06L6.38 6 3.04 2.66Z';
 const CHEVRON_LEFT = 'M14.3 3.3 15.9 4.9 8.8 12l7.1 7.1-1.6 1.6L5.6 12Z';
@@ -40,7 +40,7 @@ export type SideArrowProps = SizeProps &
 /** The chevron of `ArrowRight`, its box turned half a turn; always 12 by 12. */
 export function ArrowLeft({ fillColor, style, onPress = doNothing }: SideArrowProps) {
   return (
-    <ClosedTouchable label="Previous" style={[CommonStyles.iconContainer, turns.half, style]} onPress={onPress}>
+    <ClosedTouchable label="Previous" style={[ICON_BOX, turns.half, style]} onPress={onPress}>
       <Canvas width={12} height={12} viewBox="0 0 12 12">
         <Path d={CHEVRON_RIGHT} fill={ifAbsent(fillColor, INK)} fillRule="evenodd" />
       </Canvas>
@@ -50,7 +50,7 @@ export function ArrowLeft({ fillColor, style, onPress = doNothing }: SideArrowPr
 
 export function ArrowRight({ fillColor, style, onPress = doNothing, ...size }: SideArrowProps) {
   return (
-    <ClosedTouchable label="Next" style={[CommonStyles.iconContainer, style]} onPress={onPress}>
+    <ClosedTouchable label="Next" style={[ICON_BOX, style]} onPress={onPress}>
       <Canvas {...sizeOrDefault(size, 12, 12)} viewBox="0 0 12 12">
         <Path d={CHEVRON_RIGHT} fill={ifAbsent(fillColor, INK)} fillRule="evenodd" />
       </Canvas>

@@ -1,13 +1,13 @@
 import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
-import { Canvas } from '../frame/Canvas';
-import { orDefault } from '../frame/defaults';
-import type { IgnoredProps, Maybe } from '../frame/defaults';
-import { circle, polygon, rect } from '../frame/geometry';
-import { ref } from '../frame/useDrawingId';
-import { ForwardingTouchable } from '../frame/wrappers';
-import type { ForwardedProps } from '../frame/wrappers';
-import { pulseDisc, questionMark } from '../shared/marks';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import { orDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, Maybe } from '#/assets/icons/frame/defaults';
+import { circle, polygon, rect } from '#/assets/icons/frame/geometry';
+import { ref } from '#/assets/icons/frame/useDrawingId';
+import { ForwardingTouchable } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps } from '#/assets/icons/frame/wrappers';
+import { pulseDisc, questionMark } from '#/assets/icons/shared/marks';
 
 const BARS = rect(1.5, 9.5, 3.4, 5) + rect(6.3, 6, 3.4, 8.5) + rect(11.1, 2, 3.4, 12.5);
 const PULSE_DISC = pulseDisc(7, 7.5, 6.5, 0.6);

@@ -2,16 +2,15 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
-import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { montserrat } from '#/ui/styles/fontFaces';
-import { currentStylePlatform } from '#/ui/styles/textStyles';
-import { Canvas } from '../frame/Canvas';
-import { orDefault, sizeIfAbsent, sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, Maybe, SizeProps } from '../frame/defaults';
-import { circle, polygon, roundRect, starPoints } from '../frame/geometry';
-import { ref } from '../frame/useDrawingId';
-import { ClosedTouchable, ForwardingTouchable, doNothing } from '../frame/wrappers';
-import type { ForwardedProps, PressHandler } from '../frame/wrappers';
+import { ICON_BOX } from '#/assets/icons/frame/iconBox';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import { orDefault, sizeIfAbsent, sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, Maybe, SizeProps } from '#/assets/icons/frame/defaults';
+import { circle, polygon, roundRect, starPoints } from '#/assets/icons/frame/geometry';
+import { ref } from '#/assets/icons/frame/useDrawingId';
+import { ClosedTouchable, ForwardingTouchable, doNothing } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps, PressHandler } from '#/assets/icons/frame/wrappers';
 
 const ADD_RING = circle(8, 8, 7.5) + circle(8, 8, 6.25);
 const ADD_PLUS = 'M7.35 4.4h1.3v2.95h2.95v1.3H8.65v2.95h-1.3V8.65H4.4v-1.3h2.95Z';
@@ -38,7 +37,7 @@ export type CollapseProps = IgnoredProps & { isCollapsed?: boolean | null; style
 /** A plus sign while collapsed, a minus sign while expanded; always dark. */
 export function Collapse({ isCollapsed, style, onPress = doNothing }: CollapseProps) {
   return (
-    <ClosedTouchable label={isCollapsed ? 'Expand' : 'Collapse'} style={[CommonStyles.iconContainer, style]} onPress={onPress}>
+    <ClosedTouchable label={isCollapsed ? 'Expand' : 'Collapse'} style={[ICON_BOX, style]} onPress={onPress}>
       {isCollapsed ? (
         <Canvas width={8} height={8} viewBox="0 0 8 8">
           <Path d={PLUS_SMALL} fill={Colors.almostBlack} />
@@ -84,7 +83,7 @@ export function Favorite({ color, isFavorite, toggleFavoriteState, style, ...siz
   return (
     <ClosedTouchable
       label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-      style={[CommonStyles.iconContainer, style]}
+      style={[ICON_BOX, style]}
       onPress={toggleFavoriteState}
     >
       <Canvas {...sizeOrDefault(size, 14, 14)} viewBox="0 0 12 12">

@@ -1,13 +1,13 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { Canvas, TealGradient } from '../frame/Canvas';
-import { sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, SizeProps } from '../frame/defaults';
-import { arcBand, circle, rect, roundRect, sector } from '../frame/geometry';
-import { ref, useDrawingId } from '../frame/useDrawingId';
-import { ForwardingSwitch } from '../frame/wrappers';
-import type { ForwardedProps } from '../frame/wrappers';
-import { GoogleCalendarMark } from '../shared/GoogleCalendarMark';
-import { eightDots, heart, heartRightHalf } from '../shared/marks';
+import { Canvas, TealGradient } from '#/assets/icons/frame/Canvas';
+import { sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, SizeProps } from '#/assets/icons/frame/defaults';
+import { arcBand, circle, rect, roundRect, sector } from '#/assets/icons/frame/geometry';
+import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
+import { ForwardingSwitch } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps } from '#/assets/icons/frame/wrappers';
+import { GoogleCalendarMark } from '#/assets/icons/shared/GoogleCalendarMark';
+import { eightDots, heart, heartRightHalf } from '#/assets/icons/shared/marks';
 
 export type MarkProps = ForwardedProps & SizeProps & IgnoredProps;
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
-import { Canvas } from '../frame/Canvas';
-import type { IgnoredProps } from '../frame/defaults';
-import { capsule, cross, rect, roundRect } from '../frame/geometry';
-import { ref } from '../frame/useDrawingId';
-import { ForwardingTouchable } from '../frame/wrappers';
-import type { ForwardedProps } from '../frame/wrappers';
-import { alarmClock } from '../shared/marks';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import type { IgnoredProps } from '#/assets/icons/frame/defaults';
+import { capsule, cross, rect, roundRect } from '#/assets/icons/frame/geometry';
+import { ref } from '#/assets/icons/frame/useDrawingId';
+import { ForwardingTouchable } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps } from '#/assets/icons/frame/wrappers';
+import { alarmClock } from '#/assets/icons/shared/marks';
 
 // The snooze-menu pictures: always 16 by 16, in fixed colours, their wrapper styled by `styles` (or `style`).
 export type SnoozeIconProps = ForwardedProps & IgnoredProps;

@@ -3,15 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { Canvas } from '../frame/Canvas';
-import { ifAbsent, orDefault, sizeIfAbsent, sizeOrDefault } from '../frame/defaults';
-import type { IgnoredProps, Maybe, SizeProps } from '../frame/defaults';
-import { circle, crescent, polygon, rect, roundRect, sector } from '../frame/geometry';
-import { ref } from '../frame/useDrawingId';
-import { ClosedTouchable, ForwardingSwitch, ForwardingTouchable, doNothing } from '../frame/wrappers';
-import type { ForwardedProps, PressHandler } from '../frame/wrappers';
-import { geReflectionGemStyle, getMoodById } from '#/ui/mood/Moods';
-import type { MoodValue } from '#/ui/mood/Moods';
+import { Canvas } from '#/assets/icons/frame/Canvas';
+import { ifAbsent, orDefault, sizeIfAbsent, sizeOrDefault } from '#/assets/icons/frame/defaults';
+import type { IgnoredProps, Maybe, SizeProps } from '#/assets/icons/frame/defaults';
+import { circle, crescent, polygon, rect, roundRect, sector } from '#/assets/icons/frame/geometry';
+import { ref } from '#/assets/icons/frame/useDrawingId';
+import { ClosedTouchable, ForwardingSwitch, ForwardingTouchable, doNothing } from '#/assets/icons/frame/wrappers';
+import type { ForwardedProps, PressHandler } from '#/assets/icons/frame/wrappers';
+import { moodCellStyle, moodPaint } from '#/core/theme/MoodColors';
 
 const HOURGLASS =
   'M33 3h10.6M33 19h10.6M34.3 3v2.4c0 3 4 4.1 4 5.6s-4 2.6-4 5.6V19M42.3 3v2.4c0 3-4 4.1-4 5.6s4 2.6 4 5.6V19';
@@ -91,16 +90,16 @@ const JOURNAL_SHEET =
   roundRect(1, 5, 18, 22, 2) + roundRect(3.2, 7.2, 13.6, 17.6, 0.8) + rect(5.5, 11, 7, 1.8) + rect(5.5, 15, 5, 1.8) + rect(5.5, 19, 6, 1.8);
 const JOURNAL_PENCIL = 'M23.7 4.2 26.3 6.8 16.2 16.9 12.4 18.1 13.6 14.3Z';
 
-export type JournalProps = ForwardedProps & SizeProps & { fillColor?: Maybe<string>; mood?: MoodValue };
+export type JournalProps = ForwardedProps & SizeProps & { fillColor?: Maybe<string>; mood?: number | string | null };
 
 /** A pencil writing on a sheet; with a mood, drawn in the mood's ink on the mood's square. */
 export function Journal(props: JournalProps) {
   // Any mood that reads as a non-zero number gets the square, one off the scale too (in the unset colour).
   const hasMood = Boolean(Number(props.mood));
-  const ink = hasMood ? getMoodById(props.mood).textColor : orDefault(props.fillColor, Colors.DEFAULT_COLOR);
+  const ink = hasMood ? moodPaint(props.mood).textColor : orDefault(props.fillColor, Colors.DEFAULT_COLOR);
   return (
     <ForwardingTouchable props={props} source="iconBox" label="Journal">
-      <View style={hasMood ? geReflectionGemStyle(props.mood) : undefined}>
+      <View style={hasMood ? moodCellStyle(props.mood) : undefined}>
         <Canvas {...sizeOrDefault(props, 16, 16)} viewBox="-2 0 30 30">
           <Path d={JOURNAL_SHEET} fill={ink} fillRule="evenodd" />
           <Path d={JOURNAL_PENCIL} fill={ink} />

@@ -1,7 +1,7 @@
 import { ClipPath, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { polygon, rect, roundRect } from '../frame/geometry';
-import type { Point } from '../frame/geometry';
-import { ref } from '../frame/useDrawingId';
+import { polygon, rect, roundRect } from '#/assets/icons/frame/geometry';
+import type { Point } from '#/assets/icons/frame/geometry';
+import { ref } from '#/assets/icons/frame/useDrawingId';
 
 type Ids = { clip: string; fold: string; leftRing: string; rightRing: string; sheen: string };
 

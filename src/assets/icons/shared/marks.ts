@@ -1,5 +1,5 @@
-import { arcBand, band, capsule, circle, pointAt, polygon } from '../frame/geometry';
-import type { Point } from '../frame/geometry';
+import { arcBand, band, capsule, circle, pointAt, polygon } from '#/assets/icons/frame/geometry';
+import type { Point } from '#/assets/icons/frame/geometry';
 
 /** The product mark: eight dots on a ring, large ones at the four sides and small ones between. */
 export function eightDots(cx: number, cy: number, ring: number, large: number, small: number): string {

@@ -1,5 +1,5 @@
 import type { AppState, StatePatch } from '#/core/state/AppState';
-import type { IntegrationHost } from '../types';
+import type { IntegrationHost } from '#/core/controller/deviceServices';
 
 /** A controller stand-in for the device services: a state, `setState` and the service client's calls. */
 export function integrationHost(state: AppState) {

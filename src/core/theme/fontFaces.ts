@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 export type StylePlatform = 'web' | 'android' | 'ios';
@@ -19,4 +20,8 @@ export function montserrat(weight: FontWeight, platform: StylePlatform): Pick<Te
     return { fontFamily: weight >= 500 ? MONTSERRAT_SEMIBOLD : MONTSERRAT_REGULAR, fontWeight };
   }
   return { fontFamily: MONTSERRAT_FAMILY, fontWeight };
+}
+
+export function currentStylePlatform(): StylePlatform {
+  return Platform.OS === 'web' || Platform.OS === 'android' ? Platform.OS : 'ios';
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Text } from 'react-native';
-import { ControllerContext } from '#/core/ControllerContext';
 import type { Controller } from '#/core/controller/Controller';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { TutorialFlags } from '#/core/state/AppState';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { TutorialExitContext, type TutorialExit } from '#/ui/header/TutorialExitContext';
+import { tutorialExitOf } from './tutorialExit';
 
 type FakeController = Controller & { goBack: jest.Mock; changePage: jest.Mock; toggleTutorialsMode: jest.Mock };
 
@@ -18,12 +20,19 @@ function fakeController(navigation?: unknown, showTutorials?: TutorialFlags, cur
   } as unknown as FakeController;
 }
 
-function renderHeader(controller: Controller, props: Partial<Parameters<typeof PageHeader>[0]> = {}) {
-  return render(
-    <ControllerContext.Provider value={controller}>
-      <PageHeader controller={controller} title="Goals" {...props} />
-    </ControllerContext.Provider>,
+// The app root builds the pill's view once per controller.
+const exits = new WeakMap<Controller, TutorialExit>();
+function wired(controller: Controller, props: Partial<Parameters<typeof PageHeader>[0]> = {}) {
+  if (!exits.has(controller)) exits.set(controller, tutorialExitOf(controller));
+  return (
+    <TutorialExitContext.Provider value={exits.get(controller)!}>
+      <PageHeader {...pageHeaderActions(controller)} title="Goals" {...props} />
+    </TutorialExitContext.Provider>
   );
+}
+
+function renderHeader(controller: Controller, props: Partial<Parameters<typeof PageHeader>[0]> = {}) {
+  return render(wired(controller, props));
 }
 
 describe('PageHeader left control', () => {
@@ -78,11 +87,7 @@ describe('PageHeader right side', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.queryByLabelText('Avatar')).toBeNull();
     expect(screen.getByText('Two lines').props.numberOfLines).toBe(2);
-    rerender(
-      <ControllerContext.Provider value={controller}>
-        <PageHeader controller={controller} title="Goals" avatar="https://pics.example/me.png" subTitle="A long subtitle" />
-      </ControllerContext.Provider>,
-    );
+    rerender(wired(controller, { avatar: 'https://pics.example/me.png', subTitle: 'A long subtitle' }));
     const avatar = screen.UNSAFE_getByType(Image);
     expect(avatar.props).toMatchObject({ source: { uri: 'https://pics.example/me.png' }, style: { width: 40, height: 40, borderRadius: 40 } });
     expect(screen.getByLabelText('Avatar')).toBeTruthy();
@@ -110,20 +115,12 @@ describe('ExitTutorialButton', () => {
     const controller = fakeController(undefined, { showTrackTutorials: true });
     const view = renderHeader(controller);
     fireEvent.press(screen.getByText('Exit Tutorial'));
-    view.rerender(
-      <ControllerContext.Provider value={controller}>
-        <PageHeader controller={controller} title="Goals" />
-      </ControllerContext.Provider>,
-    );
+    view.rerender(wired(controller));
     expect(screen.queryByTestId('exit-tutorial')).toBeNull();
     act(() => {
       controller.state = { ...controller.state, showTutorials: { showReflectionTutorials: true } };
     });
-    view.rerender(
-      <ControllerContext.Provider value={controller}>
-        <PageHeader controller={controller} title="Goals" />
-      </ControllerContext.Provider>,
-    );
+    view.rerender(wired(controller));
     expect(screen.getByTestId('exit-tutorial')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { AppState } from '#/core/state/AppState';
 import type { PredictedActivity as CorePrediction, Timeslot as CoreTimeslot } from '#/core/utils/Timeslot';
-import type { Element, Flag } from '#/elements/types';
+import type { Element, Flag } from './elements';
 
 /** One ranked prediction of a slot; `source` is "seq" or "cal" once the client promoted it. */
 export type PredictedActivity = CorePrediction & {

@@ -1,0 +1,2 @@
+// The illustrations of the pages still to be built: drawings only, colours and sizes by props.
+export {};

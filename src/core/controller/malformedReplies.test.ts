@@ -1,0 +1,59 @@
+import type { AppState } from '#/core/state/AppState';
+import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from './testing/controllerFixture';
+
+
+const SLOT = { id: '1', time: '2024-05-01 09:00:00', duration: 15, predicted_activities: [{ id: 'e1', prob: 0.8 }] };
+const ELEMENT = { id: 'e1', name: 'Work', icon: ':briefcase:', is_core: 1 };
+const CARD = { card_id: 'score-1', type: 'kelvo_score', name: 'Your Kelvo Score' };
+const SNOOZED = { 'score-1': { snooze_date: '2024-05-02' } };
+const GOOD = { timeslots_data_1: [SLOT], elements: [ELEMENT], cards_v2: [CARD], snoozed_cards: SNOOZED };
+
+const fixture = signedInControllerPerTest(new Date('2024-05-01T12:00:00Z'));
+
+async function merge(reply: Record<string, unknown>): Promise<AppState> {
+  void fixture.controller.getItems();
+  fixture.bulkReplies[fixture.bulkReplies.length - 1].resolve(reply);
+  await settle();
+  return fixture.controller.state;
+}
+
+let logError: jest.SpyInstance;
+beforeEach(async () => {
+  await merge(GOOD);
+  logError = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const WEIRD_CARD = { card_id: 'w', type: 'weekly_digest', name: 'Digest', rows: [{ a: 1 }], theme: { dark: true }, score: 7 };
+
+describe('a malformed bulk-update reply', () => {
+  it.each<[string, Record<string, unknown>, Partial<AppState>]>([
+    ['a slot whose time is a number', { timeslots_data_2: [{ id: '2', time: 1714554000 }, { id: '3', time: '2024-05-01 09:15:00' }] },
+      { timeslots: [SLOT, { id: '3', time: '2024-05-01 09:15:00' }] }],
+    ['a slot whose predictions are a text', { timeslots_data_1: [{ ...SLOT, predicted_activities: 'e1' }] }, { timeslots: [] }],
+    ['a chunk that is a record', { timeslots_data_1: { id: '9' } }, { timeslots: [SLOT] }],
+    ['settings as a text', { settings: 'terms_agreed' }, { settings: ACCEPTED_SETTINGS }],
+    ['settings whose devices are a text', { settings: { ...ACCEPTED_SETTINGS, nickname: 'Bo', devices: 'desktop' } }, { settings: ACCEPTED_SETTINGS }],
+    ['cards without a type', { cards_v2: [{ card_id: 'x', name: 'No type' }, CARD, { card_id: 'y', type: 42 }] }, { cards_v2: [CARD] }],
+    ['Elements as a record', { elements: { e2: { id: 'e2' } } }, { elements: [ELEMENT], activities: [ELEMENT] }],
+    ['an Element without an id', { elements: [{ name: 'Lost' }, ELEMENT] }, { elements: [ELEMENT] }],
+    ['snoozed cards as a list', { snoozed_cards: ['score-1'] }, { snoozed_cards: SNOOZED }],
+  ])('with %s: the bad records are dropped, the rest is merged as before', async (_case, bad, expected) => {
+    const state = await merge({ ...bad, stats: { days: 3 } });
+    expect(state).toMatchObject({ ...expected, stats: { days: 3 } });
+    expect(logError).toHaveBeenCalled();
+    expect(fixture.redirect.mock.calls.map(([screen]) => screen)).not.toContain('onboarding_info');
+  });
+
+  it('lets a card with fields the app does not read come through whole', async () => {
+    const state = await merge({ cards_v2: [WEIRD_CARD, CARD] });
+    expect(state.cards_v2?.[0]).toBe(WEIRD_CARD);
+    expect(state.cards_v2?.[0]).toEqual({ card_id: 'w', type: 'weekly_digest', name: 'Digest', rows: [{ a: 1 }], theme: { dark: true }, score: 7 });
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the joined slots the very records of their chunk', async () => {
+    const state = await merge({ timeslots_data_1: [{ ...SLOT, extra: 'kept' }, { id: 'bad', duration: [] }] });
+    expect(state.timeslots).toEqual([{ ...SLOT, extra: 'kept', predicted_activities: [{ id: 'e1', prob: 0.8, name: 'Work', icon: ':briefcase:' }] }]);
+    expect(state.timeslots?.[0]).toBe((state.timeslots_data_1 as unknown[])[0]);
+  });
+});

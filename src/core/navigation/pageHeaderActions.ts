@@ -1,0 +1,23 @@
+import { DrawerActions } from '@react-navigation/native';
+import { AppConfig } from '#/core/config/AppConfig';
+import type { Controller } from '#/core/controller/Controller';
+import { log } from '#/core/log/log';
+
+type DrawerHandle = { dispatch?: (action: unknown) => void; openDrawer?: () => void };
+
+/** Opens the side drawer with the More page, or shows the More page inside the feed without one. */
+export function openMoreMenu(controller: Controller): void {
+  const navigation = controller.navigation as DrawerHandle | null | undefined;
+  if (navigation && AppConfig.USE_DRAWER) {
+    if (typeof navigation.dispatch === 'function') navigation.dispatch(DrawerActions.openDrawer());
+    else if (typeof navigation.openDrawer === 'function') navigation.openDrawer();
+    else log('No drawer to open');
+    return;
+  }
+  controller.changePage('feed', { selectedPage: 'more', args: {} });
+}
+
+/** The page header's Back and Menu for a page of the controller: `<PageHeader {...pageHeaderActions(controller)} />`. */
+export function pageHeaderActions(controller: Controller): { onBack: () => void; onOpenMenu: () => void } {
+  return { onBack: () => controller.goBack(), onOpenMenu: () => openMoreMenu(controller) };
+}

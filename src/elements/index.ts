@@ -1,0 +1,7 @@
+// What other features use of the Elements; pages are registered by src/app, which imports them by path.
+export { AppStateWatcher } from './AppStateWatcher';
+export { ElementIcon } from './ElementIcon';
+export { ElementList } from './ElementList';
+export { ElementListItem } from './ElementListItem';
+export { filterResults, findById, sortElements } from './ElementsFilter';
+export { isFlagSet, sameId } from './flags';

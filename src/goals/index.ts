@@ -1,0 +1,2 @@
+// What other features use of goals; nothing yet.
+export {};

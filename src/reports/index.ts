@@ -1,0 +1,2 @@
+// What other features use of reports; nothing yet.
+export {};

@@ -1,0 +1,2 @@
+// What other features use of routines; nothing yet.
+export {};
