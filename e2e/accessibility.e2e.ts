@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { resetService } from './control';
 import { homeRow, signInThroughPopup } from './signIn';
+import { dayText, seed } from './trackSession';
 
 // Still open on the signed-in pages: controls inside timeslot and Element rows that are buttons
 // themselves, and grey captions and Element colours drawn from colour literals outside the theme.
@@ -20,7 +21,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('the welcome, home, timeslot detail, snoozed-cards and track pages have no critical or serious accessibility problem', async ({ page }) => {
+test('the welcome, home, timeslot detail and snoozed-cards pages have no critical or serious accessibility problem', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
   expect.soft(await seriousProblems(page), 'welcome page').toEqual([]);
@@ -43,8 +44,12 @@ test('the welcome, home, timeslot detail, snoozed-cards and track pages have no 
   await expect(page.getByTestId('snoozed-cards-page')).toBeVisible({ timeout: 10_000 });
   expect.soft(await seriousProblems(page, OPEN_RULES), 'snoozed-cards page').toEqual([]);
 
-  await page.getByTestId('snoozed-cards-page').getByTestId('header-back').click();
-  await page.getByTestId('tab-track').click();
+});
+
+test('the track page, with a day of timeslots, has no critical or serious accessibility problem', async ({ page }) => {
+  await seed(page);
+  await page.goto('/track');
   await expect(page.getByTestId('track-page').getByTestId(/^timeslot-row-/).first()).toBeVisible({ timeout: 20_000 });
-  expect.soft(await seriousProblems(page, OPEN_RULES), 'track page').toEqual([]);
+  await expect(page.getByTestId(`week-day-${dayText(0)}`)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  expect(await seriousProblems(page, OPEN_RULES), 'track page').toEqual([]);
 });
