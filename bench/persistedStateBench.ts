@@ -1,7 +1,6 @@
-import { deflate } from 'pako';
 import { fromUint8Array, toUint8Array } from 'js-base64';
 import { persistedText } from '#/core/state/persistedState';
-import { stateCompression as webCompression } from '#/core/state/stateCompression.web';
+import { stateCompression as webCompression } from '#/core/state/stateCompression';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import type { AppState } from '#/core/state/AppState';
 import { measurePair, pairRow, type BenchRow } from './measure';
@@ -47,8 +46,7 @@ function heavyState(): AppState {
 /**
  * The save and the restore of a heavy state, the app's own work apart from the compression that both
  * sides share: the conversion (volatile slices left out at every depth) against a plain JSON.stringify
- * of the record it writes, on the web path and the phones' path; then the web's compression, the
- * browser's CompressionStream, against pako. The app converts once per save, when a save timer fires,
+ * of the record it writes, on the web path and the phones' path. The app converts once per save, when a save timer fires,
  * not on every change (a unit test counts the conversions).
  */
 export async function persistedStateBench(): Promise<BenchRow[]> {
@@ -62,10 +60,6 @@ export async function persistedStateBench(): Promise<BenchRow[]> {
 
   const webConversion = await measurePair(() => persistedText(state, true, secrets), () => JSON.stringify(webRecord));
   const phoneConversion = await measurePair(() => persistedText(state, false, secrets), () => JSON.stringify(phoneRecord));
-  const compression = await measurePair(
-    async () => fromUint8Array(await webCompression.deflateText(webText)),
-    () => fromUint8Array(deflate(webText)),
-  );
   const webRestore = await measurePair(
     async () => applyRestoreRules((await webParse(packed)) as AppState, () => 'unused'),
     async () => JSON.parse(await webCompression.inflateText(toUint8Array(packed))),
@@ -77,13 +71,12 @@ export async function persistedStateBench(): Promise<BenchRow[]> {
   return [
     pairRow(`state save, web: conversion (${web})`, webConversion, 2),
     pairRow(`state save, phones: conversion (${phone})`, phoneConversion, 2),
-    pairRow(`state save, web: CompressionStream vs pako`, compression, Infinity),
     pairRow(`state restore, web: inflate + read (${web})`, webRestore, 1.5),
     pairRow(`state restore, phones: read (${phone})`, phoneRestore, 1.5),
   ];
 }
 
-/** The web's read of a packed text, with the browser's DecompressionStream in place of pako. */
+/** The web's read of a packed text. */
 async function webParse(stored: string): Promise<unknown> {
   return JSON.parse(await webCompression.inflateText(toUint8Array(stored)));
 }

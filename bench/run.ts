@@ -1,7 +1,4 @@
 import { firstLoadBench } from './firstLoadBench';
-import { persistedStateBench } from './persistedStateBench';
-import { replyMergeBench } from './replyMergeBench';
-import { timeslotGroupingBench } from './timeslotGroupingBench';
 import { trackPageBench } from './trackPageBench';
 import { freePorts } from '../tools/ports/freePorts';
 import { buildBlankApp, buildWebApp } from './webBuilds';
@@ -33,6 +30,12 @@ async function main(): Promise<void> {
   const wants = (name: string) => !only || only.includes(name);
   let isWithinTargets = true;
   if (wants('node')) {
+    // Loaded only for this half, so a failing import there leaves the browser half running.
+    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }] = await Promise.all([
+      import('./persistedStateBench'),
+      import('./replyMergeBench'),
+      import('./timeslotGroupingBench'),
+    ]);
     isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench()]) && isWithinTargets;
   }
   if (wants('web')) {

@@ -1,7 +1,7 @@
-import { deflate, inflate } from 'pako';
+import { deflate } from 'pako';
 import { packState, parseStoredState, persistedText } from './persistedState';
 import { stateCompression as phoneCompression } from './stateCompression';
-import { stateCompression as webCompression } from './stateCompression.web';
+import { inflateSync } from 'node:zlib';
 
 const state = {
   currentScreen: 'home',
@@ -52,22 +52,19 @@ describe('the stored text', () => {
   });
 });
 
-describe("the web's compression", () => {
-  // The browser's CompressionStream on the web, pako on phones: a text packed by either reads with the other.
+describe('the compression', () => {
   const text = JSON.stringify({ nickname: 'Zoë ✓', rows: Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `Element ${i}` })) });
 
-  it('writes what pako reads, and reads what pako writes', async () => {
-    const fromWeb = await webCompression.deflateText(text);
-    expect(inflate(fromWeb, { to: 'string' })).toBe(text);
-    await expect(webCompression.inflateText(deflate(text))).resolves.toBe(text);
-    await expect(phoneCompression.inflateText(fromWeb)).resolves.toBe(text);
+  it('writes zlib that any reader takes, and reads it back', async () => {
+    const packed = await phoneCompression.deflateText(text);
+    expect(inflateSync(packed).toString('utf8')).toBe(text);
+    await expect(phoneCompression.inflateText(deflate(text))).resolves.toBe(text);
   });
 
   it.each([
     ['bytes that are no zlib stream', new Uint8Array([1, 2, 3, 4, 5])],
     ['a stream cut short', deflate(text).slice(0, 40)],
   ])('rejects %s', async (_case, bytes) => {
-    await expect(webCompression.inflateText(bytes)).rejects.toBeDefined();
     await expect(phoneCompression.inflateText(bytes)).rejects.toBeDefined();
   });
 });

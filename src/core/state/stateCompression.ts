@@ -1,7 +1,8 @@
 import { deflate, inflate } from 'pako';
 import type { StateCompression } from './stateCompression.types';
 
-// Phones have no CompressionStream; pako writes and reads the same zlib format as the web's.
+// pako, synchronous under its promise: a write made as the page closes must not wait for another turn
+// (the browser's CompressionStream would; a closing sign-in popup then wrote its older state last).
 export const stateCompression = {
   deflateText: (text) => Promise.resolve(deflate(text)),
   inflateText: async (bytes) => {
