@@ -1,6 +1,6 @@
-import { fromUint8Array, toUint8Array } from 'js-base64';
-import { persistedText } from '#/core/state/persistedState';
-import { stateCompression as webCompression } from '#/core/state/stateCompression';
+import { inflate } from 'pako';
+import { toUint8Array } from 'js-base64';
+import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import type { AppState } from '#/core/state/AppState';
 import { measurePair, pairRow, type BenchRow } from './measure';
@@ -56,13 +56,13 @@ export async function persistedStateBench(): Promise<BenchRow[]> {
   const phoneRecord = JSON.parse(persistedText(state, false, secrets)) as Record<string, unknown>;
   const webText = JSON.stringify(webRecord);
   const phoneText = JSON.stringify(phoneRecord);
-  const packed = fromUint8Array(await webCompression.deflateText(webText));
+  const packed = packState(webText);
 
   const webConversion = await measurePair(() => persistedText(state, true, secrets), () => JSON.stringify(webRecord));
   const phoneConversion = await measurePair(() => persistedText(state, false, secrets), () => JSON.stringify(phoneRecord));
   const webRestore = await measurePair(
-    async () => applyRestoreRules((await webParse(packed)) as AppState, () => 'unused'),
-    async () => JSON.parse(await webCompression.inflateText(toUint8Array(packed))),
+    () => applyRestoreRules(parseStoredState(packed) as AppState, () => 'unused'),
+    () => JSON.parse(inflate(toUint8Array(packed), { to: 'string' })),
   );
   const phoneRestore = await measurePair(() => applyRestoreRules(JSON.parse(phoneText) as AppState, () => 'unused'), () => JSON.parse(phoneText));
 
@@ -74,9 +74,4 @@ export async function persistedStateBench(): Promise<BenchRow[]> {
     pairRow(`state restore, web: inflate + read (${web})`, webRestore, 1.5),
     pairRow(`state restore, phones: read (${phone})`, phoneRestore, 1.5),
   ];
-}
-
-/** The web's read of a packed text. */
-async function webParse(stored: string): Promise<unknown> {
-  return JSON.parse(await webCompression.inflateText(toUint8Array(stored)));
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
@@ -6,8 +7,6 @@ import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFe
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { ScheduleTimePage } from './ScheduleTimePage';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // One turn of the event loop, then 200 ms of the faked timers (the service client's time-out among them).
 const until = (isDone: () => boolean, what: string) =>
@@ -74,7 +73,7 @@ describe('ScheduleTimePage against the local service', () => {
     expect(changePage).toHaveBeenCalledWith('offline');
     expect(isBusy()).toBe(false);
     expect(continueButton().props.accessibilityState.disabled).toBe(false);
-    expect(controller.state.offlineActions).toEqual([{ action: 'schedule_time', hours: 1, id_element: 'e7' }]);
+    expect(queued(controller.state.offlineActions)).toEqual([{ action: 'schedule_time', hours: 1, id_element: 'e7' }]);
     expect(sentActions()).toHaveLength(1);
     warned.mockRestore();
   });

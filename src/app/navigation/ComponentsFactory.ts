@@ -2,17 +2,30 @@ import type { ComponentType } from 'react';
 import { PlaceholderPart } from './PlaceholderPart';
 import { SPLIT_PAGES } from './splitPages';
 
-const { HomePage, SnoozedCardsPage, TrackDetailsPage, TrackHomePage, PlaceholderPage, MorePlaceholder, PageHeader, Footer } = SPLIT_PAGES;
+const {
+  ArchiveElementsPage,
+  EditElementPage,
+  ElementsPage,
+  ShareElementPage,
+  HomePage,
+  SnoozedCardsPage,
+  TrackDetailsPage,
+  TrackHomePage,
+  PlaceholderPage,
+  MorePlaceholder,
+  PageHeader,
+  Footer,
+} = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
 // replace the entry here when its page lands.
 const V3 = {
-  ArchiveElementsPage: PlaceholderPage,
-  ShareElementPage: PlaceholderPage,
-  EditElementPage: PlaceholderPage,
+  ArchiveElementsPage,
+  ShareElementPage,
+  EditElementPage,
   ReflectionEditPage: PlaceholderPage,
   EditRoutinePage: PlaceholderPage,
-  ElementsPage: PlaceholderPage,
+  ElementsPage,
   EnabledUsersPage: PlaceholderPage,
   Footer,
   GetStartedPage: PlaceholderPage,

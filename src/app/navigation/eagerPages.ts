@@ -1,5 +1,9 @@
 import { AnimationPage } from '#/app/pages/AnimationPage';
 import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
+import { ArchiveElementsPage } from '#/elements/ArchiveElementsPage';
+import { EditElementPage } from '#/elements/EditElementPage';
+import { ElementsPage } from '#/elements/ElementsPage';
+import { ShareElementPage } from '#/elements/ShareElementPage';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
 import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
@@ -22,6 +26,10 @@ export const EAGER_PAGES = {
   TrackDetailsPage,
   TrackHomePage,
   TimerElementsPage,
+  ArchiveElementsPage,
+  EditElementPage,
+  ElementsPage,
+  ShareElementPage,
   ScheduleTimePage,
   AnimationPage,
   TrackTutorialPage,

@@ -16,6 +16,10 @@ export type SplitPages = {
   TrackDetailsPage: Page;
   TrackHomePage: Page;
   TimerElementsPage: Page;
+  ArchiveElementsPage: Page;
+  EditElementPage: Page;
+  ElementsPage: Page;
+  ShareElementPage: Page;
   ScheduleTimePage: Page;
   AnimationPage: Page;
   TrackTutorialPage: Page;

@@ -1,6 +1,6 @@
 import type LottieView from 'lottie-react-native';
 import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
@@ -16,7 +16,7 @@ export const PLAY_DELAY_MS = 300;
 /** The login animation of the legacy page mode. It does not leave by itself. */
 export function AnimationPage({ controller }: PageProps) {
   const [userAvatar] = useState(() => controller.state.picture ?? undefined);
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => player.current?.play(), PLAY_DELAY_MS);

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '#/core/api/ApiService';
-import { deflate } from 'pako';
-import { fromUint8Array } from 'js-base64';
 import * as persistedState from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+import { queued } from './testing/controllerFixture';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -28,20 +25,11 @@ async function restoredController(stored: string | null) {
   return controller;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+freshStartPerTest();
+beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
   secureValues.clear();
 });
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-// Packed as the web build stores it: Base64 of zlib.
-const packState = (text: string) => fromUint8Array(deflate(text));
 
 describe('restoring the stored state', () => {
   const user = { currentUser: 'ada@example.com', impersonate: 'bob@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' };
@@ -52,8 +40,8 @@ describe('restoring the stored state', () => {
     ['a corrupt text', 'not json {', 'welcome'],
     ['plain JSON without a user', JSON.stringify({ currentScreen: 'track', installId: user.installId }), 'welcome'],
     ['plain JSON, user and impersonation, offline screen', JSON.stringify({ ...user, currentScreen: 'offline' }), 'home'],
-    ['packed, user and impersonation', packState(JSON.stringify({ ...user, currentScreen: 'reflect' })), 'reflect'],
-    ['packed, user without impersonation', packState(JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' })), 'welcome'],
+    ['packed, user and impersonation', persistedState.packState(JSON.stringify({ ...user, currentScreen: 'reflect' })), 'reflect'],
+    ['packed, user without impersonation', persistedState.packState(JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' })), 'welcome'],
   ])('%s gives screen %s', async (_case, stored, screen) => {
     const controller = await restoredController(stored);
     expect(controller.state.currentScreen).toBe(screen);
@@ -174,7 +162,7 @@ describe('saving the state', () => {
     controller.setState({ offlineActions: [{ action: 'next', id: '7' }] });
     await controller.flushState();
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(writes.mock.calls[0][1]).offlineActions).toEqual([{ action: 'next', id: '7' }]);
+    expect(queued(JSON.parse(writes.mock.calls[0][1]).offlineActions)).toEqual([{ action: 'next', id: '7' }]);
     await jest.advanceTimersByTimeAsync(5000);
     expect(writes).toHaveBeenCalledTimes(1);
     expect(updateState).toHaveBeenCalledTimes(1);
@@ -201,7 +189,7 @@ describe('saving the state', () => {
     controller.setState({ uploadData: [] });
     (controller.state.uploadData as unknown[]).push({ page: 'track' });
     await controller.flushState();
-    expect(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]).uploadData).toEqual([{ page: 'track' }]);
+    expect(queued(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]).uploadData)).toEqual([{ page: 'track' }]);
   });
 
   it('writes nothing before the stored state has been read, then the restored record', async () => {

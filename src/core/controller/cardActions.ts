@@ -3,9 +3,11 @@ import { log, logError, redact } from '#/core/log/log';
 import { getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
-import { applyActionToTimeslots, undoTimeSlot } from './localTimeslots';
+import { actionIdList, applyActionToTimeslots, copyForChange, undoTimeSlot } from './localTimeslots';
+import { dropFrom, type Ride } from './outgoingQueue';
 import { endAction, startAction } from './pendingActions';
-import { removeSent, snapshot } from './sentQueues';
+import { newUuid } from '#/core/utils/uuid';
+import { LOCAL_ID } from '#/core/state/queuedEntries';
 
 export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
 export type CardActionErrorCallback = (reply: CardActionReply) => void;
@@ -17,15 +19,17 @@ const ITEM_ACTION = 'apiService.getItem';
 
 /** Keeps an action that could not be sent, for the next bulk update. */
 export function queueOfflineAction(controller: Controller, action: CardAction): void {
-  if (!Array.isArray(controller.state.offlineActions)) controller.state.offlineActions = [];
-  controller.state.offlineActions.push(action);
+  const queue = Array.isArray(controller.state.offlineActions) ? controller.state.offlineActions : [];
+  // A copy with its own local id: the tabs of the web app tell queued entries apart by it.
+  controller.setState({ offlineActions: [...queue, { ...action, [LOCAL_ID]: newUuid() }] });
 }
 
 /** Applies a "next" or "undo" to the local timeslots; true when it was applied. */
 export function handleActionAndRetrieveUpdate(controller: Controller, action: CardAction): boolean {
   if (action.action !== 'next' && action.action !== 'undo') return false;
   controller.apiService.increaseConfirmNonce();
-  const slots = controller.state.timeslots;
+  // Applied to copies of the list and of the slots it names, which then replace the slice.
+  const slots = copyForChange(controller.state.timeslots, actionIdList(action));
   const outcome = applyActionToTimeslots(slots, action, controller.state.settings?.interval_duration);
   if (!outcome.applied) {
     if (outcome.reason === 'no-slots') log('Action not applied! No time slots');
@@ -34,18 +38,19 @@ export function handleActionAndRetrieveUpdate(controller: Controller, action: Ca
   }
   if (outcome.kind === 'filled') log('Local timeslot filled');
   if (outcome.kind === 'undo') log('Local timeslot undo');
-  // Changed in place: the home card watches this member to read the slots again.
-  if (outcome.kind !== 'undo') controller.state.timeslots_local_update_time = Date.now();
+  // The home card watches this member to read the slots again.
+  controller.setState(outcome.kind === 'undo' ? { timeslots: slots } : { timeslots: slots, timeslots_local_update_time: Date.now() });
   return true;
 }
 
 export function undoLocalTimeslot(controller: Controller, id: unknown): void {
-  const slots = controller.state.timeslots;
+  const slots = copyForChange(controller.state.timeslots, [String(id)]);
   if (!Array.isArray(slots)) {
     log('Undo not applied! No time slots');
     return;
   }
   undoTimeSlot(slots, id);
+  controller.setState({ timeslots: slots });
 }
 
 /**
@@ -96,21 +101,22 @@ export async function performRemoteAction(
   callback: CardActionCallback | undefined,
   count: number = controller.cardActionCount,
 ): Promise<CardActionReply | undefined> {
+  let ride: Ride<CardAction> | undefined;
   try {
     if (!controller.apiService.user) controller.setApiUser();
-    const sentActions = [...(controller.state.offlineActions ?? [])];
-    const reply = await controller.apiService.cardAction(action, snapshot(controller.state.offlineActions));
+    const taking = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+    ride = taking instanceof Promise ? await taking : taking;
+    const reply = await controller.apiService.cardAction(action, ride.sent);
     log('Card action reply', reply);
     endAction(controller, name, Date.now());
     if (reply === undefined) {
+      ride.failed();
       // Nothing the user did is lost: the action goes with the next bulk update, also after a restart.
       queueOfflineAction(controller, action);
-      void controller.saveState();
       controller.changePage('offline');
       return undefined;
     }
-    removeSent(controller.state.offlineActions, sentActions);
-    if (sentActions.length > 0) void controller.saveState();
+    void ride.answered(dropFrom(controller, 'offlineActions'));
     if (reply.error) {
       controller.setState({ error: reply.error, error_element: reply.error_element ?? undefined });
       errorCallback?.(reply);
@@ -136,6 +142,7 @@ export async function performRemoteAction(
     void refreshInBackground(controller, count, () => callback?.(action, reply));
     return reply;
   } catch (error) {
+    ride?.failed();
     endAction(controller, name, Date.now());
     logError('Error: ', error);
     return undefined;

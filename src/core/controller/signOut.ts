@@ -15,7 +15,7 @@ export const defaultIdentitySignOut: IdentitySignOut = async (controller) => {
 /** Empties the state but for the install id, and stops what belonged to the user. */
 function clearState(controller: Controller): void {
   log('Clear state');
-  controller.state = controller.emptyState(controller.state.installId);
+  controller.replaceState(controller.emptyState(controller.state.installId));
   controller.setApiUser();
   controller.services.locationIntegration?.stopLocationUpdates();
 }
@@ -30,7 +30,6 @@ export async function signOut(controller: Controller): Promise<void> {
   if (host && typeof host.logout === 'function' && typeof host.login === 'function') {
     host.logout();
     clearState(controller);
-    controller.onStateChange?.();
     void controller.saveState().then(() => controller.updateState?.());
     // Written at once: the host may reload or close its view right after its own logout.
     void controller.flushState();
@@ -50,4 +49,19 @@ export async function signOut(controller: Controller): Promise<void> {
   log('Saved empty state');
   controller.updateState?.();
   controller.showWelcome();
+}
+
+/**
+ * The service no longer takes the session ("Invalid credentials"): it ends on the device at once,
+ * the token and the secure store cleared, and no sign-out window opens (a cancel there would keep
+ * the dead token).
+ */
+export async function forcedSignOut(controller: Controller): Promise<void> {
+  log('Forced logout');
+  controller.apiService.lastBulkUpdateChecksums = null;
+  clearState(controller);
+  void controller.saveState().then(() => controller.updateState?.());
+  controller.showWelcome();
+  await controller.flushState();
+  log('Saved empty state');
 }

@@ -1,7 +1,4 @@
-import { deflate } from 'pako';
 import { packState, parseStoredState, persistedText } from './persistedState';
-import { stateCompression as phoneCompression } from './stateCompression';
-import { inflateSync } from 'node:zlib';
 
 const state = {
   currentScreen: 'home',
@@ -41,30 +38,13 @@ describe('the stored text', () => {
   });
 
   it.each([
-    ['packed', () => packState('{"a":"ünïcode ✓"}')],
-    ['plain JSON', () => Promise.resolve('{"a":"ünïcode ✓"}')],
-  ])('reads a %s text', async (_form, stored) => {
-    await expect(parseStoredState(await stored())).resolves.toEqual({ a: 'ünïcode ✓' });
+    ['packed', packState('{"a":"ünïcode ✓"}')],
+    ['plain JSON', '{"a":"ünïcode ✓"}'],
+  ])('reads a %s text', (_form, stored) => {
+    expect(parseStoredState(stored)).toEqual({ a: 'ünïcode ✓' });
   });
 
-  it('rejects a text that is neither form', async () => {
-    await expect(parseStoredState('eJzLSM3JyQcABiwCFQ==garbage{')).rejects.toThrow();
-  });
-});
-
-describe('the compression', () => {
-  const text = JSON.stringify({ nickname: 'Zoë ✓', rows: Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `Element ${i}` })) });
-
-  it('writes zlib that any reader takes, and reads it back', async () => {
-    const packed = await phoneCompression.deflateText(text);
-    expect(inflateSync(packed).toString('utf8')).toBe(text);
-    await expect(phoneCompression.inflateText(deflate(text))).resolves.toBe(text);
-  });
-
-  it.each([
-    ['bytes that are no zlib stream', new Uint8Array([1, 2, 3, 4, 5])],
-    ['a stream cut short', deflate(text).slice(0, 40)],
-  ])('rejects %s', async (_case, bytes) => {
-    await expect(phoneCompression.inflateText(bytes)).rejects.toBeDefined();
+  it('throws for a text that is neither form', () => {
+    expect(() => parseStoredState('eJzLSM3JyQcABiwCFQ==garbage{')).toThrow();
   });
 });

@@ -1,5 +1,5 @@
+import { deflate, inflate } from 'pako';
 import { fromUint8Array, toUint8Array } from 'js-base64';
-import { stateCompression } from './stateCompression';
 
 // Large or derived slices that are never written, at any depth of the record.
 const VOLATILE_KEYS = new Set([
@@ -52,15 +52,16 @@ export function persistedText(state: Record<string, unknown>, isWebBuild: boolea
 }
 
 /** zlib deflate of the UTF-8 text, as standard Base64 without line breaks. */
-export async function packState(text: string): Promise<string> {
-  return fromUint8Array(await stateCompression.deflateText(text));
+export function packState(text: string): string {
+  return fromUint8Array(deflate(text));
 }
 
-/** Reads a stored text in either form: packed (Base64 of zlib) or plain JSON. Rejects when it is neither. */
-export async function parseStoredState(stored: string): Promise<unknown> {
+/** Reads a stored text in either form: packed (Base64 of zlib) or plain JSON. Throws when it is neither. */
+export function parseStoredState(stored: string): unknown {
   let unpacked: string | undefined;
   try {
-    unpacked = await stateCompression.inflateText(toUint8Array(stored));
+    const inflated: unknown = inflate(toUint8Array(stored), { to: 'string' });
+    if (typeof inflated === 'string') unpacked = inflated;
   } catch {
     unpacked = undefined;
   }

@@ -1,4 +1,4 @@
-import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
+import { settle, signedInController, queued } from '#/core/controller/testing/controllerFixture';
 import {
   deleteEntries,
   deleteRule,
@@ -10,14 +10,9 @@ import {
   stopGathering,
 } from './integrationRequests';
 import type { IntegrationSlot } from './integrationRequests';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00Z') }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date('2024-03-05T12:00:00Z'));
 
 const sentAction = (card: jest.SpyInstance, call = 0) => card.mock.calls[call][0];
 
@@ -111,7 +106,7 @@ describe('rule and data saves', () => {
     const saved = deleteEntries(controller, [4]);
     cardReplies[0].resolve(undefined);
     await expect(saved).resolves.toBeUndefined();
-    expect(controller.state.offlineActions).toEqual([{ action: 'save', target: 'integration_data', operation: 'delete', ids: [4] }]);
+    expect(queued(controller.state.offlineActions)).toEqual([{ action: 'save', target: 'integration_data', operation: 'delete', ids: [4] }]);
   });
 
   it('hands an exception of the source save’s completion to its failure handler', async () => {

@@ -1,3 +1,4 @@
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import type { PageNavigation } from '#/core/navigation/pageProps';
@@ -5,9 +6,9 @@ import type { Element } from '#/core/records/elements';
 import type { Timeslot } from '#/core/records/timeslots';
 import { SAVE_KEPT_OFFLINE } from './detailSaves';
 import { TrackDetailsPage } from './TrackDetailsPage';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const DAY = '2024-03-05';
 const ELEMENTS: Element[] = [
@@ -34,11 +35,7 @@ const ACTIVE = {
   otherActivities: [],
 };
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(`${DAY}T12:00:00Z`) }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date(`${DAY}T12:00:00Z`));
 
 async function openPage(params: Record<string, unknown> = {}, slot: Timeslot = SLOT) {
   const fixture = await signedInController();
@@ -122,7 +119,7 @@ describe('TrackDetailsPage', () => {
     expect(page.navigation.goBack).not.toHaveBeenCalled();
     expect(page.changePage).not.toHaveBeenCalled();
     expect(screen.getByTestId('track-simultaneously')).toBeEnabled();
-    if (!reply) expect(page.controller.state.offlineActions).toEqual([expect.objectContaining({ action: 'confirm_multiple', elements: '16,17' })]);
+    if (!reply) expect(queued(page.controller.state.offlineActions)).toEqual([expect.objectContaining({ action: 'confirm_multiple', elements: '16,17' })]);
   });
 
   it('asks before dropping a changed time that has no Element to be saved with', async () => {

@@ -1,7 +1,8 @@
 import { ApiService } from '#/core/api/ApiService';
 import type { CardActionReply, JsonReply } from '#/core/api/types';
 import { Controller } from '#/core/controller/Controller';
-import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { forSending } from '#/core/state/queuedEntries';
+import { clearLocalCache } from '#/core/testing/freshStart';
 
 export type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
 
@@ -58,9 +59,8 @@ export function signedInControllerPerTest(now?: Date): ControllerFixture {
   beforeEach(async () => {
     if (now === undefined) jest.useFakeTimers();
     else jest.useFakeTimers({ now });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     current = await signedInController();
-    for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+    clearLocalCache();
   });
   afterEach(() => {
     jest.clearAllTimers();
@@ -73,4 +73,9 @@ export function signedInControllerPerTest(now?: Date): ControllerFixture {
       return current[key as keyof ControllerFixture];
     },
   });
+}
+
+/** A queue as the service receives it: its entries without their local ids. */
+export function queued<T extends Record<string, unknown>>(queue: T[] | undefined): T[] {
+  return forSending(queue ?? []);
 }
