@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '#/core/api/ApiService';
+import * as signInWindow from '#/core/login/signInWindow';
 import * as persistedState from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
@@ -149,6 +150,18 @@ describe('saving the state', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(writes).toHaveBeenCalledTimes(2);
     expect(JSON.parse(writes.mock.calls[1][1]).stats).toEqual({ hours: 2 });
+  });
+
+  it('writes nothing, neither on its timers nor when flushed, in a sign-in popup handing its answer back', async () => {
+    const popup = jest.spyOn(signInWindow, 'isSignInWindow').mockReturnValue(true);
+    const controller = await restoredController(JSON.stringify({ currentUser: 'alex@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' }));
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    controller.setState({ stats: { hours: 3 } });
+    await jest.advanceTimersByTimeAsync(6000);
+    await controller.flushState();
+    expect(writes).not.toHaveBeenCalled();
+    popup.mockRestore();
   });
 
   it('writes a waiting change at once when flushed, and its timer then writes nothing more', async () => {

@@ -2,6 +2,7 @@ import { checkStoredState } from '#/core/api/replyRecords';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
+import { isSignInWindow } from '#/core/login/signInWindow';
 import { isWeb } from '#/core/platform/platform';
 import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
@@ -250,7 +251,8 @@ export class StateStore {
   }
 
   private async writeNewestState(): Promise<void> {
-    if (this.writesHeld) return;
+    // A sign-in popup's copy is older than its opener's: written as it closes, it would bring back a signed-out user.
+    if (this.writesHeld || isSignInWindow()) return;
     const text = this.stateToSave;
     const secrets = this.secretsToSave;
     if (this.secretsDiffer(secrets)) {
