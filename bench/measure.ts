@@ -1,4 +1,17 @@
-export type BenchRow = { name: string; ms: number; floorMs: number; target: number; peakHeapMb: number };
+/**
+ * One figure beside its floor (the same work done the plainest way, or the blank app) and the target
+ * ratio between them. `unit` is "ms" unless given; a target of Infinity is shown for information only.
+ */
+export type BenchRow = {
+  name: string;
+  ms: number;
+  floorMs: number;
+  target: number;
+  peakHeapMb: number;
+  unit?: string;
+  floorName?: string;
+  spreads?: { figure: Spread; floor: Spread };
+};
 
 /** Median time of `runs` runs after two warm-ups, with the highest heap seen meanwhile. */
 export function measure(work: () => unknown, runs = 9): { ms: number; peakHeapMb: number } {
@@ -13,4 +26,36 @@ export function measure(work: () => unknown, runs = 9): { ms: number; peakHeapMb
   }
   times.sort((a, b) => a - b);
   return { ms: times[Math.floor(times.length / 2)], peakHeapMb: peak / 1e6 };
+}
+
+export type Spread = { min: number; median: number; max: number };
+
+function spreadOf(times: number[]): Spread {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+}
+
+/**
+ * The app's work (A) and its floor (B) run in turn, ABAB, after two warm-ups of each, so a slower
+ * stretch of the machine weighs on both alike. Times of each side as min, median and max.
+ */
+export async function measurePair(a: () => unknown, b: () => unknown, runs = 9): Promise<{ a: Spread; b: Spread; peakHeapMb: number }> {
+  let peak = 0;
+  const timesA: number[] = [];
+  const timesB: number[] = [];
+  for (let i = 0; i < runs + 2; i += 1) {
+    for (const [work, times] of [[a, timesA], [b, timesB]] as const) {
+      const started = performance.now();
+      await work();
+      const elapsed = performance.now() - started;
+      peak = Math.max(peak, process.memoryUsage().heapUsed);
+      if (i >= 2) times.push(elapsed);
+    }
+  }
+  return { a: spreadOf(timesA), b: spreadOf(timesB), peakHeapMb: peak / 1e6 };
+}
+
+/** A row of a measured pair: medians as the figures, the spreads printed beside them. */
+export function pairRow(name: string, pair: { a: Spread; b: Spread; peakHeapMb: number }, target: number): BenchRow {
+  return { name, ms: pair.a.median, floorMs: pair.b.median, target, peakHeapMb: pair.peakHeapMb, spreads: { figure: pair.a, floor: pair.b } };
 }

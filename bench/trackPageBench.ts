@@ -1,19 +1,13 @@
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { startLocalService } from '../tools/local-service/LocalService';
 import { startStaticServer } from '../tools/web-server/serveStatic';
 import type { BenchRow } from './measure';
+import { CHROMIUM_ARGS, chromiumPath } from './webBuilds';
 
 // The track page in Chromium against the built web app: a day of 96 slots from the local service
-// (users/bench_example_com.json). Set BENCH_WEB_BUILD to a build made for these ports to skip the build.
+// (users/bench_example_com.json). `appRoot` is a web build made for these ports.
 
-const SERVICE_PORT = 19888;
-const WEB_PORT = 19080;
-const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}/v1`;
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const BUILD_DIR = 'dist/web-bench';
 const RUNS = 5;
 const FRAME_MS = 1000 / 60;
 /** A frame "over 16 ms": its interval passed one 60 Hz frame by more than the timer's jitter. */
@@ -27,26 +21,6 @@ const signedIn = {
   currentScreen: 'feed',
   settings: { nickname: 'Bea', country: 'US', terms_agreed: true },
 };
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function buildWebApp(): string {
-  const given = process.env.BENCH_WEB_BUILD;
-  if (given && existsSync(given)) return given;
-  // Cleared: the deployment values are inlined when modules are transformed, and the cache keeps old ones.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVO_API_URL: SERVICE_URL, KELVO_WEB_URL: WEB_URL },
-  });
-  return BUILD_DIR;
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
@@ -110,11 +84,11 @@ async function scrollFrames(page: Page): Promise<number[]> {
   });
 }
 
-export async function trackPageBench(): Promise<BenchRow[]> {
-  const root = buildWebApp();
-  const service = await startLocalService({ port: SERVICE_PORT, allowedOrigins: [WEB_URL], quiet: true });
-  const web = await startStaticServer({ root, port: WEB_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'] });
+export async function trackPageBench(appRoot: string, { servicePort, webPort }: { servicePort: number; webPort: number }): Promise<BenchRow[]> {
+  const WEB_URL = `http://127.0.0.1:${webPort}`;
+  const service = await startLocalService({ port: servicePort, allowedOrigins: [WEB_URL], quiet: true });
+  const web = await startStaticServer({ root: appRoot, port: webPort });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 411, height: 820 } });
     const packed = deflateSync(JSON.stringify(signedIn)).toString('base64');
@@ -150,14 +124,4 @@ export async function trackPageBench(): Promise<BenchRow[]> {
     await web.close();
     await service.close();
   }
-}
-
-if (require.main === module) {
-  trackPageBench().then(
-    (rows) => rows.forEach((row) => console.log(`${row.name.padEnd(42)} ${row.ms.toFixed(1).padStart(7)} (floor ${row.floorMs.toFixed(1)}, target ≤${row.target})`)),
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppRegistry, Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRegistry, Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -23,6 +22,7 @@ import { AppErrorBoundary } from '#/app/startup/AppErrorBoundary';
 import { AppMain } from '#/app/startup/AppMain';
 import type { DrawerHandle } from '#/app/startup/AppMain';
 import { FontGate } from '#/app/startup/FontGate';
+import { GestureRoot } from '#/app/startup/GestureRoot';
 import { runErrorHook } from '#/app/startup/rootHooks';
 import { TutorialExitContext } from '#/ui/header/TutorialExitContext';
 import { tutorialExitOf } from './chrome/tutorialExit';
@@ -68,7 +68,7 @@ export function AppRoot({ controller }: AppRootProps) {
       <ControllerContext.Provider value={controller}>
         <TutorialExitContext.Provider value={tutorialExit}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot>
               <AppErrorBoundary FallbackComponent={InternalErrorPage} onError={runErrorHook}>
                 <FontGate>
                   <NavigationContainer linking={linking} theme={navigationTheme}>
@@ -81,7 +81,7 @@ export function AppRoot({ controller }: AppRootProps) {
                   </NavigationContainer>
                 </FontGate>
               </AppErrorBoundary>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         </TutorialExitContext.Provider>
       </ControllerContext.Provider>
@@ -94,7 +94,3 @@ export default function App() {
 }
 
 AppRegistry.registerComponent('Kelvo', () => App);
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,4 +1,5 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -9,12 +10,9 @@ import { OperationIcon } from '#/ui/integration/OperationIcon';
 import { FabMenu } from '#/ui/mascot/FabMenu';
 import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
 import { fabMenuShared } from '#/ui/mascot/fabMenuShared';
-import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
 import { hasMessage, type MibboOptions } from '#/ui/mascot/mibboOptions';
 import { SnoozeIcon } from './icons/SnoozeIcon';
 import { TimerIcon } from '#/ui/icons/TimerIcon';
-
-configureLottiePlayer();
 
 export type HomeFabButtonProps = {
   showKelvoMindful?: boolean;
@@ -36,7 +34,7 @@ function MindfulStickers() {
   }, []);
   return (
     <View style={styles.stickers} testID="home-mindful" accessibilityLabel="Saved">
-      <LottieView ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={STICKERS_SIZE} />
+      <LottiePlayer ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={STICKERS_SIZE} />
     </View>
   );
 }

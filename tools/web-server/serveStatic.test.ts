@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startStaticServer } from './serveStatic';
 import type { StaticServer } from './serveStatic';
@@ -73,6 +74,25 @@ describe('startStaticServer', () => {
     const reply = await get(server, rawPath);
     expect(reply.status).toBe(status);
     expect(reply.text).not.toContain('top secret');
+  });
+
+  it('sends text gzipped to a client that takes it, and plain to one that does not', async () => {
+    const ask = (headers: Record<string, string>) =>
+      new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+        const request = http.request({ host: '127.0.0.1', port: server.port, path: '/_expo/static/js/entry-1a2b.js', headers, agent: false }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ encoding: response.headers['content-encoding'], body: Buffer.concat(chunks) }));
+        });
+        request.on('error', reject);
+        request.end();
+      });
+    const zipped = await ask({ 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(zipped.encoding).toBe('gzip');
+    expect(gunzipSync(zipped.body).toString('utf8')).toBe('console.log(1);');
+    const plain = await ask({});
+    expect(plain.encoding).toBeUndefined();
+    expect(plain.body.toString('utf8')).toBe('console.log(1);');
   });
 
   it('answers only reads', async () => {

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export type StaticServerOptions = { root: string; port: number; host?: string };
 
@@ -30,6 +31,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.lottie': 'application/zip',
 };
+
+// Text of these kinds goes out gzipped to clients that take it, as any production host sends it.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.wasm']);
+const gzipped = new Map<string, { stamp: string; body: Buffer }>();
+
+async function gzippedFile(file: string, stamp: string): Promise<Buffer> {
+  const known = gzipped.get(file);
+  if (known?.stamp === stamp) return known.body;
+  const body = gzipSync(await fs.promises.readFile(file));
+  gzipped.set(file, { stamp, body });
+  return body;
+}
 
 function sendError(res: ServerResponse, status: number, text: string): void {
   if (res.headersSent) return;
@@ -80,8 +93,20 @@ async function serve(root: string, req: IncomingMessage, res: ServerResponse): P
   if (file === undefined && path.posix.extname(pathname) === '') file = await resolveFile(root, '/index.html');
   if (file === undefined) return sendError(res, 404, 'Not found');
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const { size } = await fs.promises.stat(file);
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'X-Content-Type-Options': 'nosniff' });
+  const { size, mtimeMs } = await fs.promises.stat(file);
+  const extension = path.extname(file).toLowerCase();
+  const headers: Record<string, string | number> = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' };
+  // The export names its scripts by their content: a name never comes back with other content.
+  if (pathname.startsWith('/_expo/static/')) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (COMPRESSIBLE.has(extension) && acceptsGzip) {
+    const body = await gzippedFile(file, `${mtimeMs}:${size}`);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size });
   if (req.method === 'HEAD') {
     res.end();
     return;

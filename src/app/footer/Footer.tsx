@@ -28,7 +28,7 @@ export function Footer({ navigation, state }: FooterProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: isAppleDevice ? Math.max(insets.bottom, 44) : insets.bottom }]} testID="footer">
+    <View style={[styles.bar, { paddingBottom: isAppleDevice ? Math.max(insets.bottom, 44) : insets.bottom }]} testID="footer" accessibilityRole="tablist">
       {TABS.map((tab, index) => {
         const Picture = TAB_PICTURES[tab.picture];
         const isFocusedGoal = tab.route === 'goals' && focusedTab === 'goals';

@@ -4,14 +4,14 @@ import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
 import { DIRECT_PAGES } from './directPages';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from '#/core/navigation/pageProps';
-import { RootStack } from './RootStack';
+import { SPLIT_PAGES } from './splitPages';
 import { STACK_ROUTES } from './stackRoutes';
 import type { StackRoute } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 
 const Stack = createStackNavigator();
+const { RootStack, PlaceholderPage } = SPLIT_PAGES;
 
 export type AuthStackProps = { controller: Controller; isLoggedIn: string; pages: VersionPages };
 

@@ -1,19 +1,24 @@
 import type { ComponentType } from 'react';
-import { Footer } from '#/app/footer/Footer';
-import { PageHeader } from '#/ui/header/PageHeader';
-import { ArchiveElementsPage } from '#/elements/ArchiveElementsPage';
-import { EditElementPage } from '#/elements/EditElementPage';
-import { ElementsPage } from '#/elements/ElementsPage';
-import { ShareElementPage } from '#/elements/ShareElementPage';
-import { HomePage } from '#/feed/HomePage';
-import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
-import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
-import { TrackHomePage } from '#/track/page/TrackHomePage';
-import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
-import { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
-import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
-import { MorePlaceholder } from './MorePlaceholder';
-import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
+import { PlaceholderPart } from './PlaceholderPart';
+import { SPLIT_PAGES } from './splitPages';
+
+const {
+  ArchiveElementsPage,
+  EditElementPage,
+  ElementsPage,
+  ShareElementPage,
+  HomePage,
+  SnoozedCardsPage,
+  TrackDetailsPage,
+  TrackHomePage,
+  PlaceholderPage,
+  MorePlaceholder,
+  PageHeader,
+  Footer,
+  IntegrationsOnboardingPlaceholder,
+  IntegrationsMappingDone,
+  IntegrationsMappingPage,
+} = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
 // replace the entry here when its page lands.

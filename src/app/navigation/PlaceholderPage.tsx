@@ -25,11 +25,6 @@ export function PlaceholderPage({ controller, navigation, route }: PageProps) {
   );
 }
 
-/** Stands in for a part of a page (the goal progress) that is not built yet. */
-export function PlaceholderPart() {
-  return null;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },

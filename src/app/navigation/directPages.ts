@@ -2,14 +2,21 @@ import { LoginErrorPage } from '#/app/login/LoginErrorPage';
 import { LoginPage } from '#/app/login/LoginPage';
 import { PendingLoginPage } from '#/app/login/PendingLoginPage';
 import { OfflinePage } from '#/app/pages/OfflinePage';
-import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
-import { TimerElementsPage } from '#/elements/TimerElementsPage';
-import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
-import { IntegrationRulesPage } from '#/integrations/pages/IntegrationRulesPage';
-import { IntegrationsDeletePage } from '#/integrations/pages/IntegrationsDeletePage';
-import { IntegrationsHistoryPage } from '#/integrations/pages/IntegrationsHistoryPage';
-import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappingGame';
-import { PlaceholderPage } from './PlaceholderPage';
+import { WelcomePage } from '#/onboarding/WelcomePage';
+import { SPLIT_PAGES } from './splitPages';
+
+const {
+  PlaceholderPage,
+  OnboardingPage,
+  OnboardingInfoPage,
+  TermsPage,
+  CustomizeElementsPage,
+  IntegrationsOnboardingPlaceholder,
+  IntegrationRulesPage,
+  IntegrationsDeletePage,
+  IntegrationsHistoryPage,
+  IntegrationsMappingGame,
+} = SPLIT_PAGES;
 import type { PageComponent } from '#/core/navigation/pageProps';
 
 // Stack pages that are not taken from the version pages. Placeholders stand where the page is not
@@ -29,7 +36,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   EditSetPage: PlaceholderPage,
   EditTagPage: PlaceholderPage,
   TagActivitiesPage: PlaceholderPage,
-  TimerElementsPage,
+  TimerElementsPage: SPLIT_PAGES.TimerElementsPage,
   survey: PlaceholderPage,
   scheduleCall: PlaceholderPage,
   profile: PlaceholderPage,
@@ -38,5 +45,5 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   integrationRulesPage: IntegrationRulesPage,
   integrationsHistoryPage: IntegrationsHistoryPage,
   comparisonPage: PlaceholderPage,
-  ScheduleTimePage,
+  ScheduleTimePage: SPLIT_PAGES.ScheduleTimePage,
 };

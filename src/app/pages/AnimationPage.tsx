@@ -1,4 +1,5 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -6,12 +7,9 @@ import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { navigate } from '#/core/utils/pageLinks';
-
-configureLottiePlayer();
 
 export const PLAY_DELAY_MS = 300;
 
@@ -31,7 +29,7 @@ export function AnimationPage({ controller }: PageProps) {
     <View style={CommonStyles.container} testID="animation-page">
       <PageHeader {...pageHeaderActions(controller)} title="" avatar={userAvatar} />
       <View style={[styles.player, size]} testID="login-animation">
-        <LottieView ref={player} source={WelcomeAnimations.login.data[0]} style={size} webStyle={size} />
+        <LottiePlayer ref={player} source={WelcomeAnimations.login.data[0]} style={size} webStyle={size} />
       </View>
       {controller.navigation ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="" />}
     </View>

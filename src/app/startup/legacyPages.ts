@@ -2,12 +2,8 @@ import type { LegacyPageKey } from '#/core/navigation/routeNames';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
 import { ComponentsFactory } from '#/app/navigation/ComponentsFactory';
 import { DIRECT_PAGES } from '#/app/navigation/directPages';
-import { PlaceholderPage } from '#/app/navigation/PlaceholderPage';
 import type { PageComponent, PageProps } from '#/core/navigation/pageProps';
-import { AnimationPage } from '#/app/pages/AnimationPage';
-import { ErrorPage } from '#/app/pages/ErrorPage';
-import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
-import { LegacyFeedPage } from '#/app/navigation/LegacyFeedPage';
+import { SPLIT_PAGES } from '#/app/navigation/splitPages';
 
 type LegacyEntry = { page: string; props?: Partial<PageProps>; onlyWithoutNavigation?: boolean };
 
@@ -64,6 +60,7 @@ const ENTRIES: Record<LegacyPageKey, LegacyEntry> = {
 };
 
 // Pages that only the legacy page mode draws (the activities and tags pages come with their subsystems).
+const { ErrorPage, AnimationPage, TrackTutorialPage, PlaceholderPage, LegacyFeedPage } = SPLIT_PAGES;
 const LEGACY_ONLY: Readonly<Record<string, PageComponent>> = { ErrorPage, AnimationPage, TrackTutorialPage, FeedPage: LegacyFeedPage };
 
 export type LegacyPage = { Page: PageComponent; props: Partial<PageProps> };

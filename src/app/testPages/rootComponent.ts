@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 import App from '#/app/App';
 import { Settings } from '#/core/config/settings';
 import { isWeb } from '#/core/platform/platform';
-import { IconGallery } from '#/assets/icons/IconGallery';
+import { SPLIT_PAGES } from '#/app/navigation/splitPages';
 
 export const ICON_GALLERY_PATH = '/__test/icons';
+
+// Only the browser-test build shows it; on the web it comes with the pages' chunk, never the first script.
+const { IconGallery } = SPLIT_PAGES;
 
 /** The app, or in the browser-test build only, the test page its address names. */
 export function rootComponent(): ComponentType {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '#/core/api/ApiService';
-import { packState } from '#/core/state/persistedState';
+import * as signInWindow from '#/core/login/signInWindow';
+import * as persistedState from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
 import { queued } from './testing/controllerFixture';
@@ -40,8 +41,8 @@ describe('restoring the stored state', () => {
     ['a corrupt text', 'not json {', 'welcome'],
     ['plain JSON without a user', JSON.stringify({ currentScreen: 'track', installId: user.installId }), 'welcome'],
     ['plain JSON, user and impersonation, offline screen', JSON.stringify({ ...user, currentScreen: 'offline' }), 'home'],
-    ['packed, user and impersonation', packState(JSON.stringify({ ...user, currentScreen: 'reflect' })), 'reflect'],
-    ['packed, user without impersonation', packState(JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' })), 'welcome'],
+    ['packed, user and impersonation', persistedState.packState(JSON.stringify({ ...user, currentScreen: 'reflect' })), 'reflect'],
+    ['packed, user without impersonation', persistedState.packState(JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' })), 'welcome'],
   ])('%s gives screen %s', async (_case, stored, screen) => {
     const controller = await restoredController(stored);
     expect(controller.state.currentScreen).toBe(screen);
@@ -113,6 +114,24 @@ describe('saving the state', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
+  it('turns the state into text once per save, when its timer fires, not on every change', async () => {
+    const controller = await restoredController(null);
+    await jest.advanceTimersByTimeAsync(6000);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    const conversions = jest.spyOn(persistedState, 'persistedText');
+    for (let hours = 1; hours <= 20; hours += 1) {
+      controller.setState({ stats: { hours } });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(conversions).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(conversions).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writes.mock.calls[0][1]).stats).toEqual({ hours: 20 });
+    conversions.mockRestore();
+  });
+
   it('writes again after a failed write, and settles the waiting caller', async () => {
     const controller = await restoredController(null);
     await jest.advanceTimersByTimeAsync(6000);
@@ -131,6 +150,18 @@ describe('saving the state', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(writes).toHaveBeenCalledTimes(2);
     expect(JSON.parse(writes.mock.calls[1][1]).stats).toEqual({ hours: 2 });
+  });
+
+  it('writes nothing, neither on its timers nor when flushed, in a sign-in popup handing its answer back', async () => {
+    const popup = jest.spyOn(signInWindow, 'isSignInWindow').mockReturnValue(true);
+    const controller = await restoredController(JSON.stringify({ currentUser: 'alex@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' }));
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    controller.setState({ stats: { hours: 3 } });
+    await jest.advanceTimersByTimeAsync(6000);
+    await controller.flushState();
+    expect(writes).not.toHaveBeenCalled();
+    popup.mockRestore();
   });
 
   it('writes a waiting change at once when flushed, and its timer then writes nothing more', async () => {

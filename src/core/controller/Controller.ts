@@ -5,6 +5,8 @@ import { scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
+import { isVolatileKey } from '#/core/state/persistedState';
+import { isWeb } from '#/core/platform/platform';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
 import { OutgoingQueue } from './outgoingQueue';
 import type { CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
@@ -191,7 +193,10 @@ export class Controller {
       next.error_element = undefined;
     }
     this.commit({ ...this.state, ...next });
-    void this.saveState().then(() => {
+    // A change of volatile slices alone leaves the stored text as it is: nothing to save, known without
+    // turning the state into text.
+    const persists = Object.keys(next).some((key) => !isVolatileKey(key, isWeb));
+    void (persists ? this.saveState() : Promise.resolve()).then(() => {
       this.updateState?.();
       log('Saved state.');
     });

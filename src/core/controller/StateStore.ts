@@ -2,6 +2,7 @@ import { checkStoredState } from '#/core/api/replyRecords';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
+import { isSignInWindow } from '#/core/login/signInWindow';
 import { isWeb } from '#/core/platform/platform';
 import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
@@ -42,12 +43,15 @@ const UNWRITTEN = '\u0000unwritten';
 export class StateStore {
   /** Text last written to the device store. */
   lastKnownState: string | undefined;
-  /** Newest text waiting for its save timer. */
+  /** Newest text taken for a save (when a save timer fired, the state was flushed or queues merged). */
   stateToSave: string | undefined;
   /** Settles once the stored state has been read. */
   restored: Promise<void> = Promise.resolve();
   /** Set when the stored state could not be read (or kept aside): nothing is written over it this run. */
   private writesHeld = false;
+  /** Saves asked for so far, and how many of them the newest taken text covers. */
+  private changes = 0;
+  private takenChanges = 0;
   private secretsWritten: SecretValues = {};
   private secretsToSave: SecretValues = {};
   /** Local ids of queued entries seen in the stored state: one gone from it was sent by another tab. */
@@ -207,34 +211,38 @@ export class StateStore {
   }
 
   /**
-   * Makes the state as it is now the newest waiting text; false when that text is written already. Taken
-   * either way, so a timer still waiting never writes an older text over a state that went back.
+   * Makes the state as it is now the newest waiting text. Taken even when that text is written already,
+   * so a timer still waiting never writes an older text over a state that went back.
    */
-  private takeCurrentState(): boolean {
-    const text = persistedText(this.owner.state, isWeb, secureSlices.keys);
-    const secrets = this.currentSecrets();
-    this.stateToSave = text;
-    this.secretsToSave = secrets;
-    return text !== this.lastKnownState || this.secretsDiffer(secrets);
+  private takeCurrentState(): void {
+    this.takenChanges = this.changes;
+    this.stateToSave = persistedText(this.owner.state, isWeb, secureSlices.keys);
+    this.secretsToSave = this.currentSecrets();
   }
 
   /**
-   * Schedules a write of the state. Every call whose text differs from the last one written starts its own
-   * timer (never cancelled); a timer writes the newest waiting text unless that was written already.
+   * Schedules a write of the state. Every call starts its own timer (never cancelled). The state is turned
+   * into its text once per save, when a timer fires, not once per change: a timer that finds no change
+   * since the last text was taken writes that text unless it is written already.
    */
   save(delay: number = SAVE_DELAY_MS): Promise<void> {
-    if (!this.takeCurrentState()) return Promise.resolve();
+    this.changes += 1;
     return new Promise((resolve) => {
       setTimeout(() => {
-        this.restored.then(() => this.writeNewestState()).then(resolve, resolve);
+        this.restored
+          .then(() => {
+            if (this.takenChanges !== this.changes) this.takeCurrentState();
+            return this.writeNewestState();
+          })
+          .then(resolve, resolve);
       }, delay);
     });
   }
 
   /**
-   * Writes the newest waiting text now, for when the app leaves the screen: a closed tab or a phone
-   * that ends the app in the background would otherwise lose the last five seconds of changes. The
-   * waiting timers then find their text written. Still nothing before the stored state has been read.
+   * Writes the newest text now, for when the app leaves the screen: a closed tab or a phone that ends the
+   * app in the background would otherwise lose the last five seconds of changes. The waiting timers then
+   * find their text written. Still nothing before the stored state has been read.
    */
   flush(): Promise<void> {
     // Taken from the state as it is now: some changes are made in place and schedule no save.
@@ -243,7 +251,8 @@ export class StateStore {
   }
 
   private async writeNewestState(): Promise<void> {
-    if (this.writesHeld) return;
+    // A sign-in popup's copy is older than its opener's: written as it closes, it would bring back a signed-out user.
+    if (this.writesHeld || isSignInWindow()) return;
     const text = this.stateToSave;
     const secrets = this.secretsToSave;
     if (this.secretsDiffer(secrets)) {

@@ -1,5 +1,6 @@
-// Plain console lines, no levels. Every record passes through `redact`, so tokens, codes, passwords
-// and signatures never reach the log or a crash report.
+// Plain lines, no levels. Every record passes through `redact`, so tokens, codes, passwords and
+// signatures never reach the log or a crash report. Development builds and tests print them; production
+// builds hand them to the sink (the crash reporter's breadcrumbs, once it runs) and keep the console quiet.
 
 const SECRET_KEYS = new Set([
   'token',
@@ -40,10 +41,41 @@ export function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
+export type LogSink = (line: string) => void;
+
+let sink: LogSink | undefined;
+let toConsole = typeof __DEV__ === 'undefined' || __DEV__;
+
+/** Where production builds send their lines; nothing is kept before a sink is set. */
+export function setLogSink(next: LogSink | undefined): void {
+  sink = next;
+}
+
+/** For tests of the production path: false sends lines to the sink only. */
+export function setConsoleLogging(isOn: boolean): void {
+  toConsole = isOn;
+}
+
+function lineOf(parts: unknown[]): string {
+  return parts
+    .map((part) => {
+      const clean = redact(part);
+      if (typeof clean === 'string') return clean;
+      try {
+        return JSON.stringify(clean) ?? String(clean);
+      } catch {
+        return String(clean);
+      }
+    })
+    .join(' ');
+}
+
 export function log(...parts: unknown[]): void {
-  console.log(...parts.map((part) => redact(part)));
+  if (toConsole) console.log(...parts.map((part) => redact(part)));
+  else sink?.(lineOf(parts));
 }
 
 export function logError(...parts: unknown[]): void {
-  console.warn(...parts.map((part) => redact(part)));
+  if (toConsole) console.warn(...parts.map((part) => redact(part)));
+  else sink?.(lineOf(parts));
 }

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { createIdentityClient } from './identityClient';
 import { AUTHORIZE_ERROR, STATE_MISMATCH_ERROR, USER_CANCELLED_ERROR, USER_INFO_ERROR } from './identityClient.types';
 
-jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(), openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'Not a popup' })), openAuthSessionAsync: jest.fn() }));
 jest.mock('expo-auth-session', () => {
   const mock = {
     requests: [] as unknown[],

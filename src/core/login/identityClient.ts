@@ -11,11 +11,12 @@ import {
 } from './identityClient.types';
 import type { IdentityClient, IdentityCredentialsConfig, IdentityProfile } from './identityClient.types';
 import { redirectUri } from './redirectUri';
+import { noteSignInWindow } from './signInWindow';
 
 // In the web build the provider returns to the app inside the sign-in popup: the app loaded there hands
 // the address to the window that opened it, which closes the popup. This runs as the module loads, before
 // anything else of the app can change the address.
-WebBrowser.maybeCompleteAuthSession();
+if (WebBrowser.maybeCompleteAuthSession().type === 'success') noteSignInWindow();
 
 const discoveries = new Map<string, Promise<DiscoveryDocument>>();
 

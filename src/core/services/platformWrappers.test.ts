@@ -1,9 +1,10 @@
+import { log, setConsoleLogging, setLogSink } from '#/core/log/log';
 import { makeCrashReporter } from './crashReporterStart';
 import type { BugsnagClient } from './crashReporterStart';
 import { onResume } from './updatePolicy';
 
-function fakeClient(): BugsnagClient & { start: jest.Mock; setUser: jest.Mock; notify: jest.Mock } {
-  return { start: jest.fn(), setUser: jest.fn(), notify: jest.fn() };
+function fakeClient(): BugsnagClient & { start: jest.Mock; setUser: jest.Mock; notify: jest.Mock; leaveBreadcrumb: jest.Mock } {
+  return { start: jest.fn(), setUser: jest.fn(), notify: jest.fn(), leaveBreadcrumb: jest.fn() };
 }
 
 describe('crash reporting', () => {
@@ -41,6 +42,40 @@ describe('crash reporting', () => {
     expect(() => reporter.initBugsNag()).not.toThrow();
     reporter.notify(new Error('x'));
     expect(client.notify).not.toHaveBeenCalled();
+  });
+
+  it('starts a client that is still loading, and names the user given meanwhile', async () => {
+    const client = fakeClient();
+    const reporter = makeCrashReporter(() => Promise.resolve(client), true, 'key');
+    reporter.initBugsNag();
+    reporter.setUser('ada@example.com');
+    reporter.notify(new Error('too early'));
+    await Promise.resolve();
+    await Promise.resolve();
+    reporter.notify(new Error('reported'));
+    expect(client.start).toHaveBeenCalledTimes(1);
+    expect(client.setUser.mock.calls).toEqual([['ada@example.com', 'ada@example.com', 'ada@example.com']]);
+    expect(client.notify.mock.calls).toEqual([[new Error('reported')]]);
+  });
+
+  describe('in a production build', () => {
+    beforeEach(() => setConsoleLogging(false));
+    afterEach(() => {
+      setConsoleLogging(true);
+      setLogSink(undefined);
+    });
+
+    it('sends log lines, redacted, to the breadcrumbs once reports run, and never to the console', () => {
+      const print = jest.spyOn(console, 'log');
+      print.mockClear();
+      const client = fakeClient();
+      const reporter = makeCrashReporter(() => client, true, 'key');
+      log('Before the start');
+      reporter.initBugsNag();
+      log('Stored user', { accessToken: 'abc', page: 'feed' });
+      expect(client.leaveBreadcrumb.mock.calls).toEqual([['Stored user {"accessToken":"[redacted]","page":"feed"}']]);
+      expect(print).not.toHaveBeenCalled();
+    });
   });
 });
 

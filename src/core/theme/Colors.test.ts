@@ -30,6 +30,17 @@ describe('theme colours', () => {
     expect(contrast(colors.almostBlack, colors.containerBg)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['white text on the accent', '#FFFFFF', LIGHT_COLORS.DEFAULT_COLOR],
+    ['the accent as text on white', LIGHT_COLORS.DEFAULT_COLOR, '#FFFFFF'],
+    ['white text on the header', LIGHT_COLORS.toggle.selectedText, LIGHT_COLORS.headerBg],
+    ['the tab bar grey on white', LIGHT_COLORS.footerText, LIGHT_COLORS.footer],
+    ['the tab bar grey on the page colour', LIGHT_COLORS.footerText, LIGHT_COLORS.containerBg],
+    ['toggle text on its background', LIGHT_COLORS.toggle.text, LIGHT_COLORS.toggle.bg],
+  ])('%s keeps AA contrast for small text', (_pair, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('dark differs only in the scheme entries and the card background', () => {
     const changed = Object.keys(LIGHT_COLORS).filter(
       (key) => JSON.stringify(LIGHT_COLORS[key as keyof typeof LIGHT_COLORS]) !== JSON.stringify(DARK_COLORS[key as keyof typeof DARK_COLORS]),

@@ -26,24 +26,27 @@ export type ThemeColors = {
   atusColor: string;
 };
 
+// The accent was "#239C9D": white text on it, and it as text on white, gave 3.3:1; one shade darker
+// gives 4.8:1 (WCAG AA) wherever the pair is drawn. The tab bar's grey was "#ABADB3" (2:1 on the page
+// colour); "#6B6E76" gives 4.8:1 there and 5.1:1 on white.
 export const LIGHT_COLORS: ThemeColors = {
-  DEFAULT_COLOR: '#239C9D',
-  FOOTER_COLOR: '#239C9D',
+  DEFAULT_COLOR: '#1A7F80',
+  FOOTER_COLOR: '#1A7F80',
   defaultColor: '#41A9CE',
   containerBg: '#F3F2F1',
   containerWhite: '#FFF',
   almostBlack: '#243251',
   lightGray: '#f3f2f1',
   darkGray: '#DADADA',
-  headerBg: '#239C9D',
+  headerBg: '#1A7F80',
   footer: '#FFF',
-  footerText: '#ABADB3',
+  footerText: '#6B6E76',
   title: '#F4F6FA',
   subTitle: '#F4F6FA',
   weekContainer: '#768B9D',
   icon: '#41A9CE',
   iconBlack: '#F4F6FA',
-  toggle: { bg: '#F3F2F1', text: '#ABADB3', blue: '#239C9D', selected: '#239C9D', selectedText: '#FFFFFF' },
+  toggle: { bg: '#F3F2F1', text: '#6B6E76', blue: '#1A7F80', selected: '#1A7F80', selectedText: '#FFFFFF' },
   week: { dayText: '#F4F6FA' },
   menuText: '#007AFF',
   borderColor: '#F5F5F5',

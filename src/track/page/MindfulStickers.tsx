@@ -1,10 +1,8 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
-import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
-
-configureLottiePlayer();
 
 const SIZE = { width: 107, height: 110 };
 
@@ -16,7 +14,7 @@ export function MindfulStickers() {
   }, []);
   return (
     <View style={styles.stickers} testID="track-mindful" accessibilityLabel="Saved">
-      <LottieView ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={SIZE} />
+      <LottiePlayer ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={SIZE} />
     </View>
   );
 }

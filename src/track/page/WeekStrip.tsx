@@ -66,9 +66,12 @@ export function WeekStrip({ journalContext, selectedDate, hideWeekSelector = fal
           <View testID="week-prev">
             <Icons.ArrowLeft fillColor={Colors.iconBlack} onPress={() => selectedDate && pressArrow(previousWeekDay(selectedDate, weekStart))} />
           </View>
-          {days.map((day) => (
-            <DayButton key={day.fullDate} day={day} isBulkEdit={isBulkEdit} onPress={() => pressDay(day)} />
-          ))}
+          {/* A tab list, so each day may carry its selected state. */}
+          <View style={styles.days} accessibilityRole="tablist">
+            {days.map((day) => (
+              <DayButton key={day.fullDate} day={day} isBulkEdit={isBulkEdit} onPress={() => pressDay(day)} />
+            ))}
+          </View>
           <View testID="week-next">
             <Icons.ArrowRight fillColor={Colors.iconBlack} onPress={() => selectedDate && pressArrow(nextWeekDay(selectedDate, weekStart))} />
           </View>
@@ -85,7 +88,7 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
     <Pressable
       onPress={onPress}
       style={[styles.day, day.isSelected && styles.selected, fade]}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={day.fullDate}
       aria-selected={day.isSelected}
       aria-disabled={day.isDisabled}
@@ -100,6 +103,7 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, paddingBottom: 8, backgroundColor: Colors.headerBg },
+  days: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   day: { width: 36, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 18, borderWidth: 1, borderColor: 'transparent' },
   selected: { backgroundColor: SELECTED_PILL, borderColor: Colors.DEFAULT_COLOR },
   name: { ...textStyles.caption, color: Colors.iconBlack },

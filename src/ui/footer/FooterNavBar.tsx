@@ -15,7 +15,7 @@ export function FooterNavBar({ onNavigate, selectedPage }: FooterNavBarProps) {
   const selected = selectedPage ?? '';
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.strip} testID="footer-nav-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {LEGACY_TABS.map((tab) => {
           const Picture = TAB_PICTURES[tab.picture];
           const isSelected = tab.isSelected(selected);

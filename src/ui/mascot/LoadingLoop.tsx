@@ -1,15 +1,12 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer } from './LottiePlayer';
 import { StyleSheet, View } from 'react-native';
 import loadingLoop from './loadingLoop.json';
-import { configureLottiePlayer } from './lottiePlayer';
-
-configureLottiePlayer();
 
 /** The mascot's busy loop, 65 by 65, started at once; it takes no presses. */
 export function LoadingLoop() {
   return (
     <View style={styles.box} pointerEvents="none" testID="MibboLoading" accessibilityLabel="Loading">
-      <LottieView source={loadingLoop} autoPlay loop style={styles.box} webStyle={webStyle} />
+      <LottiePlayer source={loadingLoop} autoPlay loop style={styles.box} webStyle={webStyle} />
     </View>
   );
 }

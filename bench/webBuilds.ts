@@ -1,0 +1,80 @@
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** Builds the app for the web into `outputDir` with these settings on top of the environment; clean, as CI builds. */
+export function buildWebApp(outputDir: string, settings: Record<string, string>): string {
+  execFileSync('node', ['scripts/copy-web-files.mjs'], { cwd: ROOT, stdio: 'ignore' });
+  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+  });
+  return path.resolve(ROOT, outputDir);
+}
+
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="blank-page">
+      <Text>Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+const BLANK_METRO = `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const config = getDefaultConfig(__dirname);
+// node_modules is a link to the Kelvo project's: Metro follows it, so it must watch and search there.
+config.watchFolders = [${JSON.stringify(ROOT)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+module.exports = config;
+`;
+
+/**
+ * A blank Expo app (one Text in a View) built for the web from the packages installed here, into
+ * `outputDir` of this project. Its source lives in a temporary folder whose node_modules is ours.
+ */
+export function buildBlankApp(outputDir: string): string {
+  const project = mkdtempSync(path.join(tmpdir(), 'kelvo-blank-'));
+  try {
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
+    writeFileSync(path.join(project, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+    writeFileSync(path.join(project, 'index.js'), BLANK_APP);
+    writeFileSync(path.join(project, 'metro.config.js'), BLANK_METRO);
+    const output = path.resolve(ROOT, outputDir);
+    rmSync(output, { recursive: true, force: true });
+    mkdirSync(path.dirname(output), { recursive: true });
+    execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', output, '--clear'], {
+      cwd: project,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    return output;
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,64 @@
+import { AnimationPage } from '#/app/pages/AnimationPage';
+import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
+import { ArchiveElementsPage } from '#/elements/ArchiveElementsPage';
+import { EditElementPage } from '#/elements/EditElementPage';
+import { ElementsPage } from '#/elements/ElementsPage';
+import { ShareElementPage } from '#/elements/ShareElementPage';
+import { TimerElementsPage } from '#/elements/TimerElementsPage';
+import { HomePage } from '#/feed/HomePage';
+import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
+import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
+import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
+import { TrackHomePage } from '#/track/page/TrackHomePage';
+import { Footer } from '#/app/footer/Footer';
+import { IconGallery } from '#/assets/icons/IconGallery';
+import { ErrorPage } from '#/app/pages/ErrorPage';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { MorePlaceholder } from './MorePlaceholder';
+import { PlaceholderPage } from './PlaceholderPage';
+import { RootStack } from './RootStack';
+import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, TermsPage } from '#/onboarding/pages';
+import { IntegrationRulesPage } from '#/integrations/pages/IntegrationRulesPage';
+import { IntegrationsDeletePage } from '#/integrations/pages/IntegrationsDeletePage';
+import { IntegrationsHistoryPage } from '#/integrations/pages/IntegrationsHistoryPage';
+import { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
+import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappingGame';
+import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
+import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
+import { LegacyFeedPage } from './LegacyFeedPage';
+import type { SplitPages } from './splitPages.types';
+
+// Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
+export const EAGER_PAGES = {
+  HomePage,
+  SnoozedCardsPage,
+  TrackDetailsPage,
+  TrackHomePage,
+  TimerElementsPage,
+  ArchiveElementsPage,
+  EditElementPage,
+  ElementsPage,
+  ShareElementPage,
+  ScheduleTimePage,
+  AnimationPage,
+  TrackTutorialPage,
+  RootStack,
+  ErrorPage,
+  PlaceholderPage,
+  MorePlaceholder,
+  PageHeader,
+  Footer,
+  IconGallery,
+  OnboardingPage,
+  OnboardingInfoPage,
+  TermsPage,
+  CustomizeElementsPage,
+  IntegrationsOnboardingPlaceholder,
+  IntegrationsMappingPage,
+  IntegrationsMappingDone,
+  IntegrationRulesPage,
+  IntegrationsDeletePage,
+  IntegrationsHistoryPage,
+  IntegrationsMappingGame,
+  LegacyFeedPage,
+} satisfies SplitPages;

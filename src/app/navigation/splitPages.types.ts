@@ -1,0 +1,46 @@
+import type { ComponentProps, JSXElementConstructor, ReactNode } from 'react';
+import type { Footer } from '#/app/footer/Footer';
+import type { PageHeader } from '#/ui/header/PageHeader';
+import type { MorePlaceholder } from './MorePlaceholder';
+import type { PageProps } from '#/core/navigation/pageProps';
+import type { RootStackProps } from './RootStack';
+import type { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
+
+type Page = (props: PageProps) => ReactNode;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component's own properties
+type Like<C extends JSXElementConstructor<any>> = (props: ComponentProps<C>) => ReactNode;
+
+/** Pages and navigators that the web loads when first drawn; phones take them with the bundle. */
+export type SplitPages = {
+  HomePage: Page;
+  SnoozedCardsPage: Page;
+  TrackDetailsPage: Page;
+  TrackHomePage: Page;
+  TimerElementsPage: Page;
+  ArchiveElementsPage: Page;
+  EditElementPage: Page;
+  ElementsPage: Page;
+  ShareElementPage: Page;
+  ScheduleTimePage: Page;
+  AnimationPage: Page;
+  TrackTutorialPage: Page;
+  RootStack: (props: RootStackProps) => ReactNode;
+  ErrorPage: Page;
+  PlaceholderPage: Page;
+  MorePlaceholder: Like<typeof MorePlaceholder>;
+  PageHeader: Like<typeof PageHeader>;
+  Footer: Like<typeof Footer>;
+  IconGallery: (props: object) => ReactNode;
+  OnboardingPage: Page;
+  OnboardingInfoPage: Page;
+  TermsPage: Page;
+  CustomizeElementsPage: Page;
+  IntegrationsOnboardingPlaceholder: Page;
+  IntegrationsMappingPage: Page;
+  IntegrationsMappingDone: Like<typeof IntegrationsMappingDone>;
+  IntegrationRulesPage: Page;
+  IntegrationsDeletePage: Page;
+  IntegrationsHistoryPage: Page;
+  IntegrationsMappingGame: Page;
+  LegacyFeedPage: Page;
+};
