@@ -25,6 +25,8 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { DataStore } from './DataStore';
+import { Reflections } from './Reflections';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -72,6 +74,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const reflections = new Reflections();
+  const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -96,6 +100,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    reflections.clear();
+    dataStore.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -107,18 +113,32 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  const applyActions = (actions: unknown): void => {
-    if (!Array.isArray(actions)) return;
+  /** Applies the actions; gives the id of the last journal entry saved among them. */
+  const applyActions = (actions: unknown, user?: unknown): number | undefined => {
+    if (!Array.isArray(actions)) return undefined;
     const elements = fixtureElements();
+    let savedId: number | undefined;
     for (const action of actions) {
       changes.record(action, elements);
       snoozes.record(action);
+      dataStore.record(user, action);
+      savedId = reflections.record(action) ?? savedId;
     }
+    return savedId;
+  };
+
+  // What a reply gains from this run's stores: the period's reflection tree, a loaded value.
+  const withStores = (servicePath: string, reply: unknown, body: unknown): unknown => {
+    if (!isRecord(body) || !isRecord(reply)) return reply;
+    if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
+    if (servicePath !== '/bulk_updates') return reply;
+    const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
+    return reflection === undefined ? reply : { ...reply, reflection };
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
-      const reply = fixtureReply(fixturesDir, servicePath, body);
+      const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
       return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
@@ -189,12 +209,16 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
+    let savedId: number | undefined;
     if ((queued.status ?? 200) < 300 && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions);
-      if (servicePath === '/card_action') applyActions([body.action]);
+      applyActions(body.offlineActions, body.user);
+      if (servicePath === '/card_action') savedId = applyActions([body.action], body.user);
     }
-    finish(true, replyFor(servicePath, queued, body), queued.delayMs ?? 0);
+    const reply = replyFor(servicePath, queued, body);
+    // A saved journal entry answers with its id, as the service does.
+    if (savedId !== undefined && queued.body === undefined && reply.status === 200 && isRecord(reply.json)) reply.json = { ...reply.json, id: savedId };
+    finish(true, reply, queued.delayMs ?? 0);
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
