@@ -5,6 +5,7 @@ import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
 import { TrackHomePage } from '#/track/page/TrackHomePage';
+import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -41,7 +42,7 @@ const V3 = {
   MyReportsPage: PlaceholderPage,
   SnoozedCardsPage,
   PageMore: MorePlaceholder,
-  ReflectionPage: PlaceholderPage,
+  ReflectionPage,
   ReportsPage: PlaceholderPage,
   ResolutionDetailPage: PlaceholderPage,
   ResolutionGemsPage: PlaceholderPage,
