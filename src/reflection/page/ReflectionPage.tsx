@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
@@ -84,16 +85,20 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
     [controller, model, state.showTutorials, state.viewMode, state.timeUnit, state.tutorialStep, isAutoTrack, state.selectedDate],
   );
 
-  if (!state.isShown) return <View style={styles.page} testID="reflection-page" />;
-
-  if (state.showEmptyPage || state.showTutorialOverlay) {
+  let only: ReactNode = null;
+  if (!state.isShown) only = <View />;
+  else if (state.showEmptyPage || state.showTutorialOverlay)
+    only = <EmptyReflectionPage isOverlayOpen={state.showTutorialOverlay} closeOverlay={() => actions.closeTutorialOverlay(model)} preview={() => model.changeViewMode()} />;
+  else if (state.showEditSets) only = <EditViewStandIn close={() => model.closeEditView()} />;
+  if (only) {
     return (
       <ReflectionProvider value={context}>
-        <EmptyReflectionPage isOverlayOpen={state.showTutorialOverlay} closeOverlay={() => actions.closeTutorialOverlay(model)} preview={() => model.changeViewMode()} />
+        <View style={styles.page} testID="reflection-page">
+          {only}
+        </View>
       </ReflectionProvider>
     );
   }
-  if (state.showEditSets) return <EditViewStandIn close={() => model.closeEditView()} />;
 
   const viewMode = context.viewMode ?? 'chart_view';
   const rows = model.visibleRows();
