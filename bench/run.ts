@@ -1,11 +1,12 @@
 import { persistedStateBench } from './persistedStateBench';
+import { reflectionTreeBench } from './reflectionTreeBench';
 import { replyMergeBench } from './replyMergeBench';
 import { timeslotGroupingBench } from './timeslotGroupingBench';
 import { trackPageBench } from './trackPageBench';
 import type { BenchRow } from './measure';
 
 async function main(): Promise<void> {
-  const rows: BenchRow[] = [...persistedStateBench(), ...replyMergeBench(), ...timeslotGroupingBench(), ...(await trackPageBench())];
+  const rows: BenchRow[] = [...persistedStateBench(), ...replyMergeBench(), ...timeslotGroupingBench(), ...reflectionTreeBench(), ...(await trackPageBench())];
   let isWithinTargets = true;
   console.log('benchmark                                   ms     floor ms  ratio  target  peak heap MB');
   for (const row of rows) {
