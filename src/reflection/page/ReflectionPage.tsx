@@ -19,7 +19,7 @@ import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import * as actions from './reflectionActions';
 import { ReflectionPageModel } from './ReflectionPageModel';
 import type { ReflectionRouteParams } from './ReflectionPageModel';
-import { BadgeCard, EditViewStandIn, EmptyReflectionPage, ReflectOnLastWeekCard, ReportPeriodChooser } from './ReflectionStandIns';
+import { AutotrackReflectionFab, BadgeCard, EditViewStandIn, EmptyReflectionPage, ReflectOnLastWeekCard, ReportPeriodChooser } from './ReflectionStandIns';
 
 type FocusNavigation = {
   addListener?: (event: 'focus', run: () => void) => () => void;
@@ -141,7 +141,10 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           <ReflectionList reflections={rows} controller={controller} hasChart={viewMode === 'chart_view'} source="reflection" expandAll={state.expandAll} />
         )}
         <ActionSheet isPanelActive={selectedGroup !== null} close={() => model.setState({ selectedGroup: null })} options={optionSheet} testID="reflection-options" />
-        <ReflectionFabButton
+        {isAutoTrack ? (
+          <AutotrackReflectionFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} />
+        ) : (
+          <ReflectionFabButton
           viewMode={viewMode}
           timeUnit={state.timeUnit}
           changeViewMode={isAutoTrack ? undefined : model.changeViewMode}
@@ -154,7 +157,8 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           viewAutoTrackMode={isAdmin ? () => actions.toggleAutoTrackMode(model, !isAutoTrack) : undefined}
           mibboOptions={mibboOptions}
           style={state.showTutorials ? undefined : RAISED_MENU}
-        />
+          />
+        )}
         <SearchBar placeholder="Search elements" filterResults={model.filterResults} style={styles.search} inputStyle={styles.searchInput} showIcon={false} />
         {state.selectedJournalGoal ? (
           <JournalEditDialog

@@ -10,6 +10,11 @@ import { getPeriodDisplayText } from '#/reflection/reflectionPeriods';
 import type { ReflectionPeriod, TimeUnit } from '#/reflection/types';
 import { timeUnitFormats } from '#/reflection/reflectionPeriods';
 import { dayjs } from '#/core/utils/timeFormats';
+import { OperationIcon } from '#/ui/integration/OperationIcon';
+import { FabMenu } from '#/ui/mascot/FabMenu';
+import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
+import { fabButtonStyle } from '#/ui/mascot/fabMenuShared';
+import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 
 export function EmptyReflectionPage({ isOverlayOpen, closeOverlay, preview }: { isOverlayOpen: boolean; closeOverlay: () => void; preview: () => void }) {
   return (
@@ -85,4 +90,20 @@ const styles = StyleSheet.create({
   title: { marginVertical: 8, textAlign: 'center' },
   box: { backgroundColor: '#FFF', borderRadius: 4, padding: 16, margin: 8, alignItems: 'center', gap: 12 },
   periodButton: { marginVertical: 4, width: 260 },
+  menu: { zIndex: 999 },
 });
+
+/** The menu of autotrack mode: only the way back to the manual view. */
+export function AutotrackReflectionFab({ viewManualMode, mibboOptions }: { viewManualMode: () => void; mibboOptions: MibboOptions }) {
+  return (
+    <View style={[fabButtonStyle(mibboOptions, RAISED, true), styles.menu]} pointerEvents="box-none">
+      <FabMenu mibboOptions={mibboOptions} source="AutotrackReflectionFabButton" testID="reflection-autotrack-fab">
+        <FabMenuItem title="View Manual Mode" onPress={viewManualMode} testID="reflection-fab-manual">
+          <OperationIcon />
+        </FabMenuItem>
+      </FabMenu>
+    </View>
+  );
+}
+
+const RAISED = { bottom: 42 };

@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Colors } from '#/core/theme/Colors';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { Collapsible } from '#/ui/pickers/Collapsible';
-import { AutotrackModeBanner } from './placeholders/AutotrackModeBanner';
+import { AutotrackModeBanner } from '#/reflection';
 import { TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
 import type { TrackPageContext } from './trackPageContext';
 import { WeekStrip } from './WeekStrip';
