@@ -5,7 +5,7 @@ import globals from 'globals';
 import { layerRules } from './eslint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'test-results/**', 'playwright-report/**', '.expo/**', 'src/**/generated/**', 'eslint/fixtures/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'test-results/**', 'playwright-report/**', '.expo/**', 'src/**/generated/**', 'types/web/**', 'eslint/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

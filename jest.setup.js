@@ -17,3 +17,8 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The app's log writes plain console lines (`log` and `logError`): quiet for every test. A test that
+// checks a log line spies on the console itself.
+console.log = () => undefined;
+console.warn = () => undefined;

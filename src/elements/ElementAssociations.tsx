@@ -4,6 +4,7 @@ import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { buildAssociations, type ShowAssociations } from './associations';
 import type { Element, StateHolder } from '#/core/records/elements';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type ElementAssociationsProps = {
   element: Element;
@@ -17,7 +18,7 @@ export const ElementAssociations = memo(function ElementAssociations({
   controller,
   showAssociations = 'all',
 }: ElementAssociationsProps) {
-  const elements = controller.state.elements;
+  const elements = useAppState(controller, (state) => state.elements);
   const line = useMemo(() => buildAssociations(elements, element, showAssociations), [elements, element, showAssociations]);
   if (line.entries.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Favorite, Shared } from '#/assets/icons/named/ListIcons';
 import type { Controller } from '#/core/controller/Controller';
@@ -10,6 +10,7 @@ import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
 import { isManager, type Team } from '#/core/utils/classification';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -19,6 +20,7 @@ import type { ShowAssociations } from './associations';
 import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
 import type { Element } from '#/core/records/elements';
+import { useAppState } from '#/core/controller/useAppState';
 
 /** A navigator that can push a route, when the page has one at hand. */
 export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
@@ -71,15 +73,7 @@ function confirmArchive(controller: Controller, item: Element): void {
     archive(controller, item);
     return;
   }
-  Alert.alert(
-    ARCHIVE_TITLE,
-    ARCHIVE_QUESTION,
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => archive(controller, item) },
-    ],
-    { cancelable: true },
-  );
+  askToConfirm({ title: ARCHIVE_TITLE, message: ARCHIVE_QUESTION, onConfirm: () => archive(controller, item) });
 }
 
 /** One Element row: icon, name, associations, and the row's own actions. */
@@ -114,7 +108,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
     setFavorite(isFlagSet(item.is_favorite));
   }
 
-  const tutorials = controller.state.showTutorials;
+  const tutorials = useAppState(controller, (state) => state.showTutorials);
   const isHighlighted = useMemo(() => isTutorialHighlight(item.name, tutorials, disabledHighlight), [item.name, tutorials, disabledHighlight]);
   const isSelectable = showSelector || maxToSelect > 0;
   const isShared = isFlagSet(item.is_shared);

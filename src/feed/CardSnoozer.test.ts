@@ -3,7 +3,6 @@ import { storeData } from '#/onboarding';
 import { CardSnoozer } from './CardSnoozer';
 
 jest.mock('#/onboarding/SettingsHelper', () => ({ storeData: jest.fn() }));
-jest.mock('#/core/log/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const stored = jest.mocked(storeData);
 // Wednesday 17 January 2024, 10:15:42 UTC.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL } from '#/core/utils/links';
 import { HomeFabButton } from './HomeFabButton';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 jest.mock('#/core/utils/links', () => ({ openURL: jest.fn(), getContactMailUrl: () => 'https://kelvo.example/help' }));
 jest.mock('lottie-react-native', () => {
@@ -8,11 +9,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: function Lottie() { return <View testID="lottie" />; } };
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 const openMenu = () => fireEvent.press(screen.getByLabelText('Mibbo'));
 

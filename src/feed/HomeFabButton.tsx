@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
@@ -30,7 +30,7 @@ const NO_OPTIONS: MibboOptions = {};
 
 /** Plays the sticker loop in place of the menu while the page's mindful animation runs. */
 function MindfulStickers() {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
   useEffect(() => {
     player.current?.play();
   }, []);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
@@ -9,13 +9,15 @@ import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { findById } from '#/elements';
 import { toggleTimerCardPreferences, updateSettings } from '#/onboarding';
-import { TimeslotTimePicker } from '#/track';
+import { TimeslotTimePicker, type TimeslotTimePickerProps } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
+import { shallowEqual, useAppState } from '#/core/controller/useAppState';
+import type { AppState } from '#/core/state/AppState';
 import { ActionSheet, type ActionSheetOption } from '#/ui/sheets/ActionSheet';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { HomeFabButton } from './HomeFabButton';
-import { HomeTimeslotsCard } from './HomeTimeslotsCard';
+import { HomeTimeslotsCard, type HomeTimeslotsCardProps } from './HomeTimeslotsCard';
 import { SnoozeMenu } from './SnoozeMenu';
 import { HomeHeader } from './header/HomeHeader';
 import { homeCardList } from './homeCardList';
@@ -36,9 +38,49 @@ type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (()
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
 
+type TimeslotsSlices = Pick<AppState, 'timeslots' | 'calendarItems' | 'timeslots_local_update_time' | 'settings'>;
+const timeslotsSlices = (state: AppState): TimeslotsSlices => ({
+  timeslots: state.timeslots,
+  calendarItems: state.calendarItems,
+  timeslots_local_update_time: state.timeslots_local_update_time,
+  settings: state.settings,
+});
+
+type HomeTimeslotsSectionProps = Omit<HomeTimeslotsCardProps, 'timeslots' | 'calendarItems' | 'localUpdateTime' | 'settings'>;
+
+/** The timeslot card with the slices it follows: a change of the timeslots redraws it, not the page. */
+const HomeTimeslotsSection = memo(function HomeTimeslotsSection(props: HomeTimeslotsSectionProps) {
+  const slices = useAppState(props.controller, timeslotsSlices, shallowEqual);
+  return (
+    <HomeTimeslotsCard
+      {...props}
+      timeslots={slices.timeslots}
+      calendarItems={slices.calendarItems}
+      localUpdateTime={slices.timeslots_local_update_time}
+      settings={slices.settings}
+    />
+  );
+});
+
+type HomeTimePickerProps = Omit<TimeslotTimePickerProps, 'allTimeslots'>;
+
+function HomeTimePicker(props: HomeTimePickerProps) {
+  const timeslots = useAppState(props.controller, (state) => state.timeslots);
+  return <TimeslotTimePicker {...props} allTimeslots={timeslotList(timeslots)} />;
+}
+
+// The slices the page itself draws from: the terms, the account, the settings' switches and the cards.
+const pageSlices = (state: AppState) => ({
+  impersonate: state.impersonate,
+  currentUser: state.currentUser,
+  settings: state.settings,
+  cards_v2: state.cards_v2,
+  snoozed_cards: state.snoozed_cards,
+});
+
 /** The first tab: the timeslots waiting for confirmation and the home cards, under the mascot's menu. */
 export function HomePage({ controller, navigation }: PageProps) {
-  const { state } = controller;
+  const state = useAppState(controller, pageSlices, shallowEqual) as AppState;
   const hasNavigation = controller.hasNavigation();
   const [currentTimePickerSlot, setTimePickerSlot] = useState<Timeslot | null>(null);
   const [journalTimeslot, setJournalTimeslot] = useState<Timeslot | null>(null);
@@ -239,7 +281,7 @@ export function HomePage({ controller, navigation }: PageProps) {
         ) : (
           <>
             {showsTimeslotsCard ? (
-              <HomeTimeslotsCard
+              <HomeTimeslotsSection
                 ref={timeslotsCard}
                 controller={controller}
                 navigation={navigation}
@@ -249,10 +291,6 @@ export function HomePage({ controller, navigation }: PageProps) {
                 expandedSlots={expandedSlots}
                 goToEditPage={goToEditPage}
                 openMenuOptions={toggleEditMenuOptions}
-                timeslots={state.timeslots}
-                calendarItems={state.calendarItems}
-                localUpdateTime={state.timeslots_local_update_time}
-                settings={state.settings}
               />
             ) : null}
             {isPassed ? homeCardList(controller, cardOptions) : null}
@@ -274,13 +312,12 @@ export function HomePage({ controller, navigation }: PageProps) {
         />
       ) : null}
       {openSnooze ? <SnoozeMenu showSnoozed={false} snoozeY={openSnooze.y} onSnooze={onSnoozeChoice} style={styles.snoozeMenu} /> : null}
-      <TimeslotTimePicker
+      <HomeTimePicker
         controller={controller}
         timeslot={currentTimePickerSlot}
         minutesInterval={minutesInterval}
         onClose={closeTimePicker}
         toggleTimePicker={toggleTimePickerDialog}
-        allTimeslots={timeslotList(state.timeslots)}
         updateMibboMessage={setMibboMessage}
       />
       {journalTimeslot?.id ? <JournalEditDialog controller={controller} type="timeslot" item={journalTimeslot} close={() => toggleJournalDialog(null)} /> : null}

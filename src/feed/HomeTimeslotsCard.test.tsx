@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import * as logModule from '#/core/log/log';
 import { signedInController, settle } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { clearLocalCache } from '#/core/testing/freshStart';
 import type { Controller } from '#/core/controller/Controller';
 import type { Timeslot } from '#/core/records/timeslots';
 import { HomeTimeslotsCard } from './HomeTimeslotsCard';
@@ -64,10 +65,9 @@ let fixture: Fixture;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(`${DAY}T09:40:00Z`) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixture = await signedInController();
   fixture.controller.state.timeslots = day();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+  clearLocalCache();
 });
 
 afterEach(() => {

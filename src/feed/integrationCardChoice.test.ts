@@ -1,6 +1,5 @@
 import { chooseIntegrationCards, type CardPlatform } from './integrationCardChoice';
 
-jest.mock('#/core/log/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const NOW = Date.parse('2024-01-15T12:00:00Z');
 const web: CardPlatform = { isWeb: true, isAppleDevice: false };

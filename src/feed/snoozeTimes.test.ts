@@ -1,7 +1,6 @@
 import { isCardVisible, snoozeEndSeconds, snoozeZone } from './snoozeTimes';
 import type { SnoozeTimeChoice } from './types';
 
-jest.mock('#/core/log/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
 const at = (iso: string) => Date.parse(iso);
 const asIso = (seconds: number) => new Date(seconds * 1000).toISOString().replace('.000Z', 'Z');

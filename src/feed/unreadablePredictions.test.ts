@@ -1,7 +1,6 @@
 import { prepareTimeslots } from './timeslotWindow';
 import type { Timeslot } from '#/core/records/timeslots';
 
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 // A reply with a null entry and a name that is not text, beside one good prediction.
 const odd = (): Timeslot =>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import { navigate } from '#/core/utils/pageLinks';
 import type { MibboActionButton } from '#/ui/mascot/mibboOptions';
 import { nextTutorialUpdate } from './homePageRules';
@@ -20,7 +21,7 @@ const IDLE: HomeTutorialState = { showReflectionTutorials: false, showGoalTutori
 export function useHomeTutorial(controller: Controller) {
   const [tutorial, setTutorial] = useState<HomeTutorialState>(IDLE);
 
-  const flags = controller.state.showTutorials;
+  const flags = useAppState(controller, (state) => state.showTutorials);
   // After an update: one changed flag is taken, the reflection flag before the goal flag.
   useEffect(() => {
     const update = nextTutorialUpdate(tutorial, flags);

@@ -7,8 +7,6 @@ import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { ScheduleTimePage } from './ScheduleTimePage';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 // One turn of the event loop, then 200 ms of the faked timers (the service client's time-out among them).
 const until = (isDone: () => boolean, what: string) =>
   waitUntil(isDone, what, async () => {

@@ -10,8 +10,7 @@ import {
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
 import { isTutorialMode } from './tutorials';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 function controllerWith(settings: UserSettings | undefined) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
@@ -19,11 +18,7 @@ function controllerWith(settings: UserSettings | undefined) {
   return controller;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 describe('setup progress', () => {
   it.each<[string, UserSettings | undefined, Record<string, unknown>]>([

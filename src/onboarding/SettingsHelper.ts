@@ -42,7 +42,6 @@ function sendKept(controller: Controller, action: CardAction): Promise<CardActio
   return controller.apiService.cardAction(action).then((reply) => {
     if (reply === undefined) {
       controller.queueOfflineAction(action);
-      void controller.saveState();
     }
     return reply;
   });

@@ -19,7 +19,6 @@ function fakeController(cards: unknown[]) {
 }
 const asController = (fake: ReturnType<typeof fakeController>) => fake as unknown as Controller;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('SleepCard', () => {

@@ -14,6 +14,7 @@ import { saveTimeslotToDB } from './saveTimeslot';
 import { sleepOffer } from './sleepCardRules';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes } from '#/core/utils/userNow';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type SleepCardProps = {
   controller: Controller;
@@ -29,7 +30,7 @@ const doNothing = () => undefined;
 
 /** Offers the slot as sleep while the service's sleep window holds its start; one tap confirms it. */
 export function SleepCard({ controller, timeslot, onConfirmComplete = doNothing, toggleTimePickerDialog = doNothing }: SleepCardProps) {
-  const cards = controller.state.cards_v2;
+  const cards = useAppState(controller, (state) => state.cards_v2);
   // Only while the sleep card is there and its window holds the slot; otherwise the card is hidden.
   const offer = useMemo(
     () => (timeslot?.id !== undefined && timeslot?.id !== null ? sleepOffer(timeslot, cards, nowWallMinutes(controller)) : undefined),

@@ -58,7 +58,6 @@ function listProps(fake: ReturnType<typeof fakeController>, timeslots: Timeslot[
 const row = (index: number) => within(screen.getByTestId(`timeslot-row-${index}`));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date('2026-05-01T10:20:00Z') });
   delete LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`];
 });

@@ -10,6 +10,7 @@ import { TimeslotTimeColumn } from './TimeslotTimeColumn';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { pickedSlot, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type TimeslotRowProps = TimeslotListProps & {
   timeslot: Timeslot;
@@ -29,6 +30,8 @@ export const ROW_HEIGHT = 50;
 /** One timeslot: its times, the now line, and its predictions, its pick or its Elements. */
 export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
   const { timeslot, prevTimeslot, positionIndex, showEndTime, time, today, journalContext, isHomeCard = false, hasChunking = false, controller } = props;
+  const settings = useAppState(controller, (state) => state.settings);
+  const isTutorialRunning = useAppState(controller, (state) => Boolean(state.showTutorials?.showTrackTutorials));
   // A local copy shows a pick at once; a new slot from the host replaces it.
   const [held, setHeld] = useState({ given: timeslot, copy: timeslot });
   let copy = held.copy;
@@ -56,9 +59,7 @@ export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
   );
 
   if (!copy) return null;
-  const settings = controller?.state.settings;
   const minutesInterval = Number(settings?.interval_duration) || 15;
-  const isTutorialRunning = Boolean(controller?.state.showTutorials?.showTrackTutorials);
   const body = rowBodyOf(copy);
   const background = rowBackgroundOf(copy, journalContext.integrationsTs);
 

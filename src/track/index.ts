@@ -3,6 +3,7 @@ export { SleepCard } from './SleepCard';
 export { TimeslotListContainer } from './TimeslotListContainer';
 export { TimeslotPeriodText } from './TimeslotPeriodText';
 export { TimeslotTimePicker } from './TimeslotTimePicker';
+export type { TimeslotTimePickerProps } from './TimeslotTimePicker';
 export { biasPredictions } from './biasPredictions';
 export { mergeTimeslot } from './mergeTimeslot';
 export { dropUnreadablePredictions } from './readablePredictions';

@@ -1,8 +1,6 @@
 import { buildTimeslots, type DayRecords } from './page/dayRecords';
 import type { Timeslot } from '#/core/records/timeslots';
 
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 // A reply with a null entry and a name that is not text, beside one good prediction.
 const odd = (): Timeslot =>
   ({ id: 1, time: '2026-05-01 09:00:00', duration: 15, predicted_activities: [null, { id: 3, name: 42 }, { id: 7, name: 'Work' }] }) as unknown as Timeslot;

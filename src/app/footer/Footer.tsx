@@ -9,6 +9,7 @@ import { isTutorialMode } from '#/onboarding/tutorials';
 import { isTabPressAllowed } from '#/ui/footer/footerRules';
 import { TABS } from './tabs';
 import { TAB_PICTURES } from '#/ui/footer/tabPictures';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 
@@ -16,7 +17,7 @@ export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 export function Footer({ navigation, state }: FooterProps) {
   const controller = useAppController();
   const insets = useSafeAreaInsets();
-  const { focusedTab } = controller.state;
+  const focusedTab = useAppState(controller, (state) => state.focusedTab);
 
   const press = (route: string) => {
     // Read at the press: the focus may have been taken since the bar was drawn.

@@ -8,15 +8,10 @@ import { Footer } from './Footer';
 import type { FooterProps } from './Footer';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { LEGACY_TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 import { navigate } from '#/core/utils/pageLinks';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 function controllerWith(state: Partial<AppState>) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);

@@ -5,13 +5,14 @@ import { VERSION_PAGE_NAMES, buildVersionPages } from './versionPages';
 import { buildLegacyPages } from '#/app/startup/legacyPages';
 
 describe('the page tables', () => {
-  it('register 67 distinct routes, five tabs, 49 legacy keys and 34 version pages', () => {
-    expect(new Set(STACK_ROUTE_NAMES).size).toBe(67);
+  it('register each route and legacy key once, the five tabs, and a page for every version page name', () => {
+    expect(new Set(STACK_ROUTE_NAMES).size).toBe(STACK_ROUTE_NAMES.length);
     expect(STACK_ROUTES.map((route) => route.name)).toEqual([...STACK_ROUTE_NAMES]);
     expect(TAB_ROUTES.map((tab) => tab.name)).toEqual(['feed', 'track', 'reflect', 'goals', 'team']);
-    expect(new Set(LEGACY_PAGE_KEYS).size).toBe(49);
-    expect(Object.keys(buildVersionPages())).toEqual([...VERSION_PAGE_NAMES]);
-    expect(VERSION_PAGE_NAMES).toHaveLength(34);
+    expect(new Set(LEGACY_PAGE_KEYS).size).toBe(LEGACY_PAGE_KEYS.length);
+    const versionPages = buildVersionPages();
+    expect(Object.keys(versionPages)).toEqual([...VERSION_PAGE_NAMES]);
+    expect(VERSION_PAGE_NAMES.filter((name) => !versionPages[name])).toEqual([]);
   });
 
   it('gives nothing for a name the table lacks, and refuses another version', () => {

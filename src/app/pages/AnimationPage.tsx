@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
@@ -18,7 +18,7 @@ export const PLAY_DELAY_MS = 300;
 /** The login animation of the legacy page mode. It does not leave by itself. */
 export function AnimationPage({ controller }: PageProps) {
   const [userAvatar] = useState(() => controller.state.picture ?? undefined);
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => player.current?.play(), PLAY_DELAY_MS);

@@ -14,6 +14,7 @@ import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { OfflinePage } from './OfflinePage';
 import { PlainButton } from '#/ui/buttons/PlainButton';
 import { TrackTutorialPage } from './TrackTutorialPage';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const mockPlay = jest.fn();
 jest.mock('lottie-react-native', () => {
@@ -27,16 +28,9 @@ jest.mock('lottie-react-native', () => {
     }),
   };
 });
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 function controllerWith(state: Partial<AppState> = {}) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);

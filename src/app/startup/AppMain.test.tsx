@@ -3,11 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ApiService } from '#/core/api/ApiService';
 import { AppRoot } from '#/app/App';
-import { Controller } from '#/core/controller/Controller';
+import { createController } from '#/app/createController';
+import type { Controller } from '#/core/controller/Controller';
 import type { ControllerServices } from '#/core/controller/Controller';
 import { CalendarIntegration } from '#/integrations/services/CalendarIntegration';
 import { navigatorCall } from '#/core/navigation/navigationTarget';
 import { STACK_ROUTE_NAMES } from '#/core/navigation/routeNames';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 // The root's own requests are counted here; the home page asks for items of its own on focus.
 // Its stand-in shows the nickname, to see when the page draws a changed state.
@@ -15,17 +17,18 @@ jest.mock('#/feed/HomePage', () => {
   const { Text } = jest.requireActual('react-native');
   const { PlaceholderPage } = jest.requireActual('#/app/navigation/PlaceholderPage');
   return {
-    HomePage: (props: { controller: { state: { settings?: { nickname?: string } } } }) => (
-      <>
-        <PlaceholderPage {...props} />
-        <Text testID="home-nickname">{props.controller.state.settings?.nickname}</Text>
-      </>
-    ),
+    HomePage: (props: { controller: Controller }) => {
+      const { useAppState } = jest.requireActual('#/core/controller/useAppState');
+      const nickname = useAppState(props.controller, (state: { settings?: { nickname?: string } }) => state.settings?.nickname);
+      return (
+        <>
+          <PlaceholderPage {...props} />
+          <Text testID="home-nickname">{nickname}</Text>
+        </>
+      );
+    },
   };
 });
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const signedIn = {
   currentUser: 'ada@example.com',
@@ -40,7 +43,7 @@ async function startWith(stored: Record<string, unknown> | null) {
   const calendarIntegration = new CalendarIntegration();
   const pull = jest.spyOn(calendarIntegration, 'retrieveCalendarEvents').mockResolvedValue(undefined);
   const services: ControllerServices = { apiService: new ApiService(jest.fn()), calendarIntegration };
-  const controller = new Controller(services, true);
+  const controller = createController(services);
   const getItems = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
   const logout = jest.spyOn(controller, 'logout').mockResolvedValue(undefined);
   render(<AppRoot controller={controller} />);
@@ -51,14 +54,7 @@ async function startWith(stored: Record<string, unknown> | null) {
   return { controller, getItems, logout, pull };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 describe('the root', () => {
   it('shows the welcome page to a new visitor and asks for nothing', async () => {

@@ -2,7 +2,6 @@ import { ApiService, REQUEST_TIMEOUT_MS } from './ApiService';
 import { signRequest } from './sign';
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // As on phones: a navigator object without a user agent, so `browser` is left out.
 Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });

@@ -1,5 +1,5 @@
 import { isWeb } from '#/core/platform/platform';
-import { Settings } from './settings';
+import { Settings, isSwitchOn } from './settings';
 
 const site = Settings.siteUrl.replace(/\/+$/, '');
 const serviceHost = Settings.apiUrl.replace(/\/v\d+\/?$/, '').replace(/:\d+$/, '');
@@ -21,7 +21,7 @@ export const AppConfig = {
   MIN_TIMESLOTS_SIZE: 15,
   CHUNKS_SIZE: 15,
 
-  USE_NAVIGATION: true,
+  USE_NAVIGATION: isSwitchOn(Settings.useNavigation),
   USE_DRAWER: true,
   ENABLE_BUGSNAG: true,
   ENABLE_SEGMENT: false,

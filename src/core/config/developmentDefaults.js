@@ -24,6 +24,8 @@ const SETTING_NAMES = {
   supportEmail: 'KELVO_SUPPORT_EMAIL',
   guidesEmail: 'KELVO_GUIDES_EMAIL',
   helpEmail: 'KELVO_HELP_EMAIL',
+  // On by default; "0", "false", "off" or "no" gives the older page mode.
+  useNavigation: 'KELVO_USE_NAVIGATION',
   // Only the browser-test build sets this: it adds the test-only pages (the icon gallery).
   testPages: 'KELVO_TEST_PAGES',
 };
@@ -50,6 +52,7 @@ const DEVELOPMENT_DEFAULTS = {
   supportEmail: 'support@kelvo.local',
   guidesEmail: 'guides@kelvo.local',
   helpEmail: 'help@kelvo.local',
+  useNavigation: '1',
   testPages: '',
 };
 

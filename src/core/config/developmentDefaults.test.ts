@@ -1,4 +1,5 @@
 import { DEVELOPMENT_DEFAULTS, settingsFrom } from './developmentDefaults';
+import { isSwitchOn } from './settings';
 
 describe('build settings', () => {
   it.each([
@@ -11,5 +12,19 @@ describe('build settings', () => {
 
   it('leaves the services that need a key off by default', () => {
     expect(settingsFrom({})).toMatchObject({ bugsnagApiKey: '', segmentKey: '', googleClientIdWeb: '' });
+  });
+});
+
+describe('the page-mode switch', () => {
+  it.each([
+    [undefined, true],
+    ['1', true],
+    ['on', true],
+    ['0', false],
+    ['false', false],
+    [' OFF ', false],
+    ['no', false],
+  ])('KELVO_USE_NAVIGATION=%j is on: %s', (value, isOn) => {
+    expect(isSwitchOn(settingsFrom({ KELVO_USE_NAVIGATION: value }).useNavigation)).toBe(isOn);
   });
 });

@@ -16,6 +16,13 @@ function readBuildSettings(): DeploymentSettings {
 
 export const Settings: Readonly<DeploymentSettings> = Object.freeze(readBuildSettings());
 
+const OFF_TEXTS = new Set(['0', 'false', 'off', 'no']);
+
+/** A switch setting: on unless it says off. */
+export function isSwitchOn(text: string): boolean {
+  return !OFF_TEXTS.has(text.trim().toLowerCase());
+}
+
 /** The origin part of an address, e.g. "https://api.kelvo.example:8888" of ".../v1". */
 export function originOf(address: string): string {
   const match = /^([a-z]+:\/\/[^/]+)/i.exec(address);

@@ -4,9 +4,7 @@ import { ApiService } from '#/core/api/ApiService';
 import { packState } from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -26,16 +24,10 @@ async function restoredController(stored: string | null) {
   return controller;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+freshStartPerTest();
+beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
   secureValues.clear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('restoring the stored state', () => {

@@ -1,46 +1,32 @@
 import type { ApiService } from '#/core/api/ApiService';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
-import { scheduleNotificationTimes, scheduleNotifications } from '#/core/services/notifications';
+import { scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
-import type { BulkUpdateReply, CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
+import type { CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
-import type { Timeslot } from '#/core/utils/Timeslot';
+import type { StateListener } from './useAppState';
 import {
   getApiData,
-  getIntegrationData,
   getIntegrationRules,
   getItemsBulk,
   getItemsWithStats,
   mergeUploadData,
   type PageArgs,
 } from './bulkUpdates';
-import { replaceCachedVars } from './cachedVariables';
 import {
   cardAction,
   cardActionWithCallback,
-  confirmMore,
-  editElement,
-  handleActionAndRetrieveUpdate,
-  performRemoteAction,
   queueOfflineAction,
-  undoLocalTimeslot,
   type CardActionCallback,
   type CardActionErrorCallback,
 } from './cardActions';
-import { refreshInBackground } from './backgroundRefresh';
-import { endAction, startAction } from './pendingActions';
-import { addPredictionNames, formatCacheableData } from './replyMerge';
-import { updateEmbeddedSettings, updateStateFromReply, updateVersion } from './stateFromReply';
-import { getHour, getMinutes } from './timeOfDayText';
 import {
   HOME_RETURN_PAGE,
-  addPageHistory,
   changePageCall,
-  getRNPage,
   pagePatch,
   redirectCall,
   removePageFromHistory,
@@ -66,6 +52,18 @@ export type ControllerServices = {
 
 export type { IdentitySignOut } from './signOut';
 
+/** What the composition root hands the controller at construction. */
+export type ControllerHooks = {
+  /** The root's re-render hook, run once a change is saved (and after a sign-out). */
+  updateState?: () => void;
+  /** Runs on a state-path page change. */
+  onPageChange?: () => void;
+  /** Pulls the device data; the login and the integration pages force it. */
+  refreshIntegrations?: (force?: boolean) => void;
+  /** Clears the identity provider's sign-in; without one, signing out only clears the local state. */
+  identitySignOut?: IdentitySignOut;
+};
+
 /** The one application object: owns the state, persists and restores it, and talks to the service. */
 export class Controller {
   services: ControllerServices;
@@ -82,8 +80,6 @@ export class Controller {
   lastActionsCount = 0;
   cardActionCount = 0;
   lastOnlineRetry = Date.now();
-  retryOnlineIntervalMs = 30000;
-  retryActionsCount = 10;
   retryActionEvenIfPendingMs = 60000;
   lastActivateRefresh = 0;
   lastUploadedAvatar: string | undefined;
@@ -98,41 +94,56 @@ export class Controller {
   isTransient = ['welcome', 'login', 'loginerr', 'error', 'offline', 'confirm', 'sleep'];
   privacyLevel: number | undefined;
 
-  /** Installed by the root after construction. */
+  /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
   navigation: unknown;
   updateState: (() => void) | undefined;
-  /** Told of every merge, before its save; the root redraws on it so pages never wait for the save. */
-  onStateChange: (() => void) | undefined;
   refreshIntegrations: ((force?: boolean) => void) | undefined;
   /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
   trackConfirmTriggered: number | undefined;
-  /** Installed by the login module; until then signing out only clears the local state. */
-  identitySignOut: IdentitySignOut = defaultIdentitySignOut;
+  identitySignOut: IdentitySignOut;
 
   /** The persisted state: its reading at start and its timed writes. */
   private readonly store = new StateStore(this);
+  /** Told of every change of the state, before its save, so what reads a slice redraws at once. */
+  private readonly listeners = new Set<StateListener>();
 
-  constructor(services: ControllerServices, offlineEnabled: boolean, onPageChange?: () => void) {
+  constructor(services: ControllerServices, offlineEnabled: boolean, hooks: ControllerHooks = {}) {
     this.services = services;
     this.apiService = services.apiService;
     this.state = this.emptyState();
     this.offlineEnabled = offlineEnabled;
-    this.onPageChange = onPageChange;
+    this.onPageChange = hooks.onPageChange;
+    this.updateState = hooks.updateState;
+    this.refreshIntegrations = hooks.refreshIntegrations;
+    this.identitySignOut = hooks.identitySignOut ?? defaultIdentitySignOut;
     this.restoreState();
     this.applyUserSettings();
     this.initTutorials();
   }
 
-  getState(): AppState {
-    return this.state;
+  /** The current state; a new record after every change, so it serves as a snapshot. */
+  getState = (): AppState => this.state;
+
+  /** Calls the listener after every change of the state; gives the function that stops it. */
+  subscribe = (listener: StateListener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private commit(next: AppState): void {
+    this.state = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Replaces the whole state (the sign-out's empty record); no save is scheduled. */
+  replaceState(next: AppState): void {
+    this.commit(next);
   }
 
   emptyState(installId?: string): AppState {
     return emptyAppState(installId, this.state);
-  }
-
-  isAuth(): boolean {
-    return Boolean(this.state.accessToken);
   }
 
   isChunkPredictions(): unknown {
@@ -176,8 +187,7 @@ export class Controller {
       next.error = undefined;
       next.error_element = undefined;
     }
-    this.state = { ...this.state, ...next };
-    this.onStateChange?.();
+    this.commit({ ...this.state, ...next });
     void this.saveState().then(() => {
       this.updateState?.();
       log('Saved state.');
@@ -231,50 +241,12 @@ export class Controller {
     return getApiData(this, key, pageArgs, callback);
   }
 
-  startAction(name: string): boolean {
-    return startAction(this, name, Date.now());
-  }
-
-  endAction(name: string): void {
-    endAction(this, name, Date.now());
-  }
-
   mergeUploadData(record?: UploadRecord | null): void {
     mergeUploadData(this, record);
   }
 
-  getIntegrationData(): { calendarItems: unknown; healthItems: unknown } {
-    const { calendarItems, healthItems } = getIntegrationData(this);
-    return { calendarItems, healthItems };
-  }
-
-  updateStateFromReply(reply: BulkUpdateReply, screenArgs?: ScreenArgs, selectedPage?: string, join = true): void {
-    updateStateFromReply(this, reply, screenArgs, selectedPage, join);
-  }
-
-  addPredictionNames(timeslots: Timeslot[], elements: unknown): Timeslot[] {
-    return addPredictionNames(timeslots, elements);
-  }
-
-  replaceCachedVars(records: unknown): void {
-    replaceCachedVars(records, this);
-  }
-
-  updateVersion(reply: BulkUpdateReply): void {
-    updateVersion(this, reply);
-  }
-
-  __formatCacheableData(reply: BulkUpdateReply, key: string): unknown {
-    return formatCacheableData(reply, this.state, key);
-  }
-
   getIntegrationRules(): Promise<unknown[] | undefined> {
     return getIntegrationRules(this);
-  }
-
-  /** On the web build, hands the testing preferences to the desktop host. */
-  updateEmbeddedSettings(): void {
-    updateEmbeddedSettings(this);
   }
 
   /** Gives the service's reply once it is in, or nothing when none came (see `cardActionWithCallback`). */
@@ -286,50 +258,8 @@ export class Controller {
     cardAction(this, action);
   }
 
-  handleActionAndRetrieveUpdate(action: CardAction): boolean {
-    return handleActionAndRetrieveUpdate(this, action);
-  }
-
-  undoTimeSlot(_state: AppState, id: unknown): void {
-    undoLocalTimeslot(this, id);
-  }
-
-  performRemoteAction(
-    action: CardAction,
-    name: string,
-    errorCallback: CardActionErrorCallback | undefined,
-    appliedLocally: boolean,
-    callback: CardActionCallback | undefined,
-  ): Promise<CardActionReply | undefined> {
-    return performRemoteAction(this, action, name, errorCallback, appliedLocally, callback);
-  }
-
-  refreshInBackground(actionCount: number, completion?: () => void): Promise<void> {
-    return refreshInBackground(this, actionCount, completion);
-  }
-
   queueOfflineAction(action: CardAction): void {
     queueOfflineAction(this, action);
-  }
-
-  confirmMore(id: unknown): Promise<void> {
-    return confirmMore(this, id);
-  }
-
-  customSleep(hour: unknown, sleepTypeId: unknown): void {
-    this.changePage('sleep', { hour, sleepTypeId });
-  }
-
-  editElement(item: { Id?: unknown }): void {
-    editElement(this, item);
-  }
-
-  getHour(date: Date): string {
-    return getHour(date);
-  }
-
-  getMinutes(text: string): number {
-    return getMinutes(text);
   }
 
   /** Runs the current page's registered refresh, at most once per 60,000 ms for the whole controller. */
@@ -387,10 +317,6 @@ export class Controller {
     this.definedPages = [...keys];
   }
 
-  getRNPage(selectedPage?: string): string | undefined {
-    return getRNPage(selectedPage, this.state.settings);
-  }
-
   changePageSvg(key?: string, screenArgs?: ScreenArgs): void {
     showPage(this, key, screenArgs);
   }
@@ -403,10 +329,6 @@ export class Controller {
     extra: StatePatch = {},
   ): void {
     this.setState(pagePatch(page, screenArgs, { history, argsHistory }, this.state, extra));
-  }
-
-  addPageHistory(page: string, screenArgs?: ScreenArgs): { history: string[]; argsHistory: (ScreenArgs | undefined)[] } {
-    return addPageHistory(this.state.pageHistory, this.state.pageArgsHistory, page, screenArgs);
   }
 
   removePageFromHistory(): PreviousPage {
@@ -422,10 +344,13 @@ export class Controller {
     navigateTo(this, route, params, jump);
   };
 
-  /** Takes the return page off the state's page list (in place, saved with the next save). */
+  /** Takes the return page off the state's page list. */
   getReturnUrl = (): string => {
     if (!this.state.pageHistory) return HOME_RETURN_PAGE;
-    return takeReturnUrl(this.state.pageHistory);
+    const history = [...this.state.pageHistory];
+    const page = takeReturnUrl(history);
+    this.setState({ pageHistory: history });
+    return page;
   };
 
   /** Remembers the current page's refresh; the next page change forgets it. */
@@ -440,15 +365,6 @@ export class Controller {
     if (!settings) return;
     this.privacyLevel = privacyLevelOf(settings) ?? this.privacyLevel;
     scheduleNotifications(Boolean(settings.enable_notifications), settings.notifications);
-  }
-
-  onRegister(registration: { token?: string }): void {
-    log('Registered for notifications');
-    this.setState({ registerToken: registration.token, gcmRegistered: true });
-  }
-
-  onNotif(times: unknown[]): void {
-    scheduleNotificationTimes(times, true);
   }
 
   initTutorials(): void {

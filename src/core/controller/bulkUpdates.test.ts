@@ -1,17 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settle, signedInController } from './testing/controllerFixture';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date('2024-05-01T12:00:00Z'));
 
 const pageRequest = { action: 'requestpage', page: 'rn:goals', page_args: {} };
 

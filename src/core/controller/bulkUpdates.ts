@@ -9,7 +9,7 @@ import type { Controller } from './Controller';
 import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
 import { endAction, startAction } from './pendingActions';
 import { formatCacheableData, isOutdatedReply } from './replyMerge';
-import { removeSent, snapshot } from './sentQueues';
+import { snapshot, withoutSent } from './sentQueues';
 import { updateStateFromReply } from './stateFromReply';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
@@ -21,11 +21,11 @@ export type PageArgs = Record<string, unknown>;
 /** What a bulk-update request carried, so only that is taken off the queues once it was answered. */
 type Sent = { uploads: UploadRecord[]; actions: CardAction[]; device: DeviceDataToSend; avatar?: string | null };
 
-/** Appends a record to the upload queue in place (the queue is made on first use). */
+/** Adds a record to the upload queue (the queue is made on first use). */
 export function mergeUploadData(controller: Controller, record: UploadRecord | null | undefined): void {
   if (!record) return;
-  if (!Array.isArray(controller.state.uploadData)) controller.state.uploadData = [];
-  controller.state.uploadData.push(record);
+  const queue = Array.isArray(controller.state.uploadData) ? controller.state.uploadData : [];
+  controller.setState({ uploadData: [...queue, record] });
 }
 
 export function getIntegrationData(controller: Controller): DeviceDataToSend {
@@ -35,7 +35,8 @@ export function getIntegrationData(controller: Controller): DeviceDataToSend {
 
 // Taken off before the merge, so the state the merge saves no longer holds them.
 function takeOffSentActions(controller: Controller, sent: Sent): void {
-  removeSent(controller.state.offlineActions, sent.actions);
+  const kept = withoutSent(controller.state.offlineActions, sent.actions);
+  if (kept !== controller.state.offlineActions) controller.setState({ offlineActions: kept });
 }
 
 // Device-data checksums and the picture count as sent only once the reply that carried them is merged.
@@ -111,7 +112,8 @@ export async function getItemsBulk(
       log('Ignoring outdated reply, waiting another refresh...');
       return;
     }
-    removeSent(controller.state.uploadData, sent.uploads);
+    const uploads = withoutSent(controller.state.uploadData, sent.uploads);
+    if (uploads !== controller.state.uploadData) controller.setState({ uploadData: uploads });
     const lastScrollTop = typeof pageArgs?.lastScrollTop === 'number' ? pageArgs.lastScrollTop : 0;
     updateStateFromReply(controller, reply, { lastScrollTop }, page || 'home', true);
     countAsSent(controller, sent);

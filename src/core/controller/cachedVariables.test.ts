@@ -1,7 +1,5 @@
 import { replaceCachedVars, type CardVariableCache } from './cachedVariables';
 
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 describe('card-variable cache', () => {
   it('caches checksummed values, replaces later references and forgets a value once its checksum changes', () => {
     const cache: CardVariableCache = { cachedVariables: {}, cachedReferences: {} };

@@ -1,19 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Timeslot } from '#/core/records/timeslots';
 import { settle, signedInController } from './testing/controllerFixture';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
-  await AsyncStorage.clear();
+freshStartPerTest(new Date('2024-05-01T12:00:00Z'));
+beforeEach(() => {
   logged.mockClear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const slots = (): Timeslot[] => [

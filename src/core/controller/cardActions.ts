@@ -3,9 +3,9 @@ import { log, logError, redact } from '#/core/log/log';
 import { getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
-import { applyActionToTimeslots, undoTimeSlot } from './localTimeslots';
+import { actionIdList, applyActionToTimeslots, copyForChange, undoTimeSlot } from './localTimeslots';
 import { endAction, startAction } from './pendingActions';
-import { removeSent, snapshot } from './sentQueues';
+import { snapshot, withoutSent } from './sentQueues';
 
 export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
 export type CardActionErrorCallback = (reply: CardActionReply) => void;
@@ -17,15 +17,16 @@ const ITEM_ACTION = 'apiService.getItem';
 
 /** Keeps an action that could not be sent, for the next bulk update. */
 export function queueOfflineAction(controller: Controller, action: CardAction): void {
-  if (!Array.isArray(controller.state.offlineActions)) controller.state.offlineActions = [];
-  controller.state.offlineActions.push(action);
+  const queue = Array.isArray(controller.state.offlineActions) ? controller.state.offlineActions : [];
+  controller.setState({ offlineActions: [...queue, action] });
 }
 
 /** Applies a "next" or "undo" to the local timeslots; true when it was applied. */
 export function handleActionAndRetrieveUpdate(controller: Controller, action: CardAction): boolean {
   if (action.action !== 'next' && action.action !== 'undo') return false;
   controller.apiService.increaseConfirmNonce();
-  const slots = controller.state.timeslots;
+  // Applied to copies of the list and of the slots it names, which then replace the slice.
+  const slots = copyForChange(controller.state.timeslots, actionIdList(action));
   const outcome = applyActionToTimeslots(slots, action, controller.state.settings?.interval_duration);
   if (!outcome.applied) {
     if (outcome.reason === 'no-slots') log('Action not applied! No time slots');
@@ -34,18 +35,19 @@ export function handleActionAndRetrieveUpdate(controller: Controller, action: Ca
   }
   if (outcome.kind === 'filled') log('Local timeslot filled');
   if (outcome.kind === 'undo') log('Local timeslot undo');
-  // Changed in place: the home card watches this member to read the slots again.
-  if (outcome.kind !== 'undo') controller.state.timeslots_local_update_time = Date.now();
+  // The home card watches this member to read the slots again.
+  controller.setState(outcome.kind === 'undo' ? { timeslots: slots } : { timeslots: slots, timeslots_local_update_time: Date.now() });
   return true;
 }
 
 export function undoLocalTimeslot(controller: Controller, id: unknown): void {
-  const slots = controller.state.timeslots;
+  const slots = copyForChange(controller.state.timeslots, [String(id)]);
   if (!Array.isArray(slots)) {
     log('Undo not applied! No time slots');
     return;
   }
   undoTimeSlot(slots, id);
+  controller.setState({ timeslots: slots });
 }
 
 /**
@@ -105,12 +107,11 @@ export async function performRemoteAction(
     if (reply === undefined) {
       // Nothing the user did is lost: the action goes with the next bulk update, also after a restart.
       queueOfflineAction(controller, action);
-      void controller.saveState();
       controller.changePage('offline');
       return undefined;
     }
-    removeSent(controller.state.offlineActions, sentActions);
-    if (sentActions.length > 0) void controller.saveState();
+    const kept = withoutSent(controller.state.offlineActions, sentActions);
+    if (kept !== controller.state.offlineActions) controller.setState({ offlineActions: kept });
     if (reply.error) {
       controller.setState({ error: reply.error, error_element: reply.error_element ?? undefined });
       errorCallback?.(reply);

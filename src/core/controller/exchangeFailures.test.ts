@@ -5,9 +5,6 @@ import type { Timeslot } from '#/core/utils/Timeslot';
 import type { NextReply } from '../../../tools/local-service/LocalService';
 import { Controller } from './Controller';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 const until = (isDone: () => boolean, what: string) => waitUntil(isDone, what);
 
 const service = localServiceForTests();

@@ -2,8 +2,9 @@ import type { CardAction } from '#/core/api/types';
 import { isRecord } from '#/core/api/types';
 import type { Timeslot, TimeslotActivity } from '#/core/utils/Timeslot';
 
-// The local confirm and undo of timeslots: changes made in place on the state's slot records and
-// list, so the page can answer at once; the next merged reply rebuilds the list from its chunks.
+// The local confirm and undo of timeslots: changes made in place on the slot records and list given
+// (the controller gives copies), so the page can answer at once; the next merged reply rebuilds the
+// list from its chunks.
 
 export type LocalApplyOutcome =
   | { applied: false; reason: 'not-a-slot-action' | 'no-slots' | 'no-anchor' | 'different-length' }
@@ -11,6 +12,17 @@ export type LocalApplyOutcome =
 
 const UNDO_TYPES = new Set(['-', 'undo']);
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/** A copy of the list in which the slots with these ids are copies too, to be changed in place. */
+export function copyForChange<T extends Timeslot>(slots: T[] | undefined, ids: readonly string[]): T[] | undefined {
+  if (!Array.isArray(slots)) return slots;
+  const wanted = new Set(ids);
+  return slots.map((slot) => (isRecord(slot) && wanted.has(String(slot.id)) ? { ...slot } : slot));
+}
+
+export function actionIdList(action: CardAction): string[] {
+  return actionIds(action);
+}
 
 function actionIds(action: CardAction): string[] {
   if (action.id === undefined || action.id === null || action.id === '') return [];

@@ -4,9 +4,7 @@ import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import { navigate as utilsNavigate } from '#/core/utils/pageLinks';
 import { Controller } from './Controller';
 import { addPageHistory, getRNPage, removePageFromHistory, takeReturnUrl } from './pageChanges';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const AGREED = { terms_agreed: true, country: 'US', nickname: 'Ada' };
 const A = { tutorialDone: true };
@@ -24,11 +22,7 @@ function controllerWith(setup: Setup, withNavigation = true) {
   return { controller, navigation };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 const inStack = (screen: string, params?: unknown) => ['m', params === undefined ? { screen, pop: true } : { screen, params, pop: true }];
 const feedTab = inStack('kelvo', { screen: 'feed' });

@@ -1,13 +1,11 @@
 /**
- * Removes, in place, the entries that went with a request; entries queued while it was in flight
- * stay for the next one.
+ * The queue without the entries that went with a request (the same list when none did); entries
+ * queued while it was in flight stay for the next one.
  */
-export function removeSent<T>(queue: T[] | undefined, sent: readonly T[]): void {
-  if (!queue || sent.length === 0) return;
+export function withoutSent<T>(queue: T[] | undefined, sent: readonly T[]): T[] | undefined {
+  if (!queue || sent.length === 0) return queue;
   const gone = new Set(sent);
-  let kept = 0;
-  for (const entry of queue) if (!gone.has(entry)) queue[kept++] = entry;
-  queue.length = kept;
+  return queue.filter((entry) => !gone.has(entry));
 }
 
 /** The queue's entries as they are now, or null for an empty queue (sent as JSON null). */

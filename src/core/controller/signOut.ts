@@ -15,7 +15,7 @@ export const defaultIdentitySignOut: IdentitySignOut = async (controller) => {
 /** Empties the state but for the install id, and stops what belonged to the user. */
 function clearState(controller: Controller): void {
   log('Clear state');
-  controller.state = controller.emptyState(controller.state.installId);
+  controller.replaceState(controller.emptyState(controller.state.installId));
   controller.setApiUser();
   controller.services.locationIntegration?.stopLocationUpdates();
 }
@@ -30,7 +30,6 @@ export async function signOut(controller: Controller): Promise<void> {
   if (host && typeof host.logout === 'function' && typeof host.login === 'function') {
     host.logout();
     clearState(controller);
-    controller.onStateChange?.();
     void controller.saveState().then(() => controller.updateState?.());
     // Written at once: the host may reload or close its view right after its own logout.
     void controller.flushState();

@@ -2,8 +2,7 @@ import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import type { EmbeddedLogin } from '#/core/platform/desktopHost';
 import { configureCallback, getOptions, initFlags, sendFlagsToApp, takeInitialEmbeddedLogin } from './EmbeddedHostBridge';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 let mockHost: EmbeddedLogin | undefined;
 jest.mock('#/core/platform/desktopHost', () => ({ getEmbeddedHost: () => mockHost }));
@@ -34,14 +33,10 @@ function setup(state: Record<string, unknown> = {}) {
 
 const login = { email: 'ada@example.com', token: 'tok-1', picture: 'https://pics/ada.png' };
 
+freshStartPerTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockHost = { login: jest.fn(), showDebugTools: jest.fn(), enableStartupRun: jest.fn(), disableStartupRun: jest.fn() };
   for (const name of GLOBALS) delete scope[name];
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('the host hands over a login', () => {

@@ -1,6 +1,5 @@
 import { makeRedirectUri } from 'expo-auth-session';
+import type { RedirectUri } from './redirectUri.types';
 
 /** Phones come back through the app's own scheme. */
-export function redirectUri(): string {
-  return makeRedirectUri({ native: 'kelvo://', scheme: 'kelvo' });
-}
+export const redirectUri = (() => makeRedirectUri({ native: 'kelvo://', scheme: 'kelvo' })) satisfies RedirectUri;

@@ -1,6 +1,7 @@
 import { otaUpdates } from '#/core/services/otaUpdates';
+import type { RestartSignedOut } from './restartSignedOut.types';
 
 /** Phones start the bundle again, with the emptied state. */
-export function restartSignedOut(): void {
+export const restartSignedOut = (() => {
   otaUpdates.restartApp();
-}
+}) satisfies RestartSignedOut;

@@ -1,8 +1,9 @@
 import { MessageTexts, fillMessage } from './MessageTexts';
 
 describe('MessageTexts', () => {
-  it('holds 56 keys, one of them a list of four steps', () => {
-    expect(Object.keys(MessageTexts)).toHaveLength(56);
+  it('holds a text for every key, one of them a list of four steps', () => {
+    const empty = Object.entries(MessageTexts as Record<string, unknown>).filter(([, value]) => (Array.isArray(value) ? value.length === 0 : typeof value !== 'string' || value === ''));
+    expect(empty).toEqual([]);
     const lists = Object.entries(MessageTexts).filter(([, value]) => Array.isArray(value));
     expect(lists.map(([key]) => key)).toEqual(['TrackTutorialStep']);
     expect(MessageTexts.TrackTutorialStep).toHaveLength(4);

@@ -19,7 +19,7 @@ function replaceExport(exports: Exports, name: string): void {
   Object.defineProperty(exports, name, { configurable: true, enumerable: true, get: () => Wrapped });
 }
 
-export const disableFontScaling: DisableFontScaling = () => {
+export const disableFontScaling = (() => {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const exports = require('react-native') as Exports;
@@ -27,4 +27,4 @@ export const disableFontScaling: DisableFontScaling = () => {
   } catch (error) {
     logError('Font scaling stays on', error);
   }
-};
+}) satisfies DisableFontScaling;

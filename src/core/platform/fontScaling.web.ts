@@ -1,4 +1,4 @@
 import type { DisableFontScaling } from './fontScaling.types';
 
 // Browsers scale the page themselves; there is no system font-size setting to ignore.
-export const disableFontScaling: DisableFontScaling = () => undefined;
+export const disableFontScaling = (() => undefined) satisfies DisableFontScaling;

@@ -1,6 +1,5 @@
-import { Image, type ImageURISource } from 'react-native';
+import { Image } from 'react-native';
+import type { ResolveIconURI } from './resolveIconURI.types';
 
 /** The address of a picture packed with the program. */
-export function resolveIconURI(picture: number | ImageURISource): string | undefined {
-  return Image.resolveAssetSource(picture)?.uri;
-}
+export const resolveIconURI = ((picture) => Image.resolveAssetSource(picture)?.uri) satisfies ResolveIconURI;

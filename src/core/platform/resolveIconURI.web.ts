@@ -1,7 +1,7 @@
-import type { ImageURISource } from 'react-native';
+import type { ResolveIconURI } from './resolveIconURI.types';
 
 /** On the web a packed picture already carries its own address. */
-export function resolveIconURI(picture: number | ImageURISource): string | undefined {
+export const resolveIconURI = ((picture) => {
   if (typeof picture === 'object' && picture !== null) return picture.uri;
   return undefined;
-}
+}) satisfies ResolveIconURI;

@@ -2,4 +2,4 @@ import Bugsnag from '@bugsnag/expo';
 import type { CrashReporter } from './crashReporter.types';
 import { makeCrashReporter } from './crashReporterStart';
 
-export const crashReporter: CrashReporter = makeCrashReporter(() => Bugsnag);
+export const crashReporter = (makeCrashReporter(() => Bugsnag)) satisfies CrashReporter;

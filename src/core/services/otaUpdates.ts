@@ -40,7 +40,7 @@ function useUpdateChecks(): void {
 }
 
 // expo-updates marks a bundle that started well by itself, and rolls back one that does not.
-export const otaUpdates: OtaUpdates = {
+export const otaUpdates = {
   decorate(component) {
     try {
       log('CodePush decorate');
@@ -65,4 +65,4 @@ export const otaUpdates: OtaUpdates = {
   restartApp() {
     Updates.reloadAsync().catch((error: unknown) => logError('Restart failed', error));
   },
-};
+} satisfies OtaUpdates;

@@ -2,8 +2,6 @@ import { makeCrashReporter } from './crashReporterStart';
 import type { BugsnagClient } from './crashReporterStart';
 import { onResume } from './updatePolicy';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 function fakeClient(): BugsnagClient & { start: jest.Mock; setUser: jest.Mock; notify: jest.Mock } {
   return { start: jest.fn(), setUser: jest.fn(), notify: jest.fn() };
 }

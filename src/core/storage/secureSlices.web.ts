@@ -3,6 +3,6 @@ import type { SecureSlices } from './secureSlices.types';
 // The web has no safer store that survives a reload: the token stays in the persisted state.
 export const secureSlices = {
   keys: [],
-  read: async () => null,
-  write: async () => undefined,
+  read: async (_key) => null,
+  write: async (_key, _value) => undefined,
 } satisfies SecureSlices;

@@ -1,5 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import type { RecordId } from './editModels';
+import { deepCopy } from './deepCopy';
 import { sameId } from './sameId';
 
 /** A record of a state list (Element, activity, tag, set), as the service sent it. */
@@ -61,7 +62,7 @@ function isAmong(id: unknown, ids: readonly unknown[]): boolean {
 
 function copyList(value: unknown): ListItem[] {
   if (!Array.isArray(value)) return [];
-  return JSON.parse(JSON.stringify(value)) as ListItem[];
+  return deepCopy(value) as ListItem[];
 }
 
 /**

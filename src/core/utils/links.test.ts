@@ -3,14 +3,9 @@ import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import { isPageWithFooter } from './isPageWithFooter';
 import { downloadName, downloadOrEmailURL, isOpenableUrl, mailLink, openURL } from './links';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest();
 
 describe('links', () => {
   it.each([

@@ -8,12 +8,6 @@ export function hasOneItem(list: ArrayLike<unknown> | null | undefined): boolean
   return list !== null && list !== undefined && list.length === 1;
 }
 
-/** A deep copy through JSON text: members without a value and functions are dropped. */
-export function copyDeep<T>(value: T): T {
-  if (value === undefined) return value;
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 export function isIterable(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   return typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { ACCEPTED_SETTINGS, signedInController, settle } from '#/core/controller/testing/controllerFixture';
-import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { clearLocalCache } from '#/core/testing/freshStart';
 import { IntegrationsService } from '#/integrations';
 import { addReconnectCard, addReconnectCards } from '#/feed/reconnectCards';
 import { CalendarConnectCard } from './CalendarConnectCard';
@@ -60,9 +60,8 @@ const controllerOf = () => fixture.controller as Controller;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-01-15T12:00:00Z') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+  clearLocalCache();
   Object.assign(mockPlatform, WEB);
   fixture = await signedInController();
 });

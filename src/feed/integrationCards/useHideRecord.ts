@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { HIDDEN_RECORD, hideStorageName, isHiddenBy, isTestingFlagOn } from './integrationCardRules';
+import { useAppState } from '#/core/controller/useAppState';
 
 /** The stored hide record; an unreadable one counts as none. */
 async function readHideRecord(controller: Controller, integrationType: string): Promise<unknown> {
@@ -19,7 +20,7 @@ async function readHideRecord(controller: Controller, integrationType: string): 
 export function useHideRecord(controller: Controller, integrationType: string, testingFlag: string) {
   const [isVisible, setVisible] = useState(true);
   const isMounted = useRef(true);
-  const settings = controller.state.settings;
+  const settings = useAppState(controller, (state) => state.settings);
 
   useEffect(() => {
     isMounted.current = true;

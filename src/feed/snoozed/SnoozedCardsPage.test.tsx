@@ -46,7 +46,6 @@ async function chooseFromMenu(cardId: string, choice: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-01-15T12:00:00Z') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixture = await signedInController();
 });
 

@@ -9,6 +9,7 @@ import { saveTimeslotToDB } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes, userTimeZone } from '#/core/utils/userNow';
 import { TICK_MS, TIMER_ELEMENT_KEY, elapsedSeconds, findCurrentSlot, nextElement, startAction, timedSlot, undoOptions } from './timerRules';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type TimerState = {
   shown: boolean;
@@ -52,12 +53,14 @@ export function useTimerCard(controller: Controller) {
   }, [controller]);
 
   const seen = useRef<{ timeslots: unknown; cached: unknown } | undefined>(undefined);
+  // Redrawn when the slots or the timer switch change, so the look below follows them.
+  const timeslots = useAppState(controller, (slices) => slices.timeslots);
+  const isTimerShown = useAppState(controller, (slices) => Boolean(slices.settings?.show_timer_card));
   // After every drawing: a first look, then again whenever the slots or the chosen Element changed.
   useEffect(() => {
-    const timeslots = controller.state.timeslots;
     const cached = LOCAL_CACHE[TIMER_ELEMENT_KEY];
     if (seen.current && seen.current.timeslots === timeslots && seen.current.cached === cached) return;
-    if (timeslots) update({ shown: Boolean(controller.state.settings?.show_timer_card), ...findSlotAndElement() });
+    if (timeslots) update({ shown: isTimerShown, ...findSlotAndElement() });
     seen.current = { timeslots, cached: LOCAL_CACHE[TIMER_ELEMENT_KEY] };
   });
 

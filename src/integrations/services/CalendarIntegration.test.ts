@@ -5,9 +5,6 @@ import { calendarChecksum } from './calendarChecksum';
 import { integrationHost } from './testing/integrationHost';
 import type { DeviceCalendar } from './types';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };

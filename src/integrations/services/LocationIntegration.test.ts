@@ -4,9 +4,6 @@ import { LocationIntegration } from './LocationIntegration';
 import { integrationHost } from './testing/integrationHost';
 import type { DeviceLocation } from './types';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };

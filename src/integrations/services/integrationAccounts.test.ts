@@ -5,14 +5,9 @@ import { HEALTH_SAVE_DELAY_MS, reconnect, toggleIntegration } from './integratio
 import { integrationRoute } from './integrationKeys';
 import { getCalendars, hasEnabledIntegrations, isOldIntegration } from './integrationQueries';
 import type { CalendarDelivery } from '#/core/records/integrations';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00Z') }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date('2024-03-05T12:00:00Z'));
 
 /** A signed-in controller whose calendar authorisation answers with the account given. */
 async function withServices(devices: Record<string, Record<string, unknown>[]> = {}) {

@@ -10,14 +10,9 @@ import {
   stopGathering,
 } from './integrationRequests';
 import type { IntegrationSlot } from './integrationRequests';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00Z') }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date('2024-03-05T12:00:00Z'));
 
 const sentAction = (card: jest.SpyInstance, call = 0) => card.mock.calls[call][0];
 

@@ -98,7 +98,6 @@ async function sendSave(controller: Controller, action: CardAction): Promise<Car
   const reply = await controller.apiService.cardAction(action);
   if (reply === undefined) {
     controller.queueOfflineAction(action);
-    void controller.saveState();
   }
   return reply;
 }

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ACCEPTED_SETTINGS, settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import { LocationIntegration } from './LocationIntegration';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });

@@ -5,9 +5,9 @@ import type { Element } from '#/core/records/elements';
 import type { Timeslot } from '#/core/records/timeslots';
 import { SAVE_KEPT_OFFLINE } from './detailSaves';
 import { TrackDetailsPage } from './TrackDetailsPage';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const DAY = '2024-03-05';
 const ELEMENTS: Element[] = [
@@ -34,11 +34,7 @@ const ACTIVE = {
   otherActivities: [],
 };
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(`${DAY}T12:00:00Z`) }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date(`${DAY}T12:00:00Z`));
 
 async function openPage(params: Record<string, unknown> = {}, slot: Timeslot = SLOT) {
   const fixture = await signedInController();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { PageNames } from '#/core/navigation/PageNames';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
@@ -15,6 +15,7 @@ import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
 import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
 import type { Timeslot } from '#/core/records/timeslots';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
@@ -42,6 +43,7 @@ import type { TrackDetailContext } from './types';
 import { usePageTimers } from './usePageTimers';
 import { useSlotIntegrations } from './useSlotIntegrations';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
+import { useAppState } from '#/core/controller/useAppState';
 
 const PICKER_REFRESH_MS = 1000;
 const SEARCH_FOCUS_MS = 50;
@@ -52,6 +54,8 @@ type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => voi
 
 /** Edits one timeslot: its Element (or up to three), its times, its journal, and the data behind it. */
 export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
+  const settings = useAppState(controller, (state) => state.settings);
+  const timeslots = useAppState(controller, (state) => state.timeslots);
   const later = usePageTimers();
   const [isLoading, setLoading] = useState(true);
   const [isSaving, setSaving] = useState(false);
@@ -272,16 +276,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       refreshPickerSoon();
     };
     if (isWeb) archive();
-    else
-      Alert.alert(
-        'Archive element',
-        'Are you sure you want to remove this element?',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: archive },
-        ],
-        { cancelable: true },
-      );
+    else askToConfirm({ title: 'Archive element', message: 'Are you sure you want to remove this element?', onConfirm: archive });
   };
 
   const journalContext: TrackDetailContext = {
@@ -291,7 +286,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
     showEditOptions: setMenuElement,
     tutorialStep: tutorial.step,
   };
-  const renderNumbers = controller.state.settings?.renderNumbers as { trackDetail?: { totalResults?: number } } | undefined;
+  const renderNumbers = settings?.renderNumbers as { trackDetail?: { totalResults?: number } } | undefined;
   const initialNumToRender = isWeb ? (renderNumbers?.trackDetail?.totalResults ?? 20) : 6;
   const searchTerm = term.trim();
 
@@ -306,10 +301,10 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
         <TimeslotTimePicker
           controller={controller}
           timeslot={slot}
-          minutesInterval={Number(controller.state.settings?.interval_duration) || 15}
+          minutesInterval={Number(settings?.interval_duration) || 15}
           onClose={toggleTimePickerDialog}
           toggleTimePicker={updateTimePickerDuration}
-          allTimeslots={controller.state.timeslots ?? []}
+          allTimeslots={(timeslots ?? [])}
           updateMibboMessage={setMibboMessage}
           showTutorials={tutorial.isRunning}
           disableStartTime={tutorial.isRunning}

@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
 import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
@@ -10,7 +10,7 @@ const SIZE = { width: 107, height: 110 };
 
 /** The looping stickers that stand in for the floating menu after a journal entry was saved. */
 export function MindfulStickers() {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
   useEffect(() => {
     player.current?.play();
   }, []);

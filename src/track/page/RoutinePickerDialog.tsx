@@ -11,6 +11,7 @@ import { DialogTitle } from '#/ui/dialogs/DialogKit';
 import { textStyles } from '#/ui/styles/textStyles';
 import { routineFromDay } from './routineFromDay';
 import { routineDateLabel, routineOptions, type Routine, type RoutineOption } from './routineRules';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type RoutinePickerDialogProps = {
   controller: Controller;
@@ -25,10 +26,11 @@ const NO_SLOTS: readonly Timeslot[] = [];
 /** "Choose a Routine": apply one of the user's routines to the shown day or week, or make one from the day. */
 export function RoutinePickerDialog({ controller, selectedDate, timeslots = NO_SLOTS, applyRoutine, close }: RoutinePickerDialogProps) {
   // Built once, when the dialog opens: routines added meanwhile appear at the next opening.
-  const [options] = useState<RoutineOption[]>(() => routineOptions(controller.state.routines));
+  const routines = useAppState(controller, (state) => state.routines);
+  const [options] = useState<RoutineOption[]>(() => routineOptions(routines));
   const [chosen, setChosen] = useState<RoutineOption | undefined>(options[0]);
   const [label, setLabel] = useState('');
-  const current = useMemo(() => (chosen ? routineOptions(controller.state.routines).find((routine) => routine.id === chosen.id) : undefined), [chosen, controller.state.routines]);
+  const current = useMemo(() => (chosen ? routineOptions(routines).find((routine) => routine.id === chosen.id) : undefined), [chosen, routines]);
   const nextLabel = current ? routineDateLabel(current, selectedDate) : label;
   if (nextLabel !== label) setLabel(nextLabel);
 

@@ -9,6 +9,7 @@ import { TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme'
 import type { TrackPageContext } from './trackPageContext';
 import { WeekStrip } from './WeekStrip';
 import { calendarMarks, isSundayWeek } from './weekStrip';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type TrackDateHeaderProps = { journalContext: TrackPageContext; selectedDate: string | null | undefined; isFromEmptyPage?: boolean };
 
@@ -16,6 +17,7 @@ export type TrackDateHeaderProps = { journalContext: TrackPageContext; selectedD
 export function TrackDateHeader({ journalContext, selectedDate, isFromEmptyPage = false }: TrackDateHeaderProps) {
   const [isCalendarOpen, setCalendarOpen] = useState(false);
   const { controller } = journalContext;
+  const weekStart = useAppState(controller, (state) => state.settings?.week_start);
   const today = nowUserTz(controller).format('YYYY-MM-DD');
   const pickDay = (date: DateData) => {
     setCalendarOpen(false);
@@ -38,7 +40,7 @@ export function TrackDateHeader({ journalContext, selectedDate, isFromEmptyPage 
               theme={TimepickerCalendarTheme}
               initialDate={today}
               monthFormat="MMMM yyyy"
-              firstDay={isSundayWeek(controller.state.settings?.week_start) ? 0 : 1}
+              firstDay={isSundayWeek(weekStart) ? 0 : 1}
               markedDates={calendarMarks(today, selectedDate, Colors.DEFAULT_COLOR)}
               maxDate={today}
               onDayPress={pickDay}

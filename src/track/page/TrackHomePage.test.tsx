@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
-import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import type { Timeslot } from '#/core/records/timeslots';
 import { TrackHomePage } from './TrackHomePage';
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: function Lottie() { return <View testID="lottie" />; } };
 });
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const TODAY = '2026-05-01';
 const YESTERDAY = '2026-04-30';
@@ -26,15 +23,7 @@ function daySlots(day: string): Timeslot[] {
   ];
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(`${TODAY}T12:00:00Z`) });
-  await AsyncStorage.clear();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date(`${TODAY}T12:00:00Z`));
 
 async function openPage(settings: Record<string, unknown> = {}) {
   const fixture = await signedInController();

@@ -30,6 +30,11 @@ import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
 import { showRequestError } from './trackMenuActions';
 import { TrakFabButton } from './TrakFabButton';
+import { shallowEqual, useAppState } from '#/core/controller/useAppState';
+import type { AppState } from '#/core/state/AppState';
+
+// The app's slices the page draws from; the day itself lives in the page's own store.
+const appSlices = (state: AppState) => ({ error: state.error, settings: state.settings, timeslots: state.timeslots });
 
 /** The navigator handles the page uses: focus events, and clearing route parameters once read. */
 type TrackNavigation = ListNavigation & { setParams?: (params: Record<string, unknown>) => void };
@@ -63,6 +68,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
       }),
   );
   const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+  const app = useAppState(controller, appSlices, shallowEqual);
 
   useEffect(() => {
     model.resume();
@@ -85,7 +91,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   }, [controller, model, pageNavigation]);
 
   // A save the service refused: the mascot says why, and the day comes again from the service.
-  const serviceError = controller.state.error;
+  const serviceError = app.error;
   const shownError = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!serviceError || serviceError === shownError.current) return;
@@ -124,7 +130,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
     );
   }
 
-  const settings = controller.state.settings;
+  const { settings } = app;
   const selectedCount = Object.keys(state.bulkSelectedIds).length;
   const confirmedCount = state.timeslots.filter((slot) => isFlagSet(slot.confirmed)).length;
   const isAdmin = isFlagSet(settings?.show_admin_tools);
@@ -189,7 +195,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
       <TimeslotTimePicker
         controller={controller}
         timeslot={state.currentTimePickerSlot}
-        allTimeslots={Array.isArray(controller.state.timeslots) ? controller.state.timeslots : undefined}
+        allTimeslots={Array.isArray(app.timeslots) ? (app.timeslots) : undefined}
         minutesInterval={model.minutesInterval}
         onClose={model.closeTimePicker}
         toggleTimePicker={model.toggleTimePickerDialog}

@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
 import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const TODAY = '2026-05-01';
 const work = { id: 7, name: 'Work', icon: '1f4bc' };
@@ -17,15 +14,7 @@ const daySlots = (day = TODAY): Timeslot[] => [
   { id: `${day}-2`, time: `${day} 09:15:00`, duration: 15, confirmed: false, predicted_activities: [{ id: 7, name: 'Work', prob: 0.5 }] },
 ];
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(`${TODAY}T12:00:00Z`) });
-  await AsyncStorage.clear();
-  for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+freshStartPerTest(new Date(`${TODAY}T12:00:00Z`));
 
 async function pageWith(slots: Timeslot[] | undefined, params: TrackRouteParams = {}) {
   const fixture = await signedInController();

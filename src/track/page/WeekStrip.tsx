@@ -10,6 +10,7 @@ import { RoutineIconWhite } from './icons/RoutineIconWhite';
 import type { TrackPageContext } from './trackPageContext';
 import { buildWeek, dotColorOf, monthName, nextWeekDay, previousWeekDay, type WeekDay } from './weekStrip';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type WeekStripProps = {
   journalContext: TrackPageContext;
@@ -26,7 +27,7 @@ const SELECTED_PILL = '#F3F2F1';
 /** The page header titled with the month, and under it the seven days of the selected week. */
 export function WeekStrip({ journalContext, selectedDate, hideWeekSelector = false, toggleCalendar = doNothing, updateSelectedDate = doNothing }: WeekStripProps) {
   const { controller, TIMESLOTS, isBulkEdit, showTutorials, isAutoTrackMode, showEmptyState, isLoading } = journalContext;
-  const weekStart = controller.state.settings?.week_start;
+  const weekStart = useAppState(controller, (state) => state.settings?.week_start);
   const today = nowUserTz(controller).format('YYYY-MM-DD');
   const days = useMemo(() => (selectedDate ? buildWeek(selectedDate, today, weekStart, TIMESLOTS) : []), [selectedDate, today, weekStart, TIMESLOTS]);
   const title = monthName(selectedDate ?? today);

@@ -17,7 +17,6 @@ export async function sendPageAction(controller: Controller, action: CardAction)
   if (!reply) {
     log('Card action kept for later', action.action);
     controller.queueOfflineAction(action);
-    void controller.saveState();
     return { reply, error: QUEUED_OFFLINE_MESSAGE };
   }
   if (typeof reply.error === 'string' && reply.error !== '') return { reply, error: reply.error };

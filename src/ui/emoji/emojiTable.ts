@@ -1,4 +1,5 @@
 import type { EmojiTable } from './emojiTable.types';
 
 // The web build loads emoji pictures from the service and keeps the 10 MB table out of its bundle.
-export const emojis: EmojiTable = {};
+const noPictures: EmojiTable = {};
+export const emojis = noPictures satisfies EmojiTable;

@@ -1,15 +1,17 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { pageHeaderStyles } from './pageHeaderStyles';
 import { TutorialExitContext } from './TutorialExitContext';
+
+const noSubscription = () => () => undefined;
 
 export type ExitTutorialButtonProps = { style?: StyleProp<ViewStyle> };
 
 /** The "Exit Tutorial" pill: shown while a tutorial runs; leaves it for the home card page. */
 export function ExitTutorialButton({ style }: ExitTutorialButtonProps) {
   const tutorial = useContext(TutorialExitContext);
-  const flags = tutorial?.currentFlags();
+  const flags = useSyncExternalStore(tutorial?.subscribe ?? noSubscription, () => tutorial?.currentFlags());
   const [isShown, setShown] = useState(false);
 
   // Starts hidden; follows tutorial mode after the first drawing and after each change of the flags.

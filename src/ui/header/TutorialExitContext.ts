@@ -4,6 +4,8 @@ import { createContext } from 'react';
 export type TutorialExit = {
   /** The current tutorial flags; the pill shows again only when they change. */
   currentFlags(): unknown;
+  /** Tells the pill when the flags may have changed. */
+  subscribe(onChange: () => void): () => void;
   isTutorialMode(flags: unknown): boolean;
   exitTutorial(): void;
 };

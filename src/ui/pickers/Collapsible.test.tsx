@@ -15,10 +15,15 @@ it('expands over 250 ms, collapses at once, and keeps its content laid out', () 
   );
   expect(maxHeight()).toBe(0);
   act(() => jest.advanceTimersByTime(120));
-  expect(maxHeight()).toBeGreaterThan(0);
-  expect(maxHeight()).toBeLessThan(50000);
+  const midway = maxHeight();
   act(() => jest.advanceTimersByTime(200));
-  expect(maxHeight()).toBe(50000);
+  const open = maxHeight();
+  expect(midway).toBeGreaterThan(0);
+  expect(midway).toBeLessThan(open);
+  // Fully open: no cap that a long content would meet, and no further growth.
+  expect(open).toBeGreaterThan(10000);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(maxHeight()).toBe(open);
   view.rerender(
     <Collapsible isCollapsed>
       <Text>Inside</Text>

@@ -1,4 +1,4 @@
+import type { ContextMenuPropsFor } from './contextMenuProps.types';
+
 /** Phones have no right click: nothing to add to the text. */
-export function contextMenuProps(_onContextMenu: () => void): Record<string, never> {
-  return {};
-}
+export const contextMenuProps = ((_onContextMenu) => ({})) satisfies ContextMenuPropsFor;

@@ -1,11 +1,9 @@
-type ContextMenuEvent = { preventDefault: () => void };
+import type { ContextMenuPropsFor } from './contextMenuProps.types';
 
 /** A right click on the text runs `onContextMenu` instead of the browser's menu. */
-export function contextMenuProps(onContextMenu: () => void): { onContextMenu: (event: ContextMenuEvent) => void } {
-  return {
-    onContextMenu: (event) => {
-      event.preventDefault();
-      onContextMenu();
-    },
-  };
-}
+export const contextMenuProps = ((onContextMenu) => ({
+  onContextMenu: (event) => {
+    event.preventDefault();
+    onContextMenu();
+  },
+})) satisfies ContextMenuPropsFor;

@@ -7,10 +7,10 @@ import type { LoadFonts } from './loadFonts.types';
 
 // Android picks a face by these names; iOS finds both faces under their own family name "Montserrat"
 // once they are registered, and lets the weight choose.
-export const loadFonts: LoadFonts = async () => {
+export const loadFonts = (async () => {
   try {
     await Font.loadAsync({ [MONTSERRAT_REGULAR]: Montserrat_400Regular, [MONTSERRAT_SEMIBOLD]: Montserrat_600SemiBold });
   } catch (error) {
     logError('Fonts failed', error);
   }
-};
+}) satisfies LoadFonts;

@@ -21,11 +21,11 @@ function addFamilyRules(regularUri: string, semiBoldUri: string): void {
   document.head.appendChild(style);
 }
 
-export const loadFonts: LoadFonts = async () => {
+export const loadFonts = (async () => {
   try {
     addFamilyRules(Asset.fromModule(Montserrat_400Regular).uri, Asset.fromModule(Montserrat_600SemiBold).uri);
     await Font.loadAsync({ [MONTSERRAT_REGULAR]: Montserrat_400Regular, [MONTSERRAT_SEMIBOLD]: Montserrat_600SemiBold });
   } catch (error) {
     logError('Fonts failed', error);
   }
-};
+}) satisfies LoadFonts;

@@ -1,7 +1,7 @@
 import { ApiService } from '#/core/api/ApiService';
 import type { CardActionReply, JsonReply } from '#/core/api/types';
 import { Controller } from '#/core/controller/Controller';
-import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { clearLocalCache } from '#/core/testing/freshStart';
 
 export type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
 
@@ -58,9 +58,8 @@ export function signedInControllerPerTest(now?: Date): ControllerFixture {
   beforeEach(async () => {
     if (now === undefined) jest.useFakeTimers();
     else jest.useFakeTimers({ now });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     current = await signedInController();
-    for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
+    clearLocalCache();
   });
   afterEach(() => {
     jest.clearAllTimers();

@@ -1,0 +1,2 @@
+/** Loads a newer client where the platform can. */
+export type ReloadPage = () => void;
