@@ -1,4 +1,4 @@
-export type DownloadText = (fileName: string, text: string, type: string) => void;
+import type { DownloadText } from './downloadText.types';
 
 // Phones offer no CSV download (the menu hides it).
 export const downloadText: DownloadText = () => undefined;

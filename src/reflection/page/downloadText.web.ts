@@ -1,7 +1,7 @@
-import type { DownloadText } from './downloadText';
+import type { DownloadText } from './downloadText.types';
 
 /** Offers the text as a file for saving. */
-export const downloadText = ((fileName, text, type) => {
+export const downloadText = ((fileName: string, text: string, type: string) => {
   const url = URL.createObjectURL(new Blob([text], { type }));
   const link = document.createElement('a');
   link.href = url;
