@@ -15,6 +15,7 @@ import {
   sendText,
 } from './httpExchange';
 import { CardSnoozes } from './CardSnoozes';
+import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -74,6 +75,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const elementChanges = new ElementChanges();
   const reflections = new Reflections();
   const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
@@ -100,6 +102,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    elementChanges.clear();
     reflections.clear();
     dataStore.clear();
   };
@@ -107,24 +110,26 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const fixtureElements = (): unknown => {
     try {
       const base = readFixture(fixturesDir, 'bulk_updates.json');
-      return isRecord(base) ? base.elements : undefined;
+      // A timeslot may be confirmed with an Element made in this run.
+      return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
     } catch {
       return undefined;
     }
   };
 
-  /** Applies the actions; gives the id of the last journal entry saved among them. */
-  const applyActions = (actions: unknown, user?: unknown): number | undefined => {
+  /** Applies the actions in order; gives what the service says back about the last one (a new Element's or journal entry's id). */
+  const applyActions = (actions: unknown, user?: unknown): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
-    const elements = fixtureElements();
-    let savedId: number | undefined;
+    let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
-      changes.record(action, elements);
+      answer = elementChanges.record(action);
+      changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
-      savedId = reflections.record(action) ?? savedId;
+      const savedId = reflections.record(action);
+      if (savedId !== undefined) answer = { ...answer, id: savedId };
     }
-    return savedId;
+    return answer;
   };
 
   // What a reply gains from this run's stores: the period's reflection tree, a loaded value.
@@ -141,7 +146,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
+      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -149,14 +154,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  const replyFor = (servicePath: string, queued: NextReply, body: unknown): Reply => {
+  const replyFor = (servicePath: string, queued: NextReply, body: unknown, answer?: Record<string, unknown>): Reply => {
     const status = queued.status ?? 200;
     if (queued.rawBody !== undefined) return { status, text: queued.rawBody };
     if (queued.body !== undefined) return { status, json: queued.body };
     if (status >= 300) return { status, json: { error: http.STATUS_CODES[status] ?? 'Error' } };
     // A success without a body of its own carries the fixture reply, so a delay alone changes nothing else.
     const reply = fromFixtures(servicePath, body);
-    return reply.status === 200 ? { ...reply, status } : reply;
+    if (reply.status !== 200) return reply;
+    return { status, json: answer && isRecord(reply.json) ? { ...reply.json, ...answer } : reply.json };
   };
 
   const send = (res: ServerResponse, reply: Reply, headers: OutgoingHttpHeaders): void => {
@@ -209,16 +215,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
-    let savedId: number | undefined;
-    if ((queued.status ?? 200) < 300 && isRecord(body)) {
+    let answer: Record<string, unknown> | undefined;
+    // A queued error or text stands for a service that did not take the action.
+    const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
+    if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
       applyActions(body.offlineActions, body.user);
-      if (servicePath === '/card_action') savedId = applyActions([body.action], body.user);
+      if (servicePath === '/card_action') answer = applyActions([body.action], body.user);
     }
-    const reply = replyFor(servicePath, queued, body);
-    // A saved journal entry answers with its id, as the service does.
-    if (savedId !== undefined && queued.body === undefined && reply.status === 200 && isRecord(reply.json)) reply.json = { ...reply.json, id: savedId };
-    finish(true, reply, queued.delayMs ?? 0);
+    finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
