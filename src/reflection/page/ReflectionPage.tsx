@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppState } from '#/core/controller/useAppState';
 import type { PageProps } from '#/core/navigation/pageProps';
+import type { AppState } from '#/core/state/AppState';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { isFlagSet } from '#/elements';
@@ -28,6 +30,8 @@ type FocusNavigation = {
 };
 
 const RAISED_MENU = { bottom: 42 };
+
+const selectIsAdmin = (appState: AppState) => isFlagSet(appState.settings?.show_admin_tools);
 
 /** The "reflect" tab: where the user's time went in one period and the two before it. */
 export function ReflectionPage({ controller, navigation, route, useElements = false }: PageProps) {
@@ -63,6 +67,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   }, [model, pageNavigation]);
 
   const isAutoTrack = state.isAutoTrackMode;
+  const isAdmin = useAppState(controller, selectIsAdmin);
   const context = useMemo<ReflectionContextValue>(
     () => ({
       controller,
@@ -102,8 +107,6 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
 
   const viewMode = context.viewMode ?? 'chart_view';
   const rows = model.visibleRows();
-  const settings = controller.state.settings;
-  const isAdmin = isFlagSet(settings?.show_admin_tools);
   const canMakeRoutine = state.timeUnit === 'day' || state.timeUnit === 'week';
   const mibboOptions: MibboOptions = {
     mibboMessage: state.tutorialMessage ?? state.mibboMessage ?? null,

@@ -146,7 +146,7 @@ export class ReflectionPageModel {
       if (this.isDisposed || request !== this.requestCount) return;
       const applied: Applied = { selectedDate, timeUnit, userSelectedDate: dayKey };
       if (!deepEqual(value, before)) {
-        this.controller.state.reflection_insights = value;
+        this.controller.setState({ reflection_insights: value });
         this.applyData(value, true, applied);
       } else {
         this.setState({ isLoading: false, mibboMessage: undefined, term: '', ...applied });
