@@ -7,10 +7,12 @@ import { isBaseCoreElement } from '#/core/utils/baseGroups';
 import { LockIcon } from '#/reflection/onboardingSeam';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
+import { Checkbox } from '#/ui/buttons/Checkbox';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { HoursCells } from './HoursCells';
 import { TimelineSparkline } from './TimelineSparkline';
-import { displayName, groupKey, rowCells } from './treeRules';
+import { EditedHoursIcon } from './EditedHoursIcon';
+import { displayName, groupKey, reportMarks, rowCells } from './treeRules';
 
 export type ReflectionListItemProps = {
   item: ReflectionRow;
@@ -62,8 +64,14 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
   const iconColor = (isBaseCoreElement(name) && item.parent_id !== 'Goals') || item.item_id === 'personal' ? Colors.almostBlack : '#FFF';
   const cells = isGoals || item.item_id === 'personal' ? [] : rowCells(item.days, hasChart || Boolean(context.isDailyRoutine) || Boolean(context.isReportMode), reverse);
   const fontSize = isGroup ? 14 : parentType === 'tag' ? 10 : 12;
+  const marks = context.isReportMode ? reportMarks(item) : null;
+  const reportStep = context.reportStep ?? 0;
+  const isDimmed = marks !== null && reportStep <= 3 && !marks.isTicked;
   return (
-    <View style={[styles.row, { paddingLeft: level === 1 ? 8 : 24 * (level - 1) }, item.is_modified ? styles.modified : null]} testID={`reflection-row-${groupKey(item)}`}>
+    <View
+      style={[styles.row, { paddingLeft: level === 1 ? 8 : 24 * (level - 1) }, item.is_modified ? styles.modified : null, isDimmed ? styles.dimmed : null]}
+      testID={`reflection-row-${groupKey(item)}`}
+    >
       <Pressable
         style={styles.namePart}
         onPress={pressName}
@@ -90,10 +98,14 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
         </View>
         {hasChildren ? <Collapse isCollapsed={isCollapsed} onPress={pressName} /> : null}
       </Pressable>
-      {hasChart && !isGoals ? <TimelineSparkline timeline={item.timeline} /> : <View style={styles.spacer} />}
+      {hasChart && !isGoals && !(marks && reportStep === 2) ? <TimelineSparkline timeline={item.timeline} /> : <View style={styles.spacer} />}
+      {marks?.isEdited ? <EditedHoursIcon /> : null}
       {cells.map(({ day, dayIndex }) => (
         <HoursCells key={dayIndex} item={item} day={day} dayIndex={dayIndex} level={level} />
       ))}
+      {marks && reportStep === 2 ? (
+        <Checkbox size={16} checked={marks.isTicked} hasChildrenChecked={marks.isPartial} onValueChange={(isTicked) => context.toggleElementSelection?.(item, isTicked)} accessibilityLabel={`Include ${name}`} />
+      ) : null}
     </View>
   );
 }
@@ -111,4 +123,5 @@ const styles = StyleSheet.create({
   goalText: { color: '#FFF' },
   match: { backgroundColor: '#F6EC91', borderRadius: 12, paddingHorizontal: 6 },
   spacer: { flex: 1 },
+  dimmed: { opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import type { ReflectionRow } from '#/reflection/types';
-import { buildDrawnTree, cellFigures, childrenMood, filterRows, prepareRows } from './treeRules';
+import { buildDrawnTree, cellFigures, childrenMood, filterRows, prepareRows, reportMarks } from './treeRules';
 
 const days = (a: number, b = 0, c = 0) => [{ hours: a }, { hours: b }, { hours: c }];
 const leaf = (id: string, name: string, hours = 1): ReflectionRow => ({ item_id: id, item_type: 'activity', name, days: days(hours) });
@@ -75,4 +75,14 @@ describe('the drawn tree', () => {
       ['Two', true, false],
     ]);
   });
+});
+
+describe('report marks', () => {
+  const kids = [{ item_id: 'a' }, { item_id: 'b' }];
+  it.each([
+    [{ isSelected: true, selectedChildrenCount: 2, children: kids }, { isTicked: true, isPartial: false, isEdited: false }],
+    [{ isSelected: true, selectedChildrenCount: 1, children: kids }, { isTicked: true, isPartial: true, isEdited: false }],
+    [{ isSelected: false, selectedChildrenCount: 1, children: kids }, { isTicked: false, isPartial: true, isEdited: false }],
+    [{ isSelected: false, days: [{ hours: 1, is_modified: true }] }, { isTicked: false, isPartial: false, isEdited: true }],
+  ])('%j', (row, marks) => expect(reportMarks({ item_id: 'r', ...row })).toEqual(marks));
 });

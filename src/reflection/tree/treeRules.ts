@@ -166,3 +166,14 @@ export function drawnRows(rows: readonly ReflectionRow[], options: DrawOptions =
 export function buildDrawnTree(children: readonly ReflectionRow[] | undefined, openKeys: readonly string[], options: DrawOptions = {}): DrawnRow[] {
   return drawnRows(prepareRows(children, openKeys), options);
 }
+
+type ReportRow = ReflectionRow & { isSelected?: boolean; selectedChildrenCount?: number };
+
+/** The report builder's marks of a row: ticked, partly ticked (some children), edited hours. */
+export function reportMarks(row: ReportRow): { isTicked: boolean; isPartial: boolean; isEdited: boolean } {
+  const count = row.selectedChildrenCount;
+  const childCount = row.children?.length ?? 0;
+  const isTicked = Boolean(row.isSelected);
+  const isPartial = isTicked ? count !== undefined && count >= 0 && count !== childCount : (count ?? 0) > 0;
+  return { isTicked, isPartial, isEdited: Boolean(row.days?.some((day) => day?.is_modified)) };
+}
