@@ -8,6 +8,7 @@ import {
   corsHeaders,
   headerRecord,
   isLoopback,
+  isLoopbackHost,
   loggablePath,
   readBody,
   requestPath,
@@ -21,7 +22,9 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
+import { SettingsSaves } from './SettingsSaves';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
@@ -75,6 +78,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const nonces = new NonceGuard(settings.nonceWindowMs);
+  const settingsSaves = new SettingsSaves();
   const elementChanges = new ElementChanges();
   const reflections = new Reflections();
   const dataStore = new DataStore();
@@ -102,6 +107,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    settingsSaves.clear();
     elementChanges.clear();
     reflections.clear();
     dataStore.clear();
@@ -128,6 +134,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       dataStore.record(user, action);
       const savedId = reflections.record(action);
       if (savedId !== undefined) answer = { ...answer, id: savedId };
+      settingsSaves.record(action);
     }
     return answer;
   };
@@ -146,7 +153,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsSaves.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply)))), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -190,7 +197,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       return sendJson(res, 413, { error: 'Request body too large' }, { ...cors, Connection: 'close' });
     }
     const rawBody = raw.toString('utf8');
-    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw);
+    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw, nonces);
     let body: unknown;
     let isJson = false;
     try {
@@ -228,8 +235,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
     const origin = req.headers.origin;
-    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is refused.
-    if (!isLoopback(req.socket.remoteAddress) || (origin !== undefined && !allowedOrigins.has(origin))) {
+    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is
+    // refused, and so is a page whose own name was pointed at this machine (DNS rebinding).
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackHost(req.headers.host) ||
+      (origin !== undefined && !allowedOrigins.has(origin))
+    ) {
       req.resume();
       sendJson(res, 403, { error: 'Forbidden' });
       return 403;
