@@ -32,17 +32,17 @@ export const TimeUnits = Object.freeze({
   ] as const,
 });
 
+/** The Monday of the previous ISO week as a day key, as the tutorials' `getLastWeekDate` gives it (kept here so the period rules stay free of the onboarding pages). */
+export function lastWeekMonday(now: Dayjs): string {
+  return now.startOf('isoWeek').subtract(1, 'week').format('YYYY-MM-DD');
+}
+
 export type SelectedDateRequest = {
   viewMode?: ViewMode | string;
   showTutorials?: boolean;
   userSelectedDate?: string | null;
   timeUnit?: TimeUnit | string;
 };
-
-/** The Monday of the previous ISO week, as a day key. */
-export function lastWeekMonday(now: Dayjs): string {
-  return now.startOf('isoWeek').subtract(1, 'week').format('YYYY-MM-DD');
-}
 
 /**
  * The date whose period the page shows. In the week unit the current week moves to last week in the

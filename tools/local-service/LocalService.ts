@@ -24,7 +24,7 @@ import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
-import { SettingsSaves } from './SettingsSaves';
+import { SettingsChanges } from './SettingsChanges';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
@@ -79,7 +79,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
-  const settingsSaves = new SettingsSaves();
+  const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
   const reflections = new Reflections();
   const dataStore = new DataStore();
@@ -107,7 +107,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
-    settingsSaves.clear();
+    settingsChanges.clear();
     elementChanges.clear();
     reflections.clear();
     dataStore.clear();
@@ -124,7 +124,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   };
 
   /** Applies the actions in order; gives what the service says back about the last one (a new Element's or journal entry's id). */
-  const applyActions = (actions: unknown, user?: unknown): Record<string, unknown> | undefined => {
+  const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
@@ -134,7 +134,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       dataStore.record(user, action);
       const savedId = reflections.record(action);
       if (savedId !== undefined) answer = { ...answer, id: savedId };
-      settingsSaves.record(action);
+      settingsChanges.record(user, action);
     }
     return answer;
   };
@@ -153,7 +153,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(settingsSaves.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply)))), checksums) };
+      const user = isRecord(body) ? body.user : undefined;
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

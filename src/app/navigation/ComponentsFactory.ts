@@ -10,6 +10,7 @@ import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
 import { TrackHomePage } from '#/track/page/TrackHomePage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -33,7 +34,7 @@ const V3 = {
   IntegrationsMappingPage: PlaceholderPage,
   IntegrationsMappingDone: PlaceholderPage,
   IntegrationsPageV2: PlaceholderPage,
-  IntegrationsOnboardingPage: PlaceholderPage,
+  IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
   DesktopSyncPage: PlaceholderPage,
   CalendarSyncPage: PlaceholderPage,
   HealthSyncPage: PlaceholderPage,

@@ -5,9 +5,8 @@ import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { isRecord } from '#/core/utils/isRecord';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
-import { getPreferencesStorageKey, storeData, wasTutorialOverlaySeen } from '#/onboarding';
+import { getPreferencesStorageKey, loadData, storeData, tutorialSteps, wasTutorialOverlaySeen } from '#/onboarding';
 import { isNewUser, userCreatedTime } from '#/track';
-import { loadData, reflectionTutorialSteps } from '#/reflection/onboardingSeam';
 import { getReflectionSelectedDate, isTimeUnit } from '#/reflection/reflectionPeriods';
 import { asReflectionData, deepEqual } from '#/reflection/replyCheck';
 import { COLLAPSED_GROUPS } from '#/reflection/tree/collapsedGroups';
@@ -100,8 +99,7 @@ export class ReflectionPageModel {
 
   private startTutorial(args: Record<string, unknown>): void {
     const flags = this.controller.state.showTutorials;
-    // Without the tutorial scripts there is nothing to run.
-    if (flags?.showReflectionTutorials && reflectionTutorialSteps().length > 0) {
+    if (flags?.showReflectionTutorials) {
       const step = args.tutorialDone ? (this.state.tutorialStep === 3 ? 4 : this.state.tutorialStep) : 1;
       this.loadTutorialStep(step);
     } else {
@@ -110,7 +108,7 @@ export class ReflectionPageModel {
   }
 
   loadTutorialStep(step: number): void {
-    const entry = reflectionTutorialSteps().find((candidate) => candidate.step === step);
+    const entry = (tutorialSteps.reflection ?? []).find((candidate) => candidate.step === step);
     this.setState({
       showTutorials: true,
       tutorialStep: step,

@@ -4,7 +4,7 @@ import { Collapse } from '#/assets/icons/named/ListIcons';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
-import { LockIcon } from '#/reflection/onboardingSeam';
+import { LockIcon } from '#/onboarding';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
 import { Checkbox } from '#/ui/buttons/Checkbox';
