@@ -31,12 +31,13 @@ async function main(): Promise<void> {
   let isWithinTargets = true;
   if (wants('node')) {
     // Loaded only for this half, so a failing import there leaves the browser half running.
-    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }] = await Promise.all([
+    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }, { reflectionTreeBench }] = await Promise.all([
       import('./persistedStateBench'),
       import('./replyMergeBench'),
       import('./timeslotGroupingBench'),
+      import('./reflectionTreeBench'),
     ]);
-    isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench()]) && isWithinTargets;
+    isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench(), ...reflectionTreeBench()]) && isWithinTargets;
   }
   if (wants('web')) {
     // Free ports, found now and built into the app; BENCH_WEB_BUILD reuses a build made for given ones.

@@ -24,7 +24,7 @@ import { homeCardList } from './homeCardList';
 import { NoCalendarsNotification } from './integrationCards/NoCalendarsNotification';
 import { accountNotEnabled, activityRemoval, changedUser, editPageArgs, pressY, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
-import { JournalDialog } from '#/reflection';
+import { JournalEditDialog } from '#/reflection';
 import { PendingAccountFeed } from './placeholders/PendingAccountFeed';
 import { WelcomeDialog } from './placeholders/WelcomeDialog';
 import type { BuildCardsOptions, GoalJournalComplete, GoalJournalItem, MenuPressEvent, SnoozerHandle } from './types';
@@ -320,9 +320,9 @@ export function HomePage({ controller, navigation }: PageProps) {
         toggleTimePicker={toggleTimePickerDialog}
         updateMibboMessage={setMibboMessage}
       />
-      {journalTimeslot?.id ? <JournalDialog type="timeslot" item={journalTimeslot} close={() => toggleJournalDialog(null)} /> : null}
+      {journalTimeslot?.id ? <JournalEditDialog controller={controller} type="timeslot" item={journalTimeslot} close={() => toggleJournalDialog(null)} /> : null}
       {goalJournal ? (
-        <JournalDialog type="reflection" item={goalJournal.item} onJournalComplete={goalJournal.onComplete} close={() => toggleGoalJournalDialog(null)} />
+        <JournalEditDialog controller={controller} type="reflection" item={goalJournal.item} onJournalComplete={goalJournal.onComplete} close={() => toggleGoalJournalDialog(null)} />
       ) : null}
       {selectedMenuTimeslot ? <ActionSheet isPanelActive options={menuOptions} close={() => setSelectedMenuTimeslot(null)} testID="home-slot-menu" /> : null}
     </View>

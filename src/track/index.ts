@@ -10,3 +10,6 @@ export { dropUnreadablePredictions } from './readablePredictions';
 export { saveTimeslotToDB } from './saveTimeslot';
 export { durationOf, slotEnd, slotStart } from './slotTimes';
 export type { JournalContext } from './timeslotListTypes';
+export { filterTimeslotsByInterval } from './filterTimeslotsByInterval';
+export { isNewUser, userCreatedTime } from './page/userAge';
+export { getNewRoutineModel } from './page/routineFromDay';

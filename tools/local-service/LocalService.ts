@@ -30,6 +30,8 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { DataStore } from './DataStore';
+import { Reflections } from './Reflections';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -83,6 +85,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
   const integrations = new IntegrationData();
+  const reflections = new Reflections();
+  const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -110,6 +114,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     settingsChanges.clear();
     elementChanges.clear();
     integrations.clear();
+    reflections.clear();
+    dataStore.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -130,7 +136,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  /** Applies the actions in order; gives what the service says back about the last one (a new Element's or rule's id). */
+  /** Applies the actions in order; gives what the service says back about the last one (a new Element's, rule's or journal entry's id). */
   const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
@@ -138,19 +144,31 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const element = elementChanges.record(action);
       changes.record(action, fixtureElements());
       snoozes.record(action);
+      dataStore.record(user, action);
+      const savedId = reflections.record(action);
       settingsChanges.record(user, action);
-      answer = integrations.record(action, fixtureRules()) ?? element;
+      const rule = integrations.record(action, fixtureRules());
+      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
 
+  // What a reply gains from this run's stores: the period's reflection tree, a loaded value.
+  const withStores = (servicePath: string, reply: unknown, body: unknown): unknown => {
+    if (!isRecord(body) || !isRecord(reply)) return reply;
+    if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
+    if (servicePath !== '/bulk_updates') return reply;
+    const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
+    return reflection === undefined ? reply : { ...reply, reflection };
+  };
+
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
-      const reply = fixtureReply(fixturesDir, servicePath, body);
+      const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
       if (servicePath === '/card_action') {
         const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
         if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
-        return { status: 200, json: integrations.applyTo(action, reply, fixtureRules(), fixtureElements()) };
+        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements()) };
       }
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;

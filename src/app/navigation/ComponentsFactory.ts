@@ -18,6 +18,7 @@ const {
   IntegrationsOnboardingPlaceholder,
   IntegrationsMappingDone,
   IntegrationsMappingPage,
+  ReflectionPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -53,7 +54,7 @@ const V3 = {
   MyReportsPage: PlaceholderPage,
   SnoozedCardsPage,
   PageMore: MorePlaceholder,
-  ReflectionPage: PlaceholderPage,
+  ReflectionPage,
   ReportsPage: PlaceholderPage,
   ResolutionDetailPage: PlaceholderPage,
   ResolutionGemsPage: PlaceholderPage,

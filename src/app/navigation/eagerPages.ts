@@ -26,6 +26,7 @@ import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
+import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -61,4 +62,5 @@ export const EAGER_PAGES = {
   IntegrationsHistoryPage,
   IntegrationsMappingGame,
   LegacyFeedPage,
+  ReflectionPage,
 } satisfies SplitPages;

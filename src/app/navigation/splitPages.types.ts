@@ -43,4 +43,5 @@ export type SplitPages = {
   IntegrationsHistoryPage: Page;
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
+  ReflectionPage: Page;
 };

@@ -13,13 +13,40 @@ function fromChunk<K extends keyof SplitPages>(name: K): SplitPages[K] {
   return lazyPage<object>(page) as unknown as SplitPages[K];
 }
 
-const NAMES: readonly (keyof SplitPages)[] = [
-  'HomePage', 'SnoozedCardsPage', 'TrackDetailsPage', 'TrackHomePage', 'TimerElementsPage', 'ArchiveElementsPage',
-  'EditElementPage', 'ElementsPage', 'ShareElementPage', 'ScheduleTimePage', 'AnimationPage', 'TrackTutorialPage',
-  'RootStack', 'ErrorPage', 'PlaceholderPage', 'MorePlaceholder', 'PageHeader', 'Footer', 'IconGallery',
-  'OnboardingPage', 'OnboardingInfoPage', 'TermsPage', 'CustomizeElementsPage', 'IntegrationsOnboardingPlaceholder',
-  'IntegrationsMappingPage', 'IntegrationsMappingDone', 'IntegrationRulesPage', 'IntegrationsDeletePage',
-  'IntegrationsHistoryPage', 'IntegrationsMappingGame', 'LegacyFeedPage',
-];
+// Every name once, checked by the compiler, so no page is left out of the chunk.
+const NAMES: Record<keyof SplitPages, true> = {
+  HomePage: true,
+  SnoozedCardsPage: true,
+  TrackDetailsPage: true,
+  TrackHomePage: true,
+  TimerElementsPage: true,
+  ArchiveElementsPage: true,
+  EditElementPage: true,
+  ElementsPage: true,
+  ShareElementPage: true,
+  ScheduleTimePage: true,
+  AnimationPage: true,
+  TrackTutorialPage: true,
+  RootStack: true,
+  ErrorPage: true,
+  PlaceholderPage: true,
+  MorePlaceholder: true,
+  PageHeader: true,
+  Footer: true,
+  IconGallery: true,
+  OnboardingPage: true,
+  OnboardingInfoPage: true,
+  TermsPage: true,
+  CustomizeElementsPage: true,
+  IntegrationsOnboardingPlaceholder: true,
+  IntegrationsMappingPage: true,
+  IntegrationsMappingDone: true,
+  IntegrationRulesPage: true,
+  IntegrationsDeletePage: true,
+  IntegrationsHistoryPage: true,
+  IntegrationsMappingGame: true,
+  LegacyFeedPage: true,
+  ReflectionPage: true,
+};
 
-export const SPLIT_PAGES = Object.fromEntries(NAMES.map((name) => [name, fromChunk(name)])) as SplitPages;
+export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

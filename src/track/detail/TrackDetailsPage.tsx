@@ -8,7 +8,7 @@ import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { ElementListItem } from '#/elements';
 import type { Element } from '#/core/records/elements';
-import { JournalDialog } from '#/reflection';
+import { JournalEditDialog } from '#/reflection';
 import { IntegrationDataMenu } from '#/integrations';
 import type { IntegrationDataEntry, TimeslotIntegrations } from '#/core/records/integrations';
 import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
@@ -310,7 +310,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
           disableStartTime={tutorial.isRunning}
         />
       ) : null}
-      {showJournal ? <JournalDialog type="timeslot" item={slot} close={() => toggleJournalDialog(false)} /> : null}
+      {showJournal ? <JournalEditDialog controller={controller} type="timeslot" item={slot} close={() => toggleJournalDialog(false)} /> : null}
       <TimeslotSummaryHeader
         timeslot={slot}
         controller={controller}

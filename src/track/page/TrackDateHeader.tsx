@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { Collapsible } from '#/ui/pickers/Collapsible';
-import { AutotrackModeBanner } from './placeholders/AutotrackModeBanner';
+import { AutotrackModeBanner } from '#/reflection';
 import { TimepickerCalendarMarks, TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
 import type { TrackPageContext } from './trackPageContext';
 import { WeekStrip } from './WeekStrip';

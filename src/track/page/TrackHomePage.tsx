@@ -4,7 +4,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { isAndroid, isWeb } from '#/core/platform/platform';
 import { AppStateWatcher } from '#/elements';
 import { isFlagSet } from '#/elements';
-import { JournalDialog } from '#/reflection';
+import { JournalEditDialog } from '#/reflection';
 import { IntegrationDataMenu } from '#/integrations';
 import { TimeslotListContainer } from '#/track/TimeslotListContainer';
 import type { ListNavigation } from '#/track/timeslotListTypes';
@@ -224,7 +224,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
       <TimeKeeperBadgeCard isOpen={state.showBadgeCard} onPress={model.onBadgePress} />
       {state.selectedMenuTimeslot ? <ActionSheet isPanelActive close={() => model.toggleEditMenuOptions(null)} options={menuOptions} testID="slot-menu" /> : null}
       {state.journalTimeslot?.id ? (
-        <JournalDialog type="timeslot" item={state.journalTimeslot} close={() => model.openJournalDialog(null)} onJournalComplete={model.showKelvoMindFul} />
+        <JournalEditDialog controller={controller} type="timeslot" item={state.journalTimeslot} close={() => model.openJournalDialog(null)} onJournalComplete={model.showKelvoMindFul} />
       ) : null}
       {state.showRoutinesDialog && state.selectedDate ? (
         <RoutinePickerDialog

@@ -1,12 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { OperationIcon } from '#/ui/integration/OperationIcon';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '#/ui/buttons/AppButton';
+import { OperationIcon } from '#/ui/integration/OperationIcon';
 import { textStyles } from '#/ui/styles/textStyles';
 
-// Stands in for the reflection pages' autotrack banner until they land; same properties.
-
 export type AutotrackModeBannerProps = {
-  context?: { toggleAutoTrackMode?: (flag: boolean) => void };
+  context?: { toggleAutoTrackMode?: (isOn: boolean) => void };
   subTitle?: string;
 };
 
@@ -26,8 +24,8 @@ export function AutotrackModeBanner({ context, subTitle = 'Schedule confirmed fr
 }
 
 const styles = StyleSheet.create({
-  banner: { padding: 12, backgroundColor: '#FFF' },
+  banner: { paddingTop: Platform.OS === 'web' ? 20 : 40, paddingHorizontal: 12, paddingBottom: 8, backgroundColor: '#F6EC91' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   texts: { marginLeft: 8, flex: 1 },
-  button: { width: '100%' },
+  button: { width: '100%', height: 30 },
 });

@@ -1,0 +1,188 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppState } from '#/core/controller/useAppState';
+import type { PageProps } from '#/core/navigation/pageProps';
+import type { AppState } from '#/core/state/AppState';
+import { isWeb } from '#/core/platform/platform';
+import { Colors } from '#/core/theme/Colors';
+import { isFlagSet } from '#/elements';
+import { ReflectionHeader } from '#/reflection/header/ReflectionHeader';
+import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
+import { ReflectionFabButton } from '#/reflection/menu/ReflectionFabButton';
+import { ReflectionProvider } from '#/reflection/ReflectionContext';
+import type { ReflectionContextValue } from '#/reflection/ReflectionContext';
+import { getReflectionHeaderPeriod } from '#/reflection/reflectionPeriods';
+import { ReflectionList } from '#/reflection/tree/ReflectionList';
+import type { ReflectionRow } from '#/reflection/types';
+import type { MibboOptions } from '#/ui/mascot/mibboOptions';
+import { SearchBar } from '#/ui/search/SearchBar';
+import { ActionSheet } from '#/ui/sheets/ActionSheet';
+import * as actions from './reflectionActions';
+import { ReflectionPageModel } from './ReflectionPageModel';
+import type { ReflectionRouteParams } from './ReflectionPageModel';
+import { AutotrackReflectionFab, BadgeCard, EditViewStandIn, EmptyReflectionPage, ReflectOnLastWeekCard, ReportPeriodChooser } from './ReflectionStandIns';
+
+type FocusNavigation = {
+  addListener?: (event: 'focus', run: () => void) => () => void;
+  isFocused?: () => boolean;
+  setParams?: (params: Record<string, unknown>) => void;
+};
+
+const RAISED_MENU = { bottom: 42 };
+
+const selectIsAdmin = (appState: AppState) => isFlagSet(appState.settings?.show_admin_tools);
+
+/** The "reflect" tab: where the user's time went in one period and the two before it. */
+export function ReflectionPage({ controller, navigation, route, useElements = false }: PageProps) {
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const pageNavigation = navigation as FocusNavigation | undefined;
+  const [model] = useState(
+    () =>
+      new ReflectionPageModel(controller, {
+        getRouteParams: () => (routeRef.current?.params ?? {}) as ReflectionRouteParams,
+        clearTimeUnitParam: () => pageNavigation?.setParams?.({ timeUnit: undefined }),
+        useElements,
+      }),
+  );
+  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+
+  useEffect(() => {
+    let hasShown = false;
+    const show = () => {
+      hasShown = true;
+      void model.show();
+    };
+    const stopFocus = pageNavigation?.addListener?.('focus', show);
+    // A screen focused before its listener was in place gets no focus event of its own.
+    const firstLook = setTimeout(() => {
+      if (!hasShown && (!stopFocus || pageNavigation?.isFocused?.() !== false)) show();
+    }, 0);
+    return () => {
+      clearTimeout(firstLook);
+      stopFocus?.();
+      model.dispose();
+    };
+  }, [model, pageNavigation]);
+
+  const isAutoTrack = state.isAutoTrackMode;
+  const isAdmin = useAppState(controller, selectIsAdmin);
+  const context = useMemo<ReflectionContextValue>(
+    () => ({
+      controller,
+      viewMode: state.showTutorials ? 'chart_view' : state.viewMode,
+      timeUnit: state.timeUnit,
+      tutorialStep: state.tutorialStep,
+      isAutoTrackMode: isAutoTrack,
+      selectedDate: state.selectedDate,
+      showReflectionTutorials: state.showTutorials,
+      onHoursSelected: (row, day, index) => actions.goToEditPage(model, row, day, index),
+      onHoursLongPressed: (row, day, index) => actions.openJournalDialog(model, row, day, index),
+      onElementSelected: (row) => actions.openElementEditor(model, row),
+      showEditOptions: (row) => actions.showEditOptions(model, row),
+      filterByDate: model.filterByDate,
+      createNewReport: (day) => actions.createNewReport(model, day),
+      changeViewMode: model.changeViewMode,
+      toggleAutoTrackMode: (isOn) => actions.toggleAutoTrackMode(model, isOn),
+      goBackOneStep: () => actions.toggleAutoTrackMode(model, false),
+    }),
+    [controller, model, state.showTutorials, state.viewMode, state.timeUnit, state.tutorialStep, isAutoTrack, state.selectedDate],
+  );
+
+  let only: ReactNode = null;
+  if (!state.isShown) only = <View />;
+  else if (state.showEmptyPage || state.showTutorialOverlay)
+    only = <EmptyReflectionPage isOverlayOpen={state.showTutorialOverlay} closeOverlay={() => actions.closeTutorialOverlay(model)} preview={() => model.changeViewMode()} />;
+  else if (state.showEditSets) only = <EditViewStandIn close={() => model.closeEditView()} />;
+  if (only) {
+    return (
+      <ReflectionProvider value={context}>
+        <View style={styles.page} testID="reflection-page">
+          {only}
+        </View>
+      </ReflectionProvider>
+    );
+  }
+
+  const viewMode = context.viewMode ?? 'chart_view';
+  const rows = model.visibleRows();
+  const canMakeRoutine = state.timeUnit === 'day' || state.timeUnit === 'week';
+  const mibboOptions: MibboOptions = {
+    mibboMessage: state.tutorialMessage ?? state.mibboMessage ?? null,
+    hideActions: state.showTutorials,
+    mibboAction: state.mibboAction,
+    showTutorials: state.showTutorials,
+  };
+  const selectedGroup = state.selectedGroup;
+  const optionSheet = selectedGroup
+    ? [
+        { text: 'Edit Element', action: () => actions.openElementEditor(model, selectedGroup) },
+        { text: 'Edit View', action: () => model.openEditView() },
+        { text: 'Remove Core Element from View', isDelete: true, action: () => void actions.removeFromView(model, selectedGroup) },
+      ]
+    : [];
+  return (
+    <ReflectionProvider value={context}>
+      <View style={styles.page} testID="reflection-page">
+        <ReflectionHeader
+          controller={controller}
+          title="Reflection"
+          subTitle={state.selectedDate ? getReflectionHeaderPeriod(state.selectedDate.format('YYYY-MM-DD'), state.timeUnit) : undefined}
+          isLoading={state.isLoading}
+          header={state.header}
+          onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline } as ReflectionRow, state.header?.days?.[0], 0)}
+        />
+        {state.showTutorials && rows.length === 0 ? (
+          <ReflectOnLastWeekCard
+            onPress={() => {
+              controller.toggleTutorialsMode({ showTrackTutorials: true });
+              controller.navigate('onboarding_template');
+            }}
+          />
+        ) : (
+          <ReflectionList reflections={rows} controller={controller} hasChart={viewMode === 'chart_view'} source="reflection" expandAll={state.expandAll} />
+        )}
+        <ActionSheet isPanelActive={selectedGroup !== null} close={() => model.setState({ selectedGroup: null })} options={optionSheet} testID="reflection-options" />
+        {isAutoTrack ? (
+          <AutotrackReflectionFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} />
+        ) : (
+          <ReflectionFabButton
+          viewMode={viewMode}
+          timeUnit={state.timeUnit}
+          changeViewMode={isAutoTrack ? undefined : model.changeViewMode}
+          createNewReport={isAutoTrack ? undefined : () => actions.createNewReport(model)}
+          createNewRoutine={!isAutoTrack && canMakeRoutine ? () => actions.createNewRoutine(model) : undefined}
+          showEditSetsView={isAutoTrack ? undefined : () => model.openEditView()}
+          aboutThisScreen={isAutoTrack ? undefined : () => model.setState({ showTutorialOverlay: true })}
+          syncCalendar={isAutoTrack ? undefined : () => actions.syncCalendar(model)}
+          downloadCsv={isWeb && !isAutoTrack ? () => actions.downloadCsv(model) : undefined}
+          viewAutoTrackMode={isAdmin ? () => actions.toggleAutoTrackMode(model, !isAutoTrack) : undefined}
+          mibboOptions={mibboOptions}
+          style={state.showTutorials ? undefined : RAISED_MENU}
+          />
+        )}
+        <SearchBar placeholder="Search elements" filterResults={model.filterResults} style={styles.search} inputStyle={styles.searchInput} showIcon={false} />
+        {state.selectedJournalGoal ? (
+          <JournalEditDialog
+            controller={controller}
+            type="reflection"
+            item={state.selectedJournalGoal}
+            close={() => actions.closeJournalDialog(model)}
+            onJournalComplete={() => actions.closeJournalDialog(model)}
+          />
+        ) : null}
+        {state.showBadgeCard ? <BadgeCard onContinue={() => actions.finishTutorial(model)} /> : null}
+        {state.isWeekSelectorOpen && state.header?.days ? (
+          <ReportPeriodChooser days={state.header.days} timeUnit={state.timeUnit} choose={(day) => actions.createNewReport(model, day)} close={() => model.setState({ isWeekSelectorOpen: false })} />
+        ) : null}
+      </View>
+    </ReflectionProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.containerBg },
+  search: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  searchInput: { backgroundColor: '#FFF' },
+});

@@ -1,0 +1,84 @@
+import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { ReflectionPageModel } from './ReflectionPageModel';
+import { removeFromView } from './reflectionActions';
+
+const fixture = signedInControllerPerTest(new Date('2024-03-06T12:00:00Z'));
+
+function newModel() {
+  return new ReflectionPageModel(fixture.controller, { getRouteParams: () => ({}), clearTimeUnitParam: () => undefined, useElements: false });
+}
+
+const tree = (name: string, hours: number) => ({ header: { days: [{ day: '2024-03-04', gem_day: '2024-03-04' }] }, children: [{ item_id: name, item_type: 'set', name, days: [{ hours }, {}, {}] }] });
+const pageArgsOf = (call: number) => (fixture.bulk.mock.calls[call][0] as { page_args: Record<string, unknown> }[])[0].page_args;
+
+describe('the reflection page model', () => {
+  it('draws only the answer to the latest request when an older one arrives late', async () => {
+    const model = newModel();
+    void model.requestData('2024-02-20', 'week');
+    void model.requestData('2024-02-27', 'week');
+    await settle();
+    expect(pageArgsOf(0)).toMatchObject({ reflectionDate: '2024-02-21', time_unit: 'week' });
+    expect(pageArgsOf(1)).toMatchObject({ reflectionDate: '2024-02-28', time_unit: 'week' });
+    fixture.bulkReplies[1].resolve({ reflection: tree('Newer', 5) });
+    await settle();
+    fixture.bulkReplies[0].resolve({ reflection: tree('Older', 3) });
+    await settle();
+
+    expect(model.state.reflections.map((row) => row.name)).toEqual(['Newer']);
+    expect(model.state.userSelectedDate).toBe('2024-02-27');
+    expect(model.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an error reply', { error: 'Something broke' }],
+  ])('ends the spinner after %s', async (_name, reply) => {
+    const model = newModel();
+    const done = model.requestData(undefined, 'month');
+    await settle();
+    expect(model.state.isLoading).toBe(true);
+    fixture.bulkReplies[0].resolve(reply);
+    await done;
+    expect(model.state.isLoading).toBe(false);
+    expect(model.state.mibboMessage).toBeUndefined();
+  });
+
+  it('draws an empty tree when the autotrack reply lacks its slice', async () => {
+    const model = newModel();
+    model.setState({ isAutoTrackMode: true });
+    const done = model.requestData(undefined, 'week');
+    await settle();
+    fixture.bulkReplies[0].resolve({});
+    await done;
+    expect(model.state.reflections).toEqual([]);
+    expect(model.state.isLoading).toBe(false);
+  });
+
+  it('keeps the drawn rows when the reply equals the held slice', async () => {
+    const model = newModel();
+    fixture.controller.setState({ reflection: tree('Work', 2) });
+    model.setState({ collapsedIds: ['Work'] });
+    model.loadReflections();
+    const drawn = model.state.reflections;
+    expect(drawn[0].isExpanded).toBe(true);
+    await settle();
+    fixture.bulkReplies[0].resolve({ reflection: tree('Work', 2) });
+    await settle();
+    expect(model.state.reflections).toBe(drawn);
+    expect(model.state.selectedDate?.format('YYYY-MM-DD')).toBe('2024-03-06');
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an error reply', { error: 'Not allowed' }],
+  ])('ends the spinner when removing a Core Element from the view gets %s', async (_name, reply) => {
+    const model = newModel();
+    const done = removeFromView(model, { item_id: 'Work', item_type: 'set' });
+    expect(model.state.isLoading).toBe(true);
+    await settle();
+    expect(fixture.card.mock.calls[0][0]).toEqual({ action: 'save', target: 'set_view_entry', id: 'Work', selected: 0, view: 'Default' });
+    fixture.cardReplies[0].resolve(reply);
+    await done;
+    expect(model.state.isLoading).toBe(false);
+  });
+});

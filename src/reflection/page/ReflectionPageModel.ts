@@ -1,0 +1,211 @@
+import type { Controller } from '#/core/controller/Controller';
+import { MessageTexts } from '#/core/messages/MessageTexts';
+import { getPageArgs } from '#/core/navigation/pageArgs';
+import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
+import { isRecord } from '#/core/utils/isRecord';
+import { dayjs } from '#/core/utils/timeFormats';
+import type { Dayjs } from '#/core/utils/timeFormats';
+import { getPreferencesStorageKey, loadData, storeData, tutorialSteps, wasTutorialOverlaySeen } from '#/onboarding';
+import { isNewUser, userCreatedTime } from '#/track';
+import { getReflectionSelectedDate, isTimeUnit } from '#/reflection/reflectionPeriods';
+import { asReflectionData, deepEqual } from '#/reflection/replyCheck';
+import { COLLAPSED_GROUPS } from '#/reflection/tree/collapsedGroups';
+import { asGroupKeys, filterRows, prepareRows } from '#/reflection/tree/treeRules';
+import type { ReflectionData, ReflectionPreferences, ReflectionRow, TimeUnit, ViewMode } from '#/reflection/types';
+import { DEFAULT_PREFERENCES, ReflectionPageStore, drawnViewMode } from './reflectionPageState';
+import type { ReflectionPageState } from './reflectionPageState';
+
+export type ReflectionRouteParams = { timeUnit?: unknown; hours?: unknown; args?: unknown; [name: string]: unknown };
+
+/** What the screen gives the model: its route parameters, a way to clear one, and its registration flag. */
+export type ReflectionPageHost = {
+  getRouteParams(): ReflectionRouteParams;
+  clearTimeUnitParam(): void;
+  useElements: boolean;
+};
+
+type Applied = Partial<Pick<ReflectionPageState, 'selectedDate' | 'timeUnit' | 'userSelectedDate'>>;
+
+function preferencesOf(value: unknown): ReflectionPreferences {
+  if (!isRecord(value)) return DEFAULT_PREFERENCES;
+  const viewMode = value.viewMode === 'chart_view' || value.viewMode === 'table_view' || value.viewMode === 'insights' ? value.viewMode : DEFAULT_PREFERENCES.viewMode;
+  return { viewMode, timeUnit: isTimeUnit(value.timeUnit) ? value.timeUnit : DEFAULT_PREFERENCES.timeUnit };
+}
+
+/**
+ * The reflection page without its drawing: showing, loading and applying the period's tree, the
+ * stored choices and search. Only the answer to the latest request is drawn; every road a request
+ * can end by clears the busy state.
+ */
+export class ReflectionPageModel {
+  readonly store = new ReflectionPageStore();
+  isDisposed = false;
+  userCreatedTime: string | undefined;
+  private requestCount = 0;
+  private showCount = 0;
+
+  constructor(
+    readonly controller: Controller,
+    readonly host: ReflectionPageHost,
+  ) {}
+
+  get state(): ReflectionPageState {
+    return this.store.state;
+  }
+
+  setState(patch: Partial<ReflectionPageState>): void {
+    if (!this.isDisposed) this.store.setState(patch);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+  }
+
+  pageArgs(): Record<string, unknown> {
+    const params = this.host.getRouteParams();
+    return isRecord(params.args) ? params.args : getPageArgs(params);
+  }
+
+  /** The steps of every focus: tutorial, empty page, stored choices and groups, then the data. */
+  async show(): Promise<void> {
+    const show = ++this.showCount;
+    const params = this.host.getRouteParams();
+    const args = this.pageArgs();
+    this.startTutorial(args);
+    this.userCreatedTime = userCreatedTime(this.controller.state.settings?.datetime_created, params.hours, Date.now());
+    const showEmptyPage = isNewUser(this.userCreatedTime, Date.now());
+    const [stored, groups] = await Promise.all([loadData(this.controller, getPreferencesStorageKey(this.controller)), getStorageItem(getStorageKey(this.controller, COLLAPSED_GROUPS))]);
+    if (this.isDisposed || show !== this.showCount) return;
+    const preferences = preferencesOf(stored);
+    const routeUnit = isTimeUnit(params.timeUnit) ? params.timeUnit : undefined;
+    this.setState({
+      preferences,
+      collapsedIds: asGroupKeys(groups),
+      expandAll: routeUnit !== undefined,
+      timeUnit: routeUnit ?? preferences.timeUnit,
+      viewMode: drawnViewMode(preferences.viewMode),
+      showEmptyPage,
+      showTutorialOverlay: !showEmptyPage && !wasTutorialOverlaySeen(this.controller, 'reflection'),
+      isShown: true,
+    });
+    if (args.show_edit_sets_view) {
+      this.setState({ showEditView: true });
+      void this.requestData(undefined, 'week');
+    } else {
+      this.loadReflections();
+    }
+    if (routeUnit !== undefined) this.host.clearTimeUnitParam();
+  }
+
+  private startTutorial(args: Record<string, unknown>): void {
+    const flags = this.controller.state.showTutorials;
+    if (flags?.showReflectionTutorials) {
+      const step = args.tutorialDone ? (this.state.tutorialStep === 3 ? 4 : this.state.tutorialStep) : 1;
+      this.loadTutorialStep(step);
+    } else {
+      this.setState({ tutorialMessage: undefined, tutorialStep: 0, showTutorials: false, mibboAction: undefined, hideActions: false });
+    }
+  }
+
+  loadTutorialStep(step: number): void {
+    const entry = (tutorialSteps.reflection ?? []).find((candidate) => candidate.step === step);
+    this.setState({
+      showTutorials: true,
+      tutorialStep: step,
+      hideActions: step > 0,
+      tutorialMessage: entry?.message,
+      mibboAction: entry?.action ? [{ text: entry.action.text, onPress: () => this.loadTutorialStep(step + 1) }] : undefined,
+      showBadgeCard: step === 5,
+    });
+  }
+
+  /** Draws the held slice at once, then asks for the page's period. */
+  loadReflections(): void {
+    const cached = this.autoTrackFree() ? this.controller.state.reflection : undefined;
+    if (cached !== undefined && cached !== null) this.applyData(cached, false);
+    void this.requestData(this.state.userSelectedDate, this.state.timeUnit);
+  }
+
+  private autoTrackFree(): boolean {
+    return !this.state.isAutoTrackMode;
+  }
+
+  async requestData(userDate: string | Dayjs | undefined | null, timeUnit: TimeUnit = 'week'): Promise<void> {
+    const dayKey = typeof userDate === 'string' ? userDate : userDate ? userDate.format('YYYY-MM-DD') : undefined;
+    const selectedDate = getReflectionSelectedDate({ viewMode: this.state.viewMode, showTutorials: this.state.showTutorials, userSelectedDate: dayKey, timeUnit });
+    const before = this.controller.state.reflection;
+    const request = ++this.requestCount;
+    this.setState({ isLoading: true, mibboMessage: this.state.showEmptyPage ? undefined : MessageTexts.SyncInProgress });
+    const key = this.state.isAutoTrackMode ? 'reflection-autotrack' : 'reflection';
+    let isAnswered = false;
+    await this.controller.getApiData(key, { reflectionDate: selectedDate.add(1, 'day').format('YYYY-MM-DD'), time_unit: timeUnit, useElements: this.host.useElements }, (value) => {
+      isAnswered = true;
+      // A late answer to an older period is dropped: only the latest request is drawn.
+      if (this.isDisposed || request !== this.requestCount) return;
+      const applied: Applied = { selectedDate, timeUnit, userSelectedDate: dayKey };
+      if (!deepEqual(value, before)) {
+        this.controller.setState({ reflection_insights: value });
+        this.applyData(value, true, applied);
+      } else {
+        this.setState({ isLoading: false, mibboMessage: undefined, term: '', ...applied });
+      }
+    });
+    // No answer, an error reply or one the controller dropped: the spinner ends all the same.
+    if (!isAnswered && request === this.requestCount) this.setState({ isLoading: false, mibboMessage: undefined });
+  }
+
+  applyData(value: unknown, isFromService: boolean, applied: Applied = {}): void {
+    const data: ReflectionData = asReflectionData(value);
+    this.setState({
+      reflections: prepareRows(data.children, this.state.collapsedIds),
+      header: data.header,
+      isLoading: false,
+      term: '',
+      mibboMessage: isFromService ? undefined : MessageTexts.SyncInProgress,
+      ...applied,
+    });
+    if (isFromService && this.state.showEditView) this.openEditView();
+  }
+
+  openEditView(): void {
+    const root = this.controller.state.reflection_root;
+    const ids = Array.isArray(root) && root.length > 0 ? root.map(String) : this.state.reflections.filter((row) => row.item_type === 'set').map((row) => row.item_id);
+    this.setState({ showEditSets: true, selectedSetIds: ids, selectedGroup: null });
+  }
+
+  closeEditView(): void {
+    this.setState({ showEditView: false, showEditSets: false, selectedGroup: null });
+    void this.requestData(undefined, 'week');
+  }
+
+  filterByDate = (day: string, timeUnit: TimeUnit): void => {
+    this.writePreferences({ timeUnit });
+    void this.requestData(day, timeUnit);
+  };
+
+  changeViewMode = (mode?: ViewMode): void => {
+    const viewMode = mode ?? this.state.preferences.viewMode;
+    this.writePreferences({ viewMode });
+    this.setState({ viewMode: drawnViewMode(viewMode), showEmptyPage: false });
+  };
+
+  writePreferences(patch: Partial<ReflectionPreferences>): void {
+    const preferences = { ...this.state.preferences, ...patch };
+    storeData(this.controller, getPreferencesStorageKey(this.controller), preferences);
+    this.setState({ preferences });
+  }
+
+  filterResults = ({ term }: { term: string }): void => {
+    this.setState({ term });
+  };
+
+  /** The top rows to draw: all of them, or those the search leaves visible. */
+  visibleRows(): ReflectionRow[] {
+    const { reflections, term } = this.state;
+    return term ? filterRows(reflections, term).filter((row) => !row.isHidden) : reflections;
+  }
+
+  now(): Dayjs {
+    return dayjs();
+  }
+}

@@ -1,0 +1,1 @@
+export type DownloadText = (fileName: string, text: string, type: string) => void;
