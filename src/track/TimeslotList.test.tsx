@@ -149,6 +149,16 @@ describe('TimeslotList', () => {
     expect(row(0).queryByText('More...')).toBeNull();
   });
 
+  it.each<[string, Partial<Timeslot>]>([
+    ['an undone slot without guesses', { confirmed: false }],
+    ['a slot whose guesses were hidden by a pick taken back', { confirmed: false, predicted_activities: [sleep], hidePredictions: true }],
+  ])('shows %s as untracked time that opens the Element choice', (_name, extra) => {
+    const onTimeslotSelected = jest.fn();
+    render(<TimeslotList {...listProps(fakeController(), [...day(), shown('d', '10:45', extra)], {}, { onTimeslotSelected })} />);
+    fireEvent.press(row(3).getByText('More...'));
+    expect(onTimeslotSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 'd' }));
+  });
+
   it('shows a part-selected slot with a partial tick and selects all its Elements on a change', () => {
     const toggleTimeslotSelection = jest.fn();
     render(
