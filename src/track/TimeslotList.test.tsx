@@ -159,6 +159,13 @@ describe('TimeslotList', () => {
     expect(onTimeslotSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 'd' }));
   });
 
+  it('shows every Element of a slot tracked with three at once while it waits for the rebuilt day', () => {
+    const three = shown('d', '10:45', { confirmed: true, user_confirmed: true, activity: work, activity2: email, activity3: sleep });
+    render(<TimeslotList {...listProps(fakeController(), [...day(), three])} />);
+    expect(['Work', 'Email', 'Sleep'].map((name) => row(3).queryByText(name) !== null)).toEqual([true, true, true]);
+    expect(row(3).getByTestId('timeslot-pending').props.accessibilityLabel).toBe('Work, Email, Sleep');
+  });
+
   it('shows a part-selected slot with a partial tick and selects all its Elements on a change', () => {
     const toggleTimeslotSelection = jest.fn();
     render(
