@@ -140,26 +140,23 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
         <DaySwipeArea onSwipe={model.onSwipe}>
           <TrackDateHeader journalContext={context} selectedDate={state.selectedDate} />
         </DaySwipeArea>
-        {state.timeslots.length > 0 ? (
-          <>
-            <BulkSelectHeader journalContext={context} timeslotsCount={confirmedCount} />
-            <TimeslotListContainer
-              key="track_timeslots"
-              controller={controller}
-              journalContext={context}
-              navigation={pageNavigation}
-              source="track"
-              timeslots={state.timeslots}
-              timeslotsUpdateCounter={state.computedTimeslotsUpdateCounter}
-              selectedDate={state.selectedDate}
-              isAutoReview={state.isAutoReview}
-              hasChunking={isFlagSet(settings?.chunk_predictions)}
-              autoscroll
-              highlight
-              styles={isBulkEdit ? styles.clearOfBulkButtons : undefined}
-            />
-          </>
-        ) : null}
+        {state.timeslots.length > 0 ? <BulkSelectHeader journalContext={context} timeslotsCount={confirmedCount} /> : null}
+        {/* An empty day still draws the list, which says so, rather than a blank page. */}
+        <TimeslotListContainer
+          key="track_timeslots"
+          controller={controller}
+          journalContext={context}
+          navigation={pageNavigation}
+          source="track"
+          timeslots={state.timeslots}
+          timeslotsUpdateCounter={state.computedTimeslotsUpdateCounter}
+          selectedDate={state.selectedDate}
+          isAutoReview={state.isAutoReview}
+          hasChunking={isFlagSet(settings?.chunk_predictions)}
+          autoscroll
+          highlight
+          styles={isBulkEdit ? styles.clearOfBulkButtons : undefined}
+        />
         {isBulkEdit ? (
           <View style={[CommonStyles.footerButtons, styles.bulkRow]}>
             <AppButton text="Cancel" onPress={() => model.toggleBulkEditMode(false)} style={styles.cancel} testID="bulk-cancel" />
