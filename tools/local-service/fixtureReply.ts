@@ -86,9 +86,15 @@ function withPastDays(fixturesDir: string, body: JsonRecord, reply: JsonRecord):
     .map((day) => daysBefore(day, today))
     .filter((offset) => offset >= 1 && offset <= PAST_DAYS);
   if (offsets.length === 0) return reply;
+  // A user fixture that holds the day itself (the track journeys' user) keeps it as it is.
+  const held = new Set<string>();
+  for (const [key, chunk] of Object.entries(reply)) {
+    if (!key.startsWith('timeslots_data') || !Array.isArray(chunk)) continue;
+    for (const slot of chunk) if (isRecord(slot) && typeof slot.time === 'string') held.add(slot.time.split(' ')[0]);
+  }
   const fixture = readFixture(fixturesDir, 'past_days.json');
-  const slots = [...new Set(offsets)].flatMap((offset) => pastDaySlots(fixture, offset, reply.elements));
-  return { ...reply, timeslots_data_0: slots };
+  const slots = [...new Set(offsets)].filter((offset) => !held.has(`{{day-${offset}}}`)).flatMap((offset) => pastDaySlots(fixture, offset, reply.elements));
+  return slots.length === 0 ? reply : { ...reply, timeslots_data_0: slots };
 }
 
 function cardActionReply(fixturesDir: string, body: JsonRecord): unknown {

@@ -24,6 +24,11 @@ describe('past days of the development user', () => {
     expect(new Set(slots.map((slot) => slot.id)).size).toBe(slots.length);
   });
 
+  it('leaves a day alone that the user’s own fixture holds', () => {
+    const reply = fixtureReply(FIXTURES, '/bulk_updates', { time: NOW, user: 'tracker@example.com', data: [{ page_args: { timeslotsDate: '2026-05-09' } }] });
+    expect(reply).not.toHaveProperty('timeslots_data_0');
+  });
+
   it.each([
     ['a day never opened', '2026-05-01'],
     ['a day beyond two weeks', '2026-04-20'],
