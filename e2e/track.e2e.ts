@@ -41,6 +41,8 @@ test('a day on the track page: move to yesterday, confirm, stretch, undo, clear 
   await page.getByTestId('week-bulk-edit').click();
   for (const time of ['7:30', '7:45', '8:00']) await row(page, time).getByTestId('timeslot-bulk-select').click();
   await expect(page.getByText('Clear Selected Timeslots (3)')).toBeVisible();
+  // Clearing asks first.
+  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('bulk-clear').click();
   await expect
     .poll(cardActions)

@@ -77,10 +77,11 @@ describe('HomePage', () => {
     expect(cardTitles().length).toBeGreaterThan(0);
   });
 
-  it('shows nothing of the feed without settings, and asks for items once shown', async () => {
+  it('shows its header and a loading state, none of the feed, while the first reply is awaited, and asks for items once shown', async () => {
     showPage({ settings: undefined });
     await act(settle);
-    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.queryByTestId('home-timeslots-card')).toBeNull();
     expect(cardTitles()).toEqual([]);
     expect(screen.queryByLabelText('Mibbo')).toBeNull();
@@ -91,6 +92,7 @@ describe('HomePage', () => {
     showPage({ settings: { ...SETTINGS, is_enabled: false } });
     await act(settle);
     expect(screen.getByTestId('pending-account-feed')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.queryByTestId('home-timeslots-card')).toBeNull();
     expect(cardTitles()).toEqual([]);
   });

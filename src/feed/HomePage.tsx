@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '#/core/theme/Colors';
 import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
@@ -22,7 +23,7 @@ import { SnoozeMenu } from './SnoozeMenu';
 import { HomeHeader } from './header/HomeHeader';
 import { homeCardList } from './homeCardList';
 import { NoCalendarsNotification } from './integrationCards/NoCalendarsNotification';
-import { accountNotEnabled, activityRemoval, changedUser, editPageArgs, pressY, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
+import { accountNotEnabled, activityRemoval, awaitsFirstReply, changedUser, editPageArgs, pressY, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
 import { JournalEditDialog } from '#/reflection';
 import { PendingAccountFeed } from './placeholders/PendingAccountFeed';
@@ -99,6 +100,7 @@ export function HomePage({ controller, navigation }: PageProps) {
 
   const isPassed = termsPassed(state);
   const isPending = accountNotEnabled(state);
+  const isFirstLoad = awaitsFirstReply(state);
   const showsTimeslotsCard = isPassed && !isPending && Boolean(state.settings?.show_home_card);
 
   const refreshContent = useCallback(() => {
@@ -268,7 +270,12 @@ export function HomePage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="home-page">
-      {isPassed ? <HomeHeader controller={controller} onAvatarClick={refreshByUser} /> : null}
+      {isPassed || isFirstLoad ? <HomeHeader controller={controller} onAvatarClick={refreshByUser} /> : null}
+      {isFirstLoad ? (
+        <View style={styles.loading} testID="home-loading">
+          <ActivityIndicator size="large" color={Colors.DEFAULT_COLOR} accessibilityLabel="Loading" />
+        </View>
+      ) : null}
       <WelcomeDialog controller={controller} isOpen={tutorial.showReflectionTutorials && tutorial.tutorialStep < 0} loadTutorial={initReflectionTutorial} />
       <ScrollView ref={scroll} style={hasNavigation ? undefined : styles.scrollWithFooter} testID="home-scroll">
         {isPending ? (
@@ -336,4 +343,5 @@ const styles = StyleSheet.create({
   fab: { bottom: 0 },
   fabWeb: { bottom: 50 },
   snoozeMenu: { marginBottom: 16 },
+  loading: { paddingVertical: 48, alignItems: 'center' },
 });

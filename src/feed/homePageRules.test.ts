@@ -1,6 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import type { Timeslot } from '#/core/records/timeslots';
-import { accountNotEnabled, changedUser, nextTutorialUpdate, pressY, termsPassed, timeslotMenuEntries } from './homePageRules';
+import { accountNotEnabled, awaitsFirstReply, changedUser, nextTutorialUpdate, pressY, termsPassed, timeslotMenuEntries } from './homePageRules';
 
 describe('page conditions', () => {
   it.each<[string, AppState, boolean, boolean]>([
@@ -13,6 +13,17 @@ describe('page conditions', () => {
   ])('%s', (_name, state, passed, pending) => {
     expect(termsPassed(state)).toBe(passed);
     expect(accountNotEnabled(state)).toBe(pending);
+  });
+
+  it.each<[string, AppState, boolean]>([
+    ['signed in, nothing answered yet', { currentUser: 'ada@example.com' }, true],
+    ['signed in with empty settings', { currentUser: 'ada@example.com', settings: {} }, true],
+    ['the settings arrived, terms not agreed', { currentUser: 'ada@example.com', settings: { terms_agreed: false } }, false],
+    ['the settings arrived', { currentUser: 'ada@example.com', settings: { terms_agreed: true } }, false],
+    ['nobody signed in', {}, false],
+    ['impersonating', { currentUser: 'ada@example.com', impersonate: 'bob@example.com' }, false],
+  ])('waiting for the first reply: %s', (_name, state, waits) => {
+    expect(awaitsFirstReply(state)).toBe(waits);
   });
 
   it.each<[string, string | undefined, AppState, string | undefined]>([

@@ -10,6 +10,11 @@ export function termsPassed(state: AppState): boolean {
   return Boolean(state.impersonate) || Boolean(state.settings && state.settings.terms_agreed);
 }
 
+/** Signed in, but the first reply has brought no settings yet: the page shows its header and a loading state. */
+export function awaitsFirstReply(state: AppState): boolean {
+  return !state.impersonate && Boolean(state.currentUser) && state.settings?.terms_agreed === undefined;
+}
+
 /** Only an explicit `is_enabled` of false marks a pending account. */
 export function accountNotEnabled(state: AppState): boolean {
   return Boolean(state.settings) && state.settings?.is_enabled === false;

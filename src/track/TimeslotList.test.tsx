@@ -99,10 +99,11 @@ describe('TimeslotList', () => {
     expect(StyleSheet.flatten(lines[1]?.props.style).top).toBe(`${(100 * 5) / 15}%`);
   });
 
-  it('shows AM or PM on the first row only, the end time on the last', () => {
+  it('shows AM or PM on the first row only, and the day’s end time under the last row, where it cannot run into that row’s start time', () => {
     render(<TimeslotList {...listProps(fakeController(), day())} />);
     expect(screen.getAllByText('AM')).toHaveLength(2);
-    expect(row(2).getByText('10:45')).toBeTruthy();
+    expect(row(2).queryByText('10:45')).toBeNull();
+    expect(within(screen.getByTestId('timeslot-list-end')).getByText('10:45')).toBeTruthy();
   });
 
   it('says so when there are no slots', () => {
@@ -147,6 +148,23 @@ describe('TimeslotList', () => {
     fireEvent.press(row(0).getByLabelText('Sleep'));
     expect(fake.cardActionWithCallback.mock.calls.map(([action]) => (action as { activity_details: { name: string } }).activity_details.name)).toEqual(confirmed);
     expect(row(0).queryByText('More...')).toBeNull();
+  });
+
+  it.each<[string, Partial<Timeslot>]>([
+    ['an undone slot without guesses', { confirmed: false }],
+    ['a slot whose guesses were hidden by a pick taken back', { confirmed: false, predicted_activities: [sleep], hidePredictions: true }],
+  ])('shows %s as untracked time that opens the Element choice', (_name, extra) => {
+    const onTimeslotSelected = jest.fn();
+    render(<TimeslotList {...listProps(fakeController(), [...day(), shown('d', '10:45', extra)], {}, { onTimeslotSelected })} />);
+    fireEvent.press(row(3).getByText('More...'));
+    expect(onTimeslotSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 'd' }));
+  });
+
+  it('shows every Element of a slot tracked with three at once while it waits for the rebuilt day', () => {
+    const three = shown('d', '10:45', { confirmed: true, user_confirmed: true, activity: work, activity2: email, activity3: sleep });
+    render(<TimeslotList {...listProps(fakeController(), [...day(), three])} />);
+    expect(['Work', 'Email', 'Sleep'].map((name) => row(3).queryByText(name) !== null)).toEqual([true, true, true]);
+    expect(row(3).getByTestId('timeslot-pending').props.accessibilityLabel).toBe('Work, Email, Sleep');
   });
 
   it('shows a part-selected slot with a partial tick and selects all its Elements on a change', () => {

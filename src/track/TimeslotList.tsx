@@ -7,6 +7,7 @@ import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getTimeIndex, nowUserTz } from '#/core/utils/timeFormats';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ROW_HEIGHT, TimeslotRow } from './TimeslotRow';
+import { TimeslotTimeLabel } from './TimeslotTimeLabel';
 import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { firstRowIndex } from './timeslotRowRules';
@@ -81,7 +82,6 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
         nextTimeslot={slots[index + 1] ?? null}
         index={index}
         positionIndex={index}
-        showEndTime={index === slots.length - 1}
         time={time}
         today={today}
       />
@@ -92,6 +92,18 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
   const box = useMemo(() => [styles.box, { maxHeight: Math.max(210, window.height - 160) }, containerStyle], [window.height, containerStyle]);
+
+  // The day's end time sits under the last row, not inside it, where it ran into that row's start time.
+  const lastSlot = slots[slots.length - 1];
+  const endLabel = useMemo(
+    () =>
+      lastSlot ? (
+        <View style={styles.end} testID="timeslot-list-end">
+          <TimeslotTimeLabel timeslot={lastSlot} />
+        </View>
+      ) : null,
+    [lastSlot],
+  );
 
   if (slots.length === 0) {
     return (
@@ -118,6 +130,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           removeClippedSubviews={slots.length > 20}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={contentStyle}
+          ListFooterComponent={endLabel}
           onContentSizeChange={() => onRenderComplete?.()}
         />
       )}
@@ -129,4 +142,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.containerWhite, minHeight: 210 },
   empty: { height: 210, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textStyles.h4, textAlign: 'center' },
+  end: { paddingHorizontal: 8, width: 72 },
 });

@@ -4,6 +4,7 @@ import type { Dayjs } from '#/core/utils/timeFormats';
 import { PendingElementLine } from './PendingElementLine';
 import type { ActivitySelected } from './PredictionPill';
 import { TimeslotBody } from './TimeslotBody';
+import { MorePill } from './MorePill';
 import { TimeslotPredictions } from './TimeslotPredictions';
 import { TimeslotProgressLine } from './TimeslotProgressLine';
 import { TimeslotTimeColumn } from './TimeslotTimeColumn';
@@ -93,6 +94,7 @@ export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
             showTrackTutorials={isTutorialRunning}
           />
         ) : null}
+        {body === 'untracked' && !isTutorialRunning ? <MorePill onPress={() => journalContext.onTimeslotSelected?.(copy)} /> : null}
       </View>
     </View>
   );

@@ -126,6 +126,7 @@ export function TimeslotTimePicker(props: TimeslotTimePickerProps) {
           text={isManualEntry ? 'Quick Entry' : 'Manual Entry'}
           onPress={isSwitchLocked ? undefined : () => setManualEntry((manual) => !manual)}
           style={[styles.button, isSwitchAlone && styles.alone, isSwitchLocked && styles.locked]}
+          styleText={styles.label}
           testID="time-picker-mode"
         />
         {hasUpdate ? (
@@ -148,7 +149,9 @@ export function TimeslotTimePicker(props: TimeslotTimePickerProps) {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  button: { width: 120, marginHorizontal: 6 },
+  button: { width: 132, marginHorizontal: 6 },
+  // "Quick Entry" and "Manual Entry" stay on one line in a button half the dialog wide.
+  label: { fontSize: 14, letterSpacing: 0 },
   alone: { width: 252 },
   locked: { opacity: 0.2 },
 });

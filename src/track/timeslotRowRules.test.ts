@@ -10,8 +10,8 @@ describe('row state', () => {
     ['confirmed by the service by itself', { activity: work, autoconfirmed: 1 }, 'pending'],
     ['confirmed', { activity: work, confirmed: true }, 'confirmed'],
     ['with predictions', { predicted_activities: predicted }, 'predictions'],
-    ['with predictions hidden after a choice', { predicted_activities: predicted, hidePredictions: true }, 'none'],
-    ['with nothing', {}, 'none'],
+    ['with predictions hidden after a choice', { predicted_activities: predicted, hidePredictions: true }, 'untracked'],
+    ['with nothing (undone, no guesses)', {}, 'untracked'],
   ])('a slot %s', (_name, slot, body) => {
     expect(rowBodyOf({ id: 'a', ...slot })).toBe(body);
   });

@@ -4,7 +4,7 @@ import type { Element } from '#/core/records/elements';
 import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 /** What a row shows beside its time. */
-export type RowBody = 'pending' | 'confirmed' | 'predictions' | 'none';
+export type RowBody = 'pending' | 'confirmed' | 'predictions' | 'untracked';
 
 export const INTEGRATION_OPEN_BACKGROUND = '#F6EC91';
 export const ATUS_BACKGROUND = 'rgba(64, 85, 132, 0.1)';
@@ -15,13 +15,14 @@ const hasPredictions = (slot: Timeslot) => Array.isArray(slot.predicted_activiti
 export function rowBodyOf(slot: Timeslot): RowBody {
   if (slot.activity) return isFlagSet(slot.user_confirmed) || isFlagSet(slot.autoconfirmed) ? 'pending' : 'confirmed';
   if (hasPredictions(slot) && !slot.hidePredictions) return 'predictions';
-  return 'none';
+  // Untracked time (an undone slot, one the service gave no guesses) still offers the Element choice.
+  return 'untracked';
 }
 
 /** The icon under the start time: change time for a slot with an Element (or just picked), More for one with predictions. */
 export function timeColumnIconOf(slot: Timeslot, isHomeCard = false): 'changeTime' | 'more' | null {
   if (slot.activity || (!isHomeCard && isFlagSet(slot.user_confirmed))) return 'changeTime';
-  if (hasPredictions(slot) && !slot.hidePredictions) return 'more';
+  if (!slot.activity) return 'more';
   return null;
 }
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { replaceDayTokens, requestDay } from './dayTokens';
 import { isRecord } from './jsonRecord';
 import type { JsonRecord } from './jsonRecord';
+import { daysBefore, pastDaySlots, requestedDays } from './pastDays';
 
 export class FixtureError extends Error {}
 
@@ -72,7 +73,28 @@ function bulkUpdateReply(fixturesDir: string, body: JsonRecord): JsonRecord {
     if (!isRecord(page)) throw new FixtureError(`Fixture pages/${name} is not a JSON record`);
     reply = { ...reply, ...page };
   }
-  return reply;
+  return withPastDays(fixturesDir, body, reply);
+}
+
+/** The past days kept for the development user; the service sends a day's slots when a page asks for it. */
+export const PAST_DAYS = 14;
+
+/** A requested day of the last two weeks comes as a chunk of its own, named to join before today's. */
+function withPastDays(fixturesDir: string, body: JsonRecord, reply: JsonRecord): JsonRecord {
+  const today = requestDay(body);
+  const offsets = requestedDays(body)
+    .map((day) => daysBefore(day, today))
+    .filter((offset) => offset >= 1 && offset <= PAST_DAYS);
+  if (offsets.length === 0) return reply;
+  // A user fixture that holds the day itself (the track journeys' user) keeps it as it is.
+  const held = new Set<string>();
+  for (const [key, chunk] of Object.entries(reply)) {
+    if (!key.startsWith('timeslots_data') || !Array.isArray(chunk)) continue;
+    for (const slot of chunk) if (isRecord(slot) && typeof slot.time === 'string') held.add(slot.time.split(' ')[0]);
+  }
+  const fixture = readFixture(fixturesDir, 'past_days.json');
+  const slots = [...new Set(offsets)].filter((offset) => !held.has(`{{day-${offset}}}`)).flatMap((offset) => pastDaySlots(fixture, offset, reply.elements));
+  return slots.length === 0 ? reply : { ...reply, timeslots_data_0: slots };
 }
 
 function cardActionReply(fixturesDir: string, body: JsonRecord): unknown {

@@ -73,6 +73,15 @@ describe('local undo', () => {
     expect(slots[0].initial_predicted_activites).toBeUndefined();
   });
 
+  it('drops the marks of the undone pick, so the row shows its predictions again', () => {
+    const slots = day();
+    slots[1] = { ...slots[1], activity: { id: 4 }, confirmed: true, user_confirmed: true, autoconfirmed: true, hidePredictions: true };
+    undoTimeSlot(slots, '2');
+    expect(slots[1]).not.toHaveProperty('hidePredictions');
+    expect(slots[1]).not.toHaveProperty('user_confirmed');
+    expect(slots[1]).not.toHaveProperty('autoconfirmed');
+  });
+
   it('gives a slot without saved predictions those of the next later slot that has some', () => {
     const slots = day();
     slots[1].activity = { id: 4 };

@@ -114,6 +114,10 @@ export function undoTimeSlot(slots: Timeslot[], id: unknown): void {
   else delete slot.predicted_activities;
   delete slot.initial_predicted_activites;
   delete slot.activity;
+  // The pick's own marks go with it, or the row would still hide its predictions.
+  delete slot.hidePredictions;
+  delete slot.user_confirmed;
+  delete slot.autoconfirmed;
   slot.confirmed = false;
 }
 

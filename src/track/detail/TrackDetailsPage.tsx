@@ -347,7 +347,8 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
               isMainButton
               disabled={chosenIds.length === 0 || isSaving}
               onPress={() => trackSimultaneously()}
-              style={CommonStyles.bottomButtonTwin}
+              style={[CommonStyles.bottomButtonTwin, styles.twinButton]}
+              styleText={styles.twinLabel}
               testID="track-simultaneously"
             />
           </View>
@@ -387,4 +388,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
 const styles = StyleSheet.create({
   content: { flex: 1, minHeight: 0 },
   footer: { paddingHorizontal: 10, paddingBottom: 8, backgroundColor: '#FFF' },
+  // "Track Simultaneously" has half a phone's width: one line, smaller and unspaced, so it is not cut off.
+  twinButton: { height: 40 },
+  twinLabel: { fontSize: 13, lineHeight: 16, letterSpacing: 0 },
 });

@@ -63,41 +63,45 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
   return (
     <View style={styles.page} testID="empty-track-page">
       <TrackDateHeader journalContext={journalContext} selectedDate={selectedDate} isFromEmptyPage />
-      {hasEnabledIntegrations && !isManualChosen ? (
-        <View style={styles.block}>
-          <TrackPicture />
-          <Countdown
-            time={userCreatedTime}
-            title={COUNTDOWN_TITLE}
-            onDone={() => {
-              setCountdownDone(true);
-              setOverlayShown(true);
-            }}
-          />
-          <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={styles.button} testID="empty-track-mapping" />
-          <AppButton text="Track Time Manually" onPress={chooseManual} style={styles.button} testID="empty-track-manual" />
-        </View>
-      ) : null}
-      {hasEnabledIntegrations ? null : (
-        <ScrollView contentContainerStyle={CommonStyles.scrollViewContent}>
-          <NoIntegrations controller={controller} />
-        </ScrollView>
-      )}
-      {isOverlayShown ? null : (
-        <EmptyTrackFabButton aboutThisScreen={() => setOverlayShown(true)} mibboOptions={mibboOptions} style={hasEnabledIntegrations ? CommonStyles.fab : styles.fabHigh} />
-      )}
-      {hasEnabledIntegrations ? null : (
-        <Text style={[textStyles.linkText, styles.manualLink]} onPress={chooseManual} accessibilityRole="link" accessibilityLabel="Or Track Time Manually" testID="empty-track-manual-link">
-          Or Track Time Manually
-        </Text>
-      )}
-      {isOverlayShown ? <TutorialOverlay ImageTag={TrackOverlayPicture} onButtonPress={gotIt} /> : null}
+      {/* The overlay fills the page below its header, so the header and week strip stay readable. */}
+      <View style={styles.body} testID="empty-track-body">
+        {hasEnabledIntegrations && !isManualChosen ? (
+          <View style={styles.block}>
+            <TrackPicture />
+            <Countdown
+              time={userCreatedTime}
+              title={COUNTDOWN_TITLE}
+              onDone={() => {
+                setCountdownDone(true);
+                setOverlayShown(true);
+              }}
+            />
+            <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={styles.button} testID="empty-track-mapping" />
+            <AppButton text="Track Time Manually" onPress={chooseManual} style={styles.button} testID="empty-track-manual" />
+          </View>
+        ) : null}
+        {hasEnabledIntegrations ? null : (
+          <ScrollView contentContainerStyle={CommonStyles.scrollViewContent}>
+            <NoIntegrations controller={controller} />
+          </ScrollView>
+        )}
+        {isOverlayShown ? null : (
+          <EmptyTrackFabButton aboutThisScreen={() => setOverlayShown(true)} mibboOptions={mibboOptions} style={hasEnabledIntegrations ? CommonStyles.fab : styles.fabHigh} />
+        )}
+        {hasEnabledIntegrations ? null : (
+          <Text style={[textStyles.linkText, styles.manualLink]} onPress={chooseManual} accessibilityRole="link" accessibilityLabel="Or Track Time Manually" testID="empty-track-manual-link">
+            Or Track Time Manually
+          </Text>
+        )}
+        {isOverlayShown ? <TutorialOverlay ImageTag={TrackOverlayPicture} onButtonPress={gotIt} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
+  body: { flex: 1 },
   block: { alignItems: 'center', padding: 16 },
   button: { marginTop: 12 },
   fabHigh: { bottom: 120 },

@@ -4,6 +4,9 @@ import { settle, signedInController } from '#/core/controller/testing/controller
 import type { Timeslot } from '#/core/records/timeslots';
 import { TrackHomePage } from './TrackHomePage';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
+
+jest.mock('#/ui/dialogs/confirmDialog', () => ({ askToConfirm: jest.fn() }));
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -14,12 +17,15 @@ const TODAY = '2026-05-01';
 const YESTERDAY = '2026-04-30';
 const work = { id: 7, name: 'Work', icon: '1f4bc' };
 const read = { id: 9, name: 'Read', icon: '1f4d6' };
+const sleep = { id: 11, name: 'Sleep', icon: '1f634' };
 
 function daySlots(day: string): Timeslot[] {
   return [
     { id: `${day}-1`, time: `${day} 09:00:00`, duration: 15, confirmed: true, activity: work, auto_fill: 2, undo_activity: 'undo' },
     { id: `${day}-2`, time: `${day} 09:15:00`, duration: 15, confirmed: true, activity: read, auto_fill: 2, undo_activity: 'undo' },
     { id: `${day}-3`, time: `${day} 09:30:00`, duration: 15, confirmed: false, predicted_activities: [{ id: 9, name: 'Read', prob: 0.5 }] },
+    // Filled by the service and waiting for its own confirmation: no check box in bulk editing.
+    { id: `${day}-4`, time: `${day} 22:00:00`, duration: 120, confirmed: true, activity: sleep, auto_fill: 2, autoconfirmed: true, undo_activity: 'undo' },
   ];
 }
 
@@ -88,15 +94,26 @@ describe('TrackHomePage', () => {
     expect(bulk).toHaveBeenCalledTimes(1);
   });
 
-  it('preselects the filled slots when bulk editing starts, and clears the selection in one request', async () => {
+  it('preselects only the ticked filled slots when bulk editing starts, and clears the selection in one request once confirmed', async () => {
+    const ask = jest.mocked(askToConfirm);
+    ask.mockClear();
     const { card } = await openPage();
     fireEvent.press(screen.getByTestId('week-bulk-edit'));
+    // The count is the ticks shown; the auto-filled Sleep row has none.
+    expect(screen.getAllByTestId('timeslot-bulk-select')).toHaveLength(2);
     expect(screen.getByText('Clear Selected Timeslots (2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bulk-select-row'));
     expect(screen.getByTestId('bulk-clear').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('bulk-select-all'));
+    expect(screen.getByText('Clear Selected Timeslots (2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bulk-clear'));
     await act(settle);
+    expect(actions(card)).toEqual([]);
+    expect(ask).toHaveBeenCalledWith(expect.objectContaining({ message: 'Remove the Elements from 2 timeslots?' }));
+    await act(async () => {
+      ask.mock.calls[0][0].onConfirm();
+      await settle();
+    });
     expect(actions(card)).toEqual([{ action: 'bulk-clear', clearTimeslots: { [`${YESTERDAY}-1`]: [7], [`${YESTERDAY}-2`]: [9] } }]);
   });
 

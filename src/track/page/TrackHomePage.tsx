@@ -15,7 +15,7 @@ import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { AutotrackFabButton } from './AutotrackFabButton';
 import { BulkSelectHeader } from './BulkSelectHeader';
-import { clearButtonText } from './bulkSelection';
+import { clearButtonText, selectableCount } from './bulkSelection';
 import { DaySwipeArea } from './DaySwipeArea';
 import { EmptyTrackPage } from './EmptyTrackPage';
 import { writeConfirmationDate } from './pageStorage';
@@ -132,7 +132,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
 
   const { settings } = app;
   const selectedCount = Object.keys(state.bulkSelectedIds).length;
-  const confirmedCount = state.timeslots.filter((slot) => isFlagSet(slot.confirmed)).length;
+  const confirmedCount = selectableCount(state.timeslots);
   const isAdmin = isFlagSet(settings?.show_admin_tools);
   return (
     <View style={styles.page} testID="track-page">
@@ -140,25 +140,23 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
         <DaySwipeArea onSwipe={model.onSwipe}>
           <TrackDateHeader journalContext={context} selectedDate={state.selectedDate} />
         </DaySwipeArea>
-        {state.timeslots.length > 0 ? (
-          <>
-            <BulkSelectHeader journalContext={context} timeslotsCount={confirmedCount} />
-            <TimeslotListContainer
-              key="track_timeslots"
-              controller={controller}
-              journalContext={context}
-              navigation={pageNavigation}
-              source="track"
-              timeslots={state.timeslots}
-              timeslotsUpdateCounter={state.computedTimeslotsUpdateCounter}
-              selectedDate={state.selectedDate}
-              isAutoReview={state.isAutoReview}
-              hasChunking={isFlagSet(settings?.chunk_predictions)}
-              autoscroll
-              highlight
-            />
-          </>
-        ) : null}
+        {state.timeslots.length > 0 ? <BulkSelectHeader journalContext={context} timeslotsCount={confirmedCount} /> : null}
+        {/* An empty day still draws the list, which says so, rather than a blank page. */}
+        <TimeslotListContainer
+          key="track_timeslots"
+          controller={controller}
+          journalContext={context}
+          navigation={pageNavigation}
+          source="track"
+          timeslots={state.timeslots}
+          timeslotsUpdateCounter={state.computedTimeslotsUpdateCounter}
+          selectedDate={state.selectedDate}
+          isAutoReview={state.isAutoReview}
+          hasChunking={isFlagSet(settings?.chunk_predictions)}
+          autoscroll
+          highlight
+          styles={isBulkEdit ? styles.clearOfBulkButtons : undefined}
+        />
         {isBulkEdit ? (
           <View style={[CommonStyles.footerButtons, styles.bulkRow]}>
             <AppButton text="Cancel" onPress={() => model.toggleBulkEditMode(false)} style={styles.cancel} testID="bulk-cancel" />
@@ -167,7 +165,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
               isMainButton
               isDangerButton
               disabled={selectedCount === 0 || state.pendingRequest === 'bulk-clear'}
-              onPress={model.onClearSelectedTimeslots}
+              onPress={model.askClearSelectedTimeslots}
               style={styles.clear}
               testID="bulk-clear"
             />
@@ -248,6 +246,8 @@ const styles = StyleSheet.create({
   day: { flex: 1, backgroundColor: '#FFF' },
   fab: { zIndex: 1000 },
   bulkRow: { paddingHorizontal: 12 },
+  // The bulk buttons lie over the list's foot; the last rows scroll up past them.
+  clearOfBulkButtons: { paddingBottom: 120 },
   cancel: { width: '33%', marginRight: 8 },
   clear: { flex: 1, width: undefined },
 });

@@ -184,6 +184,7 @@ export class TrackPageModel {
   toggleAllSelection = (flag: boolean) => bulk.toggleAllSelection(this, flag);
   toggleTimeslotSelection = (change: SelectionChange) => bulk.toggleTimeslotSelection(this, change);
   onClearSelectedTimeslots = () => void bulk.onClearSelectedTimeslots(this);
+  askClearSelectedTimeslots = () => bulk.askClearSelectedTimeslots(this);
   askDayChange = (day: string | Date | null | undefined) => bulk.askDayChange(this, day);
 
   // The track tutorial.

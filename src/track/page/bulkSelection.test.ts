@@ -1,5 +1,5 @@
 import type { Timeslot } from '#/core/records/timeslots';
-import { applySelectionChange, buildSelection, clearButtonText, clearRecordOf, keepSelection, selectionState } from './bulkSelection';
+import { applySelectionChange, buildSelection, clearButtonText, clearRecordOf, keepSelection, selectableCount, selectionState } from './bulkSelection';
 
 const element = (id: number) => ({ id, name: `E${id}` });
 const slots: Timeslot[] = [
@@ -8,15 +8,22 @@ const slots: Timeslot[] = [
   { id: 'c', auto_fill: 2, activity: element(4), mood: 4 },
   { id: 'd', auto_fill: 0, activity: element(5) },
   { id: 'e', auto_fill: 2, predicted_activities: [element(6)] },
+  // The auto-filled Sleep row waits for its own confirmation and draws no check box.
+  { id: 'f', auto_fill: 2, activity: element(7), autoconfirmed: true },
+  { id: 'g', auto_fill: 2, activity: element(8), user_confirmed: true },
 ];
 const keys = (selection: Record<string, ReadonlySet<unknown>>) => Object.fromEntries(Object.entries(selection).map(([id, ids]) => [id, [...ids]]));
 
 describe('bulk selection', () => {
   it.each([
-    ['entering bulk editing: only the filled slots without a mood or note', true, { a: [1, 2], e: [] }],
+    ['entering bulk editing: only the ticked filled slots without a mood or note', true, { a: [1, 2] }],
     ['select all: every slot with an Element', false, { a: [1, 2], b: [3], c: [4], d: [5] }],
   ])('%s', (_name, isAutomaticOnly, expected) => {
     expect(keys(buildSelection(slots, isAutomaticOnly))).toEqual(expected);
+  });
+
+  it('counts as selectable only the rows that draw a check box', () => {
+    expect(selectableCount(slots)).toBe(4);
   });
 
   it('adds and removes a row’s Elements, dropping a slot left with none, without touching the old record', () => {

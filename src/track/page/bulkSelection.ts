@@ -1,6 +1,7 @@
 import type { Element } from '#/core/records/elements';
 import type { SelectionChange } from '#/track/timeslotListTypes';
 import type { Timeslot } from '#/core/records/timeslots';
+import { rowBodyOf } from '#/track/timeslotRowRules';
 
 type ElementId = Element['id'];
 
@@ -18,17 +19,29 @@ function elementIdsOf(slot: Timeslot): Set<ElementId> {
   return ids;
 }
 
+/** Only a row that draws its check box can be selected, so nothing is cleared that the user cannot see ticked. */
+function hasCheckBox(slot: Timeslot): boolean {
+  return rowBodyOf(slot) === 'confirmed' && slot.id !== undefined && slot.id !== null;
+}
+
 /**
- * The selection over the day's merged slots: every slot with an Element, or, automatic only, the
- * slots the service filled (`auto_fill` 2) that carry no journal mood or note.
+ * The selection over the day's merged slots that show a check box: every such slot, or, automatic only,
+ * those the service filled (`auto_fill` 2) that carry no journal mood or note.
  */
 export function buildSelection(slots: readonly Timeslot[], isAutomaticOnly: boolean): BulkSelectedIds {
   const selection: Record<string, Set<ElementId>> = {};
   for (const slot of slots) {
-    const isKept = isAutomaticOnly ? slot.auto_fill === AUTO_FILLED && !slot.mood && !slot.note : Boolean(slot.activity);
-    if (isKept && slot.id !== undefined && slot.id !== null) selection[String(slot.id)] = elementIdsOf(slot);
+    if (!hasCheckBox(slot)) continue;
+    if (isAutomaticOnly && !(slot.auto_fill === AUTO_FILLED && !slot.mood && !slot.note)) continue;
+    const ids = elementIdsOf(slot);
+    if (ids.size > 0) selection[String(slot.id)] = ids;
   }
   return selection;
+}
+
+/** The rows that can be ticked, for the header's all-or-some check box. */
+export function selectableCount(slots: readonly Timeslot[]): number {
+  return slots.filter((slot) => hasCheckBox(slot) && elementIdsOf(slot).size > 0).length;
 }
 
 /** A row's change: its Element ids added to (or taken from) its slot; a slot left with none drops out. */

@@ -1,5 +1,6 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { logError } from '#/core/log/log';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import type { SelectionChange } from '#/track/timeslotListTypes';
 import type { BulkClearMessage, Timeslot } from '#/core/records/timeslots';
 import { applySelectionChange, buildSelection, clearRecordOf } from './bulkSelection';
@@ -26,6 +27,16 @@ export function toggleAllSelection(model: TrackPageModel, flag: boolean): void {
 
 export function toggleTimeslotSelection(model: TrackPageModel, change: SelectionChange): void {
   model.setState({ bulkSelectedIds: applySelectionChange(model.state.bulkSelectedIds, change) });
+}
+
+export const CLEAR_QUESTION_TITLE = 'Clear selected timeslots';
+
+/** Clearing cannot be taken back, so the button asks first and names how many slots go. */
+export function askClearSelectedTimeslots(model: TrackPageModel): void {
+  const count = Object.keys(model.state.bulkSelectedIds).length;
+  if (count === 0) return;
+  const message = `Remove the Elements from ${count === 1 ? '1 timeslot' : `${count} timeslots`}?`;
+  askToConfirm({ title: CLEAR_QUESTION_TITLE, message, onConfirm: () => void onClearSelectedTimeslots(model) });
 }
 
 /** "bulk-clear" for the selection; then bulk editing ends and the day comes again from the service. */

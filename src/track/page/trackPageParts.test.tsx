@@ -229,6 +229,14 @@ describe('EmptyTrackPage', () => {
     expect(handlers.enableManualMode).toHaveBeenCalledWith({ isAutoTrackMode: false, showEmptyPage: true });
   });
 
+  it('lays the overlay over the page below its header, so the week strip stays in view', () => {
+    page({ openOverlay: true });
+    const body = within(screen.getByTestId('empty-track-body'));
+    expect(body.getByTestId('tutorial-overlay')).toBeTruthy();
+    expect(body.queryByTestId('week-day-2024-03-06')).toBeNull();
+    expect(screen.getByTestId('week-day-2024-03-06')).toBeTruthy();
+  });
+
   it('without integrations shows the panel and the manual link, and no countdown', () => {
     page();
     expect(screen.getByTestId('no-integrations')).toBeTruthy();

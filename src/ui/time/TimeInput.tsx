@@ -156,11 +156,12 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     letterSpacing: 1,
     color: '#2D3142',
-    marginRight: 10,
-    minWidth: 70,
+    marginRight: 8,
+    minWidth: 48,
+    flexShrink: 1,
   },
   timeBox: {
-    width: 130,
+    width: 112,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -184,5 +185,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   colon: digits,
-  meridian: { minWidth: 120 },
+  // Label, time and switch fit a phone-wide dialog side by side; the switch never sticks out.
+  meridian: { minWidth: 88, width: 88, marginLeft: 8 },
 });
