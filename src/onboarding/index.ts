@@ -2,3 +2,5 @@
 export { getCurrentSetupProgress, storeData, toggleTimerCardPreferences, updateSettings, updateSetupProgress, updateTutorialStatus, wasTutorialOverlaySeen } from './SettingsHelper';
 export { STORAGE_KEYS } from './tutorialFlags';
 export { isTutorialMode } from './tutorialFlags';
+export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
+export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';

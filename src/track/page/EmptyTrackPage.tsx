@@ -13,8 +13,10 @@ import { gotItOutcome } from './emptyPageRules';
 import { EmptyTrackFabButton } from './EmptyTrackFabButton';
 import { Countdown } from './placeholders/Countdown';
 import { NoIntegrations } from './placeholders/NoIntegrations';
-import { TrackOverlayPicture, TrackPicture } from './placeholders/trackPictures';
-import { TutorialOverlay } from './placeholders/TutorialOverlay';
+import { illustrations } from '#/assets/illustrations';
+import { tutorialOverlayPicture } from '#/onboarding';
+import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
+import { tutorialOverlayStyles } from '#/ui/tutorial/tutorialOverlayStyles';
 import type { EmptyPageHandle } from './TrackPageModel';
 import type { TrackPageContext } from './trackPageContext';
 import { TrackDateHeader } from './TrackDateHeader';
@@ -65,7 +67,9 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
       <TrackDateHeader journalContext={journalContext} selectedDate={selectedDate} isFromEmptyPage />
       {hasEnabledIntegrations && !isManualChosen ? (
         <View style={styles.block}>
-          <TrackPicture />
+          <View style={tutorialOverlayStyles.imageContainer}>
+            <illustrations.Track />
+          </View>
           <Countdown
             time={userCreatedTime}
             title={COUNTDOWN_TITLE}
@@ -91,7 +95,7 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
           Or Track Time Manually
         </Text>
       )}
-      {isOverlayShown ? <TutorialOverlay ImageTag={TrackOverlayPicture} onButtonPress={gotIt} /> : null}
+      {isOverlayShown ? <TutorialOverlay ImageTag={tutorialOverlayPicture('track')} onButtonPress={gotIt} /> : null}
     </View>
   );
 }
