@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
+import type * as ReactModule from 'react';
+import type * as RNModule from 'react-native';
+import type * as RTLModule from '@testing-library/react-native';
+import type * as OverlayModule from './TutorialOverlay';
 
 type Loaded = {
-  h: typeof import('react').createElement;
-  RN: typeof import('react-native');
-  RTL: typeof import('@testing-library/react-native');
-  TutorialOverlay: typeof import('./TutorialOverlay').TutorialOverlay;
+  h: typeof ReactModule.createElement;
+  RN: typeof RNModule;
+  RTL: typeof RTLModule;
+  TutorialOverlay: typeof OverlayModule.TutorialOverlay;
 };
+
+// Loaded through the module registry after a reset, so React, the renderer and the overlay are one copy.
+const load = <T,>(name: string): T => jest.requireActual<T>(name);
 
 /**
  * A fresh copy of the overlay and everything under it, loaded on a window of the given width: the
@@ -13,13 +20,13 @@ type Loaded = {
  */
 function loadOn(width: number): Loaded {
   jest.resetModules();
-  const RN = require('react-native') as Loaded['RN'];
+  const RN = load<typeof RNModule>('react-native');
   jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
   return {
-    h: (require('react') as typeof import('react')).createElement,
+    h: load<typeof ReactModule>('react').createElement,
     RN,
-    RTL: require('@testing-library/react-native/pure'),
-    TutorialOverlay: (require('./TutorialOverlay') as typeof import('./TutorialOverlay')).TutorialOverlay,
+    RTL: load<typeof RTLModule>('@testing-library/react-native/pure'),
+    TutorialOverlay: load<typeof OverlayModule>('./TutorialOverlay').TutorialOverlay,
   };
 }
 
