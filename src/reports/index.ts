@@ -1,2 +1,2 @@
-// What other features use of reports; nothing yet.
-export {};
+// What other features use of reports.
+export { filterUniqueOtherUsers, getShareUsers, teamUsers, type TeamUser } from './teamUsers';

@@ -15,6 +15,7 @@ import {
   sendText,
 } from './httpExchange';
 import { CardSnoozes } from './CardSnoozes';
+import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -72,6 +73,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const elementChanges = new ElementChanges();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -96,24 +98,29 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    elementChanges.clear();
   };
 
   const fixtureElements = (): unknown => {
     try {
       const base = readFixture(fixturesDir, 'bulk_updates.json');
-      return isRecord(base) ? base.elements : undefined;
+      // A timeslot may be confirmed with an Element made in this run.
+      return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
     } catch {
       return undefined;
     }
   };
 
-  const applyActions = (actions: unknown): void => {
-    if (!Array.isArray(actions)) return;
-    const elements = fixtureElements();
+  /** Applies the actions in order; gives what the service says back about the last one (a new Element's id). */
+  const applyActions = (actions: unknown): Record<string, unknown> | undefined => {
+    if (!Array.isArray(actions)) return undefined;
+    let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
-      changes.record(action, elements);
+      answer = elementChanges.record(action);
+      changes.record(action, fixtureElements());
       snoozes.record(action);
     }
+    return answer;
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -121,7 +128,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = fixtureReply(fixturesDir, servicePath, body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(reply)), checksums) };
+      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -129,14 +136,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
   };
 
-  const replyFor = (servicePath: string, queued: NextReply, body: unknown): Reply => {
+  const replyFor = (servicePath: string, queued: NextReply, body: unknown, answer?: Record<string, unknown>): Reply => {
     const status = queued.status ?? 200;
     if (queued.rawBody !== undefined) return { status, text: queued.rawBody };
     if (queued.body !== undefined) return { status, json: queued.body };
     if (status >= 300) return { status, json: { error: http.STATUS_CODES[status] ?? 'Error' } };
     // A success without a body of its own carries the fixture reply, so a delay alone changes nothing else.
     const reply = fromFixtures(servicePath, body);
-    return reply.status === 200 ? { ...reply, status } : reply;
+    if (reply.status !== 200) return reply;
+    return { status, json: answer && isRecord(reply.json) ? { ...reply.json, ...answer } : reply.json };
   };
 
   const send = (res: ServerResponse, reply: Reply, headers: OutgoingHttpHeaders): void => {
@@ -189,12 +197,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
-    if ((queued.status ?? 200) < 300 && isRecord(body)) {
+    let answer: Record<string, unknown> | undefined;
+    // A queued error or text stands for a service that did not take the action.
+    const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
+    if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
       applyActions(body.offlineActions);
-      if (servicePath === '/card_action') applyActions([body.action]);
+      if (servicePath === '/card_action') answer = applyActions([body.action]);
     }
-    finish(true, replyFor(servicePath, queued, body), queued.delayMs ?? 0);
+    finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { Footer } from '#/app/footer/Footer';
 import { PageHeader } from '#/ui/header/PageHeader';
+import { ArchiveElementsPage } from '#/elements/ArchiveElementsPage';
+import { EditElementPage } from '#/elements/EditElementPage';
+import { ElementsPage } from '#/elements/ElementsPage';
+import { ShareElementPage } from '#/elements/ShareElementPage';
 import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
@@ -11,12 +15,12 @@ import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
 // replace the entry here when its page lands.
 const V3 = {
-  ArchiveElementsPage: PlaceholderPage,
-  ShareElementPage: PlaceholderPage,
-  EditElementPage: PlaceholderPage,
+  ArchiveElementsPage,
+  ShareElementPage,
+  EditElementPage,
   ReflectionEditPage: PlaceholderPage,
   EditRoutinePage: PlaceholderPage,
-  ElementsPage: PlaceholderPage,
+  ElementsPage,
   EnabledUsersPage: PlaceholderPage,
   Footer,
   GetStartedPage: PlaceholderPage,

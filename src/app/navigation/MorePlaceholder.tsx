@@ -1,15 +1,41 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fullVersion } from '#/core/config/AppConfig';
+import { DrawerActions } from '@react-navigation/native';
+import { KelvoIcon } from '#/assets/icons/named/MarkIcons';
+import { AppConfig, fullVersion } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
+import { PageNames } from '#/core/navigation/PageNames';
+import { navigate } from '#/core/utils/pageLinks';
 import { textStyles } from '#/ui/styles/textStyles';
 
 export type PageMoreProps = { controller: Controller; title?: string };
 
-/** Stands in for the More menu in the side drawer: its title, the client version and "Logout". */
+type DrawerHandle = { dispatch?: (action: unknown) => void; closeDrawer?: () => void };
+
+/** Closes the side drawer (when there is one), then opens the page. */
+function openFromDrawer(controller: Controller, page: string): void {
+  const drawer = controller.navigation as DrawerHandle | null | undefined;
+  if (controller.hasNavigation() && AppConfig.USE_DRAWER && drawer) {
+    if (typeof drawer.closeDrawer === 'function') drawer.closeDrawer();
+    else drawer.dispatch?.(DrawerActions.closeDrawer());
+  }
+  navigate(controller, page, 'changepage', {});
+}
+
+/** Stands in for the More menu in the side drawer: its title, the "All Elements" shortcut, the client version and "Logout". */
 export function MorePlaceholder({ controller, title = 'More' }: PageMoreProps) {
   return (
     <View style={styles.page} testID="more-page">
       <Text style={textStyles.h2}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="All Elements"
+        testID="more-all-elements"
+        onPress={() => openFromDrawer(controller, PageNames.elementsPage)}
+        style={[styles.entry, styles.row]}
+      >
+        <KelvoIcon width={30} height={30} />
+        <Text style={textStyles.h4}>All Elements</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Logout" testID="more-logout" onPress={() => void controller.logout()} style={styles.entry}>
         <Text style={textStyles.h4}>Logout</Text>
       </Pressable>
@@ -21,4 +47,5 @@ export function MorePlaceholder({ controller, title = 'More' }: PageMoreProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, paddingTop: 48, gap: 16, backgroundColor: '#FFF' },
   entry: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

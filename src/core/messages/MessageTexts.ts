@@ -42,6 +42,7 @@ export const MessageTexts = {
     'Blue timeslots are autotracked based on averages from the American Time Use Survey. Set up more integrations for a view that is unique to you.',
   CoreElementTagIsRequired: 'Please choose a core element that this activity belongs to. ',
   ParentElementIsRequired: 'Please choose a parent element that this activity belongs to. ',
+  ElementNameIsRequired: 'Please enter a name for this Element.',
   CoreElementIsRequired: 'Please choose a core element that this activity belongs to. ',
   IntegrationsDefaultUserMessage:
     'Integration not here? Tell us which app you’d like to integrate with Kelvo and we’ll get to work!',

@@ -75,6 +75,8 @@ export function Checkbox({
       onPress={() => onValueChange(!checked)}
       accessibilityRole={isRadioChecked === undefined ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: isMixed ? 'mixed' : Boolean(checked || isRadioChecked) }}
+      // The web build reads only the ARIA form of the state.
+      aria-checked={isMixed ? 'mixed' : Boolean(checked || isRadioChecked)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

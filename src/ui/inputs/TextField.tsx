@@ -12,6 +12,8 @@ export const MIN_FIELD_HEIGHT = 50;
 export type TextFieldProps = {
   value?: string;
   onTextChanged?: (text: string) => void;
+  /** Every keystroke, before the pause: for what the screen shows at once (a button that needs a name). */
+  onEditing?: (text: string) => void;
   debounceDelay?: number;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -51,6 +53,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
   {
     value = '',
     onTextChanged,
+    onEditing,
     debounceDelay = DEFAULT_DEBOUNCE_MS,
     placeholder = 'Search Activities & Tags',
     placeholderTextColor = '#9C9EB9',
@@ -137,6 +140,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
       onChangeText={(next) => {
         isEdited.current = true;
         changeText(next);
+        onEditing?.(next);
       }}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}

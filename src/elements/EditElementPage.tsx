@@ -1,0 +1,406 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { Favorite } from '#/assets/icons/named/ListIcons';
+import { MessageTexts } from '#/core/messages/MessageTexts';
+import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import type { PageProps } from '#/core/navigation/pageProps';
+import { isWeb } from '#/core/platform/platform';
+import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
+import { Colors } from '#/core/theme/Colors';
+import { getElementModel, type RecordId } from '#/core/utils/editModels';
+import { navigate } from '#/core/utils/pageLinks';
+import { FooterButton } from '#/ui/buttons/FooterButton';
+import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
+import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
+import { IconImage } from '#/ui/emoji/IconImage';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
+import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
+import { ActionSheet } from '#/ui/sheets/ActionSheet';
+import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { CoreElementDialog } from './CoreElementDialog';
+import { ParentsChildrenToggle } from './ParentsChildrenToggle';
+import { CreateElementFabButton, EditElemetnFabButton } from './EditElementFabButtons';
+import {
+  buildChoiceList,
+  editorTitle,
+  includesId,
+  isCoreModel,
+  isNewModel,
+  leavePlan,
+  readEditorArgs,
+  relationIds,
+  saveDecision,
+  saveMessage,
+  searchChoices,
+  startingView,
+  toggleId,
+  viewMessage,
+  type ChoiceView,
+  type EditorModel,
+} from './editElementRules';
+import { ElementList } from './ElementList';
+import type { RowNavigation } from './ElementListItem';
+import { filterResults, findById } from './ElementsFilter';
+import { goBackFrom, sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
+import type { Element } from '#/core/records/elements';
+
+const FIRST_LIST_DELAY_MS = 200;
+const ERROR_SHOWN_MS = 3000;
+const ITEMS_DELAY_MS = 100;
+const ROUTINE_ELEMENT_KEY = 'routine_element';
+
+/** The placeholder face for an Element without an emoji. */
+function EmojiPlaceholder() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" testID="EmojiPlaceholder">
+      <Circle cx={16} cy={16} r={14} stroke={Colors.DEFAULT_COLOR} strokeWidth={2} />
+      <Circle cx={11.5} cy={13} r={1.6} fill={Colors.DEFAULT_COLOR} />
+      <Circle cx={20.5} cy={13} r={1.6} fill={Colors.DEFAULT_COLOR} />
+      <Path d="M10.5 19c1.4 2 3.3 3 5.5 3s4.1-1 5.5-3" stroke={Colors.DEFAULT_COLOR} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+type Choices = { view: ChoiceView; parentIds: RecordId[]; childrenIds: RecordId[] };
+
+const paramKeys = new WeakMap<object, number>();
+let lastParamKey = 0;
+
+/** One key per parameter record, so a route opened again with other parameters starts afresh. */
+function keyOfParams(params: unknown): number {
+  if (typeof params !== 'object' || params === null) return 0;
+  let key = paramKeys.get(params);
+  if (key === undefined) {
+    lastParamKey += 1;
+    key = lastParamKey;
+    paramKeys.set(params, key);
+  }
+  return key;
+}
+
+/** Creates an Element or edits one: name, emoji, star, parents and children. */
+export function EditElementPage(props: PageProps) {
+  return <ElementEditor key={keyOfParams(props.route?.params)} {...props} />;
+}
+
+function ElementEditor({ controller, navigation, route }: PageProps) {
+  const later = usePageTimers();
+  const mounted = useIsMounted();
+  const [args] = useState(() => readEditorArgs(route?.params, controller.state.screenArgs, controller.hasNavigation()));
+  const opened = args.element;
+  const [model, setModelState] = useState<EditorModel>(() => ({ ...getElementModel({}), ...opened }));
+  const [choices, setChoicesState] = useState<Choices>(() => ({
+    view: opened ? startingView(opened) : 'parents',
+    parentIds: relationIds(opened?.parents),
+    childrenIds: relationIds(opened?.children),
+  }));
+  const [isEditMode] = useState(() => Boolean(opened) && !isNewModel(opened as EditorModel));
+  const [shown, setShown] = useState<Element[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [isSaving, setSaving] = useState(false);
+  const [typedName, setTypedName] = useState(model.edit_name ?? '');
+  const [isCoreDialogOpen, setCoreDialogOpen] = useState(false);
+  const [isEmojiOpen, setEmojiOpen] = useState(false);
+  const [sheetElement, setSheetElement] = useState<Element | undefined>();
+  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
+  const [isAutoTracked, setAutoTracked] = useState(true);
+  const nameField = useRef<TextFieldHandle>(null);
+  const searchBar = useRef<SearchBarHandle>(null);
+  const full = useRef<Element[] | undefined>(undefined);
+  // Handlers run after awaits and timers: they read and write these, and the drawing follows.
+  const latest = useRef({ model, choices, isInvalid: false, isCreated: false, hasLeft: false });
+
+  const setModel = useCallback((next: EditorModel) => {
+    latest.current.model = next;
+    setModelState(next);
+  }, []);
+  const setChoices = useCallback((next: Choices) => {
+    latest.current.choices = next;
+    setChoicesState(next);
+  }, []);
+
+  const showTimed = useCallback(
+    (message: string) => {
+      setMibboMessage({ message, hasError: true });
+      later(() => setMibboMessage((current) => (typeof current === 'object' && current?.message === message ? undefined : current)), ERROR_SHOWN_MS);
+    },
+    [later],
+  );
+
+  const showList = useCallback(
+    (view: ChoiceView, current: Choices) => {
+      const candidates = full.current ?? filterResults(controller, { sortBy: 'nosort' });
+      const list = buildChoiceList(candidates, latest.current.model.edit_id, view === 'parents' ? current.parentIds : current.childrenIds, view);
+      full.current = list.map((element) => ({ ...element }));
+      setShown(list);
+      setLoading(false);
+      setMibboMessage(viewMessage(view, latest.current.model, current.childrenIds) || undefined);
+    },
+    [controller],
+  );
+
+  useEffect(() => {
+    if (!opened) {
+      navigate(controller, 'elements_v2');
+      return;
+    }
+    later(() => showList(latest.current.choices.view, latest.current.choices), FIRST_LIST_DELAY_MS);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = useCallback(() => {
+    const { model: current, isInvalid } = latest.current;
+    const plan = leavePlan(current, args.returnUrl, controller.hasNavigation(), isInvalid);
+    if (plan.kind === 'stay-invalid') {
+      showTimed(MessageTexts.ElementNameIsRequired);
+      return;
+    }
+    if (latest.current.hasLeft) return;
+    latest.current.hasLeft = true;
+    if (plan.kind === 'mapping') {
+      controller.navigate('integrations_mapping_game', { element: plan.element });
+      return;
+    }
+    if (plan.kind === 'track') {
+      void controller.getApiData('timeslots', { timeslotsDate: plan.day });
+      controller.navigate('track');
+      return;
+    }
+    if (plan.storeRoutine) setStorageItem(getStorageKey(controller, ROUTINE_ELEMENT_KEY), current.id);
+    if (plan.kind === 'back') {
+      goBackFrom(controller, navigation);
+      return;
+    }
+    later(() => {
+      const page = args.returnUrl || controller.getReturnUrl();
+      const pageArgs = page === 'onboarding_template' ? { args: { element: { id_activity: current.id, item_type: current.item_type } } } : undefined;
+      void controller.getItems('feed', page, pageArgs);
+    }, ITEMS_DELAY_MS);
+  }, [args.returnUrl, controller, later, navigation, showTimed]);
+
+  const send = useCallback(async () => {
+    const { model: current, choices: chosen } = latest.current;
+    const isNew = isNewModel(current);
+    if (isNew && latest.current.isCreated) return;
+    controller.tracking.track('Edit Element');
+    setSaving(true);
+    const outcome = await sendCardAction(controller, saveMessage(current, chosen.parentIds, chosen.childrenIds), () => {
+      if (!mounted.current) return;
+      latest.current.isInvalid = false;
+      if (isNew) leave();
+    });
+    if (!mounted.current) return;
+    setSaving(false);
+    if (!outcome.isDone) {
+      // The page keeps every change; the next one tries again.
+      if (outcome.error) setMibboMessage({ message: outcome.error, hasError: true });
+      return;
+    }
+    if (isNew) latest.current.isCreated = true;
+    const { id, element } = outcome.reply;
+    if (id !== undefined) setModel({ ...latest.current.model, id: id as RecordId, item_type: element });
+  }, [controller, leave, mounted, setModel]);
+
+  const trySave = useCallback(
+    (force = false) => {
+      const { model: current, choices: chosen } = latest.current;
+      const decision = saveDecision(current, chosen.parentIds, force);
+      if (decision === 'wait') return;
+      if (decision === 'no-name') {
+        latest.current.isInvalid = true;
+        setCoreDialogOpen(false);
+        showTimed(MessageTexts.ElementNameIsRequired);
+        return;
+      }
+      if (decision === 'ask-parent') {
+        setCoreDialogOpen(true);
+        return;
+      }
+      void send();
+    },
+    [send, showTimed],
+  );
+
+  const changeName = useCallback(
+    (name: string) => {
+      setModel({ ...latest.current.model, edit_name: name });
+      trySave();
+    },
+    [setModel, trySave],
+  );
+
+  const chooseEmoji = useCallback(
+    (choice: EmojiChoice) => {
+      setModel({ ...latest.current.model, edit_icon: choice.unified || choice.id });
+      trySave();
+    },
+    [setModel, trySave],
+  );
+
+  const toggleFavorite = useCallback(() => {
+    setModel({ ...latest.current.model, edit_is_favorite: !latest.current.model.edit_is_favorite });
+    trySave();
+  }, [setModel, trySave]);
+
+  const choose = useCallback(
+    (record: Element) => {
+      const current = latest.current.choices;
+      const next =
+        current.view === 'parents' ? { ...current, parentIds: toggleId(current.parentIds, record.id) } : { ...current, childrenIds: toggleId(current.childrenIds, record.id) };
+      setChoices(next);
+      setMibboMessage(viewMessage(next.view, latest.current.model, next.childrenIds) || undefined);
+      trySave();
+    },
+    [setChoices, trySave],
+  );
+
+  const toggleView = useCallback(() => {
+    const current = latest.current.choices;
+    const next = { ...current, view: current.view === 'parents' ? ('children' as const) : ('parents' as const) };
+    setChoices(next);
+    showList(next.view, next);
+  }, [setChoices, showList]);
+
+  const search = useCallback((request: SearchRequest) => {
+    const { view, parentIds, childrenIds } = latest.current.choices;
+    setShown(searchChoices(full.current ?? [], request.term, view === 'parents' ? parentIds : childrenIds));
+  }, []);
+
+  const chooseBaseGroup = useCallback(
+    (element: Element) => {
+      setCoreDialogOpen(false);
+      const current = latest.current.choices;
+      setChoices({ ...current, parentIds: includesId(current.parentIds, element.id) ? current.parentIds : [...current.parentIds, element.id] });
+      void send();
+    },
+    [send, setChoices],
+  );
+
+  const goBack = useCallback(() => {
+    // The last keystrokes are saved (or kept on the model) before the page goes.
+    nameField.current?.flush();
+    searchBar.current?.flush();
+    leave();
+  }, [leave]);
+
+  const create = useCallback(() => {
+    nameField.current?.flush();
+    trySave(true);
+  }, [trySave]);
+
+  const goToReflection = useCallback(() => {
+    const current = latest.current.model;
+    navigate(controller, 'rn:sets_reflection_detail', 'changepage', {
+      reflection: { edit_time_unit: 'week', edit_element_id: current.edit_id, edit_icon: current.edit_icon, edit_name: current.edit_name },
+      fetchFromApi: true,
+    });
+  }, [controller]);
+
+  const editOther = useCallback(() => {
+    const element = sheetElement ? findById(controller, sheetElement.id) : undefined;
+    setSheetElement(undefined);
+    if (!element) return;
+    const push = (navigation as RowNavigation | undefined)?.push;
+    const target = { element: getElementModel(element) };
+    if (controller.hasNavigation() && push) push('edit_element', { selectedPage: 'rn:edit_element', args: target });
+    else navigate(controller, 'rn:edit_element', 'changepage', target);
+  }, [controller, navigation, sheetElement]);
+
+  if (!opened) return null;
+
+  const heading = editorTitle(model);
+  const isCore = isCoreModel(model);
+  const showParents = choices.view === 'parents';
+  const mibboOptions = { mibboMessage };
+
+  return (
+    <View style={[controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="edit-element-page">
+      <PageHeader {...pageHeaderActions(controller)} title={heading.title} subTitle={heading.subTitle} goBack={goBack} isLoading={isLoading || isSaving} />
+      <View style={styles.nameRow}>
+        <Pressable onPress={() => setEmojiOpen(true)} accessibilityRole="button" accessibilityLabel="Choose emoji" testID="edit-element-emoji" style={styles.emoji}>
+          {model.edit_icon ? <IconImage icon={model.edit_icon} styles={styles.emojiPicture} /> : <EmojiPlaceholder />}
+        </Pressable>
+        <TextField
+          ref={nameField}
+          value={model.edit_name}
+          onTextChanged={changeName}
+          onEditing={setTypedName}
+          placeholder={isCore ? 'Enter Core Element Name' : 'Enter Element Name'}
+          autoFocus={isWeb || !isEditMode}
+          style={styles.name}
+          testID="edit-element-name"
+        />
+        <Favorite isFavorite={Boolean(model.edit_is_favorite)} toggleFavoriteState={toggleFavorite} accessibilityLabel="Favourite" />
+      </View>
+      <ParentsChildrenToggle showParents={showParents} toggleParentsView={toggleView} />
+      <View style={styles.list}>
+        {!isLoading && shown.length > 0 ? (
+          <ElementList
+            key={choices.view}
+            controller={controller}
+            elements={shown}
+            showSelector
+            onElementSelected={choose}
+            showEditOptions={setSheetElement}
+            hideActions
+            keyboardShouldPersistTaps="handled"
+            containerStyle={styles.list}
+          />
+        ) : null}
+      </View>
+      {isEditMode ? (
+        <EditElemetnFabButton
+          isAutoTracked={isAutoTracked}
+          toggleAutoTrack={() => setAutoTracked((value) => !value)}
+          goToReflection={goToReflection}
+          mibboOptions={mibboOptions}
+          style={styles.fabEdit}
+        />
+      ) : (
+        <CreateElementFabButton mibboOptions={mibboOptions} style={styles.fabCreate} />
+      )}
+      <SearchBar ref={searchBar} onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements or Create New" autoFocus={isWeb && isEditMode} filterResults={search} />
+      {isEditMode ? null : (
+        <FooterButton
+          buttonText={isCore ? 'Create Core Element' : 'Create Element'}
+          disabled={typedName.trim() === '' || isSaving}
+          onPress={create}
+          style={styles.create}
+          testID="edit-element-create"
+        />
+      )}
+      <CoreElementDialog
+        controller={controller}
+        isOpen={isCoreDialogOpen}
+        onClose={() => setCoreDialogOpen(false)}
+        onCoreElementSelected={chooseBaseGroup}
+        createCoreElement={() => void send()}
+        isBusy={isSaving}
+      />
+      <EmojiDialog isOpen={isEmojiOpen} onConfirm={chooseEmoji} onClose={() => setEmojiOpen(false)} />
+      <ActionSheet
+        isPanelActive={sheetElement !== undefined}
+        close={() => setSheetElement(undefined)}
+        options={[{ text: 'Edit Element', action: editOther }]}
+        testID="edit-element-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  emoji: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  emojiPicture: { width: 32, height: 32 },
+  name: { flex: 1 },
+  list: { flex: 1 },
+  create: { height: 40, width: 220 },
+  fabCreate: { bottom: isWeb ? 100 : 106 },
+  fabEdit: { bottom: 42 },
+});
