@@ -39,6 +39,9 @@ describe('tutorial overlay hosts', () => {
       apiService: { cardAction },
       queueOfflineAction: jest.fn(),
       getApiData: jest.fn(),
+      setState(patch: object) {
+        this.state = { ...this.state, ...patch };
+      },
     } as unknown as Controller;
     return { controller, cardAction };
   }
