@@ -76,11 +76,23 @@ function compact(d) {
   return d.replace(/(\d)\.0(?!\d)/g, '$1').replace(/(^|[^\d.])0\./g, '$1.');
 }
 
+// TrueType outlines close with a line back to where they began: at tenths it draws nothing.
+function withoutStandstills(commands) {
+  const at = (value) => Math.round(value * 10);
+  let last;
+  return commands.filter((command) => {
+    const still = command.type === 'L' && last && at(command.x) === at(last.x) && at(command.y) === at(last.y);
+    if (command.type !== 'Z') last = command;
+    return !still;
+  });
+}
+
 function wordOutline(font, text, size) {
   const path = font.getPath(text, 0, 0, size);
   const box = path.getBoundingBox();
   // Left edge at x 0, whatever the first letter's side bearing.
   const moved = font.getPath(text, -box.x1, 0, size);
+  moved.commands = withoutStandstills(moved.commands);
   return { d: compact(moved.toPathData(1)), width: round(box.x2 - box.x1), top: round(box.y1), bottom: round(box.y2) };
 }
 
