@@ -1,6 +1,7 @@
 import { illustrations } from '#/assets/illustrations';
 import type { Controller } from '#/core/controller/Controller';
-import { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, wantsTutorialOverlay } from './tutorialOverlayHost';
+import { act, renderHook } from '@testing-library/react-native';
+import { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 import type { OverlayConditions, TutorialOverlayKey } from './tutorialOverlayHost';
 
 describe('tutorial overlay hosts', () => {
@@ -62,5 +63,18 @@ describe('tutorial overlay hosts', () => {
     expect(sent).toMatchObject({ action: 'save', target: 'testing' });
     const record = typeof sent.tutorials_overlay === 'string' ? JSON.parse(sent.tutorials_overlay) : sent.tutorials_overlay;
     expect(record).toEqual({ goals: true });
+  });
+
+  it('as a hook: decides on load, shows again from "About this screen", and "Got it!" hides at once and saves', () => {
+    const { controller, cardAction } = controllerWith('{"reports":true}');
+    const { result } = renderHook(() => useTutorialOverlay(controller, 'reports'));
+    act(() => result.current.decide());
+    expect(result.current.showTutorialOverlay).toBe(false);
+    act(() => result.current.aboutThisScreen());
+    expect(result.current.showTutorialOverlay).toBe(true);
+    expect(cardAction).not.toHaveBeenCalled();
+    act(() => result.current.closeTutorialOverlay());
+    expect(result.current.showTutorialOverlay).toBe(false);
+    expect(cardAction).toHaveBeenCalledWith(expect.objectContaining({ action: 'save', target: 'testing' }));
   });
 });
