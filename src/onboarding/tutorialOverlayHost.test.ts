@@ -40,7 +40,7 @@ describe('tutorial overlay hosts', () => {
       apiService: { cardAction },
       queueOfflineAction: jest.fn(),
       getApiData: jest.fn(),
-      setState(patch: object) {
+      setState(this: { state: object }, patch: object) {
         this.state = { ...this.state, ...patch };
       },
     } as unknown as Controller;

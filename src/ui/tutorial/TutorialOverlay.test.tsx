@@ -12,7 +12,7 @@ type Loaded = {
 };
 
 // Loaded through the module registry after a reset, so React, the renderer and the overlay are one copy.
-const load = <T,>(name: string): T => jest.requireActual<T>(name);
+const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
 
 /**
  * A fresh copy of the overlay and everything under it, loaded on a window of the given width: the
