@@ -78,8 +78,8 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
               setOverlayShown(true);
             }}
           />
-          <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={styles.button} testID="empty-track-mapping" />
-          <AppButton text="Track Time Manually" onPress={chooseManual} style={styles.button} testID="empty-track-manual" />
+          <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="empty-track-mapping" />
+          <AppButton text="Track Time Manually" onPress={chooseManual} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="empty-track-manual" />
         </View>
       ) : null}
       {hasEnabledIntegrations ? null : (
@@ -103,7 +103,6 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   block: { alignItems: 'center', padding: 16 },
-  button: { marginTop: 12 },
   fabHigh: { bottom: 120 },
   manualLink: { position: 'absolute', bottom: isWeb ? 50 : 60, alignSelf: 'center', color: Colors.DEFAULT_COLOR },
 });
