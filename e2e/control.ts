@@ -12,8 +12,12 @@ export async function resetService(): Promise<void> {
   await fetch(`${E2E_SERVICE_URL}/__control/reset`, { method: 'POST' });
 }
 
+// The service refuses a nonce it has seen: each request of the test takes a new one.
+let lastNonce = 0;
+
 export function signedHeaders(path: string, body: string, secret: string, apiKey = '6b656c766f6c6f63616c646576303031') {
-  const nonce = String(Date.now());
+  lastNonce = Math.max(Date.now(), lastNonce + 1);
+  const nonce = String(lastNonce);
   const key = Buffer.from(Buffer.from(secret, 'base64').map((byte) => byte & 0x7f));
   const sig = createHmac('sha256', key).update(`/v1${path}\n${apiKey}\n${nonce}\n${body}`).digest('base64');
   return { 'x-api-key': apiKey, 'x-nonce': nonce, 'x-sig': sig };

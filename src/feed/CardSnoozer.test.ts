@@ -9,8 +9,11 @@ const stored = jest.mocked(storeData);
 const NOW = Date.parse('2024-01-17T10:15:42Z');
 const card = { card_id: 'refl-1', type: 'reflection', name: 'The Big Picture' };
 
-function snoozerFor(settings: Record<string, unknown> = {}) {
-  const controller = { state: { settings } } as unknown as Controller;
+function snoozerFor(settings: Record<string, unknown> = {}, snoozed: Record<string, unknown> = {}) {
+  const controller = {
+    state: { settings, snoozed_cards: snoozed },
+    setState: jest.fn((patch: Record<string, unknown>) => Object.assign(controller.state, patch)),
+  } as unknown as Controller;
   const setVisible = jest.fn();
   return { controller, setVisible, snoozer: new CardSnoozer(controller, card, setVisible, () => NOW) };
 }
@@ -18,6 +21,16 @@ function snoozerFor(settings: Record<string, unknown> = {}) {
 beforeEach(() => stored.mockClear());
 
 describe('CardSnoozer', () => {
+  it.each([
+    ['a snooze lists the card at once', 'Later today', {}, { 'refl-1': { snooze_date: expect.stringMatching(/^2024-01-1[67] \d\d:15:42$/), snooze_date_end: expect.stringMatching(/^2024-01-17 \d\d:15:42$/) } }],
+    ['a move to the feed takes it off', 'Move to feed', { 'refl-1': { snooze_date: '2024-01-16 09:00:00' }, other: {} }, { other: {} }],
+    ['a delete takes it off', 'Delete forever', { 'refl-1': { snooze_date: '2024-01-16 09:00:00' } }, {}],
+  ])('%s', (_case, choice, before, after) => {
+    const { controller, snoozer } = snoozerFor({}, before);
+    snoozer.snoozeCard(choice);
+    expect(controller.state.snoozed_cards).toEqual(after);
+  });
+
   it.each<[string, boolean | undefined, unknown]>([
     ['Later today', false, { snooze_until: Date.parse('2024-01-17T14:15:42Z') / 1000 }],
     ['Later this week', false, { snooze_until: Date.parse('2024-01-20T08:00:00Z') / 1000 }],

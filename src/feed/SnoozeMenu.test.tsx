@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SnoozeMenu } from './SnoozeMenu';
 
 describe('SnoozeMenu', () => {
-  it('shows the snooze times in title case and reports them as written', () => {
+  it('shows the snooze times as written and reports them so', () => {
     const onSnooze = jest.fn();
     render(<SnoozeMenu onSnooze={onSnooze} />);
     expect(screen.getByText('Snooze Until')).toBeTruthy();
-    for (const label of ['Later Today', 'Tomorrow', 'Later This Week', 'Next Week', 'Dismiss']) expect(screen.getByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByText('Later This Week'));
+    for (const label of ['Later today', 'Tomorrow', 'Later this week', 'Next week', 'Dismiss']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Later This Week')).toBeNull();
+    fireEvent.press(screen.getByText('Later this week'));
     expect(onSnooze).toHaveBeenCalledWith('Later this week');
   });
 
@@ -23,8 +24,8 @@ describe('SnoozeMenu', () => {
     render(<SnoozeMenu showSnoozed onSnooze={onSnooze} />);
     expect(screen.queryByText('Snooze Until')).toBeNull();
     expect(screen.queryByText('Tomorrow')).toBeNull();
-    fireEvent.press(screen.getByText('Move To Feed'));
-    fireEvent.press(screen.getByText('Delete Forever'));
+    fireEvent.press(screen.getByText('Move to feed'));
+    fireEvent.press(screen.getByText('Delete forever'));
     expect(onSnooze.mock.calls).toEqual([['Move to feed'], ['Delete forever']]);
   });
 
@@ -38,7 +39,7 @@ describe('SnoozeMenu', () => {
   });
 
   it('moves down by the tap position and draws the caller options in place of its own', () => {
-    render(<SnoozeMenu snoozeY={140} customOptions={[{ name: 'Hide comparison' }]} disableOverlay />);
+    render(<SnoozeMenu snoozeY={140} customOptions={[{ name: 'Hide Comparison' }]} disableOverlay />);
     expect(screen.getByTestId('snooze-menu')).toHaveStyle({ top: 165 });
     expect(screen.getByText('Hide Comparison')).toBeTruthy();
     expect(screen.queryByText('Tomorrow')).toBeNull();

@@ -5,7 +5,7 @@ import { Icons, type IconName } from '#/assets/icons/Icons';
 import { Colors } from '#/core/theme/Colors';
 import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
-import { displayName, enabledChoice } from './snoozeMenuRules';
+import { enabledChoice } from './snoozeMenuRules';
 
 export type SnoozeMenuOption = {
   name: string;
@@ -76,10 +76,10 @@ export function SnoozeMenu({ showSnoozed = false, snoozeY = 0, onSnooze, style, 
             style={[styles.row, option.style]}
             onPress={() => report(option.name)}
             accessibilityRole="button"
-            accessibilityLabel={displayName(option.name)}
+            accessibilityLabel={option.name}
             testID={testIdOf(option.name)}
           >
-            <Text style={styles.text}>{displayName(option.name)}</Text>
+            <Text style={styles.text}>{option.name}</Text>
             <View pointerEvents="none">
               <OptionIcon icon={option.icon} />
             </View>

@@ -1,4 +1,5 @@
 import { orderCards, withoutSnoozed } from './orderCards';
+import { snoozedCardList } from './snoozed/snoozedCardsRules';
 
 const table = { impersonate: 'Impersonating', goal_achieved: 'GoalAchieved', reflection: 'Reflection', kelvo_score: 'Score' };
 
@@ -52,5 +53,17 @@ describe('the cards of a reply, as the home page draws them', () => {
   it('gives nothing for a slice that is not a list', () => {
     expect(withoutSnoozed({ card_id: 'a' }, {})).toEqual([]);
     expect(withoutSnoozed(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('card lookups by id', () => {
+  const cards = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'plain'].map((card_id) => ({ card_id, type: 'reflection', name: card_id }));
+
+  it.each([
+    ['nothing snoozed', {}, ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'plain']],
+    ['"toString" snoozed', { toString: { snooze_date: 1 } }, ['constructor', '__proto__', 'hasOwnProperty', 'plain']],
+  ])('with %s draws every card not snoozed, whatever its id', (_case, snoozed, drawn) => {
+    expect(withoutSnoozed(cards, snoozed).map((card) => card.card_id)).toEqual(drawn);
+    expect(snoozedCardList(cards, snoozed).map((card) => card.card_id)).toEqual(cards.map((card) => card.card_id).filter((id) => !drawn.includes(id)));
   });
 });

@@ -14,7 +14,8 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 export function withoutSnoozed(cards: unknown, snoozed: unknown): HomeCard[] {
   if (!Array.isArray(cards)) return [];
   const snoozedIds = isRecord(snoozed) ? snoozed : {};
-  return cards.filter((card): card is HomeCard => isRecord(card) && !(hasId(card.card_id) && String(card.card_id) in snoozedIds));
+  // Own keys only: an id such as "constructor" is no snoozed card.
+  return cards.filter((card): card is HomeCard => isRecord(card) && !(hasId(card.card_id) && Object.hasOwn(snoozedIds, String(card.card_id))));
 }
 
 /**

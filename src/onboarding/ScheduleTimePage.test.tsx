@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
@@ -72,7 +73,7 @@ describe('ScheduleTimePage against the local service', () => {
     expect(changePage).toHaveBeenCalledWith('offline');
     expect(isBusy()).toBe(false);
     expect(continueButton().props.accessibilityState.disabled).toBe(false);
-    expect(controller.state.offlineActions).toEqual([{ action: 'schedule_time', hours: 1, id_element: 'e7' }]);
+    expect(queued(controller.state.offlineActions)).toEqual([{ action: 'schedule_time', hours: 1, id_element: 'e7' }]);
     expect(sentActions()).toHaveLength(1);
     warned.mockRestore();
   });

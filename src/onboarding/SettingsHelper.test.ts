@@ -1,4 +1,5 @@
 import { ApiService } from '#/core/api/ApiService';
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { Controller } from '#/core/controller/Controller';
 import type { UserSettings } from '#/core/state/AppState';
 import {
@@ -7,6 +8,7 @@ import {
   toggleTimerCardPreferences,
   updateSettings,
   updateSetupProgress,
+  updateTutorialStatus,
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
 import { isTutorialMode } from './tutorials';
@@ -57,14 +59,15 @@ describe('settings saves', () => {
   it.each([
     ['a reply', { status: 'ok' }],
     ['no reply', undefined],
-  ])('toggleTimerCardPreferences sends every setting with the flag, then refreshes and calls back after %s', async (_case, reply) => {
+  ])('toggleTimerCardPreferences shows the flag at once, sends it alone, then refreshes and calls back after %s', async (_case, reply) => {
     // A member named like the action's own fields cannot turn the save into another action.
     const controller = controllerWith({ nickname: 'Ada', show_timer_card: false, target: 'other' });
     const send = jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
     const refresh = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
     const done = jest.fn();
     toggleTimerCardPreferences(controller, true, done);
-    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'preferences', nickname: 'Ada', show_timer_card: true });
+    expect(controller.state.settings).toMatchObject({ nickname: 'Ada', show_timer_card: true });
+    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'preferences', show_timer_card: true });
     await flush();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledWith(reply);
@@ -98,12 +101,12 @@ describe('settings saves', () => {
     const save = jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
     storeData(controller, 'card:goal:7', { hide: true });
     await flush();
-    expect(controller.state.offlineActions ?? []).toEqual(kept);
+    expect(queued(controller.state.offlineActions)).toEqual(kept);
     expect(save).toHaveBeenCalledTimes(kept.length);
   });
 
   const testingSave = { action: 'save', target: 'testing', enable_manual_tracking: true };
-  const preferencesSave = { action: 'save', target: 'preferences', nickname: 'Ada', show_timer_card: true };
+  const preferencesSave = { action: 'save', target: 'preferences', show_timer_card: true };
   it.each([
     ['updateSettings', 'no reply', undefined, [testingSave]],
     ['updateSettings', 'a reply', { status: 'ok' }, []],
@@ -120,14 +123,16 @@ describe('settings saves', () => {
     // The caller's refresh must find the save already queued, so that it carries it.
     let queuedWhenDone: unknown;
     const done = jest.fn(() => {
-      queuedWhenDone = controller.state.offlineActions ?? [];
+      queuedWhenDone = queued(controller.state.offlineActions);
     });
     if (name === 'updateSettings') updateSettings(controller, { enable_manual_tracking: true }, done);
     else toggleTimerCardPreferences(controller, true, done);
+    // Only the saves that keep the queued action count here, not that of the local merge.
+    save.mockClear();
     await flush();
     expect(done).toHaveBeenCalledWith(reply);
     expect(queuedWhenDone).toEqual(kept);
-    expect(controller.state.offlineActions ?? []).toEqual(kept);
+    expect(queued(controller.state.offlineActions)).toEqual(kept);
     expect(save).toHaveBeenCalledTimes(kept.length);
   });
 });
@@ -142,5 +147,19 @@ describe('isTutorialMode', () => {
     [{ showTrackTutorials: false, unrelated: true }, false],
   ])('%j is %s', (flags, expected) => {
     expect(isTutorialMode(flags)).toBe(expected);
+  });
+});
+
+describe('records kept inside the settings', () => {
+  it.each<[string, Record<string, boolean>[], Record<string, boolean>]>([
+    ['one overlay', [{ track: true }], { track: true }],
+    ['two quick changes', [{ track: true }, { reflection: true }], { track: true, reflection: true }],
+  ])('a seen overlay holds at once, before any reply, with %s', (_case, patches, seen) => {
+    const controller = controllerWith({ nickname: 'Ada', testing_preferences: { force_onboarding: false } });
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockReturnValue(new Promise(() => undefined));
+    for (const patch of patches) updateTutorialStatus(controller, patch);
+    for (const name of Object.keys(seen)) expect(wasTutorialOverlaySeen(controller, name)).toBe(true);
+    expect(send).toHaveBeenLastCalledWith({ action: 'save', target: 'testing', tutorials_overlay: seen });
+    expect(controller.state.settings?.testing_preferences).toMatchObject({ force_onboarding: false });
   });
 });

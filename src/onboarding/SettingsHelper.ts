@@ -65,9 +65,20 @@ export function getCurrentSetupProgress(controller: Controller): SetupProgress {
 /** Merges the patch over the progress last received, sends it, and refreshes whatever the reply. */
 export function updateSetupProgress(controller: Controller, patch: SetupProgress = {}): void {
   const progress = { ...getCurrentSetupProgress(controller), ...patch };
+  mergeTestingRecord(controller, 'onboarding_step', progress);
   updateSettings(controller, { onboarding_step: progress }, () => {
     void controller.getItems();
   });
+}
+
+/**
+ * Merges a record kept inside the settings (as the service keeps it, JSON text) into the local
+ * settings at once, so the page shows the change without waiting and a second quick change builds on it.
+ */
+function mergeTestingRecord(controller: Controller, name: string, record: Record<string, unknown>): void {
+  const settings = controller.state.settings ?? {};
+  const testing = testingPreferences(settings) ?? {};
+  controller.setState({ settings: { ...settings, testing_preferences: { ...testing, [name]: JSON.stringify(record) } } });
 }
 
 export function getPreferencesStorageKey(controller: Controller): string {
@@ -83,7 +94,9 @@ export function wasTutorialOverlaySeen(controller: Controller, overlay: string):
 }
 
 export function updateTutorialStatus(controller: Controller, patch: Record<string, boolean>): void {
-  updateSettings(controller, { tutorials_overlay: { ...overlaysSeen(controller), ...patch } }, () => {
+  const seen = { ...overlaysSeen(controller), ...patch };
+  mergeTestingRecord(controller, 'tutorials_overlay', seen);
+  updateSettings(controller, { tutorials_overlay: seen }, () => {
     void controller.getApiData('settings');
   });
 }
@@ -94,7 +107,9 @@ export function storeData(controller: Controller, key: string, value: unknown): 
 }
 
 export function toggleTimerCardPreferences(controller: Controller, isShown: boolean, done: DoneCallback = nothing): void {
-  updatePreferences(controller, { ...(controller.state.settings ?? {}), show_timer_card: isShown }, (reply) => {
+  // Shown at once, and only the switched field is sent (never the fields the service owns).
+  controller.setState({ settings: { ...(controller.state.settings ?? {}), show_timer_card: isShown } });
+  updatePreferences(controller, { show_timer_card: isShown }, (reply) => {
     void controller.getItems();
     done(reply);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoginFlow, type LoginNavigation } from '#/core/login/LoginFlow';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -7,7 +8,7 @@ import { textStyles } from '#/ui/styles/textStyles';
 /** The intro of this page ends here; it may never run longer than 7,000 ms. */
 export const WELCOME_INTRO_MS = 3000;
 
-type WelcomeNavigation = { navigate: (name: string) => void; replace?: (name: string) => void; isFocused?: () => boolean };
+type WelcomeNavigation = LoginNavigation & { replace?: (name: string) => void; isFocused?: () => boolean };
 
 /** The first page: after its intro a signed-in user goes on to the tabs, anyone else to the onboarding. */
 export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
@@ -35,7 +36,26 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
     };
   }, [controller, nav]);
 
-  const onLogin = () => nav?.navigate('login');
+  // Loaded while the page shows, so the tap itself opens the sign-in window (a strict browser blocks a
+  // popup that a fetch came before).
+  const signIn = useRef<LoginFlow | undefined>(undefined);
+  useEffect(() => {
+    if (controller.state.accessToken) return;
+    const flow = new LoginFlow(controller, nav);
+    signIn.current = flow;
+    void flow.prepare();
+  }, [controller, nav]);
+
+  const onLogin = () => {
+    const flow = signIn.current;
+    if (!flow || controller.state.accessToken) {
+      nav?.navigate('login');
+      return;
+    }
+    void flow.parse();
+    // Shown while the sign-in window is open; the sign-in moves on from there.
+    nav?.navigate('pending_login');
+  };
 
   return (
     <View style={styles.page} testID="welcome-page">

@@ -1,3 +1,4 @@
+import { queued } from '#/core/controller/testing/controllerFixture';
 import type { CardAction } from '#/core/api/types';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { clearBulkTimeslots, confirmMultipleElements, saveTimeslotToDB } from './saveTimeslot';
@@ -233,6 +234,6 @@ describe('direct sends', () => {
     send(controller, onComplete);
     await new Promise(setImmediate);
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(controller.state.offlineActions).toEqual([expect.objectContaining({ action })]);
+    expect(queued(controller.state.offlineActions)).toEqual([expect.objectContaining({ action })]);
   });
 });

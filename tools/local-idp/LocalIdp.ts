@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import './quietRuntimeNotice';
 import Provider from 'oidc-provider';
 import type { ProviderClient, ProviderContext } from 'oidc-provider';
 

@@ -20,8 +20,12 @@ function signature(text: string, secret: string, hash: string): string {
   return createHmac(hash, key).update(text).digest('base64');
 }
 
+// The service refuses a nonce it has seen, so each request takes a new one, as the app does.
+let lastNonce = 0;
+const freshNonce = (): string => String((lastNonce = Math.max(Date.now(), lastNonce + 1)));
+
 function signedHeaders(servicePath: string, body: string, signing: Signing = {}): Record<string, string> {
-  const { apiKey = API_KEY, secret = SECRET, hash = 'sha256', nonce = String(Date.now()) } = signing;
+  const { apiKey = API_KEY, secret = SECRET, hash = 'sha256', nonce = freshNonce() } = signing;
   const text = `/v1${signing.signedPath ?? servicePath}\n${apiKey}\n${nonce}\n${body}`;
   return { 'x-api-key': apiKey, 'x-nonce': nonce, 'x-sig': signature(text, secret, hash) };
 }
@@ -109,6 +113,19 @@ describe('local service protocol', () => {
     expect(response.status).toBe(401);
     expect(response.json()).toEqual({ error });
     expect(service.requests()).toEqual([expect.objectContaining({ accepted: false, status: 401 })]);
+  });
+
+  it('refuses a replayed request and one signed with an old nonce', async () => {
+    const body = '{"event":"login"}';
+    const headers = signedHeaders('/notif', body);
+    const send = (sent: Record<string, string>) => request(`${service.url}/notif`, { method: 'POST', body, headers: sent });
+    expect((await send(headers)).status).toBe(200);
+    const replayed = await send(headers);
+    expect(replayed.status).toBe(401);
+    expect(replayed.json()).toEqual({ error: 'Nonce already used' });
+    const old = await send(signedHeaders('/notif', body, { nonce: String(Date.now() - 6 * 60 * 1000) }));
+    expect(old.status).toBe(401);
+    expect(old.json()).toEqual({ error: 'Nonce outside the time window' });
   });
 
   it.each([
@@ -347,6 +364,14 @@ describe('control interface', () => {
   ])('refuses %s', async (_case, value, origin, status) => {
     expect((await postJson(value, origin)).status).toBe(status);
     expect((await post(service, '/kelvo', {})).status).toBe(200);
+  });
+
+  it.each([
+    ['a name pointed at this machine', 'rebind.example:8888', 403],
+    ['localhost', 'localhost:8888', 200],
+    ['the loopback address', '127.0.0.1', 200],
+  ])('answers a Host header of %s with %s', async (_case, host, status) => {
+    expect((await control('requests', { headers: { host } })).status).toBe(status);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   corsHeaders,
   headerRecord,
   isLoopback,
+  isLoopbackHost,
   loggablePath,
   readBody,
   requestPath,
@@ -21,7 +22,9 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
+import { SettingsSaves } from './SettingsSaves';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
@@ -73,6 +76,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const queues = new Map<string, NextReply[]>();
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
+  const nonces = new NonceGuard(settings.nonceWindowMs);
+  const settingsSaves = new SettingsSaves();
   const elementChanges = new ElementChanges();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -98,6 +103,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
+    settingsSaves.clear();
     elementChanges.clear();
   };
 
@@ -119,6 +125,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       answer = elementChanges.record(action);
       changes.record(action, fixtureElements());
       snoozes.record(action);
+      settingsSaves.record(action);
     }
     return answer;
   };
@@ -128,7 +135,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = fixtureReply(fixturesDir, servicePath, body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsSaves.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply)))), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -172,7 +179,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       return sendJson(res, 413, { error: 'Request body too large' }, { ...cors, Connection: 'close' });
     }
     const rawBody = raw.toString('utf8');
-    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw);
+    const refusal = requestSignatureRefusal(keys, servicePath, req.headers, raw, nonces);
     let body: unknown;
     let isJson = false;
     try {
@@ -210,8 +217,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
     const origin = req.headers.origin;
-    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is refused.
-    if (!isLoopback(req.socket.remoteAddress) || (origin !== undefined && !allowedOrigins.has(origin))) {
+    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is
+    // refused, and so is a page whose own name was pointed at this machine (DNS rebinding).
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackHost(req.headers.host) ||
+      (origin !== undefined && !allowedOrigins.has(origin))
+    ) {
       req.resume();
       sendJson(res, 403, { error: 'Forbidden' });
       return 403;

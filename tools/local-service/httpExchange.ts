@@ -103,3 +103,10 @@ export function loggablePath(value: string): string {
   const printable = value.replace(/[^\x20-\x7e]/g, '?');
   return printable.length > 120 ? `${printable.slice(0, 120)}...` : printable;
 }
+
+const LOOPBACK_HOSTS = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/** A Host header that names this machine; a page reached through DNS rebinding sends its own name. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOSTS.test(host);
+}

@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import type { NonceGuard } from './nonceGuard';
 
 export type SigningHash = 'sha256' | 'sha1' | 'sha512';
 
@@ -39,12 +40,17 @@ function singleHeader(headers: IncomingHttpHeaders, name: string): string | unde
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Checks key, nonce and signature in that order; answers the refusal text or null. */
+/**
+ * Checks key, nonce and signature in that order, then (for a signed request only, so a forged one
+ * cannot use up a nonce) that the nonce is fresh; answers the refusal text or null.
+ */
 export function requestSignatureRefusal(
   keys: SigningKeys,
   path: string,
   headers: IncomingHttpHeaders,
   rawBody: Buffer,
+  nonces?: NonceGuard,
+  now: number = Date.now(),
 ): string | null {
   const apiKey = singleHeader(headers, 'x-api-key');
   if (apiKey === undefined || !sameText(apiKey, keys.apiKey)) return 'Invalid API key';
@@ -54,5 +60,8 @@ export function requestSignatureRefusal(
   if (signature === undefined || !sameText(signature, signatureFor(keys, path, nonce, rawBody))) {
     return 'Invalid signature';
   }
+  const verdict = nonces?.check(nonce, now) ?? 'fresh';
+  if (verdict === 'replayed') return 'Nonce already used';
+  if (verdict === 'outside window') return 'Nonce outside the time window';
   return null;
 }

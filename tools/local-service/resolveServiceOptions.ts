@@ -15,6 +15,8 @@ export type LocalServiceOptions = {
   allowedOrigins?: string[];
   fixturesDir?: string;
   quiet?: boolean;
+  /** How far a nonce may lie from the service's clock (default 5 minutes). */
+  nonceWindowMs?: number;
 };
 
 export type ResolvedServiceOptions = {
@@ -24,6 +26,7 @@ export type ResolvedServiceOptions = {
   allowedOrigins: ReadonlySet<string>;
   fixturesDir: string;
   quiet: boolean;
+  nonceWindowMs?: number;
 };
 
 // Development values shared with the app's defaults; no production key lives here.
@@ -88,5 +91,6 @@ export function resolveServiceOptions(
     allowedOrigins: new Set(allowedOrigins.map((origin) => origin.replace(/\/+$/, ''))),
     fixturesDir: path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures')),
     quiet: options.quiet ?? false,
+    nonceWindowMs: options.nonceWindowMs,
   };
 }

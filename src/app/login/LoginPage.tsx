@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { LoginFlow } from '#/core/login/LoginFlow';
 import type { LoginNavigation } from '#/core/login/LoginFlow';
+import { PendingLoginPage } from './PendingLoginPage';
 
 type FocusNavigation = LoginNavigation & { addListener?: (event: 'focus', listener: () => void) => () => void };
 
@@ -27,7 +28,12 @@ export function LoginPage({ controller, navigation }: PageProps) {
     run();
     return undefined;
   }, [controller, navigation]);
-  return <View style={styles.page} testID="login-page" />;
+  // While the sign-in waits, the page says where to finish it.
+  return (
+    <View style={styles.page} testID="login-page">
+      <PendingLoginPage />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

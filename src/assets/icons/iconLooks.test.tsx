@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
 import { GroupIcons } from './GroupIcons';
 import { Icons } from './Icons';
@@ -143,5 +143,16 @@ describe('Hashtag_Stickers', () => {
         expect(property.k[0].s).toEqual(property.k[property.k.length - 1].s);
       }
     });
+  });
+});
+
+describe('the Google Calendar marks', () => {
+  it.each([
+    ['GCalendarIcon', () => <Icons.GCalendarIcon />, [30, 29.2308]],
+    ['GCalIcon', () => <IntegrationIcons.GCalIcon />, [60, 58.4615]],
+  ])('%s clips to the rectangle its table gives', (_name, draw, size) => {
+    render(draw());
+    const clip = screen.UNSAFE_getByType(ClipPath).findByType(Rect);
+    expect([clip.props.width, clip.props.height]).toEqual(size);
   });
 });

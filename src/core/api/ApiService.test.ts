@@ -1,4 +1,5 @@
 import { ApiService, REQUEST_TIMEOUT_MS } from './ApiService';
+import { nextNonce } from './requestNonce';
 import { signRequest } from './sign';
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -134,5 +135,37 @@ describe('failures resolve to nothing', () => {
   it('gives an empty list when an upload is answered with an object', async () => {
     const { api } = serviceAnswering(() => json({ ok: true }));
     await expect(api.uploadState({ location: 1 })).resolves.toEqual([]);
+  });
+});
+
+describe('request nonces', () => {
+  it.each([
+    ['the clock moved on', 1000, 900, 1000],
+    ['the clock stood still', 1000, 1000, 1001],
+    ['the clock went back', 1000, 1200, 1201],
+  ])('%s', (_case, now, last, next) => {
+    expect(nextNonce(now, last)).toBe(next);
+  });
+
+  it('gives a burst within one millisecond strictly increasing nonces', async () => {
+    const { api, sent } = serviceAnswering(() => json({}));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000);
+    await Promise.all(Array.from({ length: 50 }, () => api.cardAction({ action: 'next' })));
+    now.mockRestore();
+    const nonces = sent.map((request) => Number((request.init.headers as Record<string, string>)['x-nonce']));
+    expect(nonces.every((nonce, i) => i === 0 || nonce > nonces[i - 1])).toBe(true);
+    expect(new Set(nonces).size).toBe(50);
+  });
+});
+
+describe('card-action replies', () => {
+  it.each([
+    ['a record', { status: 'ok' }, { status: 'ok' }],
+    ['JSON null', null, {}],
+    ['a list', [1], {}],
+    ['a number', 7, {}],
+  ])('a 2xx reply that is %s counts as answered', async (_case, body, expected) => {
+    const { api } = serviceAnswering(() => json(body));
+    await expect(api.cardAction({ action: 'next' })).resolves.toEqual(expected);
   });
 });

@@ -6,8 +6,10 @@ import { log, logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { queuedFetch } from './queuedFetch';
 import { isCardActionReply } from './replyRecords';
+import { takeNonce } from './requestNonce';
 import { requestBrowser, requestPlatform, requestTime, requestTimeZone, windowSize } from './requestFields';
 import { signRequest } from './sign';
+import { isRecord } from './types';
 import type {
   BulkUpdateRequest,
   CardAction,
@@ -167,10 +169,16 @@ export class ApiService {
 
   async cardAction(action: CardAction, offlineActions?: CardAction[] | null): Promise<CardActionReply | undefined> {
     log('ApiService.cardAction():', action);
-    const reply = await this.call('/card_action', { action, offlineActions });
-    if (reply === undefined) return undefined;
-    if (Array.isArray(reply)) return {};
-    return isCardActionReply(reply) ? reply : undefined;
+    const path = '/card_action';
+    log(`Retrieving ${this.config.API_URL}${path}`);
+    return this.post(path, this._createBody({ action, offlineActions }), async (response): Promise<CardActionReply | undefined> => {
+      if (!response.ok) this.handleResponseError(response);
+      const parsed: unknown = JSON.parse(await response.text());
+      if (isRecord(parsed)) return isCardActionReply(parsed) ? parsed : undefined;
+      // The service answered, so the action was taken: sending it again would take it twice.
+      logError('Odd card-action reply, taken as done', Array.isArray(parsed) ? 'list' : String(parsed));
+      return {};
+    });
   }
 
   getItem(id: unknown): Promise<JsonReply | undefined> {
@@ -202,7 +210,7 @@ export class ApiService {
 
   /** The signed POST and the reading of its reply, aborted together after REQUEST_TIMEOUT_MS. */
   private async post<T>(path: string, body: string, read: (response: Response) => Promise<T>): Promise<T | undefined> {
-    const nonce = String(Date.now());
+    const nonce = takeNonce();
     const headers = { 'x-api-key': this.config.API_KEY, 'x-nonce': nonce, 'x-sig': this.sign(path, nonce, body) };
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;

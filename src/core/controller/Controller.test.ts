@@ -4,6 +4,7 @@ import { ApiService } from '#/core/api/ApiService';
 import { packState } from '#/core/state/persistedState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
+import { queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -143,7 +144,7 @@ describe('saving the state', () => {
     controller.setState({ offlineActions: [{ action: 'next', id: '7' }] });
     await controller.flushState();
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(writes.mock.calls[0][1]).offlineActions).toEqual([{ action: 'next', id: '7' }]);
+    expect(queued(JSON.parse(writes.mock.calls[0][1]).offlineActions)).toEqual([{ action: 'next', id: '7' }]);
     await jest.advanceTimersByTimeAsync(5000);
     expect(writes).toHaveBeenCalledTimes(1);
     expect(updateState).toHaveBeenCalledTimes(1);
@@ -170,7 +171,7 @@ describe('saving the state', () => {
     controller.setState({ uploadData: [] });
     (controller.state.uploadData as unknown[]).push({ page: 'track' });
     await controller.flushState();
-    expect(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]).uploadData).toEqual([{ page: 'track' }]);
+    expect(queued(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.at(-1)![1]).uploadData)).toEqual([{ page: 'track' }]);
   });
 
   it('writes nothing before the stored state has been read, then the restored record', async () => {

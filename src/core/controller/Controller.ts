@@ -6,6 +6,7 @@ import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
+import { OutgoingQueue } from './outgoingQueue';
 import type { CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { StateListener } from './useAppState';
@@ -35,7 +36,7 @@ import {
 } from './pageChanges';
 import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
-import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
+import { defaultIdentitySignOut, forcedSignOut, signOut, type IdentitySignOut } from './signOut';
 import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
 import type { CalendarService, HealthService, LocationService } from './deviceServices';
 
@@ -104,6 +105,8 @@ export class Controller {
 
   /** The persisted state: its reading at start and its timed writes. */
   private readonly store = new StateStore(this);
+  /** Lets each queued entry ride with one request at a time (and, on the web, from one tab). */
+  readonly outgoing = new OutgoingQueue(this.store);
   /** Told of every change of the state, before its save, so what reads a slice redraws at once. */
   private readonly listeners = new Set<StateListener>();
 
@@ -294,6 +297,11 @@ export class Controller {
   /** Signs out; the state is cleared only once the sign-out went through (signOut.ts). */
   logout(): Promise<void> {
     return signOut(this);
+  }
+
+  /** Ends a session the service refused, on the device only and at once (signOut.ts). */
+  forceLogout(): Promise<void> {
+    return forcedSignOut(this);
   }
 
   /** Where a signed-out user lands. */

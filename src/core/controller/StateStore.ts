@@ -7,11 +7,21 @@ import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
 import type { AppState, StatePatch } from '#/core/state/AppState';
 import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
+import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueueKey, type QueuedEntry } from '#/core/state/queuedEntries';
 import { applyRestoreRules } from '#/core/state/restoreRules';
+import { tabSharing } from '#/core/storage/tabSharing';
 import { newUuid } from '#/core/utils/uuid';
 
 export const STATE_KEY = 'state';
+export const STATE_BACKUP_KEY = 'state_backup';
 export const SAVE_DELAY_MS = 5000;
+/** Waits before each new try of a failed read at start. */
+export const READ_RETRY_DELAYS_MS = [500, 1000, 2000, 4000];
+
+type StoredRead =
+  | { kind: 'record'; record: AppState }
+  | { kind: 'unreadable'; text: string; error: unknown }
+  | { kind: 'failed'; error: unknown };
 
 /** What the store needs of the controller whose state it keeps. */
 export type StateOwner = {
@@ -36,41 +46,150 @@ export class StateStore {
   stateToSave: string | undefined;
   /** Settles once the stored state has been read. */
   restored: Promise<void> = Promise.resolve();
+  /** Set when the stored state could not be read (or kept aside): nothing is written over it this run. */
+  private writesHeld = false;
   private secretsWritten: SecretValues = {};
   private secretsToSave: SecretValues = {};
+  /** Local ids of queued entries seen in the stored state: one gone from it was sent by another tab. */
+  private readonly storedIds = new Set<string>();
+  /** Local ids of queued entries the service has answered in this run. */
+  private readonly sentIds = new Set<string>();
+  private stopFollowing: (() => void) | undefined;
 
   constructor(private readonly owner: StateOwner) {}
+
+  /** Notes entries the service answered, so no merge with the stored queue brings them back. */
+  markSent(ids: Iterable<string>): void {
+    for (const id of ids) this.sentIds.add(id);
+  }
+
+  /** Merges the stored queues into this tab's (another tab may have queued or sent entries); true when changed. */
+  private mergeStoredQueues(stored: string | null | undefined): boolean {
+    let record: unknown;
+    try {
+      record = stored ? parseStoredState(stored) : {};
+    } catch {
+      return false;
+    }
+    if (!isRecord(record)) return false;
+    let changed = false;
+    for (const key of QUEUE_KEYS) {
+      // Named as at restore, so a text an older build wrote gives the same ids here.
+      const storedQueue = withLocalIds(queueOf(record[key]));
+      const own = (Array.isArray(this.owner.state[key]) ? this.owner.state[key] : []) as QueuedEntry[];
+      const merged = mergeQueue(own, storedQueue, this.storedIds, this.sentIds);
+      this.noteStored(storedQueue);
+      if (merged.length === own.length && merged.every((entry, index) => entry === own[index])) continue;
+      changed = true;
+      // Replaced, never changed in place; requests in flight take their entries off by id.
+      this.owner.setState({ [key]: merged });
+    }
+    return changed;
+  }
+
+  private noteStored(entries: readonly QueuedEntry[]): void {
+    for (const entry of entries) {
+      const id = localIdOf(entry);
+      if (id) this.storedIds.add(id);
+    }
+  }
+
+  /** Reads the stored queues again and merges them into this tab's. */
+  syncQueues(): Promise<void> {
+    if (!tabSharing.shared) return Promise.resolve();
+    return this.restored
+      .then(async () => {
+        if (this.writesHeld) return;
+        this.mergeStoredQueues(await Storage.getItem(STATE_KEY));
+      })
+      .catch((error: unknown) => logError('Failed reading the stored queues', error));
+  }
+
+  private followOtherTabs(): void {
+    if (!tabSharing.shared || this.stopFollowing) return;
+    this.stopFollowing = tabSharing.onStoredChange(STATE_KEY, (text) => {
+      this.mergeStoredQueues(text);
+    });
+  }
 
   restore(): void {
     this.restored = this.readStoredState();
   }
 
   private async readStoredState(): Promise<void> {
+    for (let attempt = 0; ; attempt += 1) {
+      const read = await this.readOnce();
+      if (read.kind === 'record') {
+        const restored = applyRestoreRules(read.record, newUuid);
+        log(`Current stored page ${restored.currentScreen}`);
+        log(`Stored user ${restored.currentUser ?? 'null'}`);
+        for (const key of QUEUE_KEYS) this.noteStored(queueOf(restored[key as QueueKey]));
+        this.owner.setState(restored);
+        this.followOtherTabs();
+        return;
+      }
+      if (read.kind === 'unreadable') {
+        logError(read.error);
+        log('Failed reading stored state, using empty');
+        // Kept aside first: an empty state is about to be written over it.
+        if (!(await this.keepBackup(read.text))) this.writesHeld = true;
+        this.owner.setState(this.owner.emptyState(newUuid()));
+        this.followOtherTabs();
+        return;
+      }
+      logError('Failed reading stored state', read.error);
+      if (attempt >= READ_RETRY_DELAYS_MS.length) {
+        // The stored state may still be whole: this run writes nothing over it.
+        log('Stored state not readable now, nothing is written this run');
+        this.writesHeld = true;
+        this.owner.setState(this.owner.emptyState(newUuid()));
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, READ_RETRY_DELAYS_MS[attempt]));
+    }
+  }
+
+  /** One read of the stored text and the secure values; a failed read is told apart from bad text. */
+  private async readOnce(): Promise<StoredRead> {
+    let stored: string | null | undefined;
+    const secrets: SecretValues = {};
     try {
-      const stored = await Storage.getItem(STATE_KEY);
+      stored = await Storage.getItem(STATE_KEY);
       log('Read stored state.');
-      let record: AppState;
-      if (stored === null || stored === undefined || stored === 'null') {
-        record = this.owner.emptyState();
-        log('Using empty state');
-      } else {
-        const parsed = parseStoredState(stored);
-        if (!isRecord(parsed)) throw new Error('Stored state is not a record');
-        record = checkStoredState(parsed) as AppState;
-      }
-      for (const key of secureSlices.keys) {
-        const secret = await secureSlices.read(key);
-        this.secretsWritten[key] = secret;
-        if (secret) record[key] = secret;
-      }
-      const restored = applyRestoreRules(record, newUuid);
-      log(`Current stored page ${restored.currentScreen}`);
-      log(`Stored user ${restored.currentUser ?? 'null'}`);
-      this.owner.setState(restored);
+      for (const key of secureSlices.keys) secrets[key] = await secureSlices.read(key);
     } catch (error) {
-      logError(error);
-      log('Failed reading stored state, using empty');
-      this.owner.setState(this.owner.emptyState(newUuid()));
+      return { kind: 'failed', error };
+    }
+    let record: AppState;
+    if (stored === null || stored === undefined || stored === 'null') {
+      record = this.owner.emptyState();
+      log('Using empty state');
+    } else {
+      let parsed: unknown;
+      try {
+        parsed = parseStoredState(stored);
+      } catch (error) {
+        return { kind: 'unreadable', text: stored, error };
+      }
+      if (!isRecord(parsed)) return { kind: 'unreadable', text: stored, error: new Error('Stored state is not a record') };
+      record = checkStoredState(parsed) as AppState;
+    }
+    for (const key of secureSlices.keys) {
+      const secret = secrets[key] ?? null;
+      this.secretsWritten[key] = secret;
+      if (secret) record[key] = secret;
+    }
+    return { kind: 'record', record };
+  }
+
+  private async keepBackup(text: string): Promise<boolean> {
+    try {
+      await Storage.setItem(STATE_BACKUP_KEY, text);
+      log(`Kept the unreadable stored state under "${STATE_BACKUP_KEY}"`);
+      return true;
+    } catch (error) {
+      logError('Failed keeping the unreadable stored state', error);
+      return false;
     }
   }
 
@@ -124,6 +243,7 @@ export class StateStore {
   }
 
   private async writeNewestState(): Promise<void> {
+    if (this.writesHeld) return;
     const text = this.stateToSave;
     const secrets = this.secretsToSave;
     if (this.secretsDiffer(secrets)) {
@@ -137,10 +257,30 @@ export class StateStore {
         });
       }
     }
+    if (!tabSharing.shared) {
+      await this.writeText(text);
+      return;
+    }
+    // Another tab may have queued or sent entries since: its queue is merged in, never written over.
+    // Read, merge and write follow one another without waiting for a task (no lock), so the write
+    // of a page that is being closed still happens.
+    let stored: string | null = null;
+    try {
+      stored = await Storage.getItem(STATE_KEY);
+    } catch (error) {
+      logError('Failed reading the stored queues', error);
+    }
+    if (this.mergeStoredQueues(stored)) this.takeCurrentState();
+    await this.writeText(this.stateToSave);
+  }
+
+  private async writeText(text: string | undefined): Promise<void> {
     if (text === undefined || text === this.lastKnownState) return;
     this.lastKnownState = text;
     try {
       await Storage.setItem(STATE_KEY, isWeb && AppConfig.PACK_STATE ? packState(text) : text);
+      // Only what this text holds: entries queued after it was taken are not stored yet.
+      if (tabSharing.shared) this.mergeStoredQueues(text);
     } catch (error) {
       // Not written after all: the next save writes this text again.
       logError('Failed writing state', error);

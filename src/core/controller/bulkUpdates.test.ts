@@ -1,4 +1,5 @@
-import { settle, signedInController } from './testing/controllerFixture';
+import type { Controller } from './Controller';
+import { settle, signedInController, queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
 freshStartPerTest(new Date('2024-05-01T12:00:00Z'));
@@ -14,7 +15,7 @@ describe('pending-action guard', () => {
     jest.advanceTimersByTime(30_000);
     void controller.getItemsBulk(pageRequest, 'feed', 'rn:goals');
     expect(bulk).toHaveBeenCalledTimes(1);
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
 
     void controller.getApiData('settings');
     expect(bulk).toHaveBeenCalledTimes(2);
@@ -50,8 +51,8 @@ describe('replies of a bulk update', () => {
     controller.queueOfflineAction(lateAction);
     bulkReplies[0].resolve({ settings: { terms_agreed: true, country: 'NL', nickname: 'Ada' } });
     await settle();
-    expect(controller.state.uploadData).toEqual([lateRecord]);
-    expect(controller.state.offlineActions).toEqual([lateAction]);
+    expect(queued(controller.state.uploadData)).toEqual([lateRecord]);
+    expect(queued(controller.state.offlineActions)).toEqual([lateAction]);
     void controller.getItems();
     expect(bulk.mock.calls[1].slice(0, 2)).toEqual([[lateRecord], [lateAction]]);
   });
@@ -69,17 +70,25 @@ describe('replies of a bulk update', () => {
     expect(changePage).toHaveBeenCalledWith(...page);
     expect(redirect).not.toHaveBeenCalled();
     expect(controller.state.settings?.nickname).toBe('Ada');
-    expect(controller.state.uploadData).toEqual([pageRequest]);
-    expect(controller.state.offlineActions).toEqual([{ action: 'save' }]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
+    expect(queued(controller.state.offlineActions)).toEqual([{ action: 'save' }]);
   });
 
-  it('logs out on "Invalid credentials"', async () => {
+  it.each([
+    ['a bulk update', (controller: Controller) => void controller.getItems()],
+    ['a data request', (controller: Controller) => void controller.getApiData('settings')],
+  ])('after "Invalid credentials" to %s clears the session at once and opens no sign-out window', async (_case, ask) => {
     const { controller, bulkReplies } = await signedInController();
-    const logout = jest.spyOn(controller, 'logout').mockResolvedValue();
-    void controller.getItems();
+    const identitySignOut = jest.fn(async () => true);
+    controller.identitySignOut = identitySignOut;
+    const welcome = jest.spyOn(controller, 'showWelcome').mockImplementation(() => undefined);
+    ask(controller);
     bulkReplies[0].resolve({ error: 'Invalid credentials' });
     await settle();
-    expect(logout).toHaveBeenCalled();
+    expect(identitySignOut).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({ currentUser: undefined, accessToken: undefined, installId: 'iid' });
+    expect(controller.apiService.token).toBeNull();
+    expect(welcome).toHaveBeenCalled();
   });
 
   it('merges an outdated reply without the timeslots or a page change, and keeps the page requests', async () => {
@@ -93,7 +102,7 @@ describe('replies of a bulk update', () => {
     expect(controller.state.stats).toEqual({ new: true });
     expect(controller.state.timeslots).toEqual([{ id: 'local' }]);
     expect(controller.state.timeslots_data1).toEqual([{ id: 'remote' }]);
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
     expect(redirect).not.toHaveBeenCalled();
   });
 
@@ -138,11 +147,29 @@ describe('replies of a bulk update', () => {
     controller.setState({ currentUser: null });
     void controller.getItemsBulk(pageRequest);
     expect(bulk).not.toHaveBeenCalled();
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
   });
 });
 
 describe('data requests', () => {
+  it.each([
+    ['the older answer comes last', [1, 0]],
+    ['the answers come in order', [0, 1]],
+  ])('merge only the answer to the latest request for a key when %s', async (_case, order) => {
+    const { controller, bulkReplies } = await signedInController();
+    const callback = jest.fn();
+    void controller.getApiData('timeslots', { timeslotsDate: '2024-05-01' }, callback);
+    void controller.getApiData('timeslots', { timeslotsDate: '2024-05-02' }, callback);
+    const answers = [{ timeslots_data_1: [{ id: 'day-1' }] }, { timeslots_data_1: [{ id: 'day-2' }] }];
+    for (const index of order) {
+      bulkReplies[index].resolve(answers[index]);
+      await settle();
+    }
+    expect(controller.state.timeslots).toEqual([{ id: 'day-2' }]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith([{ id: 'day-2' }]);
+  });
+
   it('stores the slice under its key and hands it on; device data and the picture count as sent once merged', async () => {
     const { controller, bulk, bulkReplies } = await signedInController();
     controller.setState({ picture: 'https://pics.example/ada.png', healthItems: '[1]', healthItemsChecksum: 77 });

@@ -9,7 +9,9 @@ import type { Controller } from './Controller';
 import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
 import { endAction, startAction } from './pendingActions';
 import { formatCacheableData, isOutdatedReply } from './replyMerge';
-import { snapshot, withoutSent } from './sentQueues';
+import { LOCAL_ID } from '#/core/state/queuedEntries';
+import { newUuid } from '#/core/utils/uuid';
+import { dropFrom, type Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
@@ -19,13 +21,28 @@ const TERMS_FREE_SCREENS = new Set(['login', 'welcome', 'error']);
 export type PageArgs = Record<string, unknown>;
 
 /** What a bulk-update request carried, so only that is taken off the queues once it was answered. */
-type Sent = { uploads: UploadRecord[]; actions: CardAction[]; device: DeviceDataToSend; avatar?: string | null };
+type Sent = { uploads?: Ride<UploadRecord>; actions: Ride<CardAction>; device: DeviceDataToSend; avatar?: string | null };
+
+type Rides = Pick<Sent, 'uploads' | 'actions'>;
+
+/** The queued entries free to ride with this request; at once unless a claim among tabs must be waited for. */
+function ridesOf(controller: Controller, withUploads: boolean): Rides | Promise<Rides> {
+  const uploads = withUploads ? controller.outgoing.take(controller.state.uploadData, () => controller.state.uploadData) : undefined;
+  const actions = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+  if (!(uploads instanceof Promise) && !(actions instanceof Promise)) return { uploads, actions };
+  return Promise.all([uploads, actions]).then(([u, a]) => ({ uploads: u, actions: a }));
+}
+
+function freeAgain(sent: Partial<Sent> | undefined): void {
+  sent?.uploads?.failed();
+  sent?.actions?.failed();
+}
 
 /** Adds a record to the upload queue (the queue is made on first use). */
 export function mergeUploadData(controller: Controller, record: UploadRecord | null | undefined): void {
   if (!record) return;
   const queue = Array.isArray(controller.state.uploadData) ? controller.state.uploadData : [];
-  controller.setState({ uploadData: [...queue, record] });
+  controller.setState({ uploadData: [...queue, { ...record, [LOCAL_ID]: newUuid() }] });
 }
 
 export function getIntegrationData(controller: Controller): DeviceDataToSend {
@@ -35,8 +52,7 @@ export function getIntegrationData(controller: Controller): DeviceDataToSend {
 
 // Taken off before the merge, so the state the merge saves no longer holds them.
 function takeOffSentActions(controller: Controller, sent: Sent): void {
-  const kept = withoutSent(controller.state.offlineActions, sent.actions);
-  if (kept !== controller.state.offlineActions) controller.setState({ offlineActions: kept });
+  void sent.actions.answered(dropFrom(controller, 'offlineActions'));
 }
 
 // Device-data checksums and the picture count as sent only once the reply that carried them is merged.
@@ -65,7 +81,7 @@ function outcomeOf(controller: Controller, answer: JsonReply | undefined): Outco
 
 function showFailure(controller: Controller, failure: Failure): void {
   if (failure === 'failed') controller.changePage('offline');
-  else if (failure === 'logout') void controller.logout();
+  else if (failure === 'logout') void controller.forceLogout();
   else controller.changePage('error', { message: UNAUTHORIZED_MESSAGE });
 }
 
@@ -81,17 +97,15 @@ export async function getItemsBulk(
   controller.lastOnlineRetry = Date.now();
   if (!controller.state.currentUser) return;
   if (!startAction(controller, BULK_UPDATE_ACTION, Date.now())) return;
+  let sent: Sent | undefined;
   try {
     const selectedPage = controller.state.selectedPage;
-    const sent: Sent = {
-      uploads: [...(controller.state.uploadData ?? [])],
-      actions: [...(controller.state.offlineActions ?? [])],
-      device: getIntegrationData(controller),
-    };
+    const rides = ridesOf(controller, true);
+    sent = { ...(rides instanceof Promise ? await rides : rides), device: getIntegrationData(controller) };
     if (!controller.apiService.user) controller.setApiUser();
     const answer = await controller.apiService.retrieveBulkUpdates(
-      snapshot(controller.state.uploadData),
-      snapshot(controller.state.offlineActions),
+      sent.uploads?.sent ?? null,
+      sent.actions.sent,
       sent.device.calendarItems,
       sent.device.healthItems,
       selectedPage,
@@ -100,6 +114,7 @@ export async function getItemsBulk(
     endAction(controller, BULK_UPDATE_ACTION, Date.now());
     const outcome = outcomeOf(controller, answer);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
+      freeAgain(sent);
       showFailure(controller, outcome.kind);
       return;
     }
@@ -107,18 +122,19 @@ export async function getItemsBulk(
     takeOffSentActions(controller, sent);
     if (outcome.kind === 'outdated') {
       // The page requests stay queued: the newer refresh that follows brings their pages.
+      sent.uploads?.failed();
       updateStateFromReply(controller, reply, undefined, selectedPage, false);
       countAsSent(controller, sent);
       log('Ignoring outdated reply, waiting another refresh...');
       return;
     }
-    const uploads = withoutSent(controller.state.uploadData, sent.uploads);
-    if (uploads !== controller.state.uploadData) controller.setState({ uploadData: uploads });
+    void sent.uploads?.answered(dropFrom(controller, 'uploadData'));
     const lastScrollTop = typeof pageArgs?.lastScrollTop === 'number' ? pageArgs.lastScrollTop : 0;
     updateStateFromReply(controller, reply, { lastScrollTop }, page || 'home', true);
     countAsSent(controller, sent);
     showAfterMerge(controller, screen, page, pageArgs);
   } catch (error) {
+    freeAgain(sent);
     endAction(controller, BULK_UPDATE_ACTION, Date.now());
     logError('Error: ', error);
   }
@@ -154,6 +170,9 @@ export function getItemsWithStats(controller: Controller, screen?: string, page?
   return getItemsBulk(controller, record, screen, page, pageArgs);
 }
 
+/** The number of the latest data request for each key, per controller. */
+const latestDataRequest = new WeakMap<Controller, Map<string, number>>();
+
 /**
  * Fetches one slice for a page. Never held back by the pending-action guard; of the queues it takes
  * off only the offline actions it carried, once answered, so the service never gets them twice.
@@ -164,6 +183,10 @@ export async function getApiData(
   pageArgs: PageArgs | null = {},
   callback: (value: unknown) => void = () => undefined,
 ): Promise<void> {
+  let sent: Sent | undefined;
+  const request = (latestDataRequest.get(controller)?.get(key) ?? 0) + 1;
+  if (!latestDataRequest.has(controller)) latestDataRequest.set(controller, new Map());
+  latestDataRequest.get(controller)?.set(key, request);
   try {
     const device = getIntegrationData(controller);
     log(`Get data for ${key}`);
@@ -171,11 +194,12 @@ export async function getApiData(
     const isNewPicture = (picture ?? undefined) !== (controller.lastUploadedAvatar ?? undefined);
     const upload: UploadRecord = { page_args: pageArgs };
     if (isNewPicture && picture) upload.avatar = picture;
-    const sent: Sent = { uploads: [], actions: [...(controller.state.offlineActions ?? [])], device, avatar: picture };
+    const rides = ridesOf(controller, false);
+    sent = { ...(rides instanceof Promise ? await rides : rides), device, avatar: picture };
     if (!controller.apiService.user) controller.setApiUser();
     const answer = await controller.apiService.retrieveBulkUpdates(
       [upload],
-      snapshot(controller.state.offlineActions),
+      sent.actions.sent,
       device.calendarItems,
       device.healthItems,
       controller.state.selectedPage,
@@ -183,11 +207,17 @@ export async function getApiData(
     );
     const outcome = outcomeOf(controller, answer);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
+      freeAgain(sent);
       showFailure(controller, outcome.kind);
       return;
     }
     const { reply } = outcome;
     takeOffSentActions(controller, sent);
+    if (latestDataRequest.get(controller)?.get(key) !== request) {
+      // A newer request for this slice is out: its answer is the one that counts.
+      log(`Dropped an older answer for ${key}`);
+      return;
+    }
     updateStateFromReply(controller, reply, undefined, undefined, outcome.kind === 'merge');
     countAsSent(controller, sent);
     if (outcome.kind === 'outdated') {
@@ -199,6 +229,7 @@ export async function getApiData(
     log(`Finished get data for ${key}`);
     callback(value);
   } catch (error) {
+    freeAgain(sent);
     logError('Error: ', error);
   }
 }

@@ -1,6 +1,6 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Timeslot } from '#/core/records/timeslots';
-import { settle, signedInController } from './testing/controllerFixture';
+import { settle, signedInController, queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -141,16 +141,17 @@ describe('a card action that fails', () => {
     cardReplies[0].resolve(undefined);
     await settle();
     expect(changePage).toHaveBeenCalledWith('offline');
-    expect(controller.state.offlineActions).toEqual([action]);
+    expect(queued(controller.state.offlineActions)).toEqual([action]);
 
     void controller.getItems();
     expect(bulk.mock.calls[0][1]).toEqual([action]);
     const later = { action: 'save', target: 'tag' };
     void controller.cardActionWithCallback(later);
-    expect(card.mock.calls[1][1]).toEqual([action]);
+    // It rides with the bulk update still waiting for its reply, not with this one as well.
+    expect(card.mock.calls[1][1]).toBeNull();
     bulkReplies[0].resolve({});
     await settle();
-    expect(controller.state.offlineActions).toEqual([]);
+    expect(queued(controller.state.offlineActions)).toEqual([]);
   });
 });
 
@@ -201,7 +202,7 @@ describe('the page follow-up of cardAction', () => {
     const { controller, bulk } = await withSlots();
     controller.cardAction({ ...confirm(), requestPage: 'rn:journal' });
     expect(bulk).not.toHaveBeenCalled();
-    expect(controller.state.uploadData).toEqual([{ action: 'requestpage', page: 'rn:journal', page_args: undefined }]);
+    expect(queued(controller.state.uploadData)).toEqual([{ action: 'requestpage', page: 'rn:journal', page_args: undefined }]);
   });
 });
 

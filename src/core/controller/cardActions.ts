@@ -4,8 +4,10 @@ import { getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
 import { actionIdList, applyActionToTimeslots, copyForChange, undoTimeSlot } from './localTimeslots';
+import { dropFrom, type Ride } from './outgoingQueue';
 import { endAction, startAction } from './pendingActions';
-import { snapshot, withoutSent } from './sentQueues';
+import { newUuid } from '#/core/utils/uuid';
+import { LOCAL_ID } from '#/core/state/queuedEntries';
 
 export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
 export type CardActionErrorCallback = (reply: CardActionReply) => void;
@@ -18,7 +20,8 @@ const ITEM_ACTION = 'apiService.getItem';
 /** Keeps an action that could not be sent, for the next bulk update. */
 export function queueOfflineAction(controller: Controller, action: CardAction): void {
   const queue = Array.isArray(controller.state.offlineActions) ? controller.state.offlineActions : [];
-  controller.setState({ offlineActions: [...queue, action] });
+  // A copy with its own local id: the tabs of the web app tell queued entries apart by it.
+  controller.setState({ offlineActions: [...queue, { ...action, [LOCAL_ID]: newUuid() }] });
 }
 
 /** Applies a "next" or "undo" to the local timeslots; true when it was applied. */
@@ -98,20 +101,22 @@ export async function performRemoteAction(
   callback: CardActionCallback | undefined,
   count: number = controller.cardActionCount,
 ): Promise<CardActionReply | undefined> {
+  let ride: Ride<CardAction> | undefined;
   try {
     if (!controller.apiService.user) controller.setApiUser();
-    const sentActions = [...(controller.state.offlineActions ?? [])];
-    const reply = await controller.apiService.cardAction(action, snapshot(controller.state.offlineActions));
+    const taking = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+    ride = taking instanceof Promise ? await taking : taking;
+    const reply = await controller.apiService.cardAction(action, ride.sent);
     log('Card action reply', reply);
     endAction(controller, name, Date.now());
     if (reply === undefined) {
+      ride.failed();
       // Nothing the user did is lost: the action goes with the next bulk update, also after a restart.
       queueOfflineAction(controller, action);
       controller.changePage('offline');
       return undefined;
     }
-    const kept = withoutSent(controller.state.offlineActions, sentActions);
-    if (kept !== controller.state.offlineActions) controller.setState({ offlineActions: kept });
+    void ride.answered(dropFrom(controller, 'offlineActions'));
     if (reply.error) {
       controller.setState({ error: reply.error, error_element: reply.error_element ?? undefined });
       errorCallback?.(reply);
@@ -137,6 +142,7 @@ export async function performRemoteAction(
     void refreshInBackground(controller, count, () => callback?.(action, reply));
     return reply;
   } catch (error) {
+    ride?.failed();
     endAction(controller, name, Date.now());
     logError('Error: ', error);
     return undefined;

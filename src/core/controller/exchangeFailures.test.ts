@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import type { Timeslot } from '#/core/utils/Timeslot';
@@ -41,14 +42,14 @@ describe('failed requests to the local service over HTTP', () => {
 
     await failOnce('/card_action', failure, () => void controller.cardActionWithCallback(confirm), offlineCalls);
     await failOnce('/bulk_updates', failure, () => void controller.getItemsBulk(pageRequest), offlineCalls);
-    expect(controller.state.offlineActions).toEqual([confirm]);
-    expect(controller.state.uploadData).toEqual([pageRequest]);
+    expect(queued(controller.state.offlineActions)).toEqual([confirm]);
+    expect(queued(controller.state.uploadData)).toEqual([pageRequest]);
 
     await controller.getItems();
     const delivered = service.requests().at(-1);
     expect(delivered).toMatchObject({ path: '/bulk_updates', status: 200, body: { offlineActions: [confirm], data: [pageRequest] } });
-    expect(controller.state.offlineActions).toEqual([]);
-    expect(controller.state.uploadData).toEqual([]);
+    expect(queued(controller.state.offlineActions)).toEqual([]);
+    expect(queued(controller.state.uploadData)).toEqual([]);
     const slot = (controller.state.timeslots as Timeslot[]).find((entry) => entry.id === '5007');
     expect(slot).toMatchObject({ confirmed: true, activity: { id: 18 } });
   });

@@ -50,3 +50,18 @@ export async function signOut(controller: Controller): Promise<void> {
   controller.updateState?.();
   controller.showWelcome();
 }
+
+/**
+ * The service no longer takes the session ("Invalid credentials"): it ends on the device at once,
+ * the token and the secure store cleared, and no sign-out window opens (a cancel there would keep
+ * the dead token).
+ */
+export async function forcedSignOut(controller: Controller): Promise<void> {
+  log('Forced logout');
+  controller.apiService.lastBulkUpdateChecksums = null;
+  clearState(controller);
+  void controller.saveState().then(() => controller.updateState?.());
+  controller.showWelcome();
+  await controller.flushState();
+  log('Saved empty state');
+}

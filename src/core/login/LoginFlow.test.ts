@@ -94,7 +94,6 @@ describe('parse without an access token', () => {
 
   it.each([
     ['the provider refuses', { authorize: jest.fn(async () => Promise.reject(new IdentityError('a0.authorize.failed', 'access_denied'))) }],
-    ['the window was closed', { authorize: jest.fn(async () => Promise.reject(new IdentityError(USER_CANCELLED_ERROR, 'closed'))) }],
     ['user info fails', { userInfo: jest.fn(async () => Promise.reject(new Error('offline'))) }],
     ['the profile has no e-mail', { userInfo: jest.fn(async () => ({ picture: 'p' })) }],
   ])('goes to the login error page when %s, signing nobody in', async (_name, overrides) => {
@@ -104,6 +103,31 @@ describe('parse without an access token', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('error');
     expect(controller.setState).not.toHaveBeenCalled();
     expect(controller.apiService.sendNotification).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the welcome page when the user closed or cancelled the sign-in window', async () => {
+    const controller = fakeController();
+    const navigation = pageNavigation();
+    const closed = { authorize: jest.fn(async () => Promise.reject(new IdentityError(USER_CANCELLED_ERROR, 'closed'))) };
+    await new LoginFlow(controller, navigation, fakeClient(closed)).parse();
+    expect(navigation.navigate).toHaveBeenCalledWith('welcome');
+    expect(controller.setState).not.toHaveBeenCalled();
+  });
+
+  it('takes the sign-in pages off the stack once signed in, so Back never leads to them', async () => {
+    const navigation = { navigate: jest.fn(), reset: jest.fn() };
+    await new LoginFlow(fakeController(), navigation, fakeClient()).parse();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'kelvo' }] });
+  });
+
+  it('opens the provider window within the tap once the sign-in was prepared', async () => {
+    const client = fakeClient({ prepare: jest.fn(async () => undefined) });
+    const flow = new LoginFlow(fakeController(), pageNavigation(), client);
+    await flow.prepare();
+    expect(client.prepare).toHaveBeenCalledWith({ scope: 'openid profile email', audience: 'http://127.0.0.1:8890/userinfo', responseType: 'code' });
+    void flow.parse();
+    // Called in the same turn as the tap, before any await.
+    expect(client.authorize).toHaveBeenCalledTimes(1);
   });
 
   it('in legacy page mode ignores a sign-in that finishes while another screen is current', async () => {

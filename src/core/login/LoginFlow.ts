@@ -13,7 +13,13 @@ import type { IdentityClient, IdentityCredentialsConfig } from './identityClient
 export type LoginInfo = { user: string; token: string; picture?: string | null };
 
 /** A navigator that reaches the root stack's routes by name (the login page's own, when it has one). */
-export type LoginNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+export type LoginNavigation = {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** The root stack's reset: after a sign-in the sign-in pages leave the stack, so Back never leads to them. */
+  reset?: (state: { index: number; routes: { name: string; params?: Record<string, unknown> }[] }) => void;
+};
+
+const AUTHORIZE_OPTIONS = (issuer: string) => ({ scope: LOGIN_SCOPE, audience: audienceOf(issuer), responseType: 'code' as const });
 
 export const LOGIN_SCOPE = 'openid profile email';
 
@@ -53,6 +59,14 @@ export class LoginFlow {
     return this.controller ? this.controller.hasNavigation() : AppConfig.USE_NAVIGATION;
   }
 
+  /** Loads what the sign-in needs before the tap that starts it; a failure here only costs the head start. */
+  prepare(): Promise<void> {
+    if (!this.client.prepare) return Promise.resolve();
+    return this.client.prepare(AUTHORIZE_OPTIONS(this.credentials.issuer)).catch((error: unknown) => {
+      logError('Preparing the sign-in failed', errorText(error));
+    });
+  }
+
   /** Signs in when the state holds no access token; otherwise moves the signed-in user on. */
   async parse(): Promise<void> {
     if (!this.controller.state.installId) {
@@ -77,11 +91,7 @@ export class LoginFlow {
   private async signIn(): Promise<void> {
     let accessToken: string;
     try {
-      const credentials = await this.client.authorize({
-        scope: LOGIN_SCOPE,
-        audience: audienceOf(this.credentials.issuer),
-        responseType: 'code',
-      });
+      const credentials = await this.client.authorize(AUTHORIZE_OPTIONS(this.credentials.issuer));
       accessToken = credentials.accessToken;
     } catch (error) {
       logError('Authorize failed', errorText(error));
@@ -105,9 +115,19 @@ export class LoginFlow {
     }
   }
 
-  /** To the login error page; a state mismatch (another page's sign-in) or no error goes to the feed. */
+  /**
+   * To the login error page; a closed or cancelled sign-in window back to the welcome page (the visitor
+   * changed their mind); a state mismatch (another page's sign-in) or no error goes to the feed.
+   */
   loginFailed(error: unknown): void {
     log(`Login failed: ${errorText(error)}`);
+    if (errorName(error) === USER_CANCELLED_ERROR) {
+      // The welcome page alone again: the pending page leaves the stack.
+      if (this.hasNavigation() && this.navigation?.reset) this.navigation.reset({ index: 0, routes: [{ name: 'welcome' }] });
+      else if (this.hasNavigation()) this.goTo('welcome');
+      else this.controller.changePage('welcome');
+      return;
+    }
     const isFailure = Boolean(error) && errorName(error) !== STATE_MISMATCH_ERROR;
     if (this.hasNavigation()) this.goTo(isFailure ? 'error' : 'feed');
     else this.controller.changePage(isFailure ? 'loginerr' : 'feed');
@@ -120,6 +140,7 @@ export class LoginFlow {
     this.sendLoginInfo({ user: email, token, picture });
     this.controller.setState({ currentUser: email, accessToken: token, picture });
     this.controller.refreshIntegrations?.(true);
+    if (this.hasNavigation() && this.navigation?.reset) this.navigation.reset({ index: 0, routes: [{ name: PRODUCT_ROUTE }] });
     this.onNext();
   }
 

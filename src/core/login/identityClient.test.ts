@@ -16,7 +16,8 @@ jest.mock('expo-auth-session', () => {
       this.config = config;
       mock.requests.push(this);
     }
-    promptAsync = async () => mock.promptResult;
+    promptAsync = jest.fn(async () => mock.promptResult);
+    makeAuthUrlAsync = jest.fn(async () => 'https://tenant.example/authorize?state=s');
   }
   return {
     __mock: mock,
@@ -187,4 +188,23 @@ describe('clearSession', () => {
 
 it('completes a web sign-in popup as soon as the module loads', () => {
   expect(browser.maybeCompleteAuthSession).toHaveBeenCalled();
+});
+
+describe('a prepared sign-in', () => {
+  it('opens the provider window in the same turn as the tap, and is used once', async () => {
+    const { client } = newClient();
+    await client.prepare?.(options);
+    const before = mocked.fetchDiscoveryAsync.mock.calls.length;
+    const request = mocked.__mock.requests.at(-1) as unknown as { promptAsync: jest.Mock };
+    mocked.__mock.promptResult = { type: 'cancel' };
+    const signingIn = client.authorize(options);
+    expect(request.promptAsync).toHaveBeenCalledTimes(1);
+    await expect(signingIn).rejects.toMatchObject({ name: USER_CANCELLED_ERROR });
+    expect(mocked.fetchDiscoveryAsync.mock.calls.length).toBe(before);
+
+    const next = client.authorize(options);
+    expect(mocked.__mock.requests.at(-1)).toBe(request);
+    await expect(next).rejects.toMatchObject({ name: USER_CANCELLED_ERROR });
+    expect(mocked.__mock.requests.at(-1)).not.toBe(request);
+  });
 });

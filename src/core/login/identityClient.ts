@@ -19,6 +19,10 @@ WebBrowser.maybeCompleteAuthSession();
 
 const discoveries = new Map<string, Promise<DiscoveryDocument>>();
 
+type PreparedSignIn = { discovery: DiscoveryDocument; request: AuthRequest; returnTo: string };
+/** One prepared sign-in per issuer and client, used once (each sign-in has its own state and PKCE pair). */
+const prepared = new Map<string, PreparedSignIn>();
+
 /** As for the service: a provider request with no answer after 60,000 ms fails instead of hanging. */
 export const PROVIDER_TIMEOUT_MS = 60_000;
 
@@ -52,20 +56,34 @@ function optionalText(value: unknown): string | undefined {
 /** The identity provider's client: OpenID Connect, authorization code with PKCE, through expo-auth-session. */
 export function createIdentityClient({ issuer, clientId }: IdentityCredentialsConfig): IdentityClient {
   const base = issuer.replace(/\/+$/, '');
+  const preparedKey = `${base} ${clientId}`;
+  const newRequest = (returnTo: string, scope: string, audience: string) =>
+    new AuthRequest({
+      clientId,
+      redirectUri: returnTo,
+      scopes: scope.split(' ').filter(Boolean),
+      // "code", the one response type the options allow; PKCE protects the exchange.
+      responseType: ResponseType.Code,
+      usePKCE: true,
+      extraParams: { audience },
+    });
   return {
-    async authorize({ scope, audience }) {
+    async prepare({ scope, audience }) {
+      if (prepared.has(preparedKey)) return;
       const discovery = await discoveryOf(base);
       const returnTo = redirectUri();
-      const request = new AuthRequest({
-        clientId,
-        redirectUri: returnTo,
-        scopes: scope.split(' ').filter(Boolean),
-        // The only response type the options allow.
-        // "code", the one response type the options allow; PKCE protects the exchange.
-        responseType: ResponseType.Code,
-        usePKCE: true,
-        extraParams: { audience },
-      });
+      const request = newRequest(returnTo, scope, audience);
+      await request.makeAuthUrlAsync(discovery);
+      prepared.set(preparedKey, { discovery, request, returnTo });
+    },
+
+    async authorize({ scope, audience }) {
+      // Taken before any await: with a prepared request the window opens within the caller's tap.
+      const ready = prepared.get(preparedKey);
+      prepared.delete(preparedKey);
+      const discovery = ready?.discovery ?? (await discoveryOf(base));
+      const returnTo = ready?.returnTo ?? redirectUri();
+      const request = ready?.request ?? newRequest(returnTo, scope, audience);
       const result = await request.promptAsync(discovery);
       if (isCancel(result.type)) throw new IdentityError(USER_CANCELLED_ERROR, 'The sign-in window was closed');
       if (result.type !== 'success') {

@@ -9,6 +9,12 @@ export type IdentityCredentials = { accessToken: string; idToken?: string; expir
 export type IdentityProfile = { email?: string; picture?: string; name?: string; [claim: string]: unknown };
 
 export type IdentityClient = {
+  /**
+   * Loads what a sign-in needs (the discovery document, the request and its address) ahead of the tap,
+   * so `authorize` can open the provider's window within the tap itself: a strict browser blocks a
+   * popup that a fetch came before.
+   */
+  prepare?(options: AuthorizeOptions): Promise<void>;
   authorize(options: AuthorizeOptions): Promise<IdentityCredentials>;
   userInfo(options: { token: string }): Promise<IdentityProfile>;
   /** Ends the provider's own sign-in, so the next sign-in asks for the user again. */

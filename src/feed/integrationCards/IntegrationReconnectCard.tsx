@@ -33,10 +33,8 @@ export function IntegrationReconnectCard({
   const { isVisible, hideForGood } = useHideRecord(controller, integrationType, RECONNECT_TESTING_FLAG);
   if (!isVisible) return null;
 
-  const reconnect = () => {
-    hideForGood();
-    IntegrationsService.reconnect(controller, integrationType, title);
-  };
+  // Hidden only once the account is connected again: after a cancelled sign-in the warning stays.
+  const reconnect = () => IntegrationsService.reconnect(controller, integrationType, title, undefined, hideForGood);
 
   return (
     <IntegrationCardFrame IconTag={IconTag} icon={icon} cardName={cardName} onClose={hideForGood}>

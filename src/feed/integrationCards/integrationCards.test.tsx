@@ -177,17 +177,30 @@ describe('the connect card', () => {
 });
 
 describe('the reconnect card', () => {
-  it('names the account and the desktop’s system, and "Reconnect" hides it before reconnecting', async () => {
+  it('names the account and the desktop’s system, and "Reconnect" opens its page with the card still there', async () => {
     const reconnect = jest.spyOn(IntegrationsService, 'reconnect');
     await show(<DesktopReconnectCard controller={controllerOf()} device={{ ...stale, device_id: 'macos:77' }} />);
     expect(screen.getByText('We’re having trouble connecting')).toBeTruthy();
     expect(screen.getByText('(Macos)', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Reconnect'));
-    expect(shownCards()).toEqual([]);
-    expect(reconnect).toHaveBeenCalledWith(fixture.controller, 'windows', 'Old one');
+    expect(reconnect).toHaveBeenCalledWith(fixture.controller, 'windows', 'Old one', undefined, expect.any(Function));
     expect(fixture.changePage).toHaveBeenCalledWith('feed', { selectedPage: 'integrations_windows', args: { reconnect: true, title: 'Old one' } });
     await act(settle);
-    expect(await AsyncStorage.getItem(`${USER}:card:windows_integration`)).toBe('{"show":false}');
+    expect(shownCards()).not.toEqual([]);
+    expect(await AsyncStorage.getItem(`${USER}:card:windows_integration`)).toBeNull();
+  });
+
+  it.each([
+    ['a cancelled sign-in keeps it', false],
+    ['a successful reconnect hides it for good', true],
+  ])('on Google Calendar %s', async (_case, connects) => {
+    jest.spyOn(IntegrationsService, 'reconnect').mockImplementation((_controller, _key, _title, _completion, onConnected) => {
+      if (connects) onConnected?.();
+    });
+    await show(<GoogleCalendarReconnectCard controller={controllerOf()} device={stale} />);
+    fireEvent.press(screen.getByText('Reconnect'));
+    await act(settle);
+    expect(shownCards().length === 0).toBe(connects);
   });
 
   it('opens the Slack page for the account', async () => {

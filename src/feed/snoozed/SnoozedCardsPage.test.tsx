@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { signedInController, settle } from '#/core/controller/testing/controllerFixture';
 import type { PageNavigation } from '#/core/navigation/pageProps';
+import { CardSnoozer } from '#/feed/CardSnoozer';
 import { SnoozedCardsPage } from './SnoozedCardsPage';
 
 const CARDS = [
@@ -72,13 +73,19 @@ describe('SnoozedCardsPage', () => {
   it.each([
     ['snooze-move-to-feed', {}],
     ['snooze-delete-forever', { hide: true }],
-  ])('%s stores the card’s new state, and the card stays until a reply without it has arrived', async (choice, value) => {
+  ])('%s stores the card’s new state and takes the card off the page at once', async (choice, value) => {
     showPage();
     await chooseFromMenu('new', choice);
     expect(sentDatastore()).toEqual([{ action: 'datastore', key: 'card:new_reports:new', value }]);
     expect(screen.queryByTestId('snooze-menu')).toBeNull();
-    expect(shownCards()).toEqual(['feed-card-new', 'feed-card-score']);
-    fixture.controller.state.snoozed_cards = { score: SNOOZED.score };
+    expect(shownCards()).toEqual(['feed-card-score']);
+  });
+
+  it('lists a card snoozed on Home a moment before, without waiting for a refresh', () => {
+    showPage(CARDS, {});
+    expect(shownCards()).toEqual([]);
+    const card = CARDS.find((entry) => entry.card_id === 'score');
+    if (card) new CardSnoozer(fixture.controller as Controller, card).snoozeCard('Tomorrow');
     act(() => focus());
     expect(shownCards()).toEqual(['feed-card-score']);
   });

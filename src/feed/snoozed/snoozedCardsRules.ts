@@ -31,6 +31,8 @@ export function snoozedCardList(cards: unknown, snoozed: unknown): SnoozedCard[]
   const listed: SnoozedCard[] = [];
   for (const card of cards) {
     if (!isRecord(card) || !hasId(card.card_id)) continue;
+    // Own keys only: an id such as "constructor" would find the record's prototype.
+    if (!Object.hasOwn(snoozed, String(card.card_id))) continue;
     const entry = snoozed[String(card.card_id)];
     if (entry === undefined) continue;
     const dates = isRecord(entry) ? entry : {};

@@ -116,7 +116,8 @@ describe('TimerCard', () => {
     jumpClock(10 * 60_000);
     await press('timer-close');
     expect(sent('next')[0]).toMatchObject({ start_time: '2024-01-15 10:00:00', end_time: '2024-01-15 10:10:00' });
-    expect(sent('save')[1]).toMatchObject({ target: 'preferences', show_timer_card: false, terms_agreed: true });
+    expect(sent('save')[1]).toEqual({ action: 'save', target: 'preferences', show_timer_card: false });
+    expect(fixture.controller.state.settings?.show_timer_card).toBe(false);
     expect(screen.queryByTestId('timer-card')).toBeNull();
   });
 

@@ -142,7 +142,10 @@ export class Calendar {
     }
     log(`Total events: ${items.length}`);
     const account = this.google?.currentUserEmail();
+    // Without a Google user this kind pulls nothing; it still counts as delivered, or the device
+    // calendar's events waiting beside it would never be written.
     if (account) delivered('google', items, account);
+    else delivered('google', []);
   }
 
   /** The Google sign-in; with offline access it hands a server code to the service instead of keeping a token. */

@@ -4,6 +4,7 @@ import { CalendarIntegration } from './CalendarIntegration';
 import { calendarChecksum } from './calendarChecksum';
 import { integrationHost } from './testing/integrationHost';
 import type { DeviceCalendar } from './types';
+import type { GoogleSignIn } from './googleSignIn';
 
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -114,5 +115,31 @@ describe('calendar pull', () => {
       list,
     );
     expect(list).toEqual([expect.objectContaining({ calId: 'google:primary ada@example.com', name: 'Review', attendees: ['Bo'] })]);
+  });
+});
+
+describe('calendar kinds together', () => {
+  const google = (email: string | null): GoogleSignIn => ({
+    configure: jest.fn(),
+    hasSignedInUser: jest.fn(async () => false),
+    hasPlayServices: jest.fn(async () => undefined),
+    signIn: jest.fn(async () => null),
+    signInSilently: jest.fn(async () => null),
+    getAccessToken: jest.fn(async () => null),
+    currentUserEmail: jest.fn(() => email),
+  });
+
+  it.each([
+    ['no Google sign-in at all', null],
+    ['no Google user signed in', google(null)],
+  ])('write the device events with Google on and pulled here but %s', async (_case, signIn) => {
+    const reader = device();
+    const calendar = new Calendar(reader, signIn);
+    calendar.offlineMode = false;
+    const service = new CalendarIntegration(calendar);
+    const host = integrationHost(signedIn());
+    await service.retrieveCalendarEvents(host, ['google', 'native'], true, 300);
+    await settle();
+    expect(JSON.parse(host.state.calendarItems as string)).toEqual([expect.objectContaining({ calId: 'native:3 Work' })]);
   });
 });

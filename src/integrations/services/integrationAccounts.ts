@@ -31,10 +31,17 @@ export function authorizeIntegration(controller: Controller, switches: Integrati
 
 const AUTHORIZED_KEYS: ReadonlySet<string> = new Set([INTEGRATION_KEYS.calendar, INTEGRATION_KEYS.google, INTEGRATION_KEYS.health]);
 
-/** Connects an integration again: the calendars and health authorise anew, the others open their page. */
-export function reconnect(controller: Controller, key: string, title?: string, completion?: CalendarDelivery): void {
+/**
+ * Connects an integration again: the calendars and health authorise anew, the others open their page.
+ * `onConnected` runs only once an authorisation went through (a cancelled one leaves things as they were).
+ */
+export function reconnect(controller: Controller, key: string, title?: string, completion?: CalendarDelivery, onConnected?: () => void): void {
   if (AUTHORIZED_KEYS.has(key)) {
-    const after: CalendarDelivery = completion ?? (() => open(controller, PageNames.integrations, {}));
+    const after: CalendarDelivery = (...delivery) => {
+      onConnected?.();
+      if (completion) completion(...delivery);
+      else open(controller, PageNames.integrations, {});
+    };
     authorizeIntegration(controller, { [key]: true }, after);
     return;
   }

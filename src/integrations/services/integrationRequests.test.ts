@@ -1,4 +1,4 @@
-import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
+import { settle, signedInController, queued } from '#/core/controller/testing/controllerFixture';
 import {
   deleteEntries,
   deleteRule,
@@ -106,7 +106,7 @@ describe('rule and data saves', () => {
     const saved = deleteEntries(controller, [4]);
     cardReplies[0].resolve(undefined);
     await expect(saved).resolves.toBeUndefined();
-    expect(controller.state.offlineActions).toEqual([{ action: 'save', target: 'integration_data', operation: 'delete', ids: [4] }]);
+    expect(queued(controller.state.offlineActions)).toEqual([{ action: 'save', target: 'integration_data', operation: 'delete', ids: [4] }]);
   });
 
   it('hands an exception of the source save’s completion to its failure handler', async () => {

@@ -1,3 +1,4 @@
+import { queued } from '#/core/controller/testing/controllerFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import type { PageNavigation } from '#/core/navigation/pageProps';
@@ -118,7 +119,7 @@ describe('TrackDetailsPage', () => {
     expect(page.navigation.goBack).not.toHaveBeenCalled();
     expect(page.changePage).not.toHaveBeenCalled();
     expect(screen.getByTestId('track-simultaneously')).toBeEnabled();
-    if (!reply) expect(page.controller.state.offlineActions).toEqual([expect.objectContaining({ action: 'confirm_multiple', elements: '16,17' })]);
+    if (!reply) expect(queued(page.controller.state.offlineActions)).toEqual([expect.objectContaining({ action: 'confirm_multiple', elements: '16,17' })]);
   });
 
   it('asks before dropping a changed time that has no Element to be saved with', async () => {

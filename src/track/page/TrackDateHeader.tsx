@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { Colors } from '#/core/theme/Colors';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { Collapsible } from '#/ui/pickers/Collapsible';
 import { AutotrackModeBanner } from './placeholders/AutotrackModeBanner';
-import { TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
+import { TimepickerCalendarMarks, TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
 import type { TrackPageContext } from './trackPageContext';
 import { WeekStrip } from './WeekStrip';
 import { calendarMarks, isSundayWeek } from './weekStrip';
@@ -41,7 +40,7 @@ export function TrackDateHeader({ journalContext, selectedDate, isFromEmptyPage 
               initialDate={today}
               monthFormat="MMMM yyyy"
               firstDay={isSundayWeek(weekStart) ? 0 : 1}
-              markedDates={calendarMarks(today, selectedDate, Colors.DEFAULT_COLOR)}
+              markedDates={calendarMarks(today, selectedDate, TimepickerCalendarMarks.selectedColor, TimepickerCalendarMarks.todayDotColor)}
               maxDate={today}
               onDayPress={pickDay}
             />

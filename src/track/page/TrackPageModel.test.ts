@@ -1,5 +1,5 @@
 import type { CardAction } from '#/core/api/types';
-import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
+import { settle, signedInController, queued } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
 import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
@@ -255,7 +255,7 @@ describe('requests of the page', () => {
     expect(card.mock.calls[0][0]).toEqual({ action: 'bulk-clear', clearTimeslots: { [`${TODAY}-1`]: [7] } });
     cardReplies[0].resolve(undefined);
     await settle();
-    expect(controller.state.offlineActions).toEqual([card.mock.calls[0][0]]);
+    expect(queued(controller.state.offlineActions)).toEqual([card.mock.calls[0][0]]);
     expect(model.state.isBulkEdit).toBe(false);
     expect(bulk).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { TimepickerCalendarMarks, TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
 import type { DayRecords } from './dayRecords';
 import { buildWeek, calendarMarks, dotColorOf, monthName, nextWeekDay, previousWeekDay } from './weekStrip';
 
@@ -54,5 +55,17 @@ describe('the week strip', () => {
     ['2024-03-06', { '2024-03-06': { selected: true, selectedColor: '#239C9D' } }],
   ])('the month calendar marks with %s selected', (selected, marks) => {
     expect(calendarMarks(TODAY, selected, '#239C9D')).toEqual(marks);
+  });
+});
+
+describe('the month calendar’s marks on its theme', () => {
+  it.each([
+    ['today selected', '2024-03-06'],
+    ['another day selected', '2024-03-01'],
+  ])('stand out from the background with %s', (_case, selected) => {
+    const marks = calendarMarks('2024-03-06', selected, TimepickerCalendarMarks.selectedColor, TimepickerCalendarMarks.todayDotColor);
+    for (const mark of Object.values(marks)) {
+      expect(mark.selectedColor ?? mark.dotColor).not.toBe(TimepickerCalendarTheme.calendarBackground);
+    }
   });
 });

@@ -31,7 +31,8 @@ function shapes(k: number) {
   });
   return {
     width: s(60),
-    height: s(58.4615),
+    // Each view box's clip as its table gives it: 58.4615 on 60, 29.2308 on 30 (not the product 29.23075).
+    height: k === 0.5 ? 29.2308 : s(58.4615),
     top: roundRect(0, s(4.6), s(60), s(14), s(4)),
     header: rect(0, s(11), s(60), s(11.5)),
     page: `M0 ${s(22.5)}H${s(60)}V${s(54.46)}A${s(4)} ${s(4)} 0 0 1 ${s(56)} ${s(58.46)}H${s(4)}A${s(4)} ${s(4)} 0 0 1 0 ${s(54.46)}Z`,

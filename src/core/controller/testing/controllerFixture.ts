@@ -1,6 +1,7 @@
 import { ApiService } from '#/core/api/ApiService';
 import type { CardActionReply, JsonReply } from '#/core/api/types';
 import { Controller } from '#/core/controller/Controller';
+import { forSending } from '#/core/state/queuedEntries';
 import { clearLocalCache } from '#/core/testing/freshStart';
 
 export type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
@@ -72,4 +73,9 @@ export function signedInControllerPerTest(now?: Date): ControllerFixture {
       return current[key as keyof ControllerFixture];
     },
   });
+}
+
+/** A queue as the service receives it: its entries without their local ids. */
+export function queued<T extends Record<string, unknown>>(queue: T[] | undefined): T[] {
+  return forSending(queue ?? []);
 }

@@ -14,3 +14,9 @@ export const TimepickerCalendarTheme = {
   selectedDayTextColor: Colors.DEFAULT_COLOR,
   textDayFontSize: 16,
 };
+
+/** Marks on this theme's accent background: the selection and today's dot in white, readable on it. */
+export const TimepickerCalendarMarks = {
+  selectedColor: TimepickerCalendarTheme.selectedDayBackgroundColor,
+  todayDotColor: TimepickerCalendarTheme.todayTextColor,
+};

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { recordedRequests, resetService } from './control';
+import { actionOf, signInThroughPopup } from './signIn';
+
+// The browser's day is the service's day: the fixtures count their dates from the client's clock.
+test.use({ timezoneId: 'UTC' });
+
+const signedIn = {
+  currentUser: 'alex@example.com',
+  accessToken: 'e2e-token',
+  installId: '1a2b3c4d-0000-4000-8000-00000000001d',
+  currentScreen: 'feed',
+  settings: { nickname: 'Alex', country: 'US', terms_agreed: true },
+};
+
+/** Puts a packed signed-in state into the page's store before the app starts (once per test). */
+async function seedState(page: Page) {
+  await page.addInitScript((packed) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('state', packed);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, deflateSync(JSON.stringify(signedIn)).toString('base64'));
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('the sign-in popup: the app says where to sign in, a closed popup goes back to the welcome page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  const opening = page.waitForEvent('popup');
+  await page.getByTestId('welcome-login').click();
+  const popup = await opening;
+  await expect(page.getByText('Please sign in the popup window')).toBeVisible();
+  await popup.close();
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+
+  await signInThroughPopup(page);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the timer card closes at once and stays closed after a reload', async ({ page }) => {
+  await seedState(page);
+  await page.goto('/');
+  const timer = page.getByTestId('timer-card');
+  await expect(timer).toBeVisible({ timeout: 20_000 });
+  await timer.getByTestId('timer-close').click();
+  await expect(timer).toHaveCount(0);
+  await expect
+    .poll(async () => (await recordedRequests()).filter((request) => request.path === '/card_action').map(actionOf), { timeout: 10_000 })
+    .toContainEqual({ action: 'save', target: 'preferences', show_timer_card: false });
+
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await recordedRequests()).filter((request) => request.path === '/bulk_updates').length, { timeout: 15_000 }).toBeGreaterThan(1);
+  await expect(timer).toHaveCount(0);
+});

@@ -1,0 +1,18 @@
+/** @jest-environment node */
+import { SettingsSaves } from './SettingsSaves';
+
+describe('settings saves of the local service', () => {
+  const reply = { settings: { show_timer_card: true, show_admin_tools: false, testing_preferences: { force_onboarding: false } } };
+
+  it.each([
+    ['a preferences switch', { action: 'save', target: 'preferences', show_timer_card: false }, { show_timer_card: false }],
+    ['a seen overlay', { action: 'save', target: 'testing', tutorials_overlay: { track: true } },
+      { testing_preferences: { force_onboarding: false, tutorials_overlay: '{"track":true}' } }],
+    ['a field the service owns', { action: 'save', target: 'preferences', show_admin_tools: true }, { show_admin_tools: false }],
+    ['another target', { action: 'save', target: 'element', show_timer_card: false }, { show_timer_card: true }],
+  ])('keeps %s for the next replies', (_case, action, expected) => {
+    const saves = new SettingsSaves();
+    saves.record(action);
+    expect(saves.applyTo(reply).settings).toMatchObject(expected);
+  });
+});
