@@ -65,6 +65,15 @@ describe('tutorial overlay hosts', () => {
     expect(record).toEqual({ goals: true });
   });
 
+  it('a save counts at once, and two quick saves both survive', () => {
+    const { controller, cardAction } = controllerWith('{}');
+    saveTutorialOverlaySeen(controller, 'goals');
+    saveTutorialOverlaySeen(controller, 'reports');
+    expect(decideTutorialOverlay(controller, 'goals')).toBe(false);
+    const last = cardAction.mock.calls[1][0].tutorials_overlay;
+    expect(typeof last === 'string' ? JSON.parse(last) : last).toEqual({ goals: true, reports: true });
+  });
+
   it('as a hook: decides on load, shows again from "About this screen", and "Got it!" hides at once and saves', () => {
     const { controller, cardAction } = controllerWith('{"reports":true}');
     const { result } = renderHook(() => useTutorialOverlay(controller, 'reports'));
