@@ -1,11 +1,17 @@
 /** @type {import('jest').Config} */
 process.env.TZ = 'UTC';
 
+// Each preset's own extensions (the web one puts the web twins first), and the Markdown files.
+const JEST_DEFAULT_EXTENSIONS = ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'];
+const withMarkdown = (preset) => [...(require(preset).moduleFileExtensions ?? JEST_DEFAULT_EXTENSIONS), 'md'];
+
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
+  // The terms are Markdown files bundled as text (as scripts/markdownTransformer.js does for Metro).
+  transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js' },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-calendars|react-native-swipe-gestures|js-base64))',
@@ -20,6 +26,7 @@ module.exports = {
       ...shared,
       displayName: 'phones',
       preset: 'jest-expo',
+      moduleFileExtensions: withMarkdown('jest-expo/jest-preset'),
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -27,6 +34,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      moduleFileExtensions: withMarkdown('jest-expo/web/jest-preset'),
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },

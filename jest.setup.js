@@ -17,6 +17,22 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+// react-native-webview has no Jest renderer: a View that keeps its props, and records what the app posts to
+// the page in `postedMessages` (tests read it through the stand-in's module).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const postedMessages = [];
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: (message) => postedMessages.push(message),
+      injectJavaScript: () => undefined,
+      reload: () => undefined,
+    }));
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: 'card', onMessage: props.onMessage, source: props.source });
+  });
+  return { __esModule: true, default: WebView, WebView, postedMessages };
+});
 
 // The app's log writes plain console lines (`log` and `logError`): quiet for every test. A test that
 // checks a log line spies on the console itself.

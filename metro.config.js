@@ -7,4 +7,8 @@ const config = getDefaultConfig(__dirname);
 // temporary folder can hand one build another build's settings: keep it inside the project.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// The terms are Markdown files in the source, bundled as text.
+config.resolver.sourceExts.push('md');
+config.transformer.babelTransformerPath = require.resolve('./scripts/markdownTransformer.js');
+
 module.exports = config;

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { startLocalIdp } from '../tools/local-idp/startLocalIdp';
 import { startLocalService } from '../tools/local-service/LocalService';
 import { startStaticServer } from '../tools/web-server/serveStatic';
-import { E2E_BUILD_DIR, E2E_IDP_PORT, E2E_IDP_URL, E2E_SERVICE_PORT, E2E_SERVICE_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports';
+import { E2E_BUILD_DIR, E2E_IDP_PORT, E2E_IDP_URL, E2E_LEGACY_WEB_URL, E2E_SERVICE_PORT, E2E_SERVICE_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports';
 
 // Builds the web app for the test ports, then serves it beside a local service that allows its origin.
 export default async function globalSetup() {
@@ -13,9 +13,9 @@ export default async function globalSetup() {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVO_API_URL: E2E_SERVICE_URL, KELVO_WEB_URL: E2E_WEB_URL, KELVO_AUTH_ISSUER: E2E_IDP_URL, KELVO_TEST_PAGES: '1' },
   });
   // Replays are still refused; the window is wide because some journeys set the page's clock to a time of their own.
-  const service = await startLocalService({ port: E2E_SERVICE_PORT, allowedOrigins: [E2E_WEB_URL], quiet: true, nonceWindowMs: 2 * 24 * 60 * 60 * 1000 });
+  const service = await startLocalService({ port: E2E_SERVICE_PORT, allowedOrigins: [E2E_WEB_URL, E2E_LEGACY_WEB_URL], quiet: true, nonceWindowMs: 2 * 24 * 60 * 60 * 1000 });
   const web = await startStaticServer({ root: E2E_BUILD_DIR, port: E2E_WEB_PORT });
-  const idp = await startLocalIdp({ port: E2E_IDP_PORT, env: { KELVO_IDP_REDIRECT_URIS: `${E2E_WEB_URL}/` } });
+  const idp = await startLocalIdp({ port: E2E_IDP_PORT, env: { KELVO_IDP_REDIRECT_URIS: `${E2E_WEB_URL}/,${E2E_LEGACY_WEB_URL}/` } });
   return async () => {
     await idp.close();
     await web.close();

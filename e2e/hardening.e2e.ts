@@ -29,11 +29,11 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('the sign-in popup: the app says where to sign in, a closed popup goes back to the welcome page', async ({ page }) => {
+test('the sign-in popup from the intro: the app says where to sign in, a closed popup goes back to the welcome page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
   const opening = page.waitForEvent('popup');
-  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('intro-login').click({ timeout: 20_000 });
   const popup = await opening;
   await expect(page.getByText('Please sign in the popup window')).toBeVisible();
   await popup.close();

@@ -43,13 +43,13 @@ test('a returning user signs in through the popup, opens the drawer from the hea
 
   // The provider forgot the sign-in: the next one asks for the password again.
   const opening = page.waitForEvent('popup');
-  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('intro-login').click({ timeout: 20_000 });
   await expect((await opening).getByLabel('Password')).toBeVisible();
 });
 
 test('a user who has not agreed to the terms meets the terms gate', async ({ page }) => {
   await signInThroughPopup(page, 'sam@example.com');
-  await expect(page.getByTestId('placeholder-onboarding_info')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 15_000 });
   const notification = (await recordedRequests()).find((request) => request.path === '/notif');
   expect(notification?.body).toMatchObject({ event: 'login', data: { user: 'sam@example.com' } });
 });

@@ -39,8 +39,8 @@ test.beforeEach(async () => {
 test('(a) a new visitor sees the welcome page, then the onboarding', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Kelvo', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('welcome-animation')).toBeVisible();
+  await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 10_000 });
   expect(await bulkUpdates()).toEqual([]);
 });
 

@@ -6,12 +6,17 @@ import { E2E_IDP_URL } from './ports';
 
 const PASSWORD = 'kelvo-dev';
 
-/** Signs in from the welcome page through the identity provider's popup, as a person would. */
+/** Signs in as a person would: the welcome animation leads to the intro, whose "Yes (Login)" opens the identity provider's popup. */
 export async function signInThroughPopup(page: Page, email = 'alex@example.com'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  await signInFromIntro(page, email);
+}
+
+/** From the intro's first slide: "Yes (Login)", then the popup. */
+export async function signInFromIntro(page: Page, email: string): Promise<void> {
   const opening = page.waitForEvent('popup');
-  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('intro-login').click({ timeout: 20_000 });
   const popup = await opening;
   await expect(popup).toHaveURL(new RegExp(`^${E2E_IDP_URL}/interaction/`));
   await popup.getByLabel('E-mail').fill(email);

@@ -4,6 +4,7 @@ import { Controller } from '#/core/controller/Controller';
 import type { UserSettings } from '#/core/state/AppState';
 import {
   getCurrentSetupProgress,
+  loadData,
   storeData,
   toggleTimerCardPreferences,
   updateSettings,
@@ -11,6 +12,7 @@ import {
   updateTutorialStatus,
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
+import { setupSteps } from './setup/setupSteps';
 import { isTutorialMode } from './tutorials';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
@@ -161,5 +163,54 @@ describe('records kept inside the settings', () => {
     for (const name of Object.keys(seen)) expect(wasTutorialOverlaySeen(controller, name)).toBe(true);
     expect(send).toHaveBeenLastCalledWith({ action: 'save', target: 'testing', tutorials_overlay: seen });
     expect(controller.state.settings?.testing_preferences).toMatchObject({ force_onboarding: false });
+  });
+});
+
+describe('quick updates and the data store', () => {
+  it.each([
+    ['setup progress', 'onboarding_step'],
+    ['overlays seen', 'tutorials_overlay'],
+  ])('two %s updates before a refresh both reach the service', async (_case, key) => {
+    const controller = controllerWith({ testing_preferences: { [key]: '{"profile":true}' } });
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockReturnValue(new Promise(() => undefined));
+    if (key === 'onboarding_step') {
+      updateSetupProgress(controller, { goals: true });
+      updateSetupProgress(controller, { track: true });
+      expect(getCurrentSetupProgress(controller)).toMatchObject({ profile: true, goals: true, track: true });
+    } else {
+      updateTutorialStatus(controller, { goals: true });
+      updateTutorialStatus(controller, { track: true });
+      expect(wasTutorialOverlaySeen(controller, 'goals')).toBe(true);
+    }
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ [key]: expect.objectContaining({ profile: true, goals: true, track: true }) }));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a stored record', { value: '{"a":1}' }, { a: 1 }],
+    ['stored JSON text, read once', { value: '"{\\"b\\":true}"' }, '{"b":true}'],
+    ['JSON null', { value: 'null' }, undefined],
+    ['text that is not JSON', { value: '{oops' }, undefined],
+    ['no value', { status: 'ok' }, undefined],
+    ['no reply', undefined, undefined],
+  ])('loads %s', async (_case, reply, expected) => {
+    const controller = controllerWith({});
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply as never);
+    await expect(loadData(controller, 'checked-report-elements')).resolves.toEqual(expected);
+    expect(send).toHaveBeenCalledWith({ action: 'dataload', key: 'checked-report-elements' });
+  });
+
+  it('sends back no member the service owns with the timer-card switch', () => {
+    const controller = controllerWith({ nickname: 'Ada', show_admin_tools: false, devices: {}, is_enabled: true, has_scheduled_call: false });
+    const send = jest.spyOn(controller.apiService, 'cardAction').mockReturnValue(new Promise(() => undefined));
+    toggleTimerCardPreferences(controller, false);
+    expect(send).toHaveBeenCalledWith({ action: 'save', target: 'preferences', show_timer_card: false });
+  });
+});
+
+describe('setup steps', () => {
+  it('lists nine steps numbered 1 to 9; the track step keeps its progress key', () => {
+    expect(Object.values(setupSteps).map((step) => step.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(setupSteps.autotrack.name).toBe('track');
+    expect(setupSteps.reflection).toMatchObject({ isLocked: true, lockedText: 'Available after you track time!' });
   });
 });

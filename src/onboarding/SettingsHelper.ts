@@ -62,23 +62,23 @@ export function getCurrentSetupProgress(controller: Controller): SetupProgress {
   return { ...progress, has_scheduled_call: settings?.has_scheduled_call };
 }
 
-/** Merges the patch over the progress last received, sends it, and refreshes whatever the reply. */
+/**
+ * Lays a record kept inside the testing preferences into the local settings at once, so a second
+ * update made before the refresh builds on the first instead of dropping it.
+ */
+function keepLocally(controller: Controller, key: string, record: Record<string, unknown>): void {
+  const settings = controller.state.settings ?? {};
+  const preferences = testingPreferences(settings) ?? {};
+  controller.setState({ settings: { ...settings, testing_preferences: { ...preferences, [key]: JSON.stringify(record) } } });
+}
+
+/** Merges the patch over the progress (the local copy holds earlier updates), sends it, and refreshes whatever the reply. */
 export function updateSetupProgress(controller: Controller, patch: SetupProgress = {}): void {
   const progress = { ...getCurrentSetupProgress(controller), ...patch };
-  mergeTestingRecord(controller, 'onboarding_step', progress);
+  keepLocally(controller, 'onboarding_step', progress);
   updateSettings(controller, { onboarding_step: progress }, () => {
     void controller.getItems();
   });
-}
-
-/**
- * Merges a record kept inside the settings (as the service keeps it, JSON text) into the local
- * settings at once, so the page shows the change without waiting and a second quick change builds on it.
- */
-function mergeTestingRecord(controller: Controller, name: string, record: Record<string, unknown>): void {
-  const settings = controller.state.settings ?? {};
-  const testing = testingPreferences(settings) ?? {};
-  controller.setState({ settings: { ...settings, testing_preferences: { ...testing, [name]: JSON.stringify(record) } } });
 }
 
 export function getPreferencesStorageKey(controller: Controller): string {
@@ -95,7 +95,7 @@ export function wasTutorialOverlaySeen(controller: Controller, overlay: string):
 
 export function updateTutorialStatus(controller: Controller, patch: Record<string, boolean>): void {
   const seen = { ...overlaysSeen(controller), ...patch };
-  mergeTestingRecord(controller, 'tutorials_overlay', seen);
+  keepLocally(controller, 'tutorials_overlay', seen);
   updateSettings(controller, { tutorials_overlay: seen }, () => {
     void controller.getApiData('settings');
   });
@@ -104,6 +104,22 @@ export function updateTutorialStatus(controller: Controller, patch: Record<strin
 /** Keeps a value in the service's per-user data store; nothing waits for the reply, and a snooze or dismissal is not lost. */
 export function storeData(controller: Controller, key: string, value: unknown): void {
   void sendKept(controller, { action: 'datastore', key, value });
+}
+
+/**
+ * The value kept under a key of the data store, or nothing. The reply's `value` is the stored value's
+ * JSON text; a reply without one, JSON null or text that does not parse yields nothing.
+ */
+export async function loadData(controller: Controller, key: string): Promise<unknown> {
+  const reply = await controller.apiService.cardAction({ action: 'dataload', key });
+  const text = reply?.value;
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) ?? undefined;
+  } catch {
+    logError('Dropped a stored value that is not JSON', key);
+    return undefined;
+  }
 }
 
 export function toggleTimerCardPreferences(controller: Controller, isShown: boolean, done: DoneCallback = nothing): void {
@@ -124,5 +140,6 @@ export const SettingsHelper = {
   wasTutorialOverlaySeen,
   updateTutorialStatus,
   storeData,
+  loadData,
   toggleTimerCardPreferences,
 };

@@ -1,10 +1,13 @@
 import type { AnimationObject } from 'lottie-react-native';
 import loginAnimation from './animations/loginAnimation.json';
+import welcomeUser from './animations/documents/welcomeUser.json';
+import welcomeVisitor from './animations/documents/welcomeVisitor.json';
 
-/** One animation of a slide or page: documents played one after the other, each with its loop flag. */
-export type AnimationEntry = { data: AnimationObject[]; loop: boolean[] };
+/** The documents of the pages that show one animation, bundled so their first frame draws at once. */
+export type BundledAnimation = { data: AnimationObject[]; loop: boolean[] };
 
-// Bundled on every platform, the web included, so the animation needs no request and plays offline.
-export const WelcomeAnimations: Readonly<{ login: AnimationEntry }> = Object.freeze({
+export const WelcomeAnimations: Readonly<{ login: BundledAnimation; welcomeUser: BundledAnimation; welcomeVisitor: BundledAnimation }> = Object.freeze({
   login: { data: [loginAnimation as AnimationObject], loop: [true] },
+  welcomeUser: { data: [welcomeUser as AnimationObject], loop: [false] },
+  welcomeVisitor: { data: [welcomeVisitor as AnimationObject], loop: [false] },
 });

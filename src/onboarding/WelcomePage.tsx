@@ -1,77 +1,92 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoginFlow, type LoginNavigation } from '#/core/login/LoginFlow';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { AppConfig } from '#/core/config/AppConfig';
+import { log } from '#/core/log/log';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { textStyles } from '#/ui/styles/textStyles';
+import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
+import { OnboardingAnimations } from './animations/OnboardingAnimations';
+import { WelcomeAnimations } from './WelcomeAnimations';
+import { WelcomeRun } from './welcome/welcomeRun';
 
-/** The intro of this page ends here; it may never run longer than 7,000 ms. */
-export const WELCOME_INTRO_MS = 3000;
+type WelcomeNavigation = {
+  navigate: (name: string) => void;
+  replace?: (name: string) => void;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
 
-type WelcomeNavigation = LoginNavigation & { replace?: (name: string) => void; isFocused?: () => boolean };
-
-/** The first page: after its intro a signed-in user goes on to the tabs, anyone else to the onboarding. */
+/** The first page: one short animation, then a signed-in user goes on to the tabs and a visitor to the intro. */
 export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
+  const nav = navigation as WelcomeNavigation | undefined;
+  const navRef = useRef(nav);
+  navRef.current = nav;
   const isLoggedInRef = useRef(isLoggedIn);
   isLoggedInRef.current = isLoggedIn;
-  const nav = navigation as WelcomeNavigation | undefined;
+  const [playCount, setPlayCount] = useState(0);
+  const document = isLoggedIn ? WelcomeAnimations.welcomeUser : WelcomeAnimations.welcomeVisitor;
+
+  const [run] = useState(
+    () =>
+      new WelcomeRun(() => {
+        // The stored state may still be on its way; the decision waits for it.
+        void controller.restored.then(() => {
+          const handle = navRef.current;
+          const isSignedIn = Boolean(isLoggedInRef.current || controller.state.currentUser);
+          if (!handle) {
+            controller.changePage(isSignedIn ? 'rn:home_card' : 'rn:onboarding');
+          } else if (isSignedIn) {
+            if (handle.replace) handle.replace('kelvo');
+            else handle.navigate('kelvo');
+          } else {
+            log('> Navigate onboarding');
+            handle.navigate('onboarding');
+          }
+        });
+      }, log),
+  );
 
   useEffect(() => {
-    let isClosed = false;
-    const timer = setTimeout(() => {
-      // The stored state may still be on its way; the decision waits for it.
-      void controller.restored.then(() => {
-        if (isClosed || !nav || nav.isFocused?.() === false) return;
-        if (isLoggedInRef.current || controller.state.currentUser) {
-          if (nav.replace) nav.replace('kelvo');
-          else nav.navigate('kelvo');
-        } else {
-          nav.navigate('onboarding');
-        }
-      });
-    }, WELCOME_INTRO_MS);
-    return () => {
-      isClosed = true;
-      clearTimeout(timer);
+    const start = () => {
+      if (run.isRunning || navRef.current?.isFocused?.() === false) return;
+      run.start();
+      setPlayCount((count) => count + 1);
     };
-  }, [controller, nav]);
+    start();
+    // The intro's first document is asked for now, so it is at hand when the intro opens.
+    if (isWeb) OnboardingAnimations[0].data[0]().catch(() => undefined);
+    // Back on the welcome route (after a logout): a new run.
+    const unsubscribe = navRef.current?.addListener?.('focus', start);
+    return () => {
+      unsubscribe?.();
+      run.stop();
+    };
+  }, [run]);
 
-  // Loaded while the page shows, so the tap itself opens the sign-in window (a strict browser blocks a
-  // popup that a fetch came before).
-  const signIn = useRef<LoginFlow | undefined>(undefined);
-  useEffect(() => {
-    if (controller.state.accessToken) return;
-    const flow = new LoginFlow(controller, nav);
-    signIn.current = flow;
-    void flow.prepare();
-  }, [controller, nav]);
-
-  const onLogin = () => {
-    const flow = signIn.current;
-    if (!flow || controller.state.accessToken) {
-      nav?.navigate('login');
-      return;
-    }
-    void flow.parse();
-    // Shown while the sign-in window is open; the sign-in moves on from there.
-    nav?.navigate('pending_login');
-  };
-
+  const width = isWeb ? Math.min(Dimensions.get('window').width, AppConfig.MAX_WIDTH) : Dimensions.get('window').width;
+  const height = Math.round((width * 812) / 375);
   return (
-    <View style={styles.page} testID="welcome-page">
-      <Text style={[textStyles.h0, styles.title]}>Kelvo</Text>
-      <Text style={[textStyles.subtitle, styles.centred]}>Welcome</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Sign in" testID="welcome-login" onPress={onLogin} style={styles.login}>
-        <Text style={[textStyles.h3, styles.loginText]}>Sign in</Text>
-      </Pressable>
+    <View style={[styles.page, isWeb ? styles.middle : styles.bottom]} testID="welcome-page" accessibilityLabel="Welcome to Kelvo">
+      <View style={isWeb ? styles.webFrame : undefined}>
+        <AnimationPlayer
+          document={document.data[0]}
+          loop={document.loop[0]}
+          width={width}
+          height={height}
+          playCount={playCount}
+          onFinish={() => run.finish()}
+          accessibilityLabel="Kelvo"
+          testID="welcome-animation"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', gap: 16 },
-  title: { textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  login: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.DEFAULT_COLOR },
-  loginText: { color: '#FFF' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.containerWhite, overflow: 'hidden' },
+  middle: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  webFrame: { width: 383, maxWidth: '100%', height: 820, maxHeight: '100%', marginTop: -25, alignItems: 'center', justifyContent: 'center' },
 });

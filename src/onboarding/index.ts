@@ -1,6 +1,18 @@
-// What other features use of onboarding; pages are registered by src/app, which imports them by path.
-export { getCurrentSetupProgress, storeData, toggleTimerCardPreferences, updateSettings, updateSetupProgress, updateTutorialStatus, wasTutorialOverlaySeen } from './SettingsHelper';
-export { STORAGE_KEYS } from './tutorialFlags';
-export { isTutorialMode } from './tutorialFlags';
+// What other features may use of onboarding: the settings helper, the tutorials service, the pager
+// and the setup steps. Pages are reached through the app's route table only.
+export * from './SettingsHelper';
+export type { SetupProgress, DoneCallback } from './SettingsHelper';
+export { setupSteps } from './setup/setupSteps';
+export type { SetupStep, SetupStepKey } from './setup/setupSteps';
+export * from './tutorials';
+export { OnboardingPager } from './pager/OnboardingPager';
+export type { OnboardingPagerProps } from './pager/OnboardingPager';
+export { onboardingProgressSteps, ONBOARDING_SCREEN_COUNT } from './pager/onboardingProgressSteps';
+export { ChecklistSlide } from './pager/ChecklistSlide';
+export { SetupStepList } from './pager/SetupStepList';
+export { SetupStepRow } from './pager/SetupStepRow';
+export type { SetupStepItem } from './pager/SetupStepRow';
+export { LockIcon } from './pager/LockIcon';
+export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
 export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';

@@ -1,7 +1,21 @@
-// The tutorial model. Its item lists and starting a tutorial come with the tutorial pages; the
-// flag test is what the tab bar and the Exit Tutorial button need.
-import { STORAGE_KEYS, isTutorialMode } from './tutorialFlags';
+// The tutorials service: the flags of a running tutorial, the tutorial items and their start, the
+// recorded status, and the scripts the tutorial pages run.
+import { STORAGE_KEYS, isTutorialMode } from './tutorials/tutorialFlags';
+import { getActiveUserOptions, onTutorialClicked, saveTutorialStatus, tutorials as tutorialItems, tutorialsCardOptions } from './tutorials/tutorialItems';
+import { getLastWeekDate } from './tutorials/lastWeekDate';
 
-export { STORAGE_KEYS, isTutorialMode };
+export { STORAGE_KEYS, isTutorialMode, getActiveUserOptions, onTutorialClicked, saveTutorialStatus, tutorialsCardOptions, getLastWeekDate };
+export type { TutorialItem, CompletionRecord } from './tutorials/tutorialItems';
+export { tutorialSteps } from './tutorials/tutorialSteps';
+export type { TutorialStep } from './tutorials/tutorialStep';
 
-export const tutorials = { STORAGE_KEYS, isTutorialMode };
+export const tutorials = {
+  STORAGE_KEYS,
+  tutorials: tutorialItems,
+  tutorialsCardOptions,
+  getActiveUserOptions,
+  onTutorialClicked,
+  saveTutorialStatus,
+  isTutorialMode,
+  getLastWeekDate,
+};

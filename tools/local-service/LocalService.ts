@@ -24,7 +24,7 @@ import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
-import { SettingsSaves } from './SettingsSaves';
+import { SettingsChanges } from './SettingsChanges';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
@@ -77,7 +77,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const changes = new TimeslotChanges();
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
-  const settingsSaves = new SettingsSaves();
+  const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -103,7 +103,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     queues.clear();
     changes.clear();
     snoozes.clear();
-    settingsSaves.clear();
+    settingsChanges.clear();
     elementChanges.clear();
   };
 
@@ -118,14 +118,14 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   };
 
   /** Applies the actions in order; gives what the service says back about the last one (a new Element's id). */
-  const applyActions = (actions: unknown): Record<string, unknown> | undefined => {
+  const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       answer = elementChanges.record(action);
       changes.record(action, fixtureElements());
       snoozes.record(action);
-      settingsSaves.record(action);
+      settingsChanges.record(user, action);
     }
     return answer;
   };
@@ -135,7 +135,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reply = fixtureReply(fixturesDir, servicePath, body);
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(settingsSaves.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply)))), checksums) };
+      const user = isRecord(body) ? body.user : undefined;
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(reply))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -209,8 +210,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
     if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions);
-      if (servicePath === '/card_action') answer = applyActions([body.action]);
+      applyActions(body.offlineActions, body.user);
+      if (servicePath === '/card_action') answer = applyActions([body.action], body.user);
     }
     finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };

@@ -9,6 +9,7 @@ import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
 import { TrackHomePage } from '#/track/page/TrackHomePage';
+import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { MorePlaceholder } from './MorePlaceholder';
 import { PlaceholderPage, PlaceholderPart } from './PlaceholderPage';
 
@@ -32,7 +33,7 @@ const V3 = {
   IntegrationsMappingPage: PlaceholderPage,
   IntegrationsMappingDone: PlaceholderPage,
   IntegrationsPageV2: PlaceholderPage,
-  IntegrationsOnboardingPage: PlaceholderPage,
+  IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
   DesktopSyncPage: PlaceholderPage,
   CalendarSyncPage: PlaceholderPage,
   HealthSyncPage: PlaceholderPage,

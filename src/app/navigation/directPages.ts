@@ -2,9 +2,9 @@ import { LoginErrorPage } from '#/app/login/LoginErrorPage';
 import { LoginPage } from '#/app/login/LoginPage';
 import { PendingLoginPage } from '#/app/login/PendingLoginPage';
 import { OfflinePage } from '#/app/pages/OfflinePage';
-import { WelcomePage } from '#/onboarding/WelcomePage';
-import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
+import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, ScheduleTimePage, TermsPage, WelcomePage } from '#/onboarding/pages';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
+import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageComponent } from '#/core/navigation/pageProps';
 
@@ -16,10 +16,11 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   LoginPage,
   LoginErrorPage,
   PendingLoginPage,
-  OnboardingPage: PlaceholderPage,
-  onboardingInfoPage: PlaceholderPage,
-  terms: PlaceholderPage,
-  customizeElementsPage: PlaceholderPage,
+  OnboardingPage,
+  onboardingInfoPage: OnboardingInfoPage,
+  terms: TermsPage as PageComponent,
+  customizeElementsPage: CustomizeElementsPage,
+  IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
   EditActivityPage: PlaceholderPage,
   EditSetPage: PlaceholderPage,
   EditTagPage: PlaceholderPage,

@@ -60,9 +60,9 @@ describe('the root', () => {
   it('shows the welcome page to a new visitor and asks for nothing', async () => {
     const { getItems } = await startWith(null);
     expect(screen.getByTestId('welcome-page')).toBeTruthy();
-    // Its intro over, a visitor without a user goes on to the onboarding.
-    await act(() => jest.advanceTimersByTimeAsync(3100));
-    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    // The animation cut off after 7,000 ms at the latest, a visitor without a user goes on to the intro.
+    await act(() => jest.advanceTimersByTimeAsync(7100));
+    expect(screen.getByTestId('onboarding-page')).toBeTruthy();
     expect(getItems).not.toHaveBeenCalled();
   });
 
@@ -99,7 +99,7 @@ describe('the root', () => {
   it('moves a signed-in user from the welcome page on to the tabs; the bar and the drawer work', async () => {
     const { controller } = await startWith(signedIn);
     expect(screen.getByTestId('welcome-page')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(3100));
+    await act(() => jest.advanceTimersByTimeAsync(7100));
     expect(screen.getByTestId('placeholder-feed')).toBeTruthy();
 
     const drawer = controller.navigation as { getState: () => { history: { type: string; status?: string }[] } };
@@ -115,7 +115,7 @@ describe('the root', () => {
 
   it('draws a merged change at once, not when its save is written 5,000 ms later', async () => {
     const { controller } = await startWith(signedIn);
-    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await act(() => jest.advanceTimersByTimeAsync(7100));
     expect(screen.getByTestId('home-nickname')).toHaveTextContent('Ada');
     act(() => controller.setState({ settings: { ...signedIn.settings, nickname: 'Ada L.' } }));
     await act(() => jest.advanceTimersByTimeAsync(0));

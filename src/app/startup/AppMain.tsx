@@ -20,7 +20,7 @@ import { getLegacyFeedPage, runAddressSignIn, setErrorHook } from './rootHooks';
 import { cancelDelayedPulls, retrieveUserData, retrieveUserDataDelayed } from './deviceData';
 import { identifyUser } from './identifyUser';
 import { visitorLeftOnProductPage, type NavigatorState } from '#/app/navigation/visitorRoutes';
-import { DEVICE_DATA_INTERVAL_MS, isSignInScreen, screenId } from './startupRules';
+import { DEVICE_DATA_INTERVAL_MS, isSignInScreen, resolvedScreen, screenId } from './startupRules';
 
 /** The drawer screen's navigation handle, as far as the root uses it. */
 export type DrawerHandle = {
@@ -160,7 +160,8 @@ export function AppMain({ controller, navigation }: AppMainProps) {
   log(`${new Date().toISOString()} Rendering ${AppConfig.USE_NAVIGATION ? '' : (state.currentScreen ?? '')}`);
   if (AppConfig.USE_NAVIGATION) return <AuthStack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 
-  const screen = (state.currentScreen ?? 'error') as LegacyPageKey;
+  // The screen resolves as the older page mode has it: a signed-in user on the welcome or login screen sees the feed.
+  const screen = (resolvedScreen(state, controller.getUIVersion('feed')) || 'error') as LegacyPageKey;
   const entry = legacyPages[screen] ?? legacyPages.error;
   if (!entry) return null;
   const { Page, props } = entry;

@@ -7,6 +7,7 @@ import type { PageComponent, PageProps } from '#/core/navigation/pageProps';
 import { AnimationPage } from '#/app/pages/AnimationPage';
 import { ErrorPage } from '#/app/pages/ErrorPage';
 import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
+import { LegacyFeedPage } from '#/app/navigation/LegacyFeedPage';
 
 type LegacyEntry = { page: string; props?: Partial<PageProps>; onlyWithoutNavigation?: boolean };
 
@@ -62,8 +63,8 @@ const ENTRIES: Record<LegacyPageKey, LegacyEntry> = {
   snoozed_cards: { page: 'SnoozedCardsPage' },
 };
 
-// Pages that only the legacy page mode draws (the feed, activities and tags pages come with their subsystems).
-const LEGACY_ONLY: Readonly<Record<string, PageComponent>> = { ErrorPage, AnimationPage, TrackTutorialPage };
+// Pages that only the legacy page mode draws (the activities and tags pages come with their subsystems).
+const LEGACY_ONLY: Readonly<Record<string, PageComponent>> = { ErrorPage, AnimationPage, TrackTutorialPage, FeedPage: LegacyFeedPage };
 
 export type LegacyPage = { Page: PageComponent; props: Partial<PageProps> };
 export type LegacyPageTable = Record<LegacyPageKey, LegacyPage | undefined>;

@@ -43,8 +43,10 @@ export function devicePulls(state: Pick<AppState, 'settings'>, isWeb: boolean): 
   return { calendars, health: Boolean(integrations.health), location: Boolean(integrations.location) };
 }
 
-/** The screen id of the analytics "Show" event, after the root's screen rules. */
-export function screenId(state: Pick<AppState, 'currentScreen' | 'selectedPage' | 'currentUser' | 'accessToken' | 'impersonate'>, uiVersion: string): string {
+type ScreenState = Pick<AppState, 'currentScreen' | 'selectedPage' | 'currentUser' | 'accessToken' | 'impersonate'>;
+
+/** The legacy page the older page mode draws: a signed-in user on welcome or login sees the feed. */
+export function resolvedScreen(state: ScreenState, uiVersion: string): string {
   let screen = state.currentScreen ?? '';
   const page = state.selectedPage ?? '';
   if (!state.accessToken && screen === 'feed') screen = 'welcome';
@@ -54,7 +56,13 @@ export function screenId(state: Pick<AppState, 'currentScreen' | 'selectedPage' 
     screen = 'home_card';
   }
   if (state.impersonate && screen === 'onboarding_info') screen = 'home_card';
-  return screen === 'feed' ? `feed ${page}` : screen;
+  return screen;
+}
+
+/** The screen id of the analytics "Show" event, after the root's screen rules. */
+export function screenId(state: ScreenState, uiVersion: string): string {
+  const screen = resolvedScreen(state, uiVersion);
+  return screen === 'feed' ? `feed ${state.selectedPage ?? ''}` : screen;
 }
 
 /** The screen the address sign-in runs on: welcome or login while nobody is signed in. */

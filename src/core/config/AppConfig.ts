@@ -36,6 +36,7 @@ export const AppConfig = {
   AUTOTRACKED: 3,
 
   COACHING_LINK: `${site}/pricing`,
+  STRIPE_URL: `${site}/coaching-special`,
   CALENDLY_LINK: `${site}/book-a-guide`,
   GUIDANCE_LINK: `${site}/guidance-survey`,
   PRIVACY_LINK: `${site}/help/privacy`,

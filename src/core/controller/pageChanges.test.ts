@@ -204,3 +204,32 @@ describe('history lists and the v2 table', () => {
     expect(getRNPage(page, settings)).toBe(expected);
   });
 });
+
+describe('the terms gate', () => {
+  const missing: [string, Record<string, unknown>][] = [
+    ['terms not agreed', { ...AGREED, terms_agreed: false }],
+    ['no nickname', { ...AGREED, nickname: '' }],
+    ['no country', { ...AGREED, country: null }],
+    ['nothing given yet', {}],
+  ];
+  const changes: [string, (c: Controller) => void][] = [
+    ['a route', (c) => c.changePage('settings')],
+    ['a tab key', (c) => c.changePage('rn:journal')],
+    ['the feed', (c) => c.changePage('feed')],
+    ['the customize page', (c) => c.changePage('customize-elements')],
+  ];
+  it.each(missing.flatMap(([why, settings]) => changes.map(([what, change]) => [why, what, settings, change] as const)))(
+    '%s: %s lands on "onboarding_info"',
+    (_why, _what, settings, change) => {
+      const { controller, navigation } = controllerWith({ ...v3, settings });
+      change(controller);
+      expect(navigation.navigate).toHaveBeenLastCalledWith(...inStack('onboarding_info'));
+    },
+  );
+
+  it('lets a user with all three through', () => {
+    const { controller, navigation } = controllerWith(v3);
+    controller.changePage('settings');
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...inStack('settings'));
+  });
+});

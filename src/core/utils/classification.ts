@@ -23,7 +23,7 @@ export function isJob(name: Name, exact = true): boolean {
   return (exact ? /^[Jj]ob$/ : /[Jj]ob/).test(name ?? '');
 }
 
-const EU_COUNTRIES: ReadonlySet<string> = new Set([
+export const EU_COUNTRIES: ReadonlySet<string> = new Set([
   'Austria',
   'Belgium',
   'Bulgaria',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SettingsSaves } from './SettingsSaves';
+import { SettingsChanges } from './SettingsChanges';
 
 describe('settings saves of the local service', () => {
   const reply = { settings: { show_timer_card: true, show_admin_tools: false, testing_preferences: { force_onboarding: false } } };
@@ -11,8 +11,9 @@ describe('settings saves of the local service', () => {
     ['a field the service owns', { action: 'save', target: 'preferences', show_admin_tools: true }, { show_admin_tools: false }],
     ['another target', { action: 'save', target: 'element', show_timer_card: false }, { show_timer_card: true }],
   ])('keeps %s for the next replies', (_case, action, expected) => {
-    const saves = new SettingsSaves();
-    saves.record(action);
-    expect(saves.applyTo(reply).settings).toMatchObject(expected);
+    const saves = new SettingsChanges();
+    saves.record('alex@example.com', action);
+    expect(saves.applyTo(reply, 'alex@example.com').settings).toMatchObject(expected);
+    expect(saves.applyTo(reply, 'sam@example.com').settings).toMatchObject(reply.settings);
   });
 });

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Controller } from '#/core/controller/Controller';
+import { FeedPage } from './FeedPage';
+import { FeedPageView } from './FeedPageView';
+
+// The stand-in of jest.setup.js keeps what the app posted to card pages.
+const { postedMessages } = jest.requireMock<{ postedMessages: string[] }>('react-native-webview');
+
+function makeController() {
+  const cardAction = jest.fn();
+  const controller = {
+    state: {
+      selectedPage: 'home',
+      activities: [],
+      svgTemplates: { SvgNote: '<svg viewBox="0 0 375 120"><text>{note}</text><g onaction=\'{"action":"check","note":"{note_text}"}\'/></svg>' },
+      cardsVariables: [
+        { card_type: 'SvgNote', pages: '*', note: '<img src=x onerror=alert(1)>' },
+        { card_type: 'SvgNote', pages: 'reflection', note: 'elsewhere' },
+        { card_type: 'SvgNote', pages: '*', titles: '{broken' },
+      ],
+    },
+    getUIVersion: () => 'v3',
+    cardAction,
+  };
+  return { controller: controller as unknown as Controller, cardAction };
+}
+
+describe('the older feed', () => {
+  it('draws the cards of the page in web views, escaped, and runs what they send', () => {
+    jest.useFakeTimers();
+    const { controller, cardAction } = makeController();
+    const page = new FeedPage({ controller });
+    render(<FeedPageView page={page} />);
+    const views = screen.getAllByTestId('svg-card-SvgNote');
+    expect(views).toHaveLength(1);
+    const html = (views[0].props as { source: { html: string } }).source.html;
+    expect(html).toContain('<text>&lt;img src=x onerror=alert(1)&gt;</text>');
+    expect(postedMessages.map((text) => (JSON.parse(text) as { call: string }).call)).toEqual(expect.arrayContaining(['sendAllEditValues', 'hideSpinner']));
+
+    act(() => {
+      fireEvent(views[0], 'message', { nativeEvent: { data: JSON.stringify({ type: 'edit', name: 'note_text', value: 'hi "there"', action: null }) } });
+      fireEvent(views[0], 'message', { nativeEvent: { data: JSON.stringify({ type: 'action', action: '{"action":"check","note":"{note_text}"}' }) } });
+    });
+    expect(page.editedFields).toEqual({ note_text: 'hi "there"' });
+    expect(cardAction).toHaveBeenCalledWith({ action: 'check', note: 'hi "there"' });
+    page.dispose();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '#/core/theme/Colors';
+import { Checkbox } from '#/ui/buttons/Checkbox';
+import { DurationText } from '#/ui/inputs/DurationText';
+import { MoodColors } from '#/core/theme/MoodColors';
+import { textStyles } from '#/ui/styles/textStyles';
+import { LockIcon } from './LockIcon';
+
+export type SetupStepItem = {
+  index: number;
+  text: string;
+  duration: number;
+  isComplete: boolean;
+  isLocked?: boolean;
+  lockedText?: string;
+};
+
+const DONE_GREY = '#8B92A1';
+const doNothing = () => undefined;
+
+/** One setup step: its number, its label, and its duration and tick (or, while locked, why and a lock). */
+export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNothing }: { item: Item; goToPage?: (item: Item) => void }) {
+  const tint = item.isLocked ? Colors.almostBlack : item.isComplete ? DONE_GREY : Colors.DEFAULT_COLOR;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.text}
+      accessibilityState={{ checked: item.isComplete, disabled: Boolean(item.isLocked) }}
+      onPress={() => goToPage(item)}
+      style={styles.row}
+      testID={`setup-step-${item.index}`}
+    >
+      <View style={[styles.circle, { borderColor: tint }]}>
+        <Text style={[textStyles.h5, { color: tint }]}>{item.index}</Text>
+      </View>
+      <Text style={[textStyles.h4, styles.text, { color: tint }]}>{item.text}</Text>
+      {item.isLocked ? (
+        <>
+          <Text style={[textStyles.caption, styles.locked]} numberOfLines={2}>
+            {item.lockedText}
+          </Text>
+          <LockIcon width={20} height={20} />
+        </>
+      ) : (
+        <>
+          <DurationText minutes={item.duration} />
+          {/* The tick only shows the state: a press on it changes nothing and does not reach the row. */}
+          <Checkbox checked={item.isComplete} size={16} onValueChange={doNothing} accessibilityLabel={`${item.text} done`} />
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.darkGray },
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1 },
+  locked: { maxWidth: 75, textAlign: 'right', color: MoodColors.VeryBad },
+});

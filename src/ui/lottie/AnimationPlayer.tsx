@@ -1,0 +1,39 @@
+import { Suspense, lazy } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { LottieStill } from './LottieStill';
+
+// The player's code (and on the web its wasm) loads on first use; its first frame shows at once.
+const LottiePlayerView = lazy(() => import('./LottiePlayerView'));
+
+export const PLAY_DELAY_MS = 300;
+
+export type AnimationPlayerProps = {
+  document: AnimationObject;
+  loop: boolean;
+  width: number;
+  height: number;
+  playCount?: number;
+  onFinish?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** An animation document: drawn still at once, played 300 ms after its player is ready. */
+export function AnimationPlayer({ document, loop, width, height, playCount, onFinish, style, accessibilityLabel, testID }: AnimationPlayerProps) {
+  const size = { width, height };
+  const still = <LottieStill document={document} style={size} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <View style={[styles.box, size, style]} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <Suspense fallback={still}>
+        <LottiePlayerView document={document} loop={loop} playDelayMs={PLAY_DELAY_MS} playCount={playCount} onFinish={onFinish} style={size} webStyle={size} />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { logError } from '#/core/log/log';
+import { isWeb } from '#/core/platform/platform';
+import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
+
+configureLottiePlayer();
+
+export type LottiePlayerViewProps = {
+  document: AnimationObject;
+  loop: boolean;
+  /** Play this long after the player is on screen; bump `playCount` to play again. */
+  playDelayMs: number;
+  playCount?: number;
+  onFinish?: () => void;
+  style: StyleProp<ViewStyle>;
+  webStyle: { width: number | string; height: number | string };
+};
+
+/** The Lottie player itself: the heavy part, loaded only when an animation is drawn. */
+export default function LottiePlayerView({ document, loop, playDelayMs, playCount = 0, onFinish, style, webStyle }: LottiePlayerViewProps) {
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  // The web player is ready only once its document has loaded: a play asked for earlier is lost, so
+  // the play is asked for again then.
+  const [loadCount, setLoadCount] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      player.current?.reset();
+      player.current?.play();
+    }, playDelayMs);
+    return () => clearTimeout(timer);
+  }, [playDelayMs, playCount, document, loadCount]);
+  return (
+    <LottieView
+      ref={player}
+      source={document}
+      loop={loop}
+      // The web player takes a play only once it holds its document, which it does not report reliably:
+      // there it starts by itself when loaded; phones play on the timer below.
+      autoPlay={isWeb}
+      onAnimationLoaded={() => setLoadCount((count) => count + 1)}
+      onAnimationFailure={(error) => logError('Animation failed', error)}
+      onAnimationFinish={(isCancelled) => {
+        if (!isCancelled) onFinish?.();
+      }}
+      style={style}
+      webStyle={webStyle as never}
+    />
+  );
+}
