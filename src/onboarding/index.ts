@@ -14,3 +14,5 @@ export { SetupStepRow } from './pager/SetupStepRow';
 export type { SetupStepItem } from './pager/SetupStepRow';
 export { LockIcon } from './pager/LockIcon';
 export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
+export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
+export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';

@@ -6,6 +6,7 @@ import { GroupIcons } from './GroupIcons';
 import { Icons } from './Icons';
 import { IntegrationIcons } from './IntegrationIcons';
 import * as FloatingMenuIcons from './fab/FloatingMenuIcons';
+import { illustrations } from '#/assets/illustrations';
 
 // A test-only page that draws every icon once, so a browser check can see that each one paints.
 
@@ -58,6 +59,11 @@ function Picture({ name, Icon }: Pick<GalleryEntry, 'name' | 'Icon'>) {
   return <Icon />;
 }
 
+/** The tutorial pictures, each drawn as the page that shows it first draws it: with no properties. */
+export function pictureEntries(): GalleryEntry[] {
+  return Object.entries(illustrations).map(([name, Icon]) => ({ testID: `picture-${name}`, name, Icon: Icon as AnyIcon, background: LIGHT_TILE }));
+}
+
 export function IconGallery() {
   return (
     <ScrollView contentContainerStyle={styles.grid}>
@@ -65,6 +71,13 @@ export function IconGallery() {
         <View key={testID} testID={testID} style={[styles.tile, { backgroundColor: background }]}>
           <DrawOrReport name={name}>
             <Picture name={name} Icon={Icon} />
+          </DrawOrReport>
+        </View>
+      ))}
+      {pictureEntries().map(({ testID, name, Icon }) => (
+        <View key={testID} testID={testID} style={styles.tile}>
+          <DrawOrReport name={name}>
+            <Icon />
           </DrawOrReport>
         </View>
       ))}

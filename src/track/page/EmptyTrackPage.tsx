@@ -13,8 +13,10 @@ import { gotItOutcome } from './emptyPageRules';
 import { EmptyTrackFabButton } from './EmptyTrackFabButton';
 import { Countdown } from './placeholders/Countdown';
 import { NoIntegrations } from './placeholders/NoIntegrations';
-import { TrackOverlayPicture, TrackPicture } from './placeholders/trackPictures';
-import { TutorialOverlay } from './placeholders/TutorialOverlay';
+import { illustrations } from '#/assets/illustrations';
+import { tutorialOverlayPicture } from '#/onboarding';
+import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
+import { tutorialOverlayStyles } from '#/ui/tutorial/tutorialOverlayStyles';
 import type { EmptyPageHandle } from './TrackPageModel';
 import type { TrackPageContext } from './trackPageContext';
 import { TrackDateHeader } from './TrackDateHeader';
@@ -67,7 +69,9 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
       <View style={styles.body} testID="empty-track-body">
         {hasEnabledIntegrations && !isManualChosen ? (
           <View style={styles.block}>
-            <TrackPicture />
+            <View style={tutorialOverlayStyles.imageContainer}>
+              <illustrations.Track />
+            </View>
             <Countdown
               time={userCreatedTime}
               title={COUNTDOWN_TITLE}
@@ -76,8 +80,8 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
                 setOverlayShown(true);
               }}
             />
-            <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={styles.button} testID="empty-track-mapping" />
-            <AppButton text="Track Time Manually" onPress={chooseManual} style={styles.button} testID="empty-track-manual" />
+            <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="empty-track-mapping" />
+            <AppButton text="Track Time Manually" onPress={chooseManual} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="empty-track-manual" />
           </View>
         ) : null}
         {hasEnabledIntegrations ? null : (
@@ -93,7 +97,7 @@ export function EmptyTrackPage(props: EmptyTrackPageProps) {
             Or Track Time Manually
           </Text>
         )}
-        {isOverlayShown ? <TutorialOverlay ImageTag={TrackOverlayPicture} onButtonPress={gotIt} /> : null}
+        {isOverlayShown ? <TutorialOverlay ImageTag={tutorialOverlayPicture('track')} onButtonPress={gotIt} /> : null}
       </View>
     </View>
   );
@@ -103,7 +107,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   body: { flex: 1 },
   block: { alignItems: 'center', padding: 16 },
-  button: { marginTop: 12 },
   fabHigh: { bottom: 120 },
   manualLink: { position: 'absolute', bottom: isWeb ? 50 : 60, alignSelf: 'center', color: Colors.DEFAULT_COLOR },
 });

@@ -2,7 +2,7 @@ import { log, logError } from '#/core/log/log';
 import { dayjs, nowUserTz } from '#/core/utils/timeFormats';
 import { isFlagSet } from '#/elements';
 import { hasEnabledIntegrations } from '#/integrations';
-import { wasTutorialOverlaySeen } from '#/onboarding';
+import { decideTutorialOverlay } from '#/onboarding';
 import { biasPredictions } from '#/track/biasPredictions';
 import { deepCopy } from '#/core/utils/deepCopy';
 import { idParts } from '#/track/slotTimes';
@@ -46,7 +46,7 @@ export function refreshEmptyPageStatus(model: TrackPageModel): void {
   const status = getEmptyPageStatusData(model);
   const patch: Partial<TrackPageState> = { ...status };
   if (model.isOverlayFromSettings) {
-    model.isOverlayFromSettings = !status.showEmptyPage && !wasTutorialOverlaySeen(controller, 'track');
+    model.isOverlayFromSettings = decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage });
     patch.showTutorialOverlay = model.isOverlayFromSettings;
   }
   model.updateStateKeys(patch);
@@ -58,9 +58,9 @@ export async function refreshPage(model: TrackPageModel): Promise<void> {
   const params = model.host.getRouteParams();
   model.minutesInterval = Number(controller.state.settings?.interval_duration) || 15;
   const status = getEmptyPageStatusData(model);
-  const isOverlayUnseen = !status.showEmptyPage && !wasTutorialOverlaySeen(controller, 'track');
-  model.isOverlayFromSettings = !params.showOverlay && isOverlayUnseen;
-  model.setState({ ...status, showTutorialOverlay: Boolean(params.showOverlay) || isOverlayUnseen });
+  const isRouteAsking = Boolean(params.showOverlay);
+  model.isOverlayFromSettings = !isRouteAsking && decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage });
+  model.setState({ ...status, showTutorialOverlay: decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage, isRouteAsking }) });
   if (params.showOverlay) model.host.clearRouteParams(['showOverlay']);
   controller.registerRefresh(() => void initTimeslots(model, false, undefined, true));
   model.confirmMappedElement();

@@ -7,7 +7,7 @@ import { findById } from '#/elements';
 import type { Element } from '#/core/records/elements';
 import { getTimeslotIntegrations } from '#/integrations';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
-import { toggleTimerCardPreferences, updateSettings, updateTutorialStatus } from '#/onboarding';
+import { toggleTimerCardPreferences, updateSettings, saveTutorialOverlaySeen } from '#/onboarding';
 import { STORAGE_KEYS } from '#/onboarding';
 import type { Timeslot } from '#/core/records/timeslots';
 import { replyError, sendPageAction } from './pageRequests';
@@ -216,5 +216,5 @@ export function enableManualMode(model: TrackPageModel, choice: { isAutoTrackMod
 
 export function closeTutorialOverlay(model: TrackPageModel): void {
   model.setState({ showTutorialOverlay: false });
-  updateTutorialStatus(model.controller, { track: true });
+  saveTutorialOverlaySeen(model.controller, 'track');
 }

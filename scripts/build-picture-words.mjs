@@ -1,0 +1,133 @@
+// Builds the letter outlines of the words inside the tutorial pictures from the Montserrat TTFs of
+// @expo-google-fonts/montserrat, and the few Twemoji pictures they draw, so no font is needed to draw
+// them. Each word is laid out at its size with its left edge at x 0 and its baseline at y 0; the
+// pictures move it into place. The output is git-ignored and runs before the type check, the unit
+// tests and the bundles.
+import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const require = createRequire(join(root, 'package.json'));
+const opentype = require('opentype.js');
+const fontDir = dirname(require.resolve('@expo-google-fonts/montserrat/package.json'));
+const twemojiDir = dirname(require.resolve('@twemoji/svg/package.json'));
+const outDir = join(root, 'src/assets/illustrations/generated');
+
+const FACES = { light: '300Light', regular: '400Regular', semiBold: '600SemiBold', bold: '700Bold' };
+
+// key: [text, weight, size]
+const WORDS = {
+  // goals page
+  goalsDeepWork: ['Deep Work', 'bold', 14],
+  goalsWeekly: ['Weekly', 'regular', 10],
+  goalsMessage1: ['Keep it up! Spend some more time', 'regular', 14],
+  goalsMessage2: ['on this to hit your goal!', 'regular', 14],
+  goalsHeader: ['Goals', 'bold', 18],
+  goalsProgress: ['6.5 of 10 hrs', 'semiBold', 12],
+  goalsAdd: ['Add a Goal', 'semiBold', 14],
+  goalsTip1: ['Set a goal on any Element and', 'semiBold', 14],
+  goalsTip2: ['see how close you are each week.', 'semiBold', 14],
+  // track page
+  trackTime: ['7:45', 'bold', 12],
+  trackTime2: ['8:00', 'bold', 12],
+  trackTime3: ['8:15', 'bold', 12],
+  trackTabHome: ['Home', 'bold', 10],
+  trackTabTrack: ['Track', 'bold', 10],
+  trackTabReflect: ['Reflect', 'bold', 10],
+  trackTabGoals: ['Goals', 'bold', 10],
+  trackTabTeam: ['Team', 'bold', 10],
+  trackHeader: ['Today', 'bold', 18],
+  trackSlot1: ['Deep Work', 'semiBold', 12],
+  trackSlot2: ['Exercise', 'semiBold', 12],
+  trackConfirm: ['Confirm', 'semiBold', 12],
+  trackTip1: ['Tap a timeslot to confirm or', 'semiBold', 14],
+  trackTip2: ['change what you did.', 'semiBold', 14],
+  // reflection pages
+  reflectGoals: ['Goals', 'semiBold', 14],
+  reflectDeepWork: ['Deep Work', 'regular', 12],
+  reflectSleep: ['Sleep', 'regular', 12],
+  reflect14: ['14', 'semiBold', 14],
+  reflect45: ['45', 'semiBold', 7],
+  reflect3: ['3', 'semiBold', 14],
+  reflect10: ['10', 'semiBold', 14],
+  reflect13: ['13', 'semiBold', 14],
+  reflect50: ['50', 'semiBold', 14],
+  reflectHeader: ['Reflect', 'bold', 18],
+  reflectTip1: ['See where your time went and', 'semiBold', 14],
+  reflectTip2: ['how it compares with last week.', 'semiBold', 14],
+  // reports page
+  teamsSearch: ['Search Reports', 'light', 14],
+  teamsComment1: ['I wish we spent more time together this week!', 'light', 12],
+  teamsComment2: ['Maybe we can plan a trip soon.', 'light', 12],
+  teamsHeader: ['Reports', 'bold', 18],
+  teamsName: ['Weekly report', 'semiBold', 14],
+  teamsTip1: ['Send your week to a manager or', 'semiBold', 14],
+  teamsTip2: ['coach, and read what they share.', 'semiBold', 14],
+};
+
+// key: Twemoji file name
+const EMOJI = { lightBulb: '1f4a1', bed: '1f6cf' };
+
+const round = (value) => Math.round(value * 100) / 100;
+
+// Tenths of a unit are plenty at these sizes; drop the zeros the fixed notation writes.
+function compact(d) {
+  return d.replace(/(\d)\.0(?!\d)/g, '$1').replace(/(^|[^\d.])0\./g, '$1.');
+}
+
+// TrueType outlines close with a line back to where they began: at tenths it draws nothing.
+function withoutStandstills(commands) {
+  const at = (value) => Math.round(value * 10);
+  let last;
+  return commands.filter((command) => {
+    const still = command.type === 'L' && last && at(command.x) === at(last.x) && at(command.y) === at(last.y);
+    if (command.type !== 'Z') last = command;
+    return !still;
+  });
+}
+
+function wordOutline(font, text, size) {
+  const path = font.getPath(text, 0, 0, size);
+  const box = path.getBoundingBox();
+  // Left edge at x 0, whatever the first letter's side bearing.
+  const moved = font.getPath(text, -box.x1, 0, size);
+  moved.commands = withoutStandstills(moved.commands);
+  return { d: compact(moved.toPathData(1)), width: round(box.x2 - box.x1), top: round(box.y1), bottom: round(box.y2) };
+}
+
+function emojiPaths(file) {
+  const svg = readFileSync(join(twemojiDir, `${file}.svg`), 'utf8');
+  const paths = [...svg.matchAll(/<path fill="(#[0-9A-Fa-f]{3,6})" d="([^"]+)"\/>/g)].map(([, fill, d]) => ({ fill, d }));
+  if (paths.length === 0) throw new Error(`No paths in Twemoji ${file}`);
+  return paths;
+}
+
+function writeIfChanged(path, text) {
+  if (existsSync(path) && readFileSync(path, 'utf8') === text) return false;
+  writeFileSync(path, text);
+  return true;
+}
+
+const fonts = Object.fromEntries(
+  Object.entries(FACES).map(([weight, face]) => [weight, opentype.loadSync(join(fontDir, face, `Montserrat_${face}.ttf`))]),
+);
+const words = Object.fromEntries(Object.entries(WORDS).map(([key, [text, weight, size]]) => [key, { text, ...wordOutline(fonts[weight], text, size) }]));
+const emoji = Object.fromEntries(Object.entries(EMOJI).map(([key, file]) => [key, emojiPaths(file)]));
+
+const module = `// Generated by scripts/build-picture-words.mjs from @expo-google-fonts/montserrat and @twemoji/svg; do not edit.
+// Montserrat: SIL Open Font License 1.1. Twemoji graphics: CC-BY 4.0 (see THIRD_PARTY_NOTICES.md).
+
+/** A word's letter outlines: left edge at x 0, baseline at y 0; \`top\` and \`bottom\` bound the ink. */
+export type WordOutline = { text: string; d: string; width: number; top: number; bottom: number };
+/** One path of a Twemoji picture, drawn in its 36 by 36 box. */
+export type EmojiPath = { fill: string; d: string };
+
+export const pictureWords = ${JSON.stringify(words, null, 2)} as const satisfies Record<string, WordOutline>;
+
+export const pictureEmoji = ${JSON.stringify(emoji, null, 2)} as const satisfies Record<string, readonly EmojiPath[]>;
+`;
+
+mkdirSync(outDir, { recursive: true });
+const changed = writeIfChanged(join(outDir, 'pictureWords.ts'), module);
+console.log(`Picture words: ${Object.keys(words).length} words, ${Object.keys(emoji).length} emoji${changed ? ' written' : ', up to date'} (src/assets/illustrations/generated)`);
