@@ -2,53 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
 
-type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
-
-/**
- * Runs `run` when the page is first shown and again each time its route gains the focus after losing
- * it; the listeners end with the page.
- */
-export function useFocusRun(navigation: unknown, run: () => void): void {
-  const latest = useRef(run);
-  latest.current = run;
-  useEffect(() => {
-    latest.current();
-    const events = navigation as FocusEvents | undefined;
-    if (!events?.addListener) return undefined;
-    let wasAway = false;
-    const offBlur = events.addListener('blur', () => {
-      wasAway = true;
-    });
-    const offFocus = events.addListener('focus', () => {
-      if (wasAway) latest.current();
-      wasAway = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-}
-
-/** Timers that end with the page, so nothing fires into a page that is gone. */
-export function usePageTimers(): (run: () => void, delayMs: number) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const later = useRef((run: () => void, delayMs: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delayMs);
-    timers.current.add(timer);
-  });
-  return later.current;
-}
+export { useFocusRun } from '#/core/navigation/useFocusRun';
+export { usePageTimers } from '#/core/utils/usePageTimers';
 
 /** True while the page is on screen; callbacks that arrive later change nothing. */
 export function useIsMounted(): { current: boolean } {

@@ -22,7 +22,7 @@ import { entryForMapping, returnTarget, rulesOfTab, scrollOffset } from './rules
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
 import { searchEntries } from './selectionRules';
-import { useFocusRefresh } from './useFocusRefresh';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 
 const ASSOCIATIONS = 'Associations';
 const TO_IGNORE = 'To Ignore';
@@ -66,7 +66,7 @@ export function IntegrationRulesPage({ controller, navigation, route }: PageProp
     setAllRules(stored);
     showTab(stored, showAssociations);
   };
-  useFocusRefresh(navigation, () => void initRules());
+  useFocusRun(navigation, () => void initRules());
 
   const toggleSelectedTab = () => {
     const next = !showAssociations;

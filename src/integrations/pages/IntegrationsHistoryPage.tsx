@@ -22,7 +22,7 @@ import { IntegrationsHistoryFabButton } from './IntegrationsBlacklistFabButton';
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
 import { canIgnore, hiddenCount, ignoreOptions, searchEntries, selectionSummary, toggleAll, toggleEntry, type Selection } from './selectionRules';
-import { useFocusRefresh } from './useFocusRefresh';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 
 const FIRST_PAGE = 50;
 const REFETCH_AFTER_DELETE_MS = 1000;
@@ -49,7 +49,7 @@ export function IntegrationsHistoryPage({ controller, navigation }: PageProps) {
     const entries = await getIntegrationDataBySource(controller, null, null, null, FIRST_PAGE);
     if (asked === fetchCount.current) setIntegrations(entries ?? []);
   };
-  useFocusRefresh(navigation, () => void iniIntegrations());
+  useFocusRun(navigation, () => void iniIntegrations());
 
   const shown = searchEntries(integrations, term);
   const selected = [...selection.values()];

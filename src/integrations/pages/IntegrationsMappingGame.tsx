@@ -29,7 +29,7 @@ import { NoIntegrations } from './NoIntegrations';
 import { readPageArgs } from './pageArgs';
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
-import { useFocusRefresh } from './useFocusRefresh';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 
 const FIRST_ARROW = '#B0B0B0';
 const NO_MESSAGE = {};
@@ -128,7 +128,7 @@ export function IntegrationsMappingGame({ controller, navigation, route }: PageP
     });
   }, [controller, navigation, args.element, given, skipActivity, getIntegrations, chooseElement]);
 
-  useFocusRefresh(navigation, fetchData);
+  useFocusRun(navigation, fetchData);
 
   const filterByKeyword = (request: SearchRequest) => {
     setElements(filterResults(controller, { term: request.term, sortBy: 'relevance' }));

@@ -40,7 +40,7 @@ import {
   type MenuOption,
 } from './trackDetailRules';
 import type { TrackDetailContext } from './types';
-import { usePageTimers } from './usePageTimers';
+import { usePageTimers } from '#/core/utils/usePageTimers';
 import { useSlotIntegrations } from './useSlotIntegrations';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { useAppState } from '#/core/controller/useAppState';

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { PageNavigation } from '#/core/navigation/pageProps';
 
 type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
-/** Runs `refresh` when the page opens and each time it gains focus again; without a navigator only once. */
-export function useFocusRefresh(navigation: PageNavigation | undefined, refresh: () => void): void {
-  const latest = useRef(refresh);
-  latest.current = refresh;
+/**
+ * Runs `run` when the page is first shown and again each time its route gains the focus after losing
+ * it; the listeners end with the page.
+ */
+export function useFocusRun(navigation: unknown, run: () => void): void {
+  const latest = useRef(run);
+  latest.current = run;
   useEffect(() => {
     latest.current();
     const events = navigation as FocusEvents | undefined;
