@@ -9,6 +9,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    // d3 ships ES modules only; Jest takes their bundled builds.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
   // The terms are Markdown files bundled as text (as scripts/markdownTransformer.js does for Metro).
   transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js' },
