@@ -5,6 +5,8 @@ export type { JournalItem, JournalSaved } from './journal/journalSave';
 export { MoodSelector } from './journal/MoodSelector';
 export { AutotrackModeBanner } from './header/AutotrackModeBanner';
 export { TimeUnitDropdown } from './header/TimeUnitDropdown';
+export { StarRating } from './header/StarRating';
+export type { StarRatingProps } from './header/StarRating';
 export { ReflectionList } from './tree/ReflectionList';
 export { hoursCellStyles } from './tree/hoursCellStyles';
 export { ReflectionProvider, ReflectionConsumer, useReflectionContext } from './ReflectionContext';
