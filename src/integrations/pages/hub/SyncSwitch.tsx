@@ -1,0 +1,28 @@
+import { StyleSheet, Switch, View } from 'react-native';
+import { Colors } from '#/core/theme/Colors';
+
+export type SyncSwitchProps = { value: boolean; onValueChange: (value: boolean) => void; label: string; disabled?: boolean; testID?: string };
+
+const TRACK = { false: '#f3f2f1', true: Colors.DEFAULT_COLOR };
+
+/** The teal switch of the integration pages, with a white thumb. */
+export function SyncSwitch({ value, onValueChange, label, disabled, testID }: SyncSwitchProps) {
+  return (
+    <View style={styles.box}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        trackColor={TRACK}
+        thumbColor="#FFF"
+        activeThumbColor="#FFF"
+        accessibilityLabel={label}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value, disabled }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { minWidth: 60, alignItems: 'center' } });
