@@ -44,4 +44,10 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  IntegrationsPageV2: Page;
+  DesktopSyncPage: Page;
+  CalendarSyncPage: Page;
+  HealthSyncPage: Page;
+  ChromeSyncPage: Page;
+  SlackSyncPage: Page;
 };

@@ -3,6 +3,8 @@ import { Colors } from '#/core/theme/Colors';
 
 export type SyncSwitchProps = { value: boolean; onValueChange: (value: boolean) => void; label: string; disabled?: boolean; testID?: string };
 
+// The web's switch paints its thumb teal when on unless told otherwise.
+const WEB_THUMB = { activeThumbColor: '#FFF' } as object;
 const TRACK = { false: '#f3f2f1', true: Colors.DEFAULT_COLOR };
 
 /** The teal switch of the integration pages, with a white thumb. */
@@ -15,7 +17,7 @@ export function SyncSwitch({ value, onValueChange, label, disabled, testID }: Sy
         disabled={disabled}
         trackColor={TRACK}
         thumbColor="#FFF"
-        activeThumbColor="#FFF"
+        {...WEB_THUMB}
         accessibilityLabel={label}
         accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
