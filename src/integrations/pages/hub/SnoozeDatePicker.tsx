@@ -6,15 +6,15 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { MonthCalendar } from '#/ui/calendar/MonthCalendar';
 import { TimeRangeInput } from '#/ui/time/TimeRangeInput';
 import { textStyles } from '#/ui/styles/textStyles';
-import { TimepickerCalendarTheme } from './snoozeCalendarTheme';
+import { TimepickerCalendarTheme } from '../TimepickerCalendarTheme';
 import { isAfterNow, todayIn, WALL_FORMAT } from './snoozeTimes';
 
-export type SnoozeDatePickerProps = { zone: string; confirm: (choice: { name: 'Custom'; date: string }) => void };
+export type SnoozeDatePickerProps = { zone: string; weekStart?: unknown; confirm: (choice: { name: 'Custom'; date: string }) => void };
 
 const PAST_TIME = 'Pick a time later than now.';
 
 /** A day of the month calendar and a start time, handed back as "Custom". */
-export function SnoozeDatePicker({ zone, confirm }: SnoozeDatePickerProps) {
+export function SnoozeDatePicker({ zone, weekStart, confirm }: SnoozeDatePickerProps) {
   const [opened] = useState(() => dayjs().tz(zone));
   const today = todayIn(opened.valueOf(), zone);
   const [selectedDay, setSelectedDay] = useState(today);
@@ -35,7 +35,8 @@ export function SnoozeDatePicker({ zone, confirm }: SnoozeDatePickerProps) {
         today={today}
         selectedDay={selectedDay}
         minDay={today}
-        onDayPress={(day) => {
+        weekStartsOn={weekStart === 'Sunday' ? 'Sunday' : 'Monday'}
+        onDayPress={(day: string) => {
           setSelectedDay(day);
           setPast(false);
         }}

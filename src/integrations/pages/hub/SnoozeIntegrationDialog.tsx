@@ -45,7 +45,7 @@ export function SnoozeIntegrationDialog({ controller, account, integrationName, 
         Turn Off Integration Until
       </Text>
       {isPicking ? (
-        <SnoozeDatePicker zone={zone} confirm={answer} />
+        <SnoozeDatePicker zone={zone} weekStart={controller.state.settings?.week_start} confirm={answer} />
       ) : (
         <View testID="snooze-options">
           {snoozeOptions(Date.now(), zone).map((option) => {
