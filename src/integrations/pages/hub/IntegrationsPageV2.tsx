@@ -17,7 +17,7 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TextField } from '#/ui/inputs/TextField';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { SaveErrorText } from '../SaveErrorText';
+import { SaveErrorText } from '#/integrations/pages/SaveErrorText';
 import { IntegrationList } from './IntegrationList';
 import { AutoTrackedHours, IntegrationHealth } from './IntegrationPanels';
 import { IntegrationsFabButton } from './IntegrationsFabButton';

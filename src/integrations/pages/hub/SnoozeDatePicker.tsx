@@ -6,7 +6,7 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { MonthCalendar } from '#/ui/calendar/MonthCalendar';
 import { TimeRangeInput } from '#/ui/time/TimeRangeInput';
 import { textStyles } from '#/ui/styles/textStyles';
-import { TimepickerCalendarTheme } from '../TimepickerCalendarTheme';
+import { TimepickerCalendarTheme } from '#/integrations/pages/TimepickerCalendarTheme';
 import { isAfterNow, todayIn, WALL_FORMAT } from './snoozeTimes';
 
 export type SnoozeDatePickerProps = { zone: string; weekStart?: unknown; confirm: (choice: { name: 'Custom'; date: string }) => void };

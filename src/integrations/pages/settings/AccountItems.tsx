@@ -5,8 +5,8 @@ import { Colors } from '#/core/theme/Colors';
 import { isFlagSet } from '#/elements';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
-import { sentenceCase } from '../hub/accountStatusRules';
-import { LastUpdatedText } from '../hub/LastUpdatedText';
+import { sentenceCase } from '#/integrations/pages/hub/accountStatusRules';
+import { LastUpdatedText } from '#/integrations/pages/hub/LastUpdatedText';
 import { ActiveCountLabel } from './ActiveCountLabel';
 import { AutotrackToggle } from './AutotrackToggle';
 

@@ -10,7 +10,7 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
-import { accountCountText } from '../hub/accountStatusRules';
+import { accountCountText } from '#/integrations/pages/hub/accountStatusRules';
 import { AccountOptionsPanel } from './AccountOptionsPanel';
 import { CalendarAccountItem, ChromeAccountItem, DesktopDeviceItem, HealthAccountItem, SlackAccountItem, type AccountItemProps } from './AccountItems';
 import { IntegrationSyncFabButton } from './IntegrationSyncFabButton';

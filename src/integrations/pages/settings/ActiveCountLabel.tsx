@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { textStyles } from '#/ui/styles/textStyles';
-import { activeCountLabel } from '../hub/accountStatusRules';
+import { activeCountLabel } from '#/integrations/pages/hub/accountStatusRules';
 
 export type ActiveCountLabelProps = { name?: string; count: number; label?: string };
 

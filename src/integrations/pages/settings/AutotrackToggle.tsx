@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '#/ui/styles/textStyles';
-import { autotrackCaption } from '../hub/accountStatusRules';
-import { SyncSwitch } from '../hub/SyncSwitch';
+import { autotrackCaption } from '#/integrations/pages/hub/accountStatusRules';
+import { SyncSwitch } from '#/integrations/pages/hub/SyncSwitch';
 
 export type AutotrackToggleProps = {
   isEnabled: boolean;

@@ -6,8 +6,8 @@ import { PageNames } from '#/core/navigation/PageNames';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { getIntegrationDataBySource } from '#/integrations/services/integrationRequests';
 import { ShowMoreRow } from '#/onboarding';
-import { IntegrationDataItem } from '../IntegrationDataItem';
-import { IntegrationDataMenu } from '../IntegrationDataMenu';
+import { IntegrationDataItem } from '#/integrations/pages/IntegrationDataItem';
+import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
 import { firstShown, moreShown } from './receivedDataRules';
 
 export type ReceivedDataHandle = { loadData: () => void };

@@ -4,8 +4,8 @@ import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { SaveErrorText } from '../SaveErrorText';
-import { SnoozeIntegrationDialog } from '../hub/SnoozeIntegrationDialog';
+import { SaveErrorText } from '#/integrations/pages/SaveErrorText';
+import { SnoozeIntegrationDialog } from '#/integrations/pages/hub/SnoozeIntegrationDialog';
 import type { AccountSettings } from './useAccountSettings';
 
 export type SettingsPageShellProps = {

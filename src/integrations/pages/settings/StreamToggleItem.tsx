@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { isFlagSet } from '#/elements';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
-import { SyncSwitch } from '../hub/SyncSwitch';
+import { SyncSwitch } from '#/integrations/pages/hub/SyncSwitch';
 
 export type StreamToggleItemProps = { item: IntegrationAccount; onToggle?: (item: IntegrationAccount, value: boolean) => void };
 
@@ -12,8 +12,12 @@ export type StreamToggleItemProps = { item: IntegrationAccount; onToggle?: (item
 export function StreamToggleItem({ item, onToggle }: StreamToggleItemProps) {
   const selected = isFlagSet(item.isSelected);
   const [value, setValue] = useState(selected);
-  // The entry is changed in place (and put back when its save fails): follow it on every drawing.
-  useEffect(() => setValue(selected));
+  const [seen, setSeen] = useState(selected);
+  // The entry is changed in place (and put back when its save fails): follow it whenever it changes.
+  if (seen !== selected) {
+    setSeen(selected);
+    setValue(selected);
+  }
   const name = typeof item.name === 'string' ? item.name : '';
   return (
     <View style={[styles.row, CommonStyles.borderBottom]}>

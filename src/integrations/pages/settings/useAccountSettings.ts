@@ -4,8 +4,8 @@ import { PageNames } from '#/core/navigation/PageNames';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { navigate } from '#/core/utils/pageLinks';
 import { saveIntegrationSource } from '#/integrations/services/integrationRequests';
-import { saveFailure } from '../hub/sourceSaves';
-import type { SnoozeReply } from '../hub/snoozeTimes';
+import { saveFailure } from '#/integrations/pages/hub/sourceSaves';
+import type { SnoozeReply } from '#/integrations/pages/hub/snoozeTimes';
 import { accountOnFields, removalFields, setOnAccounts, staysAfterRemoval } from './settingsRules';
 
 export type SaveOptions = {
