@@ -28,7 +28,10 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
   };
   return (
     <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={item.name} testID={`integration-${item.id}`}>
-      <Picture width={60} height={60} />
+      {/* The row takes the press for its picture too: one control, not a button inside a button. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <Picture width={60} height={60} accessible={false} accessibilityRole="none" focusable={false} />
+      </View>
       <View style={styles.texts}>
         <Text style={textStyles.h4}>{item.name}</Text>
         {isActive ? (

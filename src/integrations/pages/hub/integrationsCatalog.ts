@@ -36,7 +36,9 @@ export const integrationsCatalog: readonly IntegrationCatalogEntry[] = Object.fr
   { id: 'location', name: 'Location', value: INTEGRATION_KEYS.location, picture: 'LocationIcon', description: 'Suggest or autotrack Elements from your location patterns and trends', isAvailable: false },
 ] satisfies IntegrationCatalogEntry[]);
 
-export type PictureTable = Readonly<Record<CatalogPicture, ComponentType<{ width?: number; height?: number }>>>;
+/** The drawings take a size, and are drawn as plain pictures inside the row that takes the press. */
+export type CatalogPictureProps = { width?: number; height?: number; accessible?: boolean; accessibilityRole?: 'none'; focusable?: boolean };
+export type PictureTable = Readonly<Record<CatalogPicture, ComponentType<CatalogPictureProps>>>;
 
 /** The catalogue as a user sees it: Slack only with admin tools. */
 export function visibleCatalog(settings: UserSettings | undefined, catalog: readonly IntegrationCatalogEntry[] = integrationsCatalog): IntegrationCatalogEntry[] {

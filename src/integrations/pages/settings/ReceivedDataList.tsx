@@ -52,7 +52,7 @@ export function ReceivedDataList({ controller, sourceName, style, ref }: Receive
         All Received Data
       </Text>
       {entries.slice(0, shown).map((entry) => (
-        <IntegrationDataItem key={entryKey(entry)} controller={controller} data={entry} showDate onLongPress={() => setMenuEntry(entry)} style={styles.item} />
+        <IntegrationDataItem key={entryKey(entry)} controller={controller} data={entry} showDate onLongPress={() => setMenuEntry(entry)} style={styles.item} testID={`received-entry-${entryKey(entry)}`} />
       ))}
       <ShowMoreRow hasMore={shown < entries.length} message="See more entries" onPress={() => setShown(moreShown(shown, entries.length))} />
       <IntegrationDataMenu controller={controller} integration={menuEntry} returnUrl={PageNames.integrationRulesPage} close={() => setMenuEntry(undefined)} />
