@@ -44,7 +44,9 @@ export function MorePlaceholder({ controller, title = 'More' }: PageMoreProps) {
         onPress={() => openFromDrawer(controller, PageNames.integrations)}
         style={[styles.entry, styles.row]}
       >
-        <IntegrationsIconGradient width={30} height={30} />
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <IntegrationsIconGradient accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
+        </View>
         <Text style={textStyles.h4}>Integrations</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Logout" testID="more-logout" onPress={() => void controller.logout()} style={styles.entry}>

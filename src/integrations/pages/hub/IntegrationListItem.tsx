@@ -30,7 +30,7 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
     <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={item.name} testID={`integration-${item.id}`}>
       {/* The row takes the press for its picture too: one control, not a button inside a button. */}
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Picture width={60} height={60} accessible={false} accessibilityRole="none" focusable={false} />
+        <Picture width={60} height={60} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
       </View>
       <View style={styles.texts}>
         <Text style={textStyles.h4}>{item.name}</Text>

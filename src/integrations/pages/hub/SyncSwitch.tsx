@@ -7,7 +7,7 @@ export type SyncSwitchProps = { value: boolean; onValueChange: (value: boolean) 
 const WEB_THUMB = { activeThumbColor: '#FFF' } as object;
 const TRACK = { false: '#f3f2f1', true: Colors.DEFAULT_COLOR };
 
-/** The teal switch of the integration pages, with a white thumb. */
+/** The teal switch of the integration pages, with a white thumb; the platform's switch gives its role and state. */
 export function SyncSwitch({ value, onValueChange, label, disabled, testID }: SyncSwitchProps) {
   return (
     <View style={styles.box}>
@@ -19,8 +19,6 @@ export function SyncSwitch({ value, onValueChange, label, disabled, testID }: Sy
         thumbColor="#FFF"
         {...WEB_THUMB}
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
         testID={testID}
       />
     </View>

@@ -37,7 +37,7 @@ export const integrationsCatalog: readonly IntegrationCatalogEntry[] = Object.fr
 ] satisfies IntegrationCatalogEntry[]);
 
 /** The drawings take a size, and are drawn as plain pictures inside the row that takes the press. */
-export type CatalogPictureProps = { width?: number; height?: number; accessible?: boolean; accessibilityRole?: 'none'; focusable?: boolean };
+export type CatalogPictureProps = { width?: number; height?: number; accessible?: boolean; accessibilityRole?: 'none'; accessibilityLabel?: string; focusable?: boolean };
 export type PictureTable = Readonly<Record<CatalogPicture, ComponentType<CatalogPictureProps>>>;
 
 /** The catalogue as a user sees it: Slack only with admin tools. */
