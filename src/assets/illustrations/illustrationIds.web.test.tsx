@@ -15,7 +15,7 @@ const definitionIds = (root: ReactTestInstance) => root.findAll((node) => DEFINI
 
 // On the web ids are global to the page and stacked screens stay mounted: every copy has its own.
 describe('picture ids on the web', () => {
-  it.each(frames.filter((f) => !f.perRender && f.ids.length > 0).map((f) => [f.key, f.ids] as const))('%s gives each copy its own ids, the given ids as prefixes', (key, given) => {
+  it.each(frames.filter((f) => !f.perRender && f.ids.length > 0).map((f) => [f.key, f.ids as readonly string[]] as const))('%s gives each copy its own ids, the given ids as prefixes', (key, given) => {
     const Picture = pictureOf(key);
     const { UNSAFE_root: root } = render(
       <>

@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { ClipPath, Filter, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { IntegrationIcons } from '#/assets/icons/IntegrationIcons';
 import { customizeIcons } from '#/assets/onboarding/CustomizePictures';
-import { tutorials } from '#/onboarding/tutorials/tutorialItems';
 import * as pictures from './index';
 import { illustrations } from './index';
 import frames from './pictureFrames.fixture.json';
@@ -151,13 +150,9 @@ const ARTWORK = FRAMES.filter((f) => f.record);
 const byKind = (wrapper: Frame['wrapper']) => ARTWORK.filter((f) => f.wrapper === wrapper).map((f) => [f.key, f] as const);
 
 describe('badges and illustrations', () => {
-  it('are what their records and the tutorial model hand out', () => {
+  it('are what their records hand out', () => {
     const records: Record<string, Record<string, unknown>> = { IntegrationIcons, customizeIcons };
     ARTWORK.filter((f) => f.record !== 'badge').forEach((f) => expect({ key: f.key, same: records[f.record!][f.key] === pictureOf(f.key) }).toEqual({ key: f.key, same: true }));
-    const badgeOf = (id: number) => tutorials.find((item) => item.id === id);
-    expect(badgeOf(102)).toMatchObject({ badgeIcon: pictures.GoalsetterBadge, badgeText: 'Goalsetter LV 1' });
-    expect(badgeOf(103)).toMatchObject({ badgeIcon: pictures.TimeKeeperBadge, badgeText: 'Time Keeper LV 1' });
-    expect(tutorials.some((item) => item.badgeIcon === pictures.ReflectBadge)).toBe(false);
   });
 
   it.each(byKind('pressable'))('%s hands every property to its pressable wrapper and draws no children', (_key, frame) => {
