@@ -21,7 +21,7 @@ const moved = (dx: number, dy: number): Shape[] => [
 function shift(d: string, dx: number, dy: number): string {
   let index = 0;
   // Every path here is absolute and written in x y pairs only.
-  return d.replace(/-?\d+\.?\d*/g, (value) => String(Math.round((+value + (index++ % 2 === 0 ? dx : dy)) * 1000) / 1000));
+  return d.replace(/-?\d*\.?\d+/g, (value) => ` ${Math.round((+value + (index++ % 2 === 0 ? dx : dy)) * 1000) / 1000}`);
 }
 
 const SHAPES: Shape[] = [

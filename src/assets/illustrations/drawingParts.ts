@@ -32,10 +32,11 @@ export function smooth(points: readonly Pt[], tension = 1): string {
   return `${d}Z`;
 }
 
-/** A bar with semicircular ends across the box. */
+/** A bar with semicircular ends across the box: at its left and right, or at its top and bottom when taller than wide. */
 export function pill(x0: number, y0: number, x1: number, y1: number): string {
   const r = Math.min(x1 - x0, y1 - y0) / 2;
   const a = `A${num(r)} ${num(r)} 0 0 1 `;
+  if (y1 - y0 > x1 - x0) return `M${num(x1)} ${num(y0 + r)}V${num(y1 - r)}${a}${num(x0)} ${num(y1 - r)}V${num(y0 + r)}${a}${num(x1)} ${num(y0 + r)}Z`;
   return `M${num(x0 + r)} ${num(y0)}H${num(x1 - r)}${a}${num(x1 - r)} ${num(y1)}H${num(x0 + r)}${a}${num(x0 + r)} ${num(y0)}Z`;
 }
 

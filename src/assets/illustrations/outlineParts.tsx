@@ -6,7 +6,8 @@ import type { EmojiPath, WordOutline } from './generated/pictureWords';
 /** Moves the points of a letter outline (absolute M, L, Q, C and Z only) by `dx`, `dy`. */
 export function shiftOutline(d: string, dx: number, dy: number): string {
   let index = 0;
-  return d.replace(/-?\d*\.?\d+/g, (value) => String(Math.round((Number(value) + (index++ % 2 === 0 ? dx : dy)) * 100) / 100));
+  // A space before each number: a sign that parted two numbers may go when the value changes.
+  return d.replace(/-?\d*\.?\d+/g, (value) => ` ${Math.round((Number(value) + (index++ % 2 === 0 ? dx : dy)) * 100) / 100}`);
 }
 
 type OutlineProps = { outline: Pick<WordOutline, 'd'>; x: number; baseline: number; fill: string };
