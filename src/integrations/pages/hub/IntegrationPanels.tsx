@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ConfettieBg } from '#/assets/icons/integration/IllustrationPlaceholders';
+import { ConfettieBg } from '#/assets/illustrations/ConfettieBg';
 import { Colors } from '#/core/theme/Colors';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
