@@ -39,6 +39,8 @@ test('sync-all goes off until tomorrow and a calendar is switched off; after a r
   expect.soft(await seriousProblems(page), 'integrations page').toEqual([]);
 
   await hub.getByRole('switch', { name: 'Sync all integrations' }).click();
+  await expect(page.getByTestId('snooze-options')).toBeVisible();
+  expect.soft(await seriousProblems(page), 'snooze dialog').toEqual([]);
   await page.getByTestId('snooze-Tomorrow').click();
   await expect.poll(async () => (await sourceSaves()).at(-1), { timeout: 10_000 }).toMatchObject({ id: 'all', isEnabled: false, snooze: 'Tomorrow', windows: false, calendar_google: false });
   await expect(hub.getByText('Off', { exact: true })).toBeVisible();

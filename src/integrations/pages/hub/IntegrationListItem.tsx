@@ -45,7 +45,7 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
       {isSoonShown ? (
         <View style={styles.soon} accessibilityLiveRegion="polite">
           <Text style={styles.soonText}>SOON!</Text>
-          <EggIcon width={20} height={20} />
+          <EggIcon accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
         </View>
       ) : null}
     </Pressable>

@@ -52,20 +52,21 @@ export function SnoozeIntegrationDialog({ controller, account, integrationName, 
             const Icon = Icons[option.icon];
             const press = () => (option.hasCalendar ? setPicking(true) : answer({ name: option.name, date: option.date ?? '' }));
             return (
-              <Pressable
-                key={option.name}
-                style={[styles.row, CommonStyles.borderBottom]}
-                onPress={press}
-                accessibilityRole="button"
-                accessibilityLabel={option.dateText ? `${option.name} ${option.dateText}` : option.name}
-                testID={`snooze-${option.name}`}
-              >
-                <View style={styles.icon} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-                  <Icon width={16} height={16} accessible={false} accessibilityRole="none" focusable={false} />
+              <View key={option.name} style={[styles.row, CommonStyles.borderBottom]}>
+                {/* The icon lies beside the press area, not in it: some icons are buttons of their own, doing the same. */}
+                <View style={styles.icon}>
+                  <Icon width={16} height={16} onPress={press} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
                 </View>
                 <Text style={[textStyles.subtitle, styles.name]}>{option.name}</Text>
                 {option.dateText ? <Text style={textStyles.subtitleBold}>{option.dateText}</Text> : null}
-              </Pressable>
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={press}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.dateText ? `${option.name} ${option.dateText}` : option.name}
+                  testID={`snooze-${option.name}`}
+                />
+              </View>
             );
           })}
           <AppButton text="Turn off until I turn it back on" isLinkButton onPress={() => answer()} styleText={styles.off} testID="snooze-off" />
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 8 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 6 },
   name: { flex: 1 },
-  icon: { width: 16, height: 16 },
+  icon: { width: 16, height: 16, zIndex: 1 },
   off: { color: MoodColors.VeryBad },
   cancel: { alignSelf: 'center', maxWidth: 180, marginTop: 4 },
 });
