@@ -27,6 +27,12 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { EditActivityPage } from '#/elements/activities/EditActivityPage';
+import { EditSetPage } from '#/elements/activities/EditSetPage';
+import { EditTagPage } from '#/elements/activities/EditTagPage';
+import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
+import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
+import { TagsPage } from '#/elements/activities/TagsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -63,4 +69,10 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  EditActivityPage,
+  EditSetPage,
+  EditTagPage,
+  TagActivitiesPage,
+  ActivitiesPage,
+  TagsPage,
 } satisfies SplitPages;

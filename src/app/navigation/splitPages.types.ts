@@ -44,4 +44,10 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  EditActivityPage: Page;
+  EditSetPage: Page;
+  EditTagPage: Page;
+  TagActivitiesPage: Page;
+  ActivitiesPage: Page;
+  TagsPage: Page;
 };
