@@ -30,6 +30,7 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 
@@ -84,6 +85,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
+  const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
   const reflections = new Reflections();
   const dataStore = new DataStore();
@@ -113,6 +115,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     snoozes.clear();
     settingsChanges.clear();
     elementChanges.clear();
+    tagSetChanges.clear();
     integrations.clear();
     reflections.clear();
     dataStore.clear();
@@ -142,13 +145,14 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       const element = elementChanges.record(action);
+      const tagOrSet = tagSetChanges.record(user, action, element?.id);
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
       const savedId = reflections.record(action);
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
+      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -175,7 +179,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
