@@ -9,7 +9,6 @@ import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { getActivityModel } from '#/core/utils/editModels';
-import { navigate } from '#/core/utils/pageLinks';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { IconImage } from '#/ui/emoji/IconImage';

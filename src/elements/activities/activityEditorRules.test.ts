@@ -27,7 +27,7 @@ describe('the base-set and tag coupling', () => {
     expect(lists().baseTags).toEqual({ '4': 101, '5': 103 });
   });
 
-  it.each([
+  it.each<[string, number[], number, boolean, { sets: number[]; tags: number[] }]>([
     ['pressing Health selects its tag', [], 4, true, { sets: [4], tags: [101] }],
     ['pressing it again removes the tag', [4], 4, false, { sets: [], tags: [] }],
     ['a set without a coupled tag changes no tag', [], 7, true, { sets: [7], tags: [] }],
@@ -38,7 +38,7 @@ describe('the base-set and tag coupling', () => {
     expect(marks(next.allTags)).toEqual(expected.tags);
   });
 
-  it.each([
+  it.each<[string, number, boolean, number[], number[]]>([
     ['choosing the tag Work selects every set named work in any case', 102, true, [], [5, 8]],
     ['choosing the tag work (not a base group name) selects no set', 103, true, [], []],
     ['removing the tag Work unselects those sets and keeps the others', 102, false, [5, 8, 9], [9]],
@@ -58,7 +58,7 @@ describe('the base-set and tag coupling', () => {
 });
 
 describe('tags copied into the activity', () => {
-  it.each([
+  it.each<[string, number[], number[], number[]]>([
     ['new tags come first, the chosen ones after', [104], [101], [104, 101]],
     ['a tag already chosen is listed once', [101, 104], [101], [101, 104]],
     ['nothing copied keeps the choice', [], [102], [102]],
@@ -71,7 +71,7 @@ describe('tags copied into the activity', () => {
 });
 
 describe('saving an activity', () => {
-  it.each([
+  it.each<[string, string, number[], string]>([
     ['an empty name is named as such', '', [4], 'Please enter a name for this activity.'],
     ['a blank name too', '   ', [4], 'Please enter a name for this activity.'],
     ['no Core Element', 'Yoga', [], 'Please choose a core element that this activity belongs to. '],

@@ -1,9 +1,8 @@
 import type { AppState } from '#/core/state/AppState';
 import type { RecordId } from '#/core/utils/editModels';
-import { getActivitiesWithTags } from '#/core/utils/elementLists';
 import { getSearchPattern, sortByRelevance } from '#/core/utils/search';
 import { isFlagSet, sameId } from '#/elements/flags';
-import type { OlderActivity } from './olderListRules';
+import { olderActivities, type OlderActivity } from './olderListRules';
 
 /** Activity id to the tag ids taken from it. */
 export type CopySelection = Readonly<Record<string, readonly RecordId[]>>;
@@ -11,7 +10,7 @@ export type CopySelection = Readonly<Record<string, readonly RecordId[]>>;
 /** The activities the panel offers for a term: active ones, all and favourites, by relevance. */
 export function offeredActivities(state: AppState, selectedTagIds: readonly RecordId[], term?: string): { all: OlderActivity[]; favorites: OlderActivity[] } {
   const pattern = getSearchPattern(term);
-  const active = getActivitiesWithTags(state, selectedTagIds).filter(
+  const active = olderActivities(state, selectedTagIds).filter(
     (activity) => isFlagSet(activity.is_active) && (!pattern || (typeof activity.name === 'string' && pattern.test(activity.name))),
   );
   const all = sortByRelevance(active, term) ?? [];

@@ -16,6 +16,14 @@ export const NUM_OF_SETS = 5;
 
 const isAmong = (id: unknown, ids: readonly unknown[]) => ids.some((other) => sameId(id, other));
 
+/**
+ * The state's activities with their tags. The activities slice holds every Element, the Core Elements
+ * too; those are the sets of these pages, not activities, so they are left out.
+ */
+export function olderActivities(state: AppState, selectedTagIds: readonly unknown[] = []): OlderActivity[] {
+  return getActivitiesWithTags(state, selectedTagIds).filter((activity) => !isFlagSet(activity.is_core));
+}
+
 /** The more entry's text: "2 more activities". */
 export function moreText(hidden: number, contentType: OlderContentType): string {
   return `${hidden} more ${contentType}`;
@@ -35,7 +43,7 @@ export function activitiesPageLists(state: AppState, term: string): { activities
   const tags = getStateData(state, 'tags', [], 'name').filter(matches);
   const sets = getStateData(state, 'sets', [], 'name').filter(matches);
   const tagIds = tags.map((tag) => tag.id);
-  const active: OlderActivity[] = getActivitiesWithTags(state)
+  const active: OlderActivity[] = olderActivities(state)
     .filter((activity) => isFlagSet(activity.is_active))
     .map((activity) => ({ ...activity, is_favorite: isFlagSet(activity.is_favorite) ? 1 : 0 }));
   const ordered = sortBy(sortBy(active, 'name'), 'is_favorite', 'desc');
@@ -47,7 +55,7 @@ export function activitiesPageLists(state: AppState, term: string): { activities
 
 /** The activities of a set or tag editor: active ones, marked by membership, selected then favourites then name. */
 export function memberActivities(state: AppState, isMember: (activity: OlderActivity) => boolean, keepInactive = false): OlderActivity[] {
-  const list = getActivitiesWithTags(state)
+  const list = olderActivities(state)
     .filter((activity) => keepInactive || isFlagSet(activity.is_active as number))
     .map((activity) => ({
       ...activity,
