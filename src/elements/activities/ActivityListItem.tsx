@@ -7,7 +7,6 @@ import { useAppState } from '#/core/controller/useAppState';
 import { log } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { MoodColors } from '#/core/theme/MoodColors';
 import { getActivityModel } from '#/core/utils/editModels';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
@@ -19,6 +18,7 @@ import { isTutorialHighlight } from '#/elements/elementListRules';
 import { isFlagSet } from '#/elements/flags';
 import { sendCardAction } from '#/elements/pageHooks';
 import { ActivityTagsLine } from './ActivityTagsLine';
+import { SaveErrorLine } from './SaveErrorLine';
 import type { OlderActivity } from './olderListRules';
 
 /** A navigator that can push a stack route, when the page has one at hand. */
@@ -176,11 +176,7 @@ export const ActivityListItem = memo(function ActivityListItem({
         {source ? <IntegrationSourceIcon source={source} width={20} height={20} onPress={() => onPredictionIconPressed(source)} /> : null}
         {showSelector ? <Checkbox size={20} checked={isSelected} onValueChange={press} accessibilityLabel={`Select ${label}`} /> : null}
       </View>
-      {archiveError ? (
-        <Text style={styles.error} accessibilityRole="alert" testID={`activity-archive-error-${item.id}`}>
-          {archiveError}
-        </Text>
-      ) : null}
+      <SaveErrorLine message={archiveError} testID={`activity-archive-error-${item.id}`} />
     </Swipeable>
   );
 });
@@ -196,5 +192,4 @@ const styles = StyleSheet.create({
   edit: { backgroundColor: Colors.DEFAULT_COLOR },
   archive: { backgroundColor: Colors.weekContainer },
   actionText: { ...textStyles.h5, color: '#FFF' },
-  error: { ...textStyles.subtitle, color: MoodColors.VeryBad, paddingHorizontal: 12, paddingBottom: 6 },
 });

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,6 +23,11 @@ export type CopyTagsPanelProps = {
 const NO_TAGS: readonly RecordId[] = [];
 const doNothing = () => undefined;
 const LARGE = ['90%'];
+
+// The library's own background calls itself a slider, with no value to read out.
+function PanelBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.panel]} />;
+}
 
 /** A bottom panel in which other activities hand their tags to the edited one; it sends nothing itself. */
 export function CopyTagsPanel({ controller, selectedTagIds = NO_TAGS, saveCopyTags = doNothing, toggleCopyTagsPanel = doNothing }: CopyTagsPanelProps) {
@@ -64,7 +69,18 @@ export function CopyTagsPanel({ controller, selectedTagIds = NO_TAGS, saveCopyTa
 
   return (
     <GestureHandlerRootView style={styles.layer} testID="copy-tags-panel">
-      <BottomSheet index={0} snapPoints={LARGE} enableDynamicSizing={false} handleComponent={null} backdropComponent={renderBackdrop} backgroundStyle={styles.panel} enablePanDownToClose={false}>
+      {/* The library marks the panel as a slider too. */}
+      <BottomSheet
+        accessible={false}
+        accessibilityRole="none"
+        index={0}
+        snapPoints={LARGE}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={PanelBackground}
+        enablePanDownToClose={false}
+      >
         <CloseButton onPress={close} style={styles.close} testID="copy-tags-close" />
         <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {offered.favorites.length > 0 ? (

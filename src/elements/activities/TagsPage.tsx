@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { CardAction } from '#/core/api/types';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { navigate } from '#/core/utils/pageLinks';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { RecordId } from '#/core/utils/editModels';
 import { CreateNewPrompt } from '#/integrations';
@@ -11,9 +13,10 @@ import { TagChipList } from '#/ui/pickers/TagChipList';
 import type { PickerTag } from '#/ui/pickers/types';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { goBackFrom, useFocusRun } from '#/elements/pageHooks';
+import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from '#/elements/pageHooks';
 import { buildEditorLists, type MarkedItem } from './activityEditorRules';
 import { CopyTagsPanel } from './CopyTagsPanel';
+import { SaveErrorLine } from './SaveErrorLine';
 import { TagsMenuButton } from './OlderFabButtons';
 import { NUM_OF_TAGS } from './olderListRules';
 import { readOlderArgs, recordArg } from './olderPageArgs';
@@ -33,6 +36,9 @@ export function TagsPage({ controller, navigation, route }: PageProps) {
   const [notFoundText, setNotFoundText] = useState('');
   const [isLoading, setLoading] = useState(true);
   const [isCopyPanelOpen, setCopyPanelOpen] = useState(false);
+  const [isSending, setSending] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  const mounted = useIsMounted();
 
   useFocusRun(navigation, () => {
     if (!opened) {
@@ -68,24 +74,37 @@ export function TagsPage({ controller, navigation, route }: PageProps) {
     setCopyPanelOpen(false);
   };
 
-  const confirm = () => {
+  // Both messages end on the activities page, once the service took them; a refusal keeps the choice here.
+  const send = async (action: CardAction, next: () => void) => {
     controller.tracking.track('Edit Tag');
-    controller.cardAction({ action: 'activity_tag', id_activity: activity?.id, id_tag: selectedTags.map((tag) => tag.id), requestPage: 'rn:activities', requestArgs: {} });
+    setSending(true);
+    setError(undefined);
+    const outcome = await sendCardAction(controller, action);
+    if (!mounted.current) return;
+    setSending(false);
+    if (outcome.isDone) next();
+    else setError(outcome.error ?? 'The tags could not be saved. Please try again.');
   };
 
-  const createTag = () => {
-    controller.tracking.track('Edit Tag');
-    controller.cardAction({
-      action: 'save',
-      target: 'tag',
-      edit_name: notFoundText,
-      edit_id: '',
-      edit_is_active: 'checked',
-      source_id_activity: activity?.id,
-      redirectScreen: 'feed',
-      redirectPage: 'rn:activities',
-    });
-  };
+  const confirm = () =>
+    void send({ action: 'activity_tag', id_activity: activity?.id, id_tag: selectedTags.map((tag) => tag.id), requestPage: 'rn:activities', requestArgs: {} }, () =>
+      navigate(controller, 'rn:activities', 'requestpage', {}),
+    );
+
+  const createTag = () =>
+    void send(
+      {
+        action: 'save',
+        target: 'tag',
+        edit_name: notFoundText,
+        edit_id: '',
+        edit_is_active: 'checked',
+        source_id_activity: activity?.id,
+        redirectScreen: 'feed',
+        redirectPage: 'rn:activities',
+      },
+      () => void controller.getItems('feed', 'rn:activities'),
+    );
 
   const openNewTag = () =>
     controller.changePage('feed', {
@@ -99,7 +118,8 @@ export function TagsPage({ controller, navigation, route }: PageProps) {
   const others = allTags.filter((tag) => !tag.isSelected && !tag.isHidden);
   return (
     <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="tags-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Add tags" icon={activity.icon} goBack={() => goBackFrom(controller, navigation)} />
+      <PageHeader {...pageHeaderActions(controller)} title="Add tags" icon={activity.icon} goBack={() => goBackFrom(controller, navigation)} isLoading={isSending} />
+      <SaveErrorLine message={error} testID="tags-error" />
       {isLoading ? (
         <LoadingOverlay isLoading />
       ) : (
@@ -112,7 +132,7 @@ export function TagsPage({ controller, navigation, route }: PageProps) {
       {/* A search without a match keeps the menu, the search and the confirmation beside the prompt. */}
       <TagsMenuButton toggleCopyTagsPanel={() => setCopyPanelOpen((open) => !open)} addTag={openNewTag} style={styles.fab} />
       <SearchBar placeholder="Search Tags or Create New" filterResults={search} autoFocus={false} />
-      <FooterButton buttonText="Confirm Added Tags" onPress={confirm} testID="tags-confirm" />
+      <FooterButton buttonText="Confirm Added Tags" onPress={confirm} disabled={isSending} testID="tags-confirm" />
       {isCopyPanelOpen ? (
         <CopyTagsPanel controller={controller} selectedTagIds={selectedTags.map((tag) => tag.id as RecordId)} toggleCopyTagsPanel={() => setCopyPanelOpen(false)} saveCopyTags={copyTags} />
       ) : null}

@@ -26,6 +26,11 @@ const step = async () => {
 };
 const until = (isDone: () => boolean, what: string) => waitUntil(isDone, what, step);
 
+// The refreshes that follow a reply finish before the service closes.
+afterEach(async () => {
+  for (let round = 0; round < 10; round += 1) await step();
+});
+
 const saves = (target: string) =>
   service
     .requests()
