@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { OPEN_RULES, seriousProblems } from './axe';
 import { recordedRequests, resetService } from './control';
 import { actionOf, signInThroughPopup } from './signIn';
 
@@ -29,6 +30,8 @@ test('the activity editor and the set editor open by their routes, edit and save
   // The activity editor stays below on the stack.
   const setEditor = page.getByTestId('edit-set-page');
   await expect(setEditor).toBeVisible({ timeout: 15_000 });
+  await expect(setEditor.getByTestId('activity-name-18')).toBeVisible();
+  expect.soft(await seriousProblems(page, OPEN_RULES), 'set editor').toEqual([]);
   await setEditor.getByTestId('activity-name-18').click();
   await setEditor.getByTestId('tag-103').click();
   // Both changes go out in one save, after the pause.
