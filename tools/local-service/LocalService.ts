@@ -31,6 +31,7 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 
@@ -85,6 +86,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
+  const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
   const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
@@ -115,6 +117,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     snoozes.clear();
     settingsChanges.clear();
     elementChanges.clear();
+    tagSetChanges.clear();
     integrations.clear();
     accounts.clear();
     reflections.clear();
@@ -157,6 +160,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       const element = elementChanges.record(action);
+      const tagOrSet = tagSetChanges.record(user, action, element?.id);
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
@@ -166,6 +170,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
       answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
+      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -194,6 +199,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
       return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

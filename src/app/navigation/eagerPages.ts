@@ -33,6 +33,12 @@ import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage
 import { HealthSyncPage } from '#/integrations/pages/settings/HealthSyncPage';
 import { ChromeSyncPage } from '#/integrations/pages/settings/ChromeSyncPage';
 import { SlackSyncPage } from '#/integrations/pages/settings/SlackSyncPage';
+import { EditActivityPage } from '#/elements/activities/EditActivityPage';
+import { EditSetPage } from '#/elements/activities/EditSetPage';
+import { EditTagPage } from '#/elements/activities/EditTagPage';
+import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
+import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
+import { TagsPage } from '#/elements/activities/TagsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -75,4 +81,10 @@ export const EAGER_PAGES = {
   HealthSyncPage,
   ChromeSyncPage,
   SlackSyncPage,
+  EditActivityPage,
+  EditSetPage,
+  EditTagPage,
+  TagActivitiesPage,
+  ActivitiesPage,
+  TagsPage,
 } satisfies SplitPages;

@@ -50,4 +50,10 @@ export type SplitPages = {
   HealthSyncPage: Page;
   ChromeSyncPage: Page;
   SlackSyncPage: Page;
+  EditActivityPage: Page;
+  EditSetPage: Page;
+  EditTagPage: Page;
+  TagActivitiesPage: Page;
+  ActivitiesPage: Page;
+  TagsPage: Page;
 };
