@@ -292,13 +292,23 @@ export class StateStore {
     await this.writeText(this.stateToSave, isLeaving);
   }
 
+  /** The packed text; the plain one where the browser cannot pack (no compression streams), so it is still written. */
+  private async packed(text: string): Promise<string> {
+    try {
+      return await packState(text);
+    } catch (error) {
+      logError('Packing the state failed, stored plain', error);
+      return text;
+    }
+  }
+
   private async writeText(text: string | undefined, isLeaving = false): Promise<void> {
     if (text === undefined || text === this.lastKnownState) return;
     this.lastKnownState = text;
     try {
       // Packing waits for the browser's compression stream, which a closing page may not live to see:
       // a text written on leaving is stored plain (read in either form) and a later save packs again.
-      const stored = isWeb && AppConfig.PACK_STATE && !isLeaving ? await packState(text) : text;
+      const stored = isWeb && AppConfig.PACK_STATE && !isLeaving ? await this.packed(text) : text;
       // A newer text was taken while this one was packed: the older must not land after it.
       if (this.lastKnownState !== text) return;
       await Storage.setItem(STATE_KEY, stored);

@@ -5,11 +5,15 @@ import { Controller } from './Controller';
 
 // The browser packs a saved text on a compression stream, which answers when it likes; here each
 // packing waits until the test lets it finish.
-const mockPackings: { text: string; finish: () => void }[] = [];
+const mockPackings: { text: string; finish: () => void; fail: () => void }[] = [];
 jest.mock('#/core/state/stateDeflate', () => ({
   deflateText: (text: string) =>
-    new Promise<Uint8Array>((resolve) => {
-      mockPackings.push({ text, finish: () => resolve(Uint8Array.from(`packed:${text}`, (char) => char.charCodeAt(0) & 255)) });
+    new Promise<Uint8Array>((resolve, reject) => {
+      mockPackings.push({
+        text,
+        finish: () => resolve(Uint8Array.from(`packed:${text}`, (char) => char.charCodeAt(0) & 255)),
+        fail: () => reject(new ReferenceError('CompressionStream is not defined')),
+      });
     }),
   inflateText: async () => {
     throw new Error('Not packed');
@@ -17,6 +21,7 @@ jest.mock('#/core/state/stateDeflate', () => ({
 }));
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 async function settle() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -46,5 +51,15 @@ describe('saving the state in the browser', () => {
     mockPackings[0].finish();
     await settle();
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentScreen: 'track' });
+  });
+
+  it('stores the plain text where the browser cannot pack, rather than nothing', async () => {
+    const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+    await controller.restored;
+    controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+    await jest.advanceTimersByTimeAsync(6000);
+    mockPackings[0].fail();
+    await settle();
+    expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentScreen: 'feed', currentUser: 'ada@example.com' });
   });
 });
