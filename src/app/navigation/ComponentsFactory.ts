@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PlaceholderPart } from './PlaceholderPart';
+import { Goal } from '#/feed/cards/Goal';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
@@ -19,6 +19,9 @@ const {
   IntegrationsMappingDone,
   IntegrationsMappingPage,
   ReflectionPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -33,7 +36,7 @@ const V3 = {
   EnabledUsersPage: PlaceholderPage,
   Footer,
   GetStartedPage: PlaceholderPage,
-  Goal: PlaceholderPart,
+  Goal,
   Header: PageHeader,
   HelpPage: PlaceholderPage,
   HomePage,
@@ -56,9 +59,9 @@ const V3 = {
   PageMore: MorePlaceholder,
   ReflectionPage,
   ReportsPage: PlaceholderPage,
-  ResolutionDetailPage: PlaceholderPage,
-  ResolutionGemsPage: PlaceholderPage,
-  ResolutionPage: PlaceholderPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
+  ResolutionPage,
   RoutinesPage: PlaceholderPage,
   SettingsPage: PlaceholderPage,
   TestingPage: PlaceholderPage,

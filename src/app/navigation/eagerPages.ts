@@ -27,6 +27,9 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
+import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
+import { ResolutionPage } from '#/goals/page/ResolutionPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -63,4 +66,7 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
 } satisfies SplitPages;

@@ -44,4 +44,7 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  ResolutionPage: Page;
+  ResolutionDetailPage: Page;
+  ResolutionGemsPage: Page;
 };
