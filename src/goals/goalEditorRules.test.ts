@@ -40,8 +40,8 @@ describe('hours and weekdays', () => {
 
   it('reads missing weekday characters as on and always writes seven', () => {
     const marks = weekdayMarks('1010');
-    expect(marks).toEqual([true, false, true, true, true, true, true]);
-    expect(weekdaysText(marks.map((isOn, at) => (at === 0 ? !isOn : isOn)))).toBe('0011111');
+    expect(marks).toEqual([true, false, true, false, true, true, true]);
+    expect(weekdaysText(marks.map((isOn, at) => (at === 0 ? !isOn : isOn)))).toBe('0010111');
     expect(weekdayMarks(undefined)).toEqual(Array(7).fill(true));
   });
 });
