@@ -23,6 +23,7 @@ export function WeekdaySelector({ weekdays = '1111111', onSelectedChange = doNot
           accessibilityRole="switch"
           accessibilityLabel={NAMES[at]}
           accessibilityState={{ checked: isOn }}
+          aria-checked={isOn}
           onPress={() => flip(at)}
           style={[styles.day, { backgroundColor: isOn ? Colors.DEFAULT_COLOR : OFF_BACKGROUND }]}
           testID={`weekday-${at}`}
