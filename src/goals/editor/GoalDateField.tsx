@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { nowUserTz } from '#/core/utils/timeFormats';
+import { DefaultCalendarTheme } from '#/integrations';
 import { MonthCalendar } from '#/ui/calendar/MonthCalendar';
 import { textStyles } from '#/ui/styles/textStyles';
 import { dateFieldLook } from '#/goals/goalEditorRules';
@@ -18,7 +19,6 @@ export type GoalDateFieldProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TODAY_DOT = '#925BE8';
 const doNothing = () => undefined;
 
 /** A goal's start or end day; a tap opens a month calendar under the row. */
@@ -58,7 +58,7 @@ export function GoalDateField({ isStartDate = false, label, goal, onDateChanged 
           today={today}
           selectedDay={openDay}
           onDayPress={pick}
-          theme={{ todayColor: TODAY_DOT, selectedBackground: Colors.DEFAULT_COLOR, selectedTextColor: '#FFF' }}
+          theme={DefaultCalendarTheme}
           testID={`goal-calendar-${field}`}
         />
       ) : null}
