@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { Colors } from '#/core/theme/Colors';
+import { navigate } from '#/core/utils/pageLinks';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { goalPageArgs } from '#/goals/goalPageArgs';
 import type { Resolution } from '#/goals/goalRecords';
@@ -34,6 +36,7 @@ export function ResolutionGemsPage({ controller, navigation, route }: PageProps)
           <GoalList controller={controller} goals={gems} hasGem showPresets={false} />
         </ScrollView>
       )}
+      {controller.hasNavigation() ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="resolution" />}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { navigate } from '#/core/utils/pageLinks';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { saveTutorialStatus, tutorialOverlayPicture, useTutorialOverlay } from '#/onboarding';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboActionButton, MibboMessage, MibboOptions } from '#/ui/mascot/mibboOptions';
 import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
@@ -135,6 +136,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       <ResolutionFabButton addNewGoal={addNewGoal} viewAllGems={viewAllGems} aboutThisScreen={overlay.aboutThisScreen} mibboOptions={mibboOptions} />
       {overlay.showTutorialOverlay ? <TutorialOverlay ImageTag={tutorialOverlayPicture('goals')} onButtonPress={overlay.closeTutorialOverlay} /> : null}
       <GoalsetterBadgeCard isOpen={view.showBadgeCard} onPress={onBadgePress} />
+      {controller.hasNavigation() ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="resolution" />}
     </View>
   );
 }
