@@ -20,6 +20,7 @@ import { asResolutionsSlice, sameValue, sortGoals } from '#/goals/goalReplies';
 import { goalsPageTutorialStep } from '#/goals/goalTutorials';
 import { GemsHeaderIcon } from '#/goals/icons/GemsHeaderIcon';
 import { GoalList } from '#/goals/list/GoalList';
+import { GoalsBackground } from './GoalsBackground';
 import { GoalsetterBadgeCard } from './GoalsetterBadgeCard';
 import { ResolutionFabButton } from './ResolutionFabButton';
 
@@ -125,6 +126,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
 
   return (
     <View style={styles.page} testID="goals-page">
+      <GoalsBackground />
       <PageHeader {...pageHeaderActions(controller)} title="Goals" style={styles.header} iconTag={<GemsHeaderIcon onPress={viewAllGems} />} />
       {view.isLoading ? (
         <LoadingOverlay isLoading />
