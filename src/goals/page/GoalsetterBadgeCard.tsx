@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TimeKeeperBadge } from '#/onboarding';
+import { GoalsetterBadge } from '#/assets/illustrations';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogTitle } from '#/ui/dialogs/DialogKit';
 import { textStyles } from '#/ui/styles/textStyles';
-
-// Stand-in until the "Goalsetter LV 1" picture is drawn: swap for GoalsetterBadge of the illustrations.
-const GOALSETTER_BADGE_PICTURE = TimeKeeperBadge;
 
 export type GoalsetterBadgeCardProps = { isOpen?: boolean; onPress?: () => void };
 
@@ -20,11 +17,10 @@ export function GoalsetterBadgeCard({ isOpen = false, onPress }: GoalsetterBadge
     setShown(isOpen);
   }
   if (!shown) return null;
-  const Badge = GOALSETTER_BADGE_PICTURE;
   return (
     <DialogContainer>
       <DialogTitle>Congratulations</DialogTitle>
-      <Badge width={90} height={116} />
+      <GoalsetterBadge style={styles.badge} />
       <Text style={[textStyles.h4, styles.centred]}>You just earned</Text>
       <Text style={[textStyles.h3, styles.centred, styles.badgeName]}>Goalsetter LV 1!</Text>
       <AppButton text="Continue" isMainButton onPress={onPress} style={styles.button} testID="goals-badge-continue" />
@@ -33,6 +29,7 @@ export function GoalsetterBadgeCard({ isOpen = false, onPress }: GoalsetterBadge
 }
 
 const styles = StyleSheet.create({
+  badge: { width: 90, height: 116, alignSelf: 'center' },
   centred: { textAlign: 'center', alignSelf: 'center', marginTop: 8 },
   badgeName: { color: '#B8860B' },
   button: { alignSelf: 'center', marginTop: 16 },
