@@ -30,6 +30,12 @@ import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
 import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
 import { ResolutionPage } from '#/goals/page/ResolutionPage';
+import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
+import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
+import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
+import { HealthSyncPage } from '#/integrations/pages/settings/HealthSyncPage';
+import { ChromeSyncPage } from '#/integrations/pages/settings/ChromeSyncPage';
+import { SlackSyncPage } from '#/integrations/pages/settings/SlackSyncPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -69,4 +75,10 @@ export const EAGER_PAGES = {
   ResolutionPage,
   ResolutionDetailPage,
   ResolutionGemsPage,
+  IntegrationsPageV2,
+  DesktopSyncPage,
+  CalendarSyncPage,
+  HealthSyncPage,
+  ChromeSyncPage,
+  SlackSyncPage,
 } satisfies SplitPages;

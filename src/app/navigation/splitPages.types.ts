@@ -47,4 +47,10 @@ export type SplitPages = {
   ResolutionPage: Page;
   ResolutionDetailPage: Page;
   ResolutionGemsPage: Page;
+  IntegrationsPageV2: Page;
+  DesktopSyncPage: Page;
+  CalendarSyncPage: Page;
+  HealthSyncPage: Page;
+  ChromeSyncPage: Page;
+  SlackSyncPage: Page;
 };

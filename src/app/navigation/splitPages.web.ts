@@ -50,6 +50,12 @@ const NAMES: Record<keyof SplitPages, true> = {
   ResolutionPage: true,
   ResolutionDetailPage: true,
   ResolutionGemsPage: true,
+  IntegrationsPageV2: true,
+  DesktopSyncPage: true,
+  CalendarSyncPage: true,
+  HealthSyncPage: true,
+  ChromeSyncPage: true,
+  SlackSyncPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;
