@@ -34,6 +34,8 @@ import { TimeslotChanges } from './TimeslotChanges';
 import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
+import { Goals } from './Goals';
+import { requestDay } from './dayTokens';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -90,6 +92,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const integrations = new IntegrationData();
   const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
+  const goals = new Goals();
   const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -121,6 +124,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     integrations.clear();
     accounts.clear();
     reflections.clear();
+    goals.clear();
     dataStore.clear();
   };
 
@@ -164,7 +168,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
-      const savedId = reflections.record(action);
+      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements());
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
@@ -180,8 +184,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
+    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return reflection === undefined ? reply : { ...reply, reflection };
+    return reflection === undefined ? withGoals : { ...withGoals, reflection };
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {

@@ -27,6 +27,9 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
+import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
+import { ResolutionPage } from '#/goals/page/ResolutionPage';
 import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
 import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
 import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
@@ -75,6 +78,9 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
   IntegrationsPageV2,
   DesktopSyncPage,
   CalendarSyncPage,

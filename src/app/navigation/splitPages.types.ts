@@ -44,6 +44,9 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  ResolutionPage: Page;
+  ResolutionDetailPage: Page;
+  ResolutionGemsPage: Page;
   IntegrationsPageV2: Page;
   DesktopSyncPage: Page;
   CalendarSyncPage: Page;
