@@ -202,15 +202,22 @@ function linkTree(map: Map<string, TemplateNode>): void {
       children.push(child);
     }
     node.children = children;
-    for (const child of children) link(child, new Set(path).add(child.item_id));
+    for (const child of children) {
+      // One path, grown and shrunk on the way down and back.
+      const isNew = !path.has(child.item_id);
+      path.add(child.item_id);
+      link(child, path);
+      if (isNew) path.delete(child.item_id);
+    }
   };
-  for (const node of map.values()) link(node, new Set([node.item_id]));
+  for (const node of map.values()) if (node.to_link && !linked.has(node)) link(node, new Set([node.item_id]));
 }
 
 function pruneTree(map: Map<string, TemplateNode>): void {
   // Pruning never changes what a subtree reaches, so the reach of each node is worked out once.
   const reach = new Map<TemplateNode, Set<string>>();
-  const reachOf = (node: TemplateNode): Set<string> => {
+  const reachOf = (node: TemplateNode): Iterable<string> => {
+    if (!node.children?.length) return [node.item_id];
     let ids = reach.get(node);
     if (!ids) {
       ids = new Set<string>();
@@ -222,8 +229,26 @@ function pruneTree(map: Map<string, TemplateNode>): void {
   for (const node of map.values()) {
     const children = node.to_link ? node.children : undefined;
     if (!children || children.length < 2) continue;
-    node.children = children.filter((child, place) => !children.some((sibling, other) => other !== place && reachOf(sibling).has(child.item_id)));
+    // How many of the children reach each id; a child reached by any but itself goes.
+    const reachedBy = new Map<string, number>();
+    for (const child of children) for (const id of reachOf(child)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
+    node.children = children.filter((child) => reachedBy.get(child.item_id) === 1);
   }
+}
+
+// Built field by field: spreading thousands of nodes is several times slower here.
+function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefined): TemplateNode {
+  return {
+    item_type: 'activity',
+    item_id: itemId,
+    name,
+    color: node.color,
+    icon: node.icon,
+    is_uncategorized: node.is_uncategorized,
+    is_modified: node.is_modified,
+    days: node.days,
+    isExpanded: true,
+  };
 }
 
 function hasOwnHours(node: TemplateNode): boolean {
@@ -235,11 +260,7 @@ function addGenericChildren(map: Map<string, TemplateNode>): void {
     if (!node.children?.length || node.has_misc || !hasOwnHours(node)) continue;
     const id = `${node.item_id}${GENERIC_SUFFIX}`;
     if (!node.children.some((child) => child.item_id === id)) {
-      const generic: TemplateNode = { ...node, item_id: id, name: `${node.name ?? ''}${GENERIC_NAME}` };
-      delete generic.children;
-      delete generic.to_link;
-      delete generic.has_misc;
-      node.children.push(generic);
+      node.children.push(rowNodeCopy(node, id, `${node.name ?? ''}${GENERIC_NAME}`));
     }
     node.has_misc = true;
   }
@@ -284,9 +305,7 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   }
   for (const id of groupOrder) {
     for (const node of groups.get(id)!) {
-      const copy: TemplateNode = { ...node, item_type: 'activity', isExpanded: true };
-      delete copy.children;
-      map.set(node.item_id, copy);
+      map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
     }
   }
   for (const [id, element] of index) {
