@@ -135,3 +135,34 @@ export function routineIntervalText(routine: Routine): string {
 }
 
 export { capitalise as capitaliseWords };
+
+type ChoosableRecord = Record<string, unknown> & { id?: unknown; name?: unknown; is_favorite?: unknown; is_selected?: unknown };
+
+/**
+ * The offered records with the amounts of the rows they match (a Generic row matches its Element),
+ * chosen ones first, then favourites, then by name in plain character order; and the ids chosen.
+ */
+export function prepareChoice<R extends ChoosableRecord>(records: readonly R[], rows: readonly TemplateHoursRow[], fields: readonly string[]): { offered: R[]; chosen: string[] } {
+  const chosen: string[] = [];
+  const offered = records.map((record) => {
+    const copy = { ...record, is_selected: false } as R;
+    const row = rows.find((candidate) => String(candidate.id_activity ?? '').replace(/_misc$/, '') === String(record.id));
+    if (row) {
+      Object.assign(copy, { is_selected: true }, Object.fromEntries(fields.map((field) => [field, row[field]])));
+      chosen.push(String(record.id));
+    }
+    return copy;
+  });
+  if (rows.length) {
+    const name = (record: R) => String(record.name ?? '');
+    offered.sort((a, b) => Number(Boolean(b.is_selected)) - Number(Boolean(a.is_selected)) || (Number(b.is_favorite) || 0) - (Number(a.is_favorite) || 0) || (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
+  }
+  return { offered, chosen };
+}
+
+/** What a chooser hands back: the chosen records in the order given, with their amounts (0 when missing). */
+export function chosenRecords<R extends ChoosableRecord>(offered: readonly R[], chosen: ReadonlySet<string>): (R & TemplateHoursRow)[] {
+  return offered
+    .filter((record) => chosen.has(String(record.id)))
+    .map((record) => ({ ...record, hours: (record.hours as number | string | undefined) ?? 0, total_hours: (record.total_hours as number | string | undefined) ?? 0, id_activity: record.id as RecordId }));
+}

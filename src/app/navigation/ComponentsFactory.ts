@@ -28,6 +28,8 @@ const {
   HealthSyncPage,
   ChromeSyncPage,
   SlackSyncPage,
+  RoutinesPage,
+  EditRoutinePage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -37,7 +39,7 @@ const V3 = {
   ShareElementPage,
   EditElementPage,
   ReflectionEditPage: PlaceholderPage,
-  EditRoutinePage: PlaceholderPage,
+  EditRoutinePage,
   ElementsPage,
   EnabledUsersPage: PlaceholderPage,
   Footer,
@@ -68,7 +70,7 @@ const V3 = {
   ResolutionDetailPage,
   ResolutionGemsPage,
   ResolutionPage,
-  RoutinesPage: PlaceholderPage,
+  RoutinesPage,
   SettingsPage: PlaceholderPage,
   TestingPage: PlaceholderPage,
   TrackDetailsPage,
