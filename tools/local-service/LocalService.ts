@@ -35,6 +35,7 @@ import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 import { Goals } from './Goals';
+import { Routines } from './Routines';
 import { requestDay } from './dayTokens';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
@@ -93,6 +94,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
   const goals = new Goals();
+  const routines = new Routines();
   const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -125,6 +127,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     accounts.clear();
     reflections.clear();
     goals.clear();
+    routines.clear();
     dataStore.clear();
   };
 
@@ -159,7 +162,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   };
 
   /** Applies the actions in order; gives what the service says back about the last one (a new Element's, rule's or journal entry's id). */
-  const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
+  const applyActions = (actions: unknown, user: unknown, trackedDay: string): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
@@ -173,8 +176,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
-      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
+      const routineAnswer = routines.record(user, action, fixtureElements(), trackedDay);
+      answer = rule ?? element ?? tagOrSet ?? routineAnswer ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -184,7 +187,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
-    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
+    const withGoals = routines.applyTo(goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body)), body);
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
     return reflection === undefined ? withGoals : { ...withGoals, reflection };
   };
@@ -203,8 +206,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
+      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -278,8 +280,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
     if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions, body.user);
-      if (servicePath === '/card_action') answer = applyActions([body.action], body.user);
+      applyActions(body.offlineActions, body.user, requestDay(body));
+      if (servicePath === '/card_action') answer = applyActions([body.action], body.user, requestDay(body));
     }
     finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };

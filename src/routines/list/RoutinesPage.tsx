@@ -37,7 +37,16 @@ export function RoutinesPage({ controller, navigation }: PageProps) {
   );
 
   const readRoutines = useCallback(() => setAllRoutines(asRoutines(controller.state.routines)), [controller]);
-  useFocusRun(navigation, readRoutines);
+  const request = useRef(0);
+  // What the state holds at once, then the service's list; only the latest answer counts.
+  const loadRoutines = useCallback(() => {
+    readRoutines();
+    const asked = ++request.current;
+    void controller.getApiData('routines', {}, () => {
+      if (isShown.current && asked === request.current) readRoutines();
+    });
+  }, [controller, readRoutines]);
+  useFocusRun(navigation, loadRoutines);
 
   const pattern = getSearchPattern(term);
   const routines = pattern ? allRoutines.filter((routine) => pattern.test(String(routine.name ?? ''))) : allRoutines;
@@ -66,11 +75,9 @@ export function RoutinesPage({ controller, navigation }: PageProps) {
       setMessage(failure);
       return;
     }
-    await controller.getApiData('routines', {});
-    if (!isShown.current) return;
     setRemoving(false);
     setMessage('');
-    readRoutines();
+    loadRoutines();
   };
 
   const options = selectedRoutine
