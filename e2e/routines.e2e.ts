@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
-import { seedState, signedInState } from './seedState';
-import { dayText } from './trackSession';
+import { dayText, seed } from './trackSession';
 
 // Last week's reflection becomes a week routine, fitted to 168 hours, created, applied to next week
 // from the track page, and then duplicated and removed on the routines page.
@@ -22,14 +21,15 @@ async function openMenuEntry(page: Page, menu: string, entry: string) {
 }
 
 test('a week routine from last week: fitted, created, applied to next week, duplicated and removed', async ({ page }) => {
-  await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-0000000000a9'));
+  // The track journeys' user, whose track page shows its days rather than the first-use page.
+  await seed(page);
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
 
   await page.getByTestId('tab-reflect').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  const overlay = page.getByTestId('reflection-overlay-close');
-  if (await overlay.isVisible({ timeout: 3_000 }).catch(() => false)) await overlay.click();
+  // The overlay of a first visit closes with "Got it!"; this user has not seen it yet.
+  await page.getByRole('button', { name: 'Got it!' }).click({ timeout: 10_000 });
   await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('period-back').getByRole('button').click();
   await expect(page.getByTestId('reflection-page').getByRole('progressbar')).toHaveCount(0);

@@ -30,6 +30,7 @@ const {
   SlackSyncPage,
   RoutinesPage,
   EditRoutinePage,
+  LastWeekPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -61,7 +62,7 @@ const V3 = {
   DashboardPage: PlaceholderPage,
   InviteFriendsPage: PlaceholderPage,
   KnowledgeBasePage: PlaceholderPage,
-  LastWeekPage: PlaceholderPage,
+  LastWeekPage,
   MyReportsPage: PlaceholderPage,
   SnoozedCardsPage,
   PageMore: MorePlaceholder,

@@ -44,6 +44,7 @@ import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
 import { TagsPage } from '#/elements/activities/TagsPage';
 import { EditRoutinePage } from '#/routines/editor/EditRoutinePage';
 import { RoutinesPage } from '#/routines/list/RoutinesPage';
+import { LastWeekPage } from '#/routines/averageWeek/LastWeekPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -97,4 +98,5 @@ export const EAGER_PAGES = {
   TagsPage,
   RoutinesPage,
   EditRoutinePage,
+  LastWeekPage,
 } satisfies SplitPages;

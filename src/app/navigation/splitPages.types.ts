@@ -61,4 +61,5 @@ export type SplitPages = {
   TagsPage: Page;
   RoutinesPage: Page;
   EditRoutinePage: Page;
+  LastWeekPage: Page;
 };

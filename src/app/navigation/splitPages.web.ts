@@ -64,6 +64,7 @@ const NAMES: Record<keyof SplitPages, true> = {
   TagsPage: true,
   RoutinesPage: true,
   EditRoutinePage: true,
+  LastWeekPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;
