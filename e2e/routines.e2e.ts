@@ -64,7 +64,9 @@ test('a week routine from last week: fitted, created, applied to next week, dupl
   await editor.getByTestId('routine-footer').click();
   await expect(page.getByTestId('track-page')).toBeVisible({ timeout: 20_000 });
   expect((await routineActions('apply_routine'))[0]).toMatchObject({ apply_to: 'week', startTime: nextWeekDay });
-  await expect(page.locator('[data-testid^="timeslot-row-routine-"]').first()).toBeVisible({ timeout: 20_000 });
+  // The day starts with the routine's hours: a confirmed run from midnight, Deep work among them.
+  await expect(page.getByRole('button', { name: 'Change time 12:00 AM' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Deep work', exact: true })).toBeVisible();
 
   // Duplicate it, then remove the copy.
   await page.evaluate(() => (window as unknown as { kelvoTest: { changePage: (s: string, a: object) => void } }).kelvoTest.changePage('feed', { selectedPage: 'rn:routines', args: {} }));
