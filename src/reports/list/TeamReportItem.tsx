@@ -31,7 +31,7 @@ export function TeamReportItem({ report: group, editReport, type = 'received', i
   const [isAllShown, setAllShown] = useState(false);
   const shown = isAllShown ? group.reports : group.reports.slice(0, TEAM_ROWS_SHOWN);
   const open = () => {
-    if (controller && group.id_aggregated_report) openReportView(controller, group.id_aggregated_report, { users: group.users });
+    if (controller && group.id_aggregated_report) void openReportView(controller, group.id_aggregated_report, { users: group.users });
   };
   return (
     <View style={[styles.card, isCardReport ? styles.inCard : null]} testID="team-report">

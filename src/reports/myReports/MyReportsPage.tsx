@@ -30,6 +30,7 @@ export function MyReportsPage({ controller, navigation, type }: PageProps) {
   const [list, setList] = useState<ListState>(() => ({ type: isViewType(type) ? type : 'sent', full: [], shown: [], people: {}, chosen: [] }));
   const [isFilterMode, setFilterMode] = useState(false);
   const overlay = useTutorialOverlay(controller, 'reports');
+  const decideOverlay = overlay.decide;
   const typeRef = useRef(list.type);
   typeRef.current = list.type;
 
@@ -37,9 +38,9 @@ export function MyReportsPage({ controller, navigation, type }: PageProps) {
     (viewType: ReportViewType) => {
       const full = loadReports(controller, viewType);
       setList({ type: viewType, full, shown: full, people: getAllUsers(controller), chosen: [] });
-      overlay.decide();
+      decideOverlay();
     },
-    [controller, overlay.decide],
+    [controller, decideOverlay],
   );
 
   useFocusRun(navigation, () => {
