@@ -19,6 +19,8 @@ const {
   IntegrationsMappingDone,
   IntegrationsMappingPage,
   ReflectionPage,
+  MyReportsPage,
+  ReportsPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -51,11 +53,11 @@ const V3 = {
   InviteFriendsPage: PlaceholderPage,
   KnowledgeBasePage: PlaceholderPage,
   LastWeekPage: PlaceholderPage,
-  MyReportsPage: PlaceholderPage,
+  MyReportsPage,
   SnoozedCardsPage,
   PageMore: MorePlaceholder,
   ReflectionPage,
-  ReportsPage: PlaceholderPage,
+  ReportsPage,
   ResolutionDetailPage: PlaceholderPage,
   ResolutionGemsPage: PlaceholderPage,
   ResolutionPage: PlaceholderPage,

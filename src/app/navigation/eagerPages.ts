@@ -27,6 +27,8 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
+import { ReportsPage } from '#/reports/builder/ReportsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -63,4 +65,6 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  MyReportsPage,
+  ReportsPage,
 } satisfies SplitPages;

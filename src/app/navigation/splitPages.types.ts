@@ -44,4 +44,6 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  MyReportsPage: Page;
+  ReportsPage: Page;
 };

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
@@ -8,7 +9,8 @@ export type RecipientsIconProps = { style?: StyleProp<ViewStyle>; width?: number
 export function RecipientsIcon({ style, width = 28, height = 28 }: RecipientsIconProps) {
   const fillId = useDrawingId('paint0_linear_recipients');
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" style={style} testID="RecipientsIcon">
+    <View style={style} testID="RecipientsIcon">
+    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={9} r={4} fill={ref(fillId)} />
       <Circle cx={6.5} cy={11} r={3} fill={ref(fillId)} />
       <Circle cx={21.5} cy={11} r={3} fill={ref(fillId)} />
@@ -21,5 +23,6 @@ export function RecipientsIcon({ style, width = 28, height = 28 }: RecipientsIco
         </LinearGradient>
       </Defs>
     </Svg>
+    </View>
   );
 }
