@@ -5,7 +5,7 @@ import { queueReply, recordedRequests, resetService } from './control';
 
 // The tab pages built so far; the others still show the shell's placeholder.
 // A user who has not seen the track overlay yet meets the empty track page first.
-const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page' };
+const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page', team: 'my-reports-page' };
 const tabPageTestId = (tab: string) => TAB_PAGES[tab] ?? `placeholder-${tab}`;
 
 const AGREED = { nickname: 'Alex', country: 'US', terms_agreed: true };
