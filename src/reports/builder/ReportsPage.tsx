@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ReportsIcon } from '#/assets/icons/fab/FloatingMenuIcons';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import { Colors } from '#/core/theme/Colors';
 import { isRecord } from '#/core/utils/isRecord';
-import { JournalEditDialog, ReflectionList, ReflectionProvider, getPeriodDisplayText } from '#/reflection';
+import { JournalEditDialog, ReflectionList, ReflectionProvider, ReportsButtonIcon, getPeriodDisplayText } from '#/reflection';
 import type { ReflectionContextValue, ReflectionRow } from '#/reflection';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { PageHeader } from '#/ui/header/PageHeader';
@@ -101,9 +100,7 @@ export function ReportsPage(props: PageProps) {
       rightText={rightText}
       iconTag={
         canForward ? (
-          <Pressable onPress={() => model.toggleForwardMode(true)} accessibilityRole="button" accessibilityLabel="Forward Report" testID="forward-report" hitSlop={8}>
-            <ReportsIcon width={20} height={20} />
-          </Pressable>
+          <ReportsButtonIcon width={20} height={20} onPress={() => model.toggleForwardMode(true)} accessibilityLabel="Forward Report" testID="forward-report" hitSlop={8} />
         ) : undefined
       }
     />

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { JournalEntry } from '#/reflection';
 import { textStyles } from '#/ui/styles/textStyles';
 import type { PageReport } from '#/reports/builder/reportBuilderState';
 import type { GatheredJournal } from '#/reports/builder/reportTree';
 import { commentRows } from './commentRows';
 import { ReportJournalEntry } from './ReportJournalEntry';
-import { ReportJournalList } from './ReportJournalList';
 
 export type ReportCommentSummaryProps = { controller?: Controller; report?: PageReport; journals?: readonly GatheredJournal[] };
 
 const NO_JOURNALS: readonly GatheredJournal[] = [];
 
 /** The overall comments above the preview and the viewer, and the chosen journals behind a press. */
-export function ReportCommentSummary({ report = {}, journals = NO_JOURNALS }: ReportCommentSummaryProps) {
+export function ReportCommentSummary({ controller, report = {}, journals = NO_JOURNALS }: ReportCommentSummaryProps) {
   const [isOpen, setOpen] = useState(false);
   const moreText = `${journals.length} more Journals`;
   return (
@@ -26,7 +26,9 @@ export function ReportCommentSummary({ report = {}, journals = NO_JOURNALS }: Re
           <Text style={[textStyles.linkText, styles.more]}>{moreText}</Text>
         </Pressable>
       ) : null}
-      {isOpen ? <ReportJournalList journals={journals} /> : null}
+      {isOpen
+        ? journals.map((journal, index) => <JournalEntry key={String(journal.gem_id ?? index)} item={journal} index={index} goal={{}} inReportMode controller={controller} />)
+        : null}
     </View>
   );
 }

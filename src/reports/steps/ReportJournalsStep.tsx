@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { JournalEntries } from '#/reflection';
 import { Colors } from '#/core/theme/Colors';
 import { getSearchPattern } from '#/core/utils/search';
 import { FooterButton } from '#/ui/buttons/FooterButton';
@@ -11,7 +12,6 @@ import type { GatheredJournal } from '#/reports/builder/reportTree';
 import { ReportCommentInput } from './ReportCommentInput';
 import type { ReportCommentInputHandle } from './ReportCommentInput';
 import { startingJournalIds, toggledJournalIds } from './journalChecks';
-import { ReportJournalList } from './ReportJournalList';
 
 export type ReportJournalsStepProps = {
   header?: ReactNode;
@@ -26,7 +26,7 @@ export type ReportJournalsStepProps = {
 const NO_GEMS: readonly GatheredJournal[] = [];
 
 /** Step 3: the overall mood and comment, and which of the period's journals go along. */
-export function ReportJournalsStep({ header, gems = NO_GEMS, selectedJournalIds, report, updateOverallNotes }: ReportJournalsStepProps) {
+export function ReportJournalsStep({ header, gems = NO_GEMS, timeUnit = 'week', selectedJournalIds, report, controller, updateOverallNotes }: ReportJournalsStepProps) {
   const [checked, setChecked] = useState(() => startingJournalIds(gems, selectedJournalIds));
   const [term, setTerm] = useState<string | null>(null);
   const [notes, setNotes] = useState<ReportNotes>({});
@@ -51,7 +51,13 @@ export function ReportJournalsStep({ header, gems = NO_GEMS, selectedJournalIds,
       <ScrollView contentContainerStyle={styles.content}>
         <ReportCommentInput ref={input} report={report} saveNotes={setNotes} onEditing={setTyped} />
         <View style={styles.card}>
-          <ReportJournalList journals={shown} toggleJournal={(journal, isChecked) => setChecked((current) => toggledJournalIds(current, shown, journal, isChecked))} />
+          <JournalEntries
+            gems={shown}
+            timeUnit={timeUnit}
+            inReportMode
+            controller={controller}
+            toggleGemSelection={(gemId, isChecked) => setChecked((current) => toggledJournalIds(current, shown, gemId === undefined ? null : String(gemId), isChecked))}
+          />
         </View>
       </ScrollView>
       <SearchBar placeholder="Search Journals" filterResults={({ term: next }) => setTerm(next || null)} showIcon={false} />

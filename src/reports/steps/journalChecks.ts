@@ -6,10 +6,10 @@ export function startingJournalIds(gems: readonly GatheredJournal[], selected: r
 }
 
 /** One journal in or out; the box for all puts every shown journal in, or empties the set. */
-export function toggledJournalIds(checked: ReadonlySet<string>, shown: readonly GatheredJournal[], journal: GatheredJournal | null, isChecked: boolean): Set<string> {
-  if (journal === null) return new Set(isChecked ? shown.map((gem) => String(gem.gem_id)) : []);
+export function toggledJournalIds(checked: ReadonlySet<string>, shown: readonly GatheredJournal[], gemId: string | null, isChecked: boolean): Set<string> {
+  if (gemId === null) return new Set(isChecked ? shown.map((gem) => String(gem.gem_id)) : []);
   const next = new Set(checked);
-  if (isChecked) next.add(String(journal.gem_id));
-  else next.delete(String(journal.gem_id));
+  if (isChecked) next.add(gemId);
+  else next.delete(gemId);
   return next;
 }
