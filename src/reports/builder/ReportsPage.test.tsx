@@ -39,6 +39,8 @@ async function buildToPreview(controller: Controller) {
   fireEvent.press(screen.getByTestId('recipient-morgan@example.com'));
   fireEvent.press(screen.getByTestId('recipients-next'));
   await until(() => screen.queryByLabelText('Include Health') !== null, 'the period tree');
+  // Forwarding needs a viewed report: the builder offers none.
+  expect(screen.queryByTestId('forward-report')).toBeNull();
   fireEvent.press(screen.getByLabelText('Include Health'));
   fireEvent.press(screen.getByTestId('report-next'));
   fireEvent.press(screen.getByTestId('mood-4'));
@@ -86,5 +88,32 @@ describe('the report builder against the local service', () => {
     fireEvent.press(screen.getByTestId('report-next'));
     await until(() => navigate.mock.calls.some(([route]) => route === 'reflect'), 'the second send');
     expect(reportSaves().map((action) => action.sender)).toEqual(['elsewhere@example.com', 'team@kelvo.local']);
+  });
+
+  it.each([
+    ['a sent report can be forwarded', false, 'Report for Morgan', true],
+    ['a received report cannot', true, 'Report from Alex', false],
+  ])('viewer: %s', async (_name, wasReceivedReport, title, canForward) => {
+    const alex = await signedIn('alex@example.com');
+    const report: Report = { id: 'r1', reference_day: '2026-12-21 00:00:00', time_unit: 'week', description: 'Shipped', mood: 4, data: '[{"item_id":"4","name":"Health","item_type":"set","days":[{"hours":3}],"children":[]}]', users: [{ name: wasReceivedReport ? 'Alex' : 'Morgan', email: 'x@example.com' }], wasReceivedReport };
+    render(<ReportsPage controller={alex} route={{ key: 'view', name: 'view_report', params: { report } }} />);
+    await until(() => screen.queryByText('Health') !== null, 'the report tree');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Shipped')).toBeTruthy();
+    expect(screen.queryByTestId('report-next')).toBeNull();
+    expect(screen.queryByTestId('forward-report') !== null).toBe(canForward);
+  });
+
+  it('forwards a viewed report to the people chosen and comes back to it', async () => {
+    const alex = await signedIn('alex@example.com');
+    const report: Report = { id: 'r1', reference_day: '2026-12-21 00:00:00', time_unit: 'week', description: 'Shipped', mood: 4, minutes: 180, data: '[]', users: [{ name: 'Jo', email: 'jo@example.com' }] };
+    render(<ReportsPage controller={alex} route={{ key: 'view', name: 'view_report', params: { report } }} />);
+    fireEvent.press(screen.getByTestId('forward-report'));
+    expect(screen.getByText('Forward Report')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipient-morgan@example.com'));
+    fireEvent.press(screen.getByTestId('recipients-next'));
+    await until(() => screen.queryByTestId('report-viewer') !== null, 'the forward');
+    expect(reportSaves()).toEqual([expect.objectContaining({ to: ['morgan@example.com'], sender: 'team@kelvo.local', was_forwarded: true, data: [], minutes: 180, comment: 'Shipped', reference_day: '2026-12-21' })]);
+    expect(reportSaves()[0]).not.toHaveProperty('id');
   });
 });
