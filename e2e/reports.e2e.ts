@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { recordedRequests, resetService } from './control';
+import { seedState, signedInState } from './seedState';
+import { actionOf } from './signIn';
+
+const MORGAN_SETTINGS = { nickname: 'Morgan', country: 'US', terms_agreed: true };
+
+async function closeOverlay(page: Page) {
+  const gotIt = page.getByTestId('tutorial-overlay-got-it');
+  if (await gotIt.isVisible({ timeout: 3_000 }).catch(() => false)) await gotIt.click();
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('a week report with two Elements, a journal and a comment reaches the manager', async ({ page, browser }) => {
+  await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000028'));
+  await page.goto('/');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-reflect').click();
+  await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
+  const reflectionOverlay = page.getByTestId('reflection-overlay-close');
+  if (await reflectionOverlay.isVisible({ timeout: 3_000 }).catch(() => false)) await reflectionOverlay.click();
+  await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('reflection-fab').click();
+  await page.getByTestId('reflection-fab-report').click();
+
+  // Step 1: Morgan manages both of Alex's teams and is offered once; the team alias is not offered.
+  await expect(page.getByTestId('report-recipient-step')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('recipient-morgan@example.com')).toHaveCount(1);
+  await expect(page.getByTestId('recipient-team@kelvo.local')).toHaveCount(0);
+  await page.getByTestId('recipient-morgan@example.com').click();
+  await page.getByTestId('recipients-next').click();
+
+  // Step 2: two Elements, and a journal on one of them from its row's menu.
+  await expect(page.getByTestId('report-step-2')).toBeVisible();
+  await page.getByLabel('Include Deep work').click();
+  await page.getByLabel('Include Meetings').click();
+  await page.getByTestId('hours-5-17-0').click({ delay: 900 });
+  await page.getByText('Add Journal Entry').click();
+  await expect(page.getByTestId('journal-dialog')).toBeVisible();
+  await page.getByTestId('mood-4').click();
+  await page.getByTestId('journal-note').fill('Planning took the week');
+  await page.getByTestId('journal-save').click();
+  await expect(page.getByTestId('journal-dialog')).toHaveCount(0);
+  await page.getByTestId('report-next').click();
+
+  // Step 3: the journal is listed and checked; a mood and a comment make the preview possible.
+  await expect(page.getByTestId('report-journals-step')).toBeVisible();
+  await expect(page.getByText('Planning took the week')).toBeVisible();
+  await expect(page.getByTestId('preview-report')).toBeDisabled();
+  await page.getByTestId('report-comment-input').getByTestId('mood-5').click();
+  await page.getByTestId('reportEditNote').fill('A week of deep work');
+  await page.getByTestId('preview-report').click();
+
+  // Step 4, then the submit, which ends on the Reflection tab.
+  await expect(page.getByTestId('report-step-4')).toBeVisible();
+  await expect(page.getByText('A week of deep work')).toBeVisible();
+  await page.getByTestId('report-next').click();
+  await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 15_000 });
+  const saves = (await recordedRequests()).map(actionOf).filter((action) => action.target === 'report');
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({ sender: 'team@kelvo.local', to: ['morgan@example.com'], time_unit: 'week', mood: 5, comment: 'A week of deep work' });
+  expect(JSON.stringify(saves[0].data)).toContain('Planning took the week');
+
+  // Morgan, signed in on another browser, sees it among the received reports.
+  const other = await browser.newContext();
+  const manager = await other.newPage();
+  await seedState(manager, signedInState('1a2b3c4d-0000-4000-8000-000000000029', 'morgan@example.com', MORGAN_SETTINGS));
+  await manager.goto('/');
+  await expect(manager.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  await manager.getByTestId('tab-team').click();
+  await expect(manager.getByTestId('my-reports-page')).toBeVisible({ timeout: 15_000 });
+  await closeOverlay(manager);
+  await expect(manager.getByText('A week of deep work')).toBeVisible({ timeout: 15_000 });
+  await expect(manager.getByText('Alex', { exact: true })).toBeVisible();
+  await other.close();
+});
