@@ -67,6 +67,7 @@ export class ReportBuilderModel {
   readonly store: ReportBuilderStore;
   private isDisposed = false;
   private treeRequest = 0;
+  private appliedTree = 0;
   /** Flushes typed text still in its pause (the comment) before the notes are read. */
   flushTyping: () => void = () => undefined;
 
@@ -128,8 +129,9 @@ export class ReportBuilderModel {
       return;
     }
     const map = readCheckedMap(await loadData(this.controller, CHECKED_ELEMENTS_KEY));
-    // Only the latest tree is drawn; an older one whose stored map came late is dropped.
-    if (request !== this.treeRequest && request < this.treeRequest - 1) return;
+    // A tree whose stored map came back after a newer tree's was drawn is dropped, not drawn over it.
+    if (request < this.appliedTree) return;
+    this.appliedTree = request;
     const rows = children.filter((row) => row && typeof row === 'object');
     for (const row of rows) initCollapsedState(row, map);
     this.redraw({ reflections: rows, isLoading: false, mibboMessage: '' });
