@@ -76,5 +76,9 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await closeOverlay(manager);
   await expect(manager.getByText('A week of deep work')).toBeVisible({ timeout: 15_000 });
   await expect(manager.getByText('Alex', { exact: true })).toBeVisible();
+  await manager.getByText('A week of deep work').click();
+  await expect(manager.getByTestId('report-viewer')).toBeVisible({ timeout: 15_000 });
+  await expect(manager.getByText('Report from Alex')).toBeVisible();
+  await expect(manager.getByTestId('forward-report')).toHaveCount(0);
   await other.close();
 });

@@ -2,6 +2,7 @@ import type { Controller } from '#/core/controller/Controller';
 import type { Report, ReportUser } from '#/core/records/reports';
 import { isRecord } from '#/core/utils/isRecord';
 import { log } from '#/core/log/log';
+import { navigate } from '#/core/utils/pageLinks';
 
 /** Asks for one report and opens it in the report view; an answer without the record opens nothing. */
 export function openReportView(controller: Controller, id: string | number, extra: { users?: ReportUser[]; wasReceivedReport?: boolean }): Promise<void> {
@@ -12,6 +13,6 @@ export function openReportView(controller: Controller, id: string | number, extr
     }
     const report: Report = { ...(value as Report), users: extra.users };
     if (extra.wasReceivedReport !== undefined) report.wasReceivedReport = extra.wasReceivedReport;
-    controller.navigate('rn:view_report', { args: { report }, mode: 'changepage' } as never);
+    navigate(controller, 'rn:view_report', 'changepage', { report });
   });
 }
