@@ -1,14 +1,17 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
 import { seedState, signedInState } from './seedState';
 import { actionOf } from './signIn';
 
 const MORGAN_SETTINGS = { nickname: 'Morgan', country: 'US', terms_agreed: true };
 
-async function closeOverlay(page: Page) {
-  const gotIt = page.getByTestId('tutorial-overlay-got-it');
-  if (await gotIt.isVisible({ timeout: 3_000 }).catch(() => false)) await gotIt.click();
+/** A first visit's overlay may cover the page once its content is in: "Got it!" closes it. */
+async function passOverlay(page: Page, content: Locator) {
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await expect(content.or(gotIt).first()).toBeVisible({ timeout: 20_000 });
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(content).toBeVisible({ timeout: 15_000 });
 }
 
 test.beforeEach(async () => {
@@ -21,9 +24,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-reflect').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  const reflectionOverlay = page.getByTestId('reflection-overlay-close');
-  if (await reflectionOverlay.isVisible({ timeout: 3_000 }).catch(() => false)) await reflectionOverlay.click();
-  await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
+  await passOverlay(page, page.getByTestId('reflection-name-5'));
   await page.getByTestId('reflection-fab').click();
   await page.getByTestId('reflection-fab-report').click();
 
@@ -73,8 +74,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await expect(manager.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
   await manager.getByTestId('tab-team').click();
   await expect(manager.getByTestId('my-reports-page')).toBeVisible({ timeout: 15_000 });
-  await closeOverlay(manager);
-  await expect(manager.getByText('A week of deep work')).toBeVisible({ timeout: 15_000 });
+  await passOverlay(manager, manager.getByText('A week of deep work'));
   await expect(manager.getByText('Alex', { exact: true })).toBeVisible();
   await manager.getByText('A week of deep work').click();
   await expect(manager.getByTestId('report-viewer')).toBeVisible({ timeout: 15_000 });
