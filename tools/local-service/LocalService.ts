@@ -17,7 +17,8 @@ import {
 } from './httpExchange';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
-import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
+import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
+import { IntegrationAccounts } from './IntegrationAccounts';
 import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -86,6 +87,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
   const integrations = new IntegrationData();
+  const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
   const dataStore = new DataStore();
   const reports = new Reports();
@@ -116,6 +118,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     settingsChanges.clear();
     elementChanges.clear();
     integrations.clear();
+    accounts.clear();
     reflections.clear();
     dataStore.clear();
     reports.clear();
@@ -135,6 +138,18 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     try {
       const base = readFixture(fixturesDir, 'bulk_updates.json');
       return isRecord(base) ? base.teams : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const fixtureDevices = (user: unknown): unknown => {
+    try {
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      const settings = isRecord(own) && isRecord(own.settings) ? own.settings : isRecord(base) ? base.settings : undefined;
+      return isRecord(settings) ? settings.devices : undefined;
     } catch {
       return undefined;
     }
@@ -161,6 +176,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const savedId = reflections.record(action) ?? reportId;
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
+      const cleared = accounts.record(user, action, fixtureDevices(user));
+      if (cleared) integrations.clearSources(cleared);
       answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
@@ -181,14 +198,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       if (servicePath === '/card_action') {
         const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
         if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
-        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements()) };
+        const source = isRecord(body) && isRecord(body.action) ? body.action.source : undefined;
+        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements(), source) };
       }
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), checksums) };
+      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

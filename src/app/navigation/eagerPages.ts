@@ -27,6 +27,12 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
+import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
+import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
+import { HealthSyncPage } from '#/integrations/pages/settings/HealthSyncPage';
+import { ChromeSyncPage } from '#/integrations/pages/settings/ChromeSyncPage';
+import { SlackSyncPage } from '#/integrations/pages/settings/SlackSyncPage';
 import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
 import { ReportsPage } from '#/reports/builder/ReportsPage';
 import type { SplitPages } from './splitPages.types';
@@ -65,6 +71,12 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  IntegrationsPageV2,
+  DesktopSyncPage,
+  CalendarSyncPage,
+  HealthSyncPage,
+  ChromeSyncPage,
+  SlackSyncPage,
   MyReportsPage,
   ReportsPage,
 } satisfies SplitPages;

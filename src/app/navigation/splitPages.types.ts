@@ -44,6 +44,12 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  IntegrationsPageV2: Page;
+  DesktopSyncPage: Page;
+  CalendarSyncPage: Page;
+  HealthSyncPage: Page;
+  ChromeSyncPage: Page;
+  SlackSyncPage: Page;
   MyReportsPage: Page;
   ReportsPage: Page;
 };

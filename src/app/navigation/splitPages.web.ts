@@ -47,6 +47,12 @@ const NAMES: Record<keyof SplitPages, true> = {
   IntegrationsMappingGame: true,
   LegacyFeedPage: true,
   ReflectionPage: true,
+  IntegrationsPageV2: true,
+  DesktopSyncPage: true,
+  CalendarSyncPage: true,
+  HealthSyncPage: true,
+  ChromeSyncPage: true,
+  SlackSyncPage: true,
   MyReportsPage: true,
   ReportsPage: true,
 };
