@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
@@ -12,6 +13,14 @@ async function passOverlay(page: Page, content: Locator) {
   await expect(content.or(gotIt).first()).toBeVisible({ timeout: 20_000 });
   if (await gotIt.isVisible()) await gotIt.click();
   await expect(content).toBeVisible({ timeout: 15_000 });
+}
+
+/** The critical and serious problems axe-core finds on the page as drawn now, one line each. */
+async function seriousProblems(page: Page, skipped: string[] = []): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(skipped).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.impact} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
 }
 
 test.beforeEach(async () => {
@@ -33,6 +42,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await expect(page.getByTestId('recipient-morgan@example.com')).toHaveCount(1);
   await expect(page.getByTestId('recipient-team@kelvo.local')).toHaveCount(0);
   await page.getByTestId('recipient-morgan@example.com').click();
+  expect.soft(await seriousProblems(page), 'recipient step').toEqual([]);
   await page.getByTestId('recipients-next').click();
 
   // Step 2: two Elements, and a journal on one of them from its row's menu.
@@ -59,6 +69,8 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   // Step 4, then the submit, which ends on the Reflection tab.
   await expect(page.getByTestId('report-step-4')).toBeVisible();
   await expect(page.getByText('A week of deep work')).toBeVisible();
+  // The reflection rows still hold controls inside rows that are buttons themselves (as on the Reflection tab).
+  expect.soft(await seriousProblems(page, ['nested-interactive']), 'preview').toEqual([]);
   await page.getByTestId('report-next').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 15_000 });
   const saves = (await recordedRequests()).map(actionOf).filter((action) => action.target === 'report');
@@ -76,6 +88,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await expect(manager.getByTestId('my-reports-page')).toBeVisible({ timeout: 15_000 });
   await passOverlay(manager, manager.getByText('A week of deep work'));
   await expect(manager.getByText('Alex', { exact: true })).toBeVisible();
+  expect.soft(await seriousProblems(manager), 'received reports').toEqual([]);
   await manager.getByText('A week of deep work').click();
   await expect(manager.getByTestId('report-viewer')).toBeVisible({ timeout: 15_000 });
   await expect(manager.getByText('Report from Alex')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { getSearchPattern } from '#/core/utils/search';
@@ -39,10 +39,10 @@ export function FilterByPersonPage({ controller, reportRecipients = [], goBack }
   return (
     <View style={styles.page} testID="filter-by-person-page">
       <PageHeader title="Filter by Person" subTitle="Choose whose reports to see" goBack={() => goBack(marks.shown.filter((person) => person.isSelected))} />
-      <Pressable style={styles.allRow} onPress={pressAll} accessibilityRole="checkbox" accessibilityState={{ checked: marks.isAll }} accessibilityLabel="All" testID="filter-all">
+      <View style={styles.allRow}>
         <Text style={[textStyles.subtitleBold, styles.allText]}>All</Text>
-        <Checkbox size={16} checked={marks.isAll} hasChildrenChecked={marks.isPartial} onValueChange={pressAll} accessibilityLabel="All people" />
-      </Pressable>
+        <Checkbox size={16} checked={marks.isAll} hasChildrenChecked={marks.isPartial} onValueChange={pressAll} accessibilityLabel="All" testID="filter-all" />
+      </View>
       <FlatList
         data={marks.shown}
         keyExtractor={(person, index) => `${person.email ?? ''}-${index}`}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
-import { Checkbox } from '#/ui/buttons/Checkbox';
+import { CheckMark } from '#/ui/buttons/Checkbox';
 import { textStyles } from '#/ui/styles/textStyles';
 import type { TeamUser } from '#/reports/teamUsers';
 
@@ -26,11 +27,13 @@ export function RecipientUserItem({ user, toggleSelection }: RecipientUserItemPr
       onPress={() => toggleSelection(user)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(user.isSelected) }}
+      aria-checked={Boolean(user.isSelected)}
       accessibilityLabel={user.name ?? user.email ?? ''}
       testID={`recipient-${user.email ?? ''}`}
     >
       {content}
-      <Checkbox size={16} checked={Boolean(user.isSelected)} onValueChange={() => toggleSelection(user)} accessibilityLabel={`Choose ${user.name ?? ''}`} />
+      {/* Drawn, not a control of its own: the row is the one check box. */}
+      {user.isSelected ? <CheckMark size={16} /> : <View style={styles.emptyMark} testID="recipient-unchecked" />}
     </Pressable>
   );
 }
@@ -39,4 +42,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 16, backgroundColor: '#FFF' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   texts: { flex: 1 },
+  emptyMark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.footerText },
 });
