@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
+import { seriousProblems } from './axe';
 import { seedState, signedInState } from './seedState';
 import { actionOf, storedState } from './signIn';
 
@@ -17,11 +17,6 @@ async function sourceSaves(): Promise<Record<string, unknown>[]> {
 type Devices = Record<string, { id: number; isEnabled?: boolean; calendars?: { id: string; isSelected?: boolean }[] }[]>;
 const storedDevices = async (page: Page): Promise<Devices> => ((await storedState(page)) as { settings?: { devices?: Devices } }).settings?.devices ?? {};
 
-async function seriousProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="integrations-page"]').analyze();
-  return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 test.beforeEach(async () => {
   await resetService();
 });
@@ -36,11 +31,11 @@ test('sync-all goes off until tomorrow and a calendar is switched off; after a r
   const hub = page.getByTestId('integrations-page');
   await expect(hub.getByTestId('connected-integrations').getByRole('button', { name: 'Google Calendar' })).toBeVisible({ timeout: 15_000 });
   await expect(hub.getByText('Syncing', { exact: true })).toBeVisible();
-  expect.soft(await seriousProblems(page), 'integrations page').toEqual([]);
+  expect.soft(await seriousProblems(page, { within: '[data-testid="integrations-page"]' }), 'integrations page').toEqual([]);
 
   await hub.getByRole('switch', { name: 'Sync all integrations' }).click();
   await expect(page.getByTestId('snooze-options')).toBeVisible();
-  expect.soft(await seriousProblems(page), 'snooze dialog').toEqual([]);
+  expect.soft(await seriousProblems(page, { within: '[data-testid="integrations-page"]' }), 'snooze dialog').toEqual([]);
   await page.getByTestId('snooze-Tomorrow').click();
   await expect.poll(async () => (await sourceSaves()).at(-1), { timeout: 10_000 }).toMatchObject({ id: 'all', isEnabled: false, snooze: 'Tomorrow', windows: false, calendar_google: false });
   await expect(hub.getByText('Off', { exact: true })).toBeVisible();

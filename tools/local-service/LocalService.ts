@@ -31,9 +31,12 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 import { Reports } from './Reports';
+import { Goals } from './Goals';
+import { requestDay } from './dayTokens';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -86,9 +89,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
+  const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
   const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
+  const goals = new Goals();
   const dataStore = new DataStore();
   const reports = new Reports();
   const timers = new Set<NodeJS.Timeout>();
@@ -117,9 +122,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     snoozes.clear();
     settingsChanges.clear();
     elementChanges.clear();
+    tagSetChanges.clear();
     integrations.clear();
     accounts.clear();
     reflections.clear();
+    goals.clear();
     dataStore.clear();
     reports.clear();
   };
@@ -169,16 +176,18 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       const element = elementChanges.record(action);
+      const tagOrSet = tagSetChanges.record(user, action, element?.id);
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
       const reportId = reports.record(user, action, fixtureTeams());
-      const savedId = reflections.record(action) ?? reportId;
+      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
       answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
+      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -188,8 +197,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
+    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return reports.applyTo(reflection === undefined ? reply : { ...reply, reflection }, body);
+    return reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body);
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -207,6 +217,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
       return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

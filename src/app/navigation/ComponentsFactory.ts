@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PlaceholderPart } from './PlaceholderPart';
+import { Goal } from '#/feed/cards/Goal';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
@@ -19,6 +19,9 @@ const {
   IntegrationsMappingDone,
   IntegrationsMappingPage,
   ReflectionPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
   IntegrationsPageV2,
   DesktopSyncPage,
   CalendarSyncPage,
@@ -41,7 +44,7 @@ const V3 = {
   EnabledUsersPage: PlaceholderPage,
   Footer,
   GetStartedPage: PlaceholderPage,
-  Goal: PlaceholderPart,
+  Goal,
   Header: PageHeader,
   HelpPage: PlaceholderPage,
   HomePage,
@@ -64,9 +67,9 @@ const V3 = {
   PageMore: MorePlaceholder,
   ReflectionPage,
   ReportsPage,
-  ResolutionDetailPage: PlaceholderPage,
-  ResolutionGemsPage: PlaceholderPage,
-  ResolutionPage: PlaceholderPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
+  ResolutionPage,
   RoutinesPage: PlaceholderPage,
   SettingsPage: PlaceholderPage,
   TestingPage: PlaceholderPage,
