@@ -78,6 +78,7 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
           onFinish={() => run.finish()}
           accessibilityLabel="Kelvo"
           testID="welcome-animation"
+          stillTestID="welcome-first-frame"
         />
       </View>
     </View>
