@@ -5,6 +5,7 @@ export { IntegrationDataItem } from './pages/IntegrationDataItem';
 export { IntegrationDataMenu } from './pages/IntegrationDataMenu';
 export { clockText } from './pages/entrySummary';
 export { MUTED_TEXT } from './pages/integrationItemStyles';
+export { DefaultCalendarTheme, TimepickerCalendarTheme } from './pages/TimepickerCalendarTheme';
 export { IntegrationOnboardingSteps } from './services/IntegrationOnboardingSteps';
 export { IntegrationsService } from './services/IntegrationsService';
 export { groupIntegrations } from './services/groupIntegrations';

@@ -13,3 +13,12 @@ export { ReflectionProvider, ReflectionConsumer, useReflectionContext } from './
 export type { ReflectionContextValue } from './ReflectionContext';
 export * from './reflectionPeriods';
 export type * from './types';
+export { ReportsButtonIcon } from './header/ReportsButtonIcon';
+export type { ReportsButtonIconProps } from './header/ReportsButtonIcon';
+export { JournalEntries } from './journal/JournalEntries';
+export type { JournalEntriesProps } from './journal/JournalEntries';
+export { JournalEntry } from './journal/JournalEntry';
+export type { JournalEntryProps } from './journal/JournalEntry';
+export { CollapsibleText } from './journal/CollapsibleText';
+export type { JournalGem } from './journal/journalEntryRules';
+export { HoursDeltaText } from './notes/HoursDeltaText';
