@@ -36,6 +36,18 @@ export function AnimationPlayer({ document, loop, width, height, playCount, onFi
   );
 }
 
+export type AnimationStillProps = Pick<AnimationPlayerProps, 'document' | 'width' | 'height' | 'accessibilityLabel' | 'testID' | 'stillTestID'>;
+
+/** The player's box holding only the still first frame: what a page shows before its code has run. */
+export function AnimationStill({ document, width, height, accessibilityLabel, testID, stillTestID }: AnimationStillProps) {
+  const size = { width, height };
+  return (
+    <View style={[styles.box, size]} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <LottieStill document={document} style={size} accessibilityLabel={accessibilityLabel} testID={stillTestID} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });
