@@ -14,5 +14,5 @@ for (const file of readdirSync(folder).filter((name) => name.endsWith('.js.map')
   });
   const total = [...byPart.values()].reduce((a, b) => a + b, 0);
   console.log(`\n${file}: ${(total / 1024).toFixed(0)} KB of sources`);
-  for (const [part, size] of [...byPart].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PARTS ?? 30))) console.log(`${(size / 1024).toFixed(0).padStart(7)} KB  ${part}`);
+  for (const [part, size] of [...byPart].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${(size / 1024).toFixed(0).padStart(7)} KB  ${part}`);
 }

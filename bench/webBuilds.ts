@@ -68,7 +68,7 @@ export function buildBlankApp(outputDir: string): string {
     const output = path.resolve(ROOT, outputDir);
     rmSync(output, { recursive: true, force: true });
     mkdirSync(path.dirname(output), { recursive: true });
-    execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', output, '--clear', ...(process.env.BENCH_SOURCE_MAPS ? ['--source-maps'] : [])], {
+    execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', output, '--clear'], {
       cwd: project,
       stdio: 'ignore',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
