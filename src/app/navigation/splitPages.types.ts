@@ -44,4 +44,16 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  IntegrationsPageV2: Page;
+  DesktopSyncPage: Page;
+  CalendarSyncPage: Page;
+  HealthSyncPage: Page;
+  ChromeSyncPage: Page;
+  SlackSyncPage: Page;
+  EditActivityPage: Page;
+  EditSetPage: Page;
+  EditTagPage: Page;
+  TagActivitiesPage: Page;
+  ActivitiesPage: Page;
+  TagsPage: Page;
 };
