@@ -69,6 +69,8 @@ describe('the still on the web', () => {
     const images = box.findAll((node) => node.type === 'img');
     expect(images).toHaveLength(1);
     expect(images[0].props).toMatchObject({ src: stillAddress(picture), alt: '' });
+    // A name on a box without a role is reported by axe; the player's box (role image) carries it.
+    expect(box.props['aria-label']).toBeUndefined();
     expect(decodeURIComponent(String(images[0].props.src).replace('data:image/svg+xml,', ''))).toBe(stillMarkup(picture));
   });
 
