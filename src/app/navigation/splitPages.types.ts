@@ -44,6 +44,9 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  ResolutionPage: Page;
+  ResolutionDetailPage: Page;
+  ResolutionGemsPage: Page;
   IntegrationsPageV2: Page;
   DesktopSyncPage: Page;
   CalendarSyncPage: Page;
@@ -56,4 +59,6 @@ export type SplitPages = {
   TagActivitiesPage: Page;
   ActivitiesPage: Page;
   TagsPage: Page;
+  MyReportsPage: Page;
+  ReportsPage: Page;
 };
