@@ -31,6 +31,8 @@ const {
   RoutinesPage,
   EditRoutinePage,
   LastWeekPage,
+  MyReportsPage,
+  ReportsPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -63,11 +65,11 @@ const V3 = {
   InviteFriendsPage: PlaceholderPage,
   KnowledgeBasePage: PlaceholderPage,
   LastWeekPage,
-  MyReportsPage: PlaceholderPage,
+  MyReportsPage,
   SnoozedCardsPage,
   PageMore: MorePlaceholder,
   ReflectionPage,
-  ReportsPage: PlaceholderPage,
+  ReportsPage,
   ResolutionDetailPage,
   ResolutionGemsPage,
   ResolutionPage,

@@ -45,6 +45,8 @@ import { TagsPage } from '#/elements/activities/TagsPage';
 import { EditRoutinePage } from '#/routines/editor/EditRoutinePage';
 import { RoutinesPage } from '#/routines/list/RoutinesPage';
 import { LastWeekPage } from '#/routines/averageWeek/LastWeekPage';
+import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
+import { ReportsPage } from '#/reports/builder/ReportsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -99,4 +101,6 @@ export const EAGER_PAGES = {
   RoutinesPage,
   EditRoutinePage,
   LastWeekPage,
+  MyReportsPage,
+  ReportsPage,
 } satisfies SplitPages;

@@ -62,4 +62,6 @@ export type SplitPages = {
   RoutinesPage: Page;
   EditRoutinePage: Page;
   LastWeekPage: Page;
+  MyReportsPage: Page;
+  ReportsPage: Page;
 };

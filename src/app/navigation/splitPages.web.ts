@@ -65,6 +65,8 @@ const NAMES: Record<keyof SplitPages, true> = {
   RoutinesPage: true,
   EditRoutinePage: true,
   LastWeekPage: true,
+  MyReportsPage: true,
+  ReportsPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;
