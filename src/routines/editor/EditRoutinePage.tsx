@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -53,7 +53,8 @@ const copyRows = (rows: readonly TemplateHoursRow[]) => JSON.parse(JSON.stringif
 
 /** Creates, edits and applies one routine: its name, picture and hours per Element for a day or a week. */
 export function EditRoutinePage({ controller, route }: PageProps) {
-  const args = useMemo(() => getPageArgs(getPageArgs(route ? route.params : controller.state.screenArgs)), [controller, route]);
+  // Read once, when the page opens: later redraws keep what the user changed.
+  const [args] = useState(() => getPageArgs(getPageArgs(route ? route.params : controller.state.screenArgs)));
   const [view, setView] = useState<View_ | null>(null);
   const latest = useRef<{ view: View_ | null; isShown: boolean; timer?: ReturnType<typeof setTimeout> }>({ view: null, isShown: true });
   const change = useCallback((patch: Partial<View_>) => {
