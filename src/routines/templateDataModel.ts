@@ -59,11 +59,14 @@ const isWholeNumber = (id: string) => /^\d+$/.test(id);
 
 /** Whole-number ids ascending first, then the others in the order given (the order of plain record keys). */
 export function orderIds(ids: Iterable<string>): string[] {
-  const numbers: string[] = [];
+  const numbers: [number, string][] = [];
   const others: string[] = [];
-  for (const id of ids) (isWholeNumber(id) ? numbers : others).push(id);
-  numbers.sort((a, b) => Number(a) - Number(b));
-  return numbers.concat(others);
+  for (const id of ids) {
+    if (isWholeNumber(id)) numbers.push([Number(id), id]);
+    else others.push(id);
+  }
+  numbers.sort((a, b) => a[0] - b[0]);
+  return numbers.map((entry) => entry[1]).concat(others);
 }
 
 const toNumber = (value: unknown) => {
@@ -97,7 +100,8 @@ function indexElements(elements: readonly Element[] | null | undefined): Index {
   return ordered;
 }
 
-const parentIds = (element: Element | undefined) => (Array.isArray(element?.parents) ? element.parents.map(String) : []);
+const NO_PARENTS: readonly string[] = [];
+const parentIds = (element: Element | undefined): readonly string[] => (Array.isArray(element?.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
 
 function groupRecord(id: string, index: Index): Partial<TemplateNode> | undefined {
   return pseudoGroup(id) ?? (index.get(id) as Partial<TemplateNode> | undefined);
@@ -128,7 +132,7 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
     if (!element) continue;
     let rowGroups = isGeneric ? [elementId] : parentIds(element);
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
-    for (const groupId of new Set(rowGroups)) {
+    for (const groupId of rowGroups.length > 1 ? new Set(rowGroups) : rowGroups) {
       const node: TemplateNode = {
         item_type: 'activity',
         item_id: id,
@@ -148,8 +152,15 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
   return groups;
 }
 
-function appendMissing(target: TemplateNode[], nodes: readonly TemplateNode[]): void {
-  const ids = new Set(target.map((node) => node.item_id));
+// The ids in each group list, kept beside the lists while groups merge.
+type GroupIds = WeakMap<TemplateNode[], Set<string>>;
+
+function appendMissing(target: TemplateNode[], nodes: readonly TemplateNode[], known?: GroupIds): void {
+  let ids = known?.get(target);
+  if (!ids) {
+    ids = new Set(target.map((node) => node.item_id));
+    known?.set(target, ids);
+  }
   for (const node of nodes) {
     if (ids.has(node.item_id)) continue;
     ids.add(node.item_id);
@@ -159,6 +170,7 @@ function appendMissing(target: TemplateNode[], nodes: readonly TemplateNode[]): 
 
 function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: readonly string[]): void {
   const tops = new Set(topIds);
+  const known: GroupIds = new WeakMap();
   let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.length));
   for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
     const added: string[] = [];
@@ -171,7 +183,7 @@ function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: 
           groups.set(parent, []);
           if (!tops.has(parent)) added.push(parent);
         }
-        appendMissing(groups.get(parent)!, groups.get(id) ?? []);
+        appendMissing(groups.get(parent)!, groups.get(id) ?? [], known);
       }
       done.add(id);
     }
@@ -181,7 +193,7 @@ function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: 
   if (!pending.length) return;
   if (!groups.has('other')) groups.set('other', []);
   const other = groups.get('other')!;
-  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id) ?? []);
+  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id) ?? [], known);
 }
 
 function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
