@@ -19,11 +19,11 @@ const ELEMENTS = [
   { id: 40, name: 'Uncategorized', parents: [], is_active: 1 },
 ];
 
-async function openPage(templateName: string, rows: Record<string, unknown>[]) {
+async function openPage(templateName: string, rows: Record<string, unknown>[], showTutorials?: Record<string, boolean>) {
   const controller = new Controller({ apiService: localApiService(service.url) }, true);
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
-  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { interval_duration: 15 }, elements: ELEMENTS, reflection_root: [1] });
+  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { interval_duration: 15 }, elements: ELEMENTS, reflection_root: [1], showTutorials });
   controller.setApiUser();
   jest.spyOn(controller, 'getApiData').mockImplementation((_key, _args, callback) => {
     callback?.(rows);
@@ -64,5 +64,21 @@ describe('LastWeekPage', () => {
     await until(() => send.mock.calls.length > 0, 'the save');
     expect(savedTotal(send)).toBeCloseTo(40, 10);
     expect(screen.queryByText(/Hmm\.\. your week/)).toBeNull();
+  });
+
+  it('walks the tutorial from the marked Sleep cell to the next step without saving', async () => {
+    const { send } = await openPage('Onboarding', [{ id_activity: 11, hours: 8, total_hours: 56 }], { showReflectionTutorials: true });
+    await until(() => screen.queryByTestId('hours-11-1') !== null, 'the Sleep row');
+    expect(screen.getByText('Let’s think about where you spent your time last week. Start by estimating how much you slept each night on average.')).toBeTruthy();
+    // Only the marked cell takes a tap at step 1.
+    fireEvent.press(screen.getByTestId('hours-11-0'));
+    expect(screen.queryByTestId('hours-picker-done')).toBeNull();
+    fireEvent.press(screen.getByTestId('hours-11-1'));
+    fireEvent.press(screen.getByTestId('wheel-hours-7'));
+    fireEvent.press(screen.getByTestId('hours-picker-done'));
+    await until(() => screen.queryByText('Next') !== null, 'step 2');
+    expect(screen.getByText(/I’ll calculate the weekly hour count/)).toBeTruthy();
+    expect(screen.queryByTestId('last-week-continue')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
   });
 });

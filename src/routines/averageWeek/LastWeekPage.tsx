@@ -11,12 +11,13 @@ import { durationToHHmm, hhMMToDec } from '#/core/utils/durations';
 import { getActivityModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { dayjs } from '#/core/utils/timeFormats';
-import { getLastWeekDate } from '#/onboarding';
+import { STORAGE_KEYS, getLastWeekDate, tutorialSteps } from '#/onboarding';
 import { JournalEditDialog, ReflectionProvider } from '#/reflection';
 import type { ReflectionContextValue, ReflectionDay, ReflectionRow } from '#/reflection';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { ConfirmDialog } from '#/ui/dialogs/ConfirmDialogBox';
 import { PageHeader } from '#/ui/header/PageHeader';
+import type { MibboActionButton } from '#/ui/mascot/mibboOptions';
 import { HoursPickerDialog } from '#/routines/picker/HoursPickerDialog';
 import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
 import { replyFailure } from '#/routines/routineReplies';
@@ -43,7 +44,14 @@ type PageView = {
   openConfirmation: boolean;
   showJournalDialog: boolean;
   weeklyHours: number;
+  showTutorials: boolean;
+  tutorialStep: number;
+  tutorialMessage: string;
+  mibboAction: MibboActionButton[] | null;
+  hideActions: boolean;
 };
+
+const LAST_STEP = 11;
 
 type InitOptions = { shouldRefresh?: boolean; showElements?: boolean; updateOld?: boolean; showAllActivities?: boolean; autosave?: boolean };
 
@@ -74,6 +82,11 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
     openConfirmation: false,
     showJournalDialog: false,
     weeklyHours: WEEKLY_HOURS,
+    showTutorials: false,
+    tutorialStep: 0,
+    tutorialMessage: '',
+    mibboAction: null,
+    hideActions: false,
   }));
   const latest = useRef({ view, isShown: true, request: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined });
   latest.current.view = view;
@@ -111,6 +124,42 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
     return message;
   }, [change, controller]);
 
+  const tutorial = useRef<{ load: (step: number) => void }>({ load: () => undefined });
+  const confirmEstimates = () =>
+    void autoSaveHours(() =>
+      controller.changePage('rn:sets_reflection_detail', { args: { reflection: { edit_time_unit: 'week', edit_object: 'time', edit_day: getLastWeekDate() }, fetchFromApi: true } }),
+    );
+  tutorial.current.load = (step: number) => {
+    if (step === LAST_STEP) {
+      // The last step waits until the week adds up; the mascot says by how much it does not.
+      const message = updateMibboMessage();
+      if (message) {
+        change({ tutorialMessage: message, mibboAction: null });
+        return;
+      }
+    }
+    const record = step >= 1 ? tutorialSteps.average_week?.[step - 1] : undefined;
+    const shown = Math.min(step, LAST_STEP);
+    change({
+      showTutorials: true,
+      tutorialStep: shown,
+      hideActions: shown !== 6 && shown !== LAST_STEP,
+      tutorialMessage: record?.message ?? '',
+      mibboAction: record?.action ? [{ text: record.action.text, onPress: shown === LAST_STEP ? confirmEstimates : () => tutorial.current.load(shown + 1) }] : null,
+    });
+  };
+  const loadTutorial = (step: number) => tutorial.current.load(step);
+  const goBackOneStep = () => {
+    const step = latest.current.view.tutorialStep;
+    if (step > 1) {
+      loadTutorial(step - 1);
+      return;
+    }
+    change({ showTutorials: false, tutorialStep: 0, tutorialMessage: '', mibboAction: null, hideActions: false });
+    controller.toggleTutorialsMode();
+    navigate(controller, 'rn:home_card');
+  };
+
   const initTemplateModel = useCallback(
     (rows: readonly TemplateHoursRow[], { shouldRefresh = false, showElements = false, updateOld = false, showAllActivities = false, autosave = true }: InitOptions = {}) => {
       change({
@@ -122,6 +171,11 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
         showAllActivities,
       });
       if (shouldRefresh) updateMibboMessage();
+      // Nothing is saved during the tutorial; from step 10 each change checks the week again.
+      if (latest.current.view.showTutorials) {
+        if (latest.current.view.tutorialStep >= 10) tutorial.current.load(LAST_STEP);
+        return;
+      }
       if (autosave) void autoSaveHours();
     },
     [autoSaveHours, change, controller, updateMibboMessage],
@@ -153,6 +207,8 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
 
   const refreshPage = useCallback(() => {
     const args = getPageArgs(getPageArgs(route ? route.params : controller.state.screenArgs));
+    if (controller.state.showTutorials?.[STORAGE_KEYS.reflection]) tutorial.current.load(1);
+    else change({ showTutorials: false, tutorialStep: 0 });
     const activity = args.activity as TemplateHoursRow | undefined;
     if (activity && activity.id_activity !== undefined) {
       initTemplateModel([...asRows(controller.state.template_data), activity], { shouldRefresh: true, showElements: true, showAllActivities: true });
@@ -172,7 +228,7 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
       if (asRows(stored).length) initTemplateModel(asRows(stored), { shouldRefresh: true });
       else load();
     });
-  }, [controller, fetchApiData, initActivitiesList, initTemplateModel, route]);
+  }, [change, controller, fetchApiData, initActivitiesList, initTemplateModel, route]);
   useFocusRun(navigation, refreshPage);
 
   const showTimePicker = (node: ReflectionRow, day: ReflectionDay, dayIndex: number, level?: number) => {
@@ -189,21 +245,31 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
   };
   const updateEndTime = (amount: string) => {
     const selected = latest.current.view.selectedItem;
-    if (!selected || Number(amount) === Number(hhMMToDec(selected.time))) return;
+    if (!selected) return;
+    const { showTutorials, tutorialStep } = latest.current.view;
+    if (showTutorials && tutorialStep < LAST_STEP) loadTutorial(tutorialStep + 1);
+    if (Number(amount) === Number(hhMMToDec(selected.time))) return;
     initActivitiesList(editTemplateAmount(latest.current.view.activities, { item_id: String(selected.item_id), dayIndex: selected.dayIndex }, amount));
   };
-  const onDeleteElement = (node: ReflectionRow) => initActivitiesList(latest.current.view.activities.filter((row) => String(row.id_activity) !== String(node.item_id)));
+  const onDeleteElement = (node: ReflectionRow) => {
+    if (latest.current.view.showTutorials && latest.current.view.tutorialStep === 5) loadTutorial(6);
+    initActivitiesList(latest.current.view.activities.filter((row) => String(row.id_activity) !== String(node.item_id)));
+  };
   const goToEditPage = (node: ReflectionRow) => {
     const templateNode = node as unknown as TemplateNode;
-    if (templateNode.is_uncategorized) return;
+    if (templateNode.is_uncategorized || latest.current.view.showTutorials) return;
     setStorageItem(getStorageKey(controller, STORAGE_NAME), latest.current.view.activities);
     controller.changePage('feed', { selectedPage: 'rn:edit_activity', args: { activity: getActivityModel({ ...templateNode, id: templateNode.item_id } as never), loadFromCache: true } });
   };
   const goBack = (choice?: { activities: TemplateHoursRow[] }) => {
+    const { showTutorials, tutorialStep } = latest.current.view;
     if (!latest.current.view.showElements) {
-      navigate(controller, 'rn:home_card');
+      if (showTutorials) goBackOneStep();
+      else navigate(controller, 'rn:home_card');
       return;
     }
+    // Back from the picker moves the tutorial from step 6 to 8.
+    if (showTutorials) loadTutorial(tutorialStep + 2);
     if (choice && Array.isArray(choice.activities)) initActivitiesList(rowsFromChosen(choice.activities));
     else change({ showElements: false });
   };
@@ -217,6 +283,12 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
       weeklyHours: latest.current.view.weeklyHours,
       callback: ({ templateActivities }) => initTemplateModel(templateActivities, { shouldRefresh: true }),
     });
+  const toggleJournalDialog = (isOpen: boolean) => {
+    const { showTutorials, tutorialStep } = latest.current.view;
+    if (showTutorials && tutorialStep !== 8 && tutorialStep !== 9) return;
+    change({ showJournalDialog: isOpen });
+    if (showTutorials) loadTutorial(tutorialStep + 1);
+  };
   const continueAction = async () => {
     if (templateName !== 'AutoTrack') {
       navigate(controller, 'rn:home_card');
@@ -232,20 +304,30 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
 
   if (view.showElements) return <TemplateElementsPicker controller={controller} currentActivities={view.activities} goBack={goBack} showAllActivities={view.showAllActivities} />;
 
-  const context: ReflectionContextValue = { controller, pageType: 'onboarding', onDeleteElement, onHoursSelected: showTimePicker, onElementSelected: goToEditPage };
+  const context: ReflectionContextValue = {
+    controller,
+    pageType: 'onboarding',
+    onDeleteElement,
+    onHoursSelected: showTimePicker,
+    onElementSelected: goToEditPage,
+    goBackOneStep,
+    showTutorials: view.showTutorials,
+    tutorialStep: view.tutorialStep,
+  };
   const isDialogOpen = Boolean(view.selectedItem) || view.showJournalDialog;
+  const shownHeading = view.showTutorials ? { title: 'Last week', subTitle: 'Fill in your best estimates' } : heading;
   const interval = Number(controller.state.settings?.interval_duration) || 1;
 
   return (
     <ReflectionProvider value={context}>
       <View style={styles.page} testID="last-week-page">
         <PageHeader
-          title={heading.title}
-          subTitle={heading.subTitle}
+          title={shownHeading.title}
+          subTitle={shownHeading.subTitle}
           isLoading={view.isLoading}
           goBack={() => goBack()}
           onBack={() => goBack()}
-          iconTag={<Journal width={24} height={24} fillColor="#FFF" onPress={() => change({ showJournalDialog: true })} accessibilityLabel="Journal for last week" testID="last-week-journal" />}
+          iconTag={<Journal width={24} height={24} fillColor="#FFF" onPress={() => toggleJournalDialog(true)} accessibilityLabel="Journal for last week" testID="last-week-journal" />}
         />
         {view.template_data.length ? <TemplateHoursTable templateData={view.template_data} controller={controller} /> : <View style={styles.spacer} />}
         <LastWeekFabButton
@@ -253,17 +335,24 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
           fitHours={fit}
           undoChanges={() => change({ openConfirmation: true })}
           goToElementsPage={() => change({ showElements: true })}
-          mibboOptions={{ mibboMessage: isDialogOpen ? '' : view.message }}
+          mibboOptions={{
+            mibboMessage: isDialogOpen ? '' : view.showTutorials ? view.tutorialMessage : view.message,
+            mibboAction: isDialogOpen ? null : view.mibboAction,
+            isSelected: view.showTutorials && view.tutorialStep === 6,
+            tutorialStep: view.tutorialStep,
+            showTutorials: view.showTutorials,
+            hideActions: view.hideActions,
+          }}
           style={styles.fab}
         />
-        <FooterButton buttonText="Continue" onPress={() => void continueAction()} disabled={view.isLoading} testID="last-week-continue" />
+        {view.showTutorials ? null : <FooterButton buttonText="Continue" onPress={() => void continueAction()} disabled={view.isLoading} testID="last-week-continue" />}
         {view.showJournalDialog ? (
           <JournalEditDialog
             type="reflection"
             controller={controller}
             item={{ item_id: '', time_unit: 'week', day: getLastWeekDate(), item_type: '', hours: 0 }}
-            close={() => change({ showJournalDialog: false })}
-            onJournalComplete={() => change({ showJournalDialog: false })}
+            close={() => toggleJournalDialog(false)}
+            onJournalComplete={() => toggleJournalDialog(false)}
           />
         ) : null}
         <HoursPickerDialog selectedItem={view.selectedItem} minutesInterval={interval} onChange={updateEndTime} onClose={() => change({ selectedItem: null })} />
