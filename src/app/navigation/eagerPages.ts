@@ -24,7 +24,7 @@ import { IntegrationsHistoryPage } from '#/integrations/pages/IntegrationsHistor
 import { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
 import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappingGame';
 import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
-import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
+import { IntegrationsOnboardingPage } from '#/integrations/pages/connect/IntegrationsOnboardingPage';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
@@ -69,7 +69,7 @@ export const EAGER_PAGES = {
   OnboardingInfoPage,
   TermsPage,
   CustomizeElementsPage,
-  IntegrationsOnboardingPlaceholder,
+  IntegrationsOnboardingPage,
   IntegrationsMappingPage,
   IntegrationsMappingDone,
   IntegrationRulesPage,

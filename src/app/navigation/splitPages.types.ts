@@ -35,7 +35,7 @@ export type SplitPages = {
   OnboardingInfoPage: Page;
   TermsPage: Page;
   CustomizeElementsPage: Page;
-  IntegrationsOnboardingPlaceholder: Page;
+  IntegrationsOnboardingPage: Page;
   IntegrationsMappingPage: Page;
   IntegrationsMappingDone: Like<typeof IntegrationsMappingDone>;
   IntegrationRulesPage: Page;

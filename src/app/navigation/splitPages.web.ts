@@ -38,7 +38,7 @@ const NAMES: Record<keyof SplitPages, true> = {
   OnboardingInfoPage: true,
   TermsPage: true,
   CustomizeElementsPage: true,
-  IntegrationsOnboardingPlaceholder: true,
+  IntegrationsOnboardingPage: true,
   IntegrationsMappingPage: true,
   IntegrationsMappingDone: true,
   IntegrationRulesPage: true,
