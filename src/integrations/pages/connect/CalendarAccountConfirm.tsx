@@ -19,15 +19,17 @@ export type CalendarAccountConfirmProps = {
   /** "Skip customization and connect all calendars": the poll has stopped, nothing was chosen. */
   onSkip: () => void;
   isFromCard?: boolean;
+  /** A save of the page is under way: "Continue" waits for it. */
+  isBusy?: boolean;
 };
 
 /** Is this the signed-in account? Then its calendars are fetched and offered for choosing. */
-export function CalendarAccountConfirm({ controller, account, goBack, onContinue, onSkip, isFromCard = false }: CalendarAccountConfirmProps) {
+export function CalendarAccountConfirm({ controller, account, goBack, onContinue, onSkip, isFromCard = false, isBusy = false }: CalendarAccountConfirmProps) {
   const poll = useCalendarPoll(controller, account.email);
   const [isStartingOver, setStartingOver] = useState(false);
   const calendars = calendarList(poll.calendars);
   if (calendars.length > 0) {
-    return <CalendarSelection controller={controller} account={account} calendars={calendars} isFromCard={isFromCard} onContinue={onContinue} />;
+    return <CalendarSelection controller={controller} account={account} calendars={calendars} isFromCard={isFromCard} onContinue={onContinue} isBusy={isBusy} />;
   }
   const startOver = () => {
     setStartingOver(true);

@@ -16,10 +16,11 @@ export type CalendarSelectionProps = {
   isFromCard?: boolean;
   /** "Continue" after the choice was sent. */
   onContinue: () => void;
+  isBusy?: boolean;
 };
 
 /** Which calendars to connect: every switch sends the whole choice at once, and so does "Continue". */
-export function CalendarSelection({ controller, account, calendars = [], isFromCard = false, onContinue }: CalendarSelectionProps) {
+export function CalendarSelection({ controller, account, calendars = [], isFromCard = false, onContinue, isBusy = false }: CalendarSelectionProps) {
   const [, redraw] = useState(0);
   const saveChoice = () =>
     void saveIntegrationSource(controller, { type: INTEGRATION_KEYS.google, account: account.email, calendars: calendarsMap(calendars) });
@@ -43,6 +44,7 @@ export function CalendarSelection({ controller, account, calendars = [], isFromC
         <AppButton
           text={isFromCard ? 'Finish' : 'Continue'}
           isMainButton
+          disabled={isBusy}
           onPress={() => {
             saveChoice();
             onContinue();
