@@ -405,3 +405,42 @@ describe('slice checksums', () => {
     expect(third.settings).toBeUndefined();
   });
 });
+
+describe('local service calendar connection', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await start({ calendarFailures: 2 });
+  });
+  afterAll(() => service.close());
+  beforeEach(() => service.reset());
+
+  const act = (action: Record<string, unknown>) => post(service, '/card_action', { user: 'nova@example.com', action });
+  const googleAccounts = async () =>
+    (await post(service, '/bulk_updates', { user: 'nova@example.com', time: '20240229081500', ver: '31372', data: null })).json<{ settings?: { devices?: { google_calendar?: Record<string, unknown>[] } } }>()
+      .settings?.devices?.google_calendar ?? [];
+
+  it('fails "get-calendars" the set number of times, then lists them; a reset counts again', async () => {
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await act({ action: 'get-calendars', account: 'nova@example.com' })).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    service.reset();
+    expect((await act({ action: 'get-calendars', account: 'nova@example.com' })).status).toBe(503);
+  });
+
+  it('names the account of a sign-in code, adds it with its choice, and the start-over removes it', async () => {
+    expect((await act({ action: 'save', target: 'token', account: '', code: 'x', device: 'mobile' })).json<{ id?: string }>().id).toBe('nova@example.com');
+    await act({ action: 'save', target: 'integration_source', type: 'calendar_google', account: 'nova@example.com', calendars: { 'primary Personal': true, 'holidays Holidays': false } });
+    expect(await googleAccounts()).toEqual([
+      expect.objectContaining({
+        id: 'nova@example.com',
+        isEnabled: true,
+        calendars: [
+          { id: 'primary', name: 'Personal', isSelected: true },
+          { id: 'holidays', name: 'Holidays', isSelected: false },
+        ],
+      }),
+    ]);
+    await act({ action: 'save', target: 'integration_source', type: 'google_calendar', disconnect: true, account: 'nova@example.com' });
+    expect(await googleAccounts()).toEqual([]);
+  });
+});

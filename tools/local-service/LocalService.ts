@@ -18,6 +18,7 @@ import {
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
+import { CalendarConnections } from './CalendarConnections';
 import { IntegrationAccounts } from './IntegrationAccounts';
 import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
@@ -91,6 +92,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
   const accounts = new IntegrationAccounts();
+  const calendars = new CalendarConnections(settings.calendarFailures);
   const reflections = new Reflections();
   const goals = new Goals();
   const dataStore = new DataStore();
@@ -123,6 +125,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     tagSetChanges.clear();
     integrations.clear();
     accounts.clear();
+    calendars.clear();
     reflections.clear();
     goals.clear();
     dataStore.clear();
@@ -173,8 +176,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
-      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
+      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -203,8 +205,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
+      const changed = settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user);
+      return { status: 200, json: withSliceChecksums(accounts.applyTo(changed, user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -271,6 +273,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     };
     if (refusal !== null) return finish(false, { status: 401, json: { error: refusal } });
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
+    if (servicePath === '/card_action' && isRecord(body) && calendars.shouldFail(body.action)) {
+      return finish(true, { status: 503, json: { error: 'Calendars are not ready yet' } });
+    }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
     let answer: Record<string, unknown> | undefined;
