@@ -6,9 +6,10 @@ import { seedState, signedInState } from './seedState';
 import { actionOf } from './signIn';
 
 const NOVA = 'nova@example.com';
-const signedIn = signedInState('1a2b3c4d-0000-4000-8000-0000000000e6', NOVA, { nickname: 'Nova', country: 'DE', terms_agreed: true });
+const signedIn = signedInState('1a2b3c4d-0000-4000-8000-0000000000e6', NOVA, {});
 
-const actions = async () => (await recordedRequests()).filter((request) => request.path === '/card_action').map((request) => ({ status: request.status, ...actionOf(request) }));
+const actions = async (): Promise<Record<string, unknown>[]> =>
+  (await recordedRequests()).filter((request) => request.path === '/card_action').map((request) => ({ status: request.status, ...actionOf(request) }));
 
 test.beforeEach(async () => {
   await resetService();
@@ -17,6 +18,23 @@ test.beforeEach(async () => {
 test('a new user connects a calendar in the onboarding, skips the desktop, and later disconnects the calendar', async ({ page }) => {
   test.setTimeout(120_000);
   await seedState(page, signedIn);
+  await page.goto('/');
+  // The new user's road up to the integrations: the terms, then name and country.
+  await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId('terms-18').click();
+  await page.getByTestId('terms-continue').click();
+  await expect(page.getByTestId('onboarding-info-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('profile-continue').click();
+  await page.getByTestId('name-field').fill('Nova');
+  await page.getByTestId('profile-continue').click();
+  await page.getByTestId('country-field').fill('germ');
+  await page.getByTestId('country-option-Germany').click();
+  await page.getByTestId('profile-continue').click();
+  await page.getByTestId('profile-continue').click();
+  // The refresh after the profile's setup progress puts Home over the flow (the first-use road's
+  // own doing); the flow's address opens it again.
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await page.goto('/integrations_onboarding');
   const intro = page.getByTestId('calendar-connect-intro');
   await expect(intro).toBeVisible({ timeout: 20_000 });

@@ -1,20 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { type Deferred, deferred, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { CalendarAccountConfirm } from './CalendarAccountConfirm';
 import { POLL_FAILED_MESSAGE } from './calendarPoll';
 
 const fixture = signedInControllerPerTest(new Date('2024-03-07T12:00:00Z'));
 
-const polls = () => fixture.card.mock.calls.filter(([action]) => (action as { action?: string }).action === 'get-calendars').length;
+let lists: Deferred<Record<string, unknown>[] | undefined>[] = [];
+let listCalls: jest.SpyInstance;
+beforeEach(() => {
+  lists = [];
+  listCalls = jest.spyOn(fixture.controller.apiService, 'cardActionList').mockImplementation(() => {
+    const reply = deferred<Record<string, unknown>[] | undefined>();
+    lists.push(reply);
+    return reply.promise;
+  });
+});
+
+const polls = () => listCalls.mock.calls.length;
 const wait = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
     await settle();
   });
 };
-const answer = async (reply: unknown) => {
+const answer = async (reply: Record<string, unknown>[] | undefined) => {
   await act(async () => {
-    fixture.cardReplies.at(-1)?.resolve(reply as Record<string, unknown> | undefined);
+    lists.at(-1)?.resolve(reply);
+    await settle();
+  });
+};
+const answerCard = async (reply: Record<string, unknown> | undefined) => {
+  await act(async () => {
+    fixture.cardReplies.at(-1)?.resolve(reply);
     await settle();
   });
 };
@@ -32,7 +49,7 @@ describe('the calendars poll', () => {
     await wait(99);
     expect(polls()).toBe(0);
     await wait(1);
-    expect(fixture.card).toHaveBeenLastCalledWith({ action: 'get-calendars', account: 'alex@example.com' });
+    expect(listCalls).toHaveBeenLastCalledWith({ action: 'get-calendars', account: 'alex@example.com' });
     await answer(undefined);
     await wait(4_999);
     expect(polls()).toBe(1);
@@ -106,7 +123,7 @@ describe('the calendars poll', () => {
     fireEvent.press(screen.getByTestId('calendar-start-over'));
     expect(fixture.card).toHaveBeenLastCalledWith({ action: 'save', target: 'integration_source', type: 'google_calendar', disconnect: true, account: 'alex@example.com' });
     expect(goBack).not.toHaveBeenCalled();
-    await answer(undefined);
+    await answerCard(undefined);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,15 +39,20 @@ export function CalendarConnectIntro({ connect, skip }: CalendarConnectIntroProp
         />
       </ScrollView>
       <View style={integrationOnboardingStyles.buttons}>
-        <Pressable style={[styles.signIn, integrationOnboardingStyles.shadow]} accessibilityRole="button" onPress={() => connect(INTEGRATION_KEYS.google)} testID="sign-in-google">
-          <GoogleIcon width={22} height={22} />
-          <Text style={styles.signInText}>Sign in with Google</Text>
-        </Pressable>
-        {!isWeb && !AppConfig.DISABLE_MOBILE_CAL ? (
-          <Pressable style={[styles.signIn, integrationOnboardingStyles.shadow]} accessibilityRole="button" onPress={() => connect(INTEGRATION_KEYS.calendar)} testID="sign-in-device-calendar">
-            <NativeCalendarIcon width={22} height={22} />
-            <Text style={styles.signInText}>Sign in with Mobile Calendar (ex. iCal)</Text>
+        {/* The marks are buttons of their own, so each sits beside its label's press area and does the same. */}
+        <View style={[styles.signIn, integrationOnboardingStyles.shadow]}>
+          <GoogleIcon width={22} height={22} onPress={() => connect(INTEGRATION_KEYS.google)} />
+          <Pressable style={styles.signInPress} accessibilityRole="button" onPress={() => connect(INTEGRATION_KEYS.google)} testID="sign-in-google">
+            <Text style={styles.signInText}>Sign in with Google</Text>
           </Pressable>
+        </View>
+        {!isWeb && !AppConfig.DISABLE_MOBILE_CAL ? (
+          <View style={[styles.signIn, integrationOnboardingStyles.shadow]}>
+            <NativeCalendarIcon width={22} height={22} onPress={() => connect(INTEGRATION_KEYS.calendar)} />
+            <Pressable style={styles.signInPress} accessibilityRole="button" onPress={() => connect(INTEGRATION_KEYS.calendar)} testID="sign-in-device-calendar">
+              <Text style={styles.signInText}>Sign in with Mobile Calendar (ex. iCal)</Text>
+            </Pressable>
+          </View>
         ) : null}
         <Text style={integrationOnboardingStyles.skipText} accessibilityRole="button" onPress={skip} testID="calendar-skip">
           Skip for now
@@ -58,7 +63,8 @@ export function CalendarConnectIntro({ connect, skip }: CalendarConnectIntroProp
 }
 
 const styles = StyleSheet.create({
-  signIn: { minWidth: 290, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, borderRadius: 8, backgroundColor: Colors.containerWhite },
+  signIn: { minWidth: 290, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingLeft: 12, borderRadius: 8, backgroundColor: Colors.containerWhite },
+  signInPress: { flex: 1, minHeight: 44, justifyContent: 'center' },
   // "#757575" is 4.6:1 on white.
   signInText: { fontSize: 12, fontWeight: '500', color: '#757575', fontFamily: isWeb ? 'Roboto' : 'Montserrat' },
 });

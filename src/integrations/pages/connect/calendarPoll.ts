@@ -60,7 +60,7 @@ export function useCalendarPoll(controller: Controller, email: string): Calendar
     setError(undefined);
     const ask = async (attempt: number) => {
       timer.current = undefined;
-      const reply = await controller.apiService.cardAction({ action: 'get-calendars', account: email });
+      const reply = await controller.apiService.cardActionList({ action: 'get-calendars', account: email });
       if (run.current !== mine) return;
       if (reply !== undefined) {
         setLoading(false);

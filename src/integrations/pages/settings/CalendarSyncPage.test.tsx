@@ -35,6 +35,7 @@ const answer = async (reply: Record<string, unknown> | undefined) => {
 
 describe('CalendarSyncPage', () => {
   it('confirms a new account, offers its calendars, and continues by naming it', async () => {
+    const lists = jest.spyOn(fixture.controller.apiService, 'cardActionList').mockResolvedValue([{ id: 'work', name: 'Work', isSelected: true }]);
     openPage({ calendarType: 'calendar_google', email: 'alex@work.example' }, [account(302, 'alex@example.com')]);
     expect(screen.getByTestId('calendar-account-email').props.children).toBe('alex@work.example');
     fireEvent.press(screen.getByTestId('calendar-account-yes'));
@@ -42,8 +43,10 @@ describe('CalendarSyncPage', () => {
       jest.advanceTimersByTime(100);
       await settle();
     });
-    expect(fixture.card).toHaveBeenLastCalledWith({ action: 'get-calendars', account: 'alex@work.example' });
-    await answer([{ id: 'work', name: 'Work', isSelected: true }] as unknown as Record<string, unknown>);
+    expect(lists).toHaveBeenLastCalledWith({ action: 'get-calendars', account: 'alex@work.example' });
+    await act(async () => {
+      await settle();
+    });
     fireEvent.press(screen.getByTestId('calendar-selection-continue'));
     expect(sources()).toEqual([
       { action: 'save', target: 'integration_source', type: 'calendar_google', account: 'alex@work.example', calendars: { 'work Work': true } },
@@ -59,6 +62,7 @@ describe('CalendarSyncPage', () => {
   });
 
   it('skipping while the calendars load stops asking and shows the reloaded accounts', async () => {
+    const lists = jest.spyOn(fixture.controller.apiService, 'cardActionList').mockResolvedValue([]);
     const { getApiData } = openPage({ calendarType: 'calendar_google', email: 'alex@work.example' }, [account(302, 'alex@example.com')]);
     fireEvent.press(screen.getByTestId('calendar-account-yes'));
     fireEvent.press(screen.getByText('Skip customization and connect all calendars'));
@@ -66,7 +70,7 @@ describe('CalendarSyncPage', () => {
       jest.advanceTimersByTime(60_000);
       await settle();
     });
-    expect(fixture.card).not.toHaveBeenCalledWith(expect.objectContaining({ action: 'get-calendars' }));
+    expect(lists).not.toHaveBeenCalled();
     expect(getApiData).toHaveBeenCalledWith('settings', {}, expect.any(Function));
     expect(screen.getByTestId('calendar-accounts')).toBeTruthy();
   });
