@@ -59,4 +59,6 @@ export type SplitPages = {
   TagActivitiesPage: Page;
   ActivitiesPage: Page;
   TagsPage: Page;
+  MyReportsPage: Page;
+  ReportsPage: Page;
 };
