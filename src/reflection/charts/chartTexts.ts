@@ -45,7 +45,9 @@ export function periodStats(timeline: { hours?: (number | string)[] } | null | u
 }
 
 function unitStart(day: Dayjs, unit: string): Dayjs {
-  return day.startOf(unit === 'week' ? 'isoWeek' : (unit as 'day' | 'month' | 'quarter' | 'year'));
+  if (unit === 'week') return day.startOf('isoWeek');
+  if (unit === 'quarter') return day.startOf('month').month(day.month() - (day.month() % 3));
+  return day.startOf(unit as 'day' | 'month' | 'year');
 }
 
 function step(day: Dayjs, unit: string, amount: number): Dayjs {

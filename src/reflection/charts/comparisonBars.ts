@@ -1,6 +1,6 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { dayjs } from '#/core/utils/timeFormats';
-import { getGoalProgressColor, getMoodById, MoodColors } from '#/ui/mood/Moods';
+import { getGoalProgressColor, getMoodById } from '#/ui/mood/Moods';
 import type { Gem } from '#/reflection/types';
 
 export type PeriodEntry = { hours?: number | string | null; gem?: Gem | null; date?: string; index?: number };
