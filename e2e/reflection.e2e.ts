@@ -31,7 +31,7 @@ async function openReflection(page: Page) {
   await page.getByTestId('tab-reflect').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
   // The overlay of a first visit closes with "Got it!".
-  const overlay = page.getByTestId('reflection-overlay-close');
+  const overlay = page.getByTestId('tutorial-overlay-got-it');
   if (await overlay.isVisible({ timeout: 3_000 }).catch(() => false)) await overlay.click();
   await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
 }

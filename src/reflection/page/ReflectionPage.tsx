@@ -21,7 +21,12 @@ import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import * as actions from './reflectionActions';
 import { ReflectionPageModel } from './ReflectionPageModel';
 import type { ReflectionRouteParams } from './ReflectionPageModel';
-import { AutotrackReflectionFab, BadgeCard, EditViewStandIn, EmptyReflectionPage, ReflectOnLastWeekCard, ReportPeriodChooser } from './ReflectionStandIns';
+import { ReflectionAutotrackFab } from '#/reflection/cards/ReflectionAutotrackFab';
+import { ReflectionEmptyPage } from '#/reflection/cards/ReflectionEmptyPage';
+import { ReflectLastWeekCard } from '#/reflection/cards/ReflectLastWeekCard';
+import { ReflectorBadgeCard } from '#/reflection/cards/ReflectorBadgeCard';
+import { SubmitReportCard } from '#/reflection/cards/SubmitReportCard';
+import { EditViewStandIn } from './ReflectionStandIns';
 
 type FocusNavigation = {
   addListener?: (event: 'focus', run: () => void) => () => void;
@@ -93,7 +98,19 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   let only: ReactNode = null;
   if (!state.isShown) only = <View />;
   else if (state.showEmptyPage || state.showTutorialOverlay)
-    only = <EmptyReflectionPage isOverlayOpen={state.showTutorialOverlay} closeOverlay={() => actions.closeTutorialOverlay(model)} preview={() => model.changeViewMode()} />;
+    only = (
+      <ReflectionEmptyPage
+        // A new key per opening, so the overlay state starts from the page's decision each time.
+        key={state.showTutorialOverlay ? 'overlay' : 'empty'}
+        controller={controller}
+        userCreatedTime={model.userCreatedTime}
+        header={state.header}
+        title="Reflection"
+        openOverlay={state.showTutorialOverlay}
+        closeTutorialOverlay={() => actions.closeTutorialOverlay(model)}
+        mibboMessage={state.mibboMessage}
+      />
+    );
   else if (state.showEditSets) only = <EditViewStandIn close={() => model.closeEditView()} />;
   if (only) {
     return (
@@ -134,7 +151,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline } as ReflectionRow, state.header?.days?.[0], 0)}
         />
         {state.showTutorials && rows.length === 0 ? (
-          <ReflectOnLastWeekCard
+          <ReflectLastWeekCard
             onPress={() => {
               controller.toggleTutorialsMode({ showTrackTutorials: true });
               controller.navigate('onboarding_template');
@@ -145,7 +162,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
         )}
         <ActionSheet isPanelActive={selectedGroup !== null} close={() => model.setState({ selectedGroup: null })} options={optionSheet} testID="reflection-options" />
         {isAutoTrack ? (
-          <AutotrackReflectionFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} />
+          <ReflectionAutotrackFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} style={viewMode === 'insights' || state.showTutorials ? undefined : RAISED_MENU} />
         ) : (
           <ReflectionFabButton
           viewMode={viewMode}
@@ -172,9 +189,9 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
             onJournalComplete={() => actions.closeJournalDialog(model)}
           />
         ) : null}
-        {state.showBadgeCard ? <BadgeCard onContinue={() => actions.finishTutorial(model)} /> : null}
+        <ReflectorBadgeCard isOpen={state.showBadgeCard} onPress={() => actions.finishTutorial(model)} />
         {state.isWeekSelectorOpen && state.header?.days ? (
-          <ReportPeriodChooser days={state.header.days} timeUnit={state.timeUnit} choose={(day) => actions.createNewReport(model, day)} close={() => model.setState({ isWeekSelectorOpen: false })} />
+          <SubmitReportCard days={state.header.days} timeUnit={state.timeUnit} onDateSelected={(day) => actions.createNewReport(model, day)} close={() => model.setState({ isWeekSelectorOpen: false })} />
         ) : null}
       </View>
     </ReflectionProvider>

@@ -5,7 +5,7 @@ import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { isRecord } from '#/core/utils/isRecord';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
-import { getPreferencesStorageKey, loadData, storeData, tutorialSteps, wasTutorialOverlaySeen } from '#/onboarding';
+import { decideTutorialOverlay, getPreferencesStorageKey, loadData, storeData, tutorialSteps } from '#/onboarding';
 import { isNewUser, userCreatedTime } from '#/track';
 import { getReflectionSelectedDate, isTimeUnit } from '#/reflection/reflectionPeriods';
 import { asReflectionData, deepEqual } from '#/reflection/replyCheck';
@@ -85,7 +85,7 @@ export class ReflectionPageModel {
       timeUnit: routeUnit ?? preferences.timeUnit,
       viewMode: drawnViewMode(preferences.viewMode),
       showEmptyPage,
-      showTutorialOverlay: !showEmptyPage && !wasTutorialOverlaySeen(this.controller, 'reflection'),
+      showTutorialOverlay: decideTutorialOverlay(this.controller, 'reflection', { isNewUser: showEmptyPage }),
       isShown: true,
     });
     if (args.show_edit_sets_view) {
