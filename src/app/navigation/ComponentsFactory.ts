@@ -19,6 +19,7 @@ const {
   IntegrationsMappingDone,
   IntegrationsMappingPage,
   ReflectionPage,
+  ReflectionEditPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -27,7 +28,7 @@ const V3 = {
   ArchiveElementsPage,
   ShareElementPage,
   EditElementPage,
-  ReflectionEditPage: PlaceholderPage,
+  ReflectionEditPage,
   EditRoutinePage: PlaceholderPage,
   ElementsPage,
   EnabledUsersPage: PlaceholderPage,

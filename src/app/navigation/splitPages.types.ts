@@ -44,4 +44,5 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  ReflectionEditPage: Page;
 };

@@ -47,6 +47,7 @@ const NAMES: Record<keyof SplitPages, true> = {
   IntegrationsMappingGame: true,
   LegacyFeedPage: true,
   ReflectionPage: true,
+  ReflectionEditPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

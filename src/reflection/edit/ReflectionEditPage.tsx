@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CardActionReply } from '#/core/api/types';
+import { useAppState } from '#/core/controller/useAppState';
+import { getPageArgs } from '#/core/navigation/pageArgs';
+import type { PageProps } from '#/core/navigation/pageProps';
+import { getStorageKey } from '#/core/storage/storageItems';
+import { Colors } from '#/core/theme/Colors';
+import { findById } from '#/elements';
+import { loadData, storeData } from '#/onboarding';
+import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
+import type { ChartGoal } from '#/reflection/charts/comparisonBars';
+import { IntervalSelector } from '#/reflection/charts/IntervalSelector';
+import type { IntervalPeriod } from '#/reflection/charts/IntervalSelector';
+import { PeriodStatsRow } from '#/reflection/charts/PeriodStatsRow';
+import { ReflectionChart } from '#/reflection/charts/ReflectionChart';
+import { ElementDetailsHeader } from '#/reflection/header/ElementDetailsHeader';
+import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
+import type { JournalItem } from '#/reflection/journal/journalSave';
+import { JournalEntries } from '#/reflection/journal/JournalEntries';
+import type { JournalGem } from '#/reflection/journal/journalEntryRules';
+import { ReflectionNoteEditor } from '#/reflection/notes/ReflectionNoteEditor';
+import type { NotesPatch } from '#/reflection/notes/ReflectionNoteEditor';
+import { getReflectionAverageHours } from '#/reflection/reflectionPeriods';
+import type { Gem, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
+import { AppButton } from '#/ui/buttons/AppButton';
+import { askToConfirm } from '#/ui/dialogs/confirmDialog';
+import { SearchBar } from '#/ui/search/SearchBar';
+import { ActionSheet } from '#/ui/sheets/ActionSheet';
+import { buildPeriodMap, collectGems, findPeriodGoal, gemSaveAction, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
+import type { Resolution } from './editPageRules';
+
+const CHART_MODE = 'SHOW_BAR_CHART';
+const SAVE_FAILED = 'We couldn’t save your journal entry. Please try again.';
+const REMOVE_FAILED = 'We couldn’t remove this journal entry. Please try again.';
+const CELEBRATION_MS = 5000;
+
+type EditRow = ReflectionEditRecord & { autoFocus?: boolean };
+
+function replyError(reply: CardActionReply | undefined, fallback: string): string | null {
+  if (reply === undefined) return fallback;
+  const error = (reply as { error?: unknown }).error;
+  if (error === undefined || error === null || error === '') return null;
+  return typeof error === 'string' ? error : fallback;
+}
+
+const selectGoals = (state: { resolutions?: unknown }) => {
+  const items = (state.resolutions as { items?: Resolution[] } | null | undefined)?.items;
+  return Array.isArray(items) ? items : undefined;
+};
+
+/** One row's history for one period: chart, stats, the period's journal entry and the row's journal. */
+export function ReflectionEditPage({ controller, navigation, route }: PageProps) {
+  const args = useMemo(() => getPageArgs((route?.params as { args?: unknown } | undefined)?.args ?? route?.params ?? controller.state.screenArgs?.args) as Partial<ReflectionEditModel>, [route, controller]);
+  const [row, setRow] = useState<EditRow | null>(null);
+  const [gems, setGems] = useState<Gem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showLineChart, setShowLineChart] = useState(false);
+  const [selectedGem, setSelectedGem] = useState<JournalGem | null>(null);
+  const [journalItem, setJournalItem] = useState<JournalItem | null>(null);
+  const [isSearchActive, setSearchActive] = useState(false);
+  const [isCelebrating, setCelebrating] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const isOpen = useRef(true);
+  const elements = useAppState(controller, (state) => state.elements);
+  const goals = useAppState(controller, selectGoals);
+
+  const refreshPage = useCallback(async () => {
+    const reflection = args.reflection;
+    if (!reflection) {
+      controller.changePage('rn:sets_reflection');
+      return;
+    }
+    setRow({ ...reflection });
+    setGems(collectGems(reflection.timeline, reflection.children));
+    const stored = await loadData(controller, getStorageKey(controller, CHART_MODE));
+    if (isOpen.current) setShowLineChart(stored === true);
+  }, [args, controller]);
+
+  useEffect(() => {
+    isOpen.current = true;
+    const stop = (navigation as { addListener?: (event: 'focus', run: () => void) => () => void } | undefined)?.addListener?.('focus', () => void refreshPage());
+    void refreshPage();
+    return () => {
+      isOpen.current = false;
+      stop?.();
+    };
+  }, [navigation, refreshPage]);
+
+  useEffect(() => {
+    if (!isCelebrating) return undefined;
+    const timer = setTimeout(() => setCelebrating(false), CELEBRATION_MS);
+    return () => clearTimeout(timer);
+  }, [isCelebrating]);
+
+  const periods = useMemo(() => buildPeriodMap(row?.timeline), [row?.timeline]);
+  if (!row) return <View style={styles.page} testID="reflection-edit-page" />;
+
+  const day = row.edit_day?.slice(0, 10) ?? '';
+  const unit = row.edit_time_unit || 'week';
+  const element = elements ? (findById(controller, row.edit_element_id) ?? null) : null;
+  const average = getReflectionAverageHours(periods, day);
+  const periodGoal = findPeriodGoal(goals, row.edit_element_id, unit, day) as ChartGoal | undefined;
+
+  const saveNotes = (patch: NotesPatch) => {
+    const timeline = row.timeline ? { ...row.timeline, gems: [...(row.timeline.gems ?? [])] } : undefined;
+    const local = timeline?.gems?.find((gem) => (row.edit_id ? String(gem.id) === String(row.edit_id) : gem.day === `${day} 00:00:00.0`));
+    if (local) Object.assign(local, { mood: patch.edit_gem_mood, text: patch.edit_notes });
+    const next: EditRow = { ...row, timeline, edit_gem_mood: patch.edit_gem_mood, edit_notes: patch.edit_notes };
+    setRow(next);
+    setIsLoading(true);
+    setError(null);
+    controller.tracking.track('Edit Gem');
+    const isExisting = next.edit_id !== '' && next.edit_id !== undefined && next.edit_id !== null;
+    void controller
+      .cardActionWithCallback(gemSaveAction(next), () => {
+        if (!isOpen.current) return;
+        setIsLoading(false);
+        if (isExisting) setCelebrating(true);
+        else controller.goBack();
+      })
+      .then((reply) => {
+        // Nothing or an error: the busy sign ends and the entry stays on screen to try again.
+        const failure = replyError(reply, SAVE_FAILED);
+        if (failure && isOpen.current) {
+          setIsLoading(false);
+          setError(failure);
+        }
+      });
+  };
+
+  const deleteJournal = (gem: JournalGem) => {
+    setSelectedGem(null);
+    setIsLoading(true);
+    setError(null);
+    controller.tracking.track('Archive journal');
+    void controller
+      .cardActionWithCallback({ action: 'archive', target: 'gem', gem_id: gem.id }, () => {
+        if (!isOpen.current) return;
+        setGems((now) => now.filter((entry) => String(entry.id) !== String(gem.id)));
+        setIsLoading(false);
+        setCelebrating(false);
+      })
+      .then((reply) => {
+        const failure = replyError(reply, REMOVE_FAILED);
+        if (failure && isOpen.current) {
+          setIsLoading(false);
+          setError(failure);
+        }
+      });
+  };
+
+  const onIntervalChanged = (period: IntervalPeriod) =>
+    setRow({ ...row, edit_id: period.id ?? '', edit_day: period.day, edit_time_unit: period.time_unit, edit_gem_mood: period.mood ?? '', edit_notes: period.text ?? '', target_hours: period.hours });
+  const chooseChart = (isLine: boolean) => {
+    setShowLineChart(isLine);
+    storeData(controller, getStorageKey(controller, CHART_MODE), isLine);
+  };
+  const openJournal = (gem: Gem) =>
+    setJournalItem({ ...gem, item_id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name, time_unit: unit, day, note: gem.text, item_type: row.edit_object, gem_id: gem.gem_id ?? gem.id, hours: row.target_hours });
+  const createNewReport = () => controller.changePage('reports', { args: { selectedDate: day, timeUnit: unit } } as never);
+  const chartData = {
+    goal: periodGoal ?? null,
+    element: { id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name },
+    reflection_hours: periods,
+    time_unit: unit,
+    hours: row.target_hours,
+    // The page's own average stands for the recent one: the sentence, the dashed line and the legend read it alike.
+    averages: { recent: average, lifetime: average },
+  };
+  return (
+    <View style={styles.page} testID="reflection-edit-page">
+      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={() => controller.goBack()} createNewReport={createNewReport} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} />
+        {row.edit_object === 'time' ? null : (
+          <>
+            {showLineChart ? (
+              <ReflectionChart reflection={row} reflectionElement={chartData.element} reflectionHours={periods} controller={controller} />
+            ) : (
+              <ComparisonChartPanel
+                data={chartData}
+                selectedDate={day}
+                timeUnit={unit}
+                showJournalDialog={(gem) => openJournal(gem as Gem)}
+                onDateChanged={(bar) => {
+                  if (bar.date !== day) setRow(rowAtPeriod(row, periods, bar.date, bar.value));
+                }}
+              />
+            )}
+            <AppButton text={showLineChart ? 'Bar Graph Mode' : 'Line Graph Mode'} isLinkButton onPress={() => chooseChart(!showLineChart)} testID="detail-chart-mode" />
+            <PeriodStatsRow reflection={row} reflectionHours={periods} lifeTimeAverage={average} />
+          </>
+        )}
+        <ReflectionNoteEditor reflection={row} reflectionHours={periods} saveNotes={saveNotes} isSaving={isLoading} />
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert" testID="detail-error">
+            {error}
+          </Text>
+        ) : null}
+        {isCelebrating ? <Text style={styles.celebration}>Journal entry saved</Text> : null}
+        <JournalEntries
+          gems={gems}
+          goal={row.goal as { is_complete?: boolean } | undefined}
+          element={element}
+          timeUnit={unit}
+          editGemId={row.edit_id}
+          controller={controller}
+          toggleEditMenuOptions={(gem) => setSelectedGem(gem)}
+          toggleSearch={() => setSearchActive((now) => !now)}
+        />
+      </ScrollView>
+      {isSearchActive ? (
+        <SearchBar
+          placeholder="Search Journal Entries"
+          filterResults={({ term }) => {
+            setGems(searchGems(row.timeline?.gems ?? [], term));
+            setIsLoading(false);
+          }}
+        />
+      ) : null}
+      <ActionSheet
+        isPanelActive={selectedGem !== null}
+        close={() => setSelectedGem(null)}
+        testID="journal-options"
+        options={
+          selectedGem
+            ? [
+                {
+                  text: 'Edit Journal Entry',
+                  action: () => {
+                    setRow({ ...rowAtEntry(row, selectedGem), autoFocus: true });
+                    setSelectedGem(null);
+                  },
+                },
+                {
+                  text: 'Delete Journal Entry',
+                  isDelete: true,
+                  action: () => {
+                    const gem = selectedGem;
+                    askToConfirm({ title: 'Are you sure?', message: 'Tapping confirm will remove this journal entry', onConfirm: () => deleteJournal(gem) });
+                    setSelectedGem(null);
+                  },
+                },
+              ]
+            : []
+        }
+      />
+      {journalItem ? (
+        <JournalEditDialog
+          controller={controller}
+          type="reflection"
+          item={journalItem}
+          close={() => setJournalItem(null)}
+          onJournalComplete={() => {
+            setJournalItem(null);
+            void refreshPage();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.containerBg },
+  body: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 12, paddingBottom: 120 },
+  error: { color: Colors.almostBlack, backgroundColor: '#FDECEA', padding: 8, borderRadius: 4, textAlign: 'center' },
+  celebration: { textAlign: 'center', color: Colors.almostBlack, padding: 6 },
+});
