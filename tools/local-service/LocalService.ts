@@ -146,6 +146,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       snoozes.record(action);
       dataStore.record(user, action);
       const savedId = reflections.record(action);
+      reflections.recordView(action);
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
@@ -158,7 +159,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
-    const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
+    const fixture = readFixture(fixturesDir, 'reflection.json');
+    const comparisons = reflections.comparisonsFor(fixture, body);
+    if (comparisons !== undefined) return { ...reply, comparisons };
+    const reflection = reflections.sliceFor(fixture, body);
     return reflection === undefined ? reply : { ...reply, reflection };
   };
 

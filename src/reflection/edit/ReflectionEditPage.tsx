@@ -135,7 +135,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     setError(null);
     controller.tracking.track('Archive journal');
     void controller
-      .cardActionWithCallback({ action: 'archive', target: 'gem', gem_id: gem.id }, () => {
+      .cardActionWithCallback({ action: 'save', target: 'gem', gem_id: gem.id, gem_action: 'remove' }, () => {
         if (!isOpen.current) return;
         setGems((now) => now.filter((entry) => String(entry.id) !== String(gem.id)));
         setIsLoading(false);
