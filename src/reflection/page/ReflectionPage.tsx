@@ -21,6 +21,7 @@ import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import * as actions from './reflectionActions';
 import { ReflectionPageModel } from './ReflectionPageModel';
 import type { ReflectionRouteParams } from './ReflectionPageModel';
+import { InsightsView } from '#/reflection/cards/InsightsView';
 import { ReflectionAutotrackFab } from '#/reflection/cards/ReflectionAutotrackFab';
 import { ReflectionEmptyPage } from '#/reflection/cards/ReflectionEmptyPage';
 import { ReflectLastWeekCard } from '#/reflection/cards/ReflectLastWeekCard';
@@ -123,6 +124,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   }
 
   const viewMode = context.viewMode ?? 'chart_view';
+  const isInsights = viewMode === 'insights';
   const rows = model.visibleRows();
   const canMakeRoutine = state.timeUnit === 'day' || state.timeUnit === 'week';
   const mibboOptions: MibboOptions = {
@@ -157,6 +159,8 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
               controller.navigate('onboarding_template');
             }}
           />
+        ) : viewMode === 'insights' ? (
+          <InsightsView controller={controller} selectedDate={state.selectedDate?.format('YYYY-MM-DD')} timeUnit={state.timeUnit} changeViewMode={model.changeViewMode} />
         ) : (
           <ReflectionList reflections={rows} controller={controller} hasChart={viewMode === 'chart_view'} source="reflection" expandAll={state.expandAll} />
         )}
@@ -165,21 +169,23 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           <ReflectionAutotrackFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} style={viewMode === 'insights' || state.showTutorials ? undefined : RAISED_MENU} />
         ) : (
           <ReflectionFabButton
-          viewMode={viewMode}
-          timeUnit={state.timeUnit}
-          changeViewMode={isAutoTrack ? undefined : model.changeViewMode}
-          createNewReport={isAutoTrack ? undefined : () => actions.createNewReport(model)}
-          createNewRoutine={!isAutoTrack && canMakeRoutine ? () => actions.createNewRoutine(model) : undefined}
-          showEditSetsView={isAutoTrack ? undefined : () => model.openEditView()}
-          aboutThisScreen={isAutoTrack ? undefined : () => model.setState({ showTutorialOverlay: true })}
-          syncCalendar={isAutoTrack ? undefined : () => actions.syncCalendar(model)}
-          downloadCsv={isWeb && !isAutoTrack ? () => actions.downloadCsv(model) : undefined}
-          viewAutoTrackMode={isAdmin ? () => actions.toggleAutoTrackMode(model, !isAutoTrack) : undefined}
-          mibboOptions={mibboOptions}
-          style={state.showTutorials ? undefined : RAISED_MENU}
+            viewMode={viewMode}
+            timeUnit={state.timeUnit}
+            hasInsightsView
+            changeViewMode={model.changeViewMode}
+            createNewReport={() => actions.createNewReport(model)}
+            createNewRoutine={canMakeRoutine ? () => actions.createNewRoutine(model) : undefined}
+            // The insights view offers only the view, report and routine items.
+            showEditSetsView={isInsights ? undefined : () => model.openEditView()}
+            aboutThisScreen={isInsights ? undefined : () => model.setState({ showTutorialOverlay: true })}
+            syncCalendar={isInsights ? undefined : () => actions.syncCalendar(model)}
+            downloadCsv={isWeb && !isInsights ? () => actions.downloadCsv(model) : undefined}
+            viewAutoTrackMode={isAdmin && !isInsights ? () => actions.toggleAutoTrackMode(model, true) : undefined}
+            mibboOptions={mibboOptions}
+            style={state.showTutorials || isInsights ? undefined : RAISED_MENU}
           />
         )}
-        <SearchBar placeholder="Search elements" filterResults={model.filterResults} style={styles.search} inputStyle={styles.searchInput} showIcon={false} />
+        {isInsights ? null : <SearchBar placeholder="Search elements" filterResults={model.filterResults} style={styles.search} inputStyle={styles.searchInput} showIcon={false} />}
         {state.selectedJournalGoal ? (
           <JournalEditDialog
             controller={controller}
