@@ -28,6 +28,7 @@ import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlace
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
+import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -65,4 +66,5 @@ export const EAGER_PAGES = {
   LegacyFeedPage,
   ReflectionPage,
   ReflectionEditPage,
+  ComparisonsPage,
 } satisfies SplitPages;

@@ -45,4 +45,5 @@ export type SplitPages = {
   LegacyFeedPage: Page;
   ReflectionPage: Page;
   ReflectionEditPage: Page;
+  ComparisonsPage: Page;
 };

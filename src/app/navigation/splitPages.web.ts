@@ -48,6 +48,7 @@ const NAMES: Record<keyof SplitPages, true> = {
   LegacyFeedPage: true,
   ReflectionPage: true,
   ReflectionEditPage: true,
+  ComparisonsPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;
