@@ -7,7 +7,19 @@ import { ComparisonCard } from '#/reflection/comparisons/ComparisonCard';
 import type { ComparisonJournalItem, ComparisonRecord } from '#/reflection/comparisons/comparisonCards';
 import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
 import type { ViewMode } from '#/reflection/types';
+import { ComparisonInsights } from '#/reflection/insights/ComparisonInsights';
+import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
+import { useAppState } from '#/core/controller/useAppState';
 import { ReflectionViewSettingsDialog } from './ReflectionViewSettingsDialog';
+
+const NO_CARDS: StatsCardRecord[] = [];
+
+// The insights cards of the last bulk update that the user has not snoozed.
+function statsCards(cards: unknown, snoozed: unknown): StatsCardRecord[] {
+  if (!Array.isArray(cards)) return NO_CARDS;
+  const snoozedIds = typeof snoozed === 'object' && snoozed !== null ? (snoozed as Record<string, unknown>) : {};
+  return (cards as StatsCardRecord[]).filter((card) => card?.type === 'stats_card' && !(String(card.card_id) in snoozedIds));
+}
 
 export type InsightsViewProps = {
   controller: Controller;
@@ -22,6 +34,8 @@ export function InsightsView({ controller, selectedDate, timeUnit, changeViewMod
   const [comparison, setComparison] = useState<ComparisonRecord | null>(null);
   const [journalItem, setJournalItem] = useState<ComparisonJournalItem | null>(null);
   const isOpen = useRef(true);
+  const cards = useAppState(controller, (state) => state.cards_v2);
+  const snoozed = useAppState(controller, (state) => state.snoozed_cards);
 
   const loadComparison = useCallback(() => {
     if (!selectedDate || !timeUnit) return;
@@ -45,6 +59,9 @@ export function InsightsView({ controller, selectedDate, timeUnit, changeViewMod
     <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="insights-view">
       <ReflectionViewSettingsDialog changeViewMode={changeViewMode} />
       {comparison ? <ComparisonCard controller={controller} data={comparison} toggleGoalJournalDialog={setJournalItem} refreshHandler={loadComparison} /> : null}
+      {statsCards(cards, snoozed).map((card) => (
+        <ComparisonInsights key={String(card.card_id)} controller={controller} data={card} time_unit={timeUnit} fromReflection toggleGoalJournalDialog={(item) => item && setJournalItem(item as unknown as ComparisonJournalItem)} />
+      ))}
       {journalItem ? (
         <JournalEditDialog
           controller={controller}
