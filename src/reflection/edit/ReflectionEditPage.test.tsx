@@ -29,6 +29,7 @@ function pageWith(reply: { error?: string } | undefined, reflection: ReflectionE
     tracking: { track: jest.fn() },
     changePage: jest.fn(),
     goBack: jest.fn(),
+    getApiData: jest.fn().mockResolvedValue(undefined),
     cardActionWithCallback: jest.fn((_action: unknown, callback?: () => void) => {
       onSaved = callback;
       return Promise.resolve(reply);

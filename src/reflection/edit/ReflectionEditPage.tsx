@@ -27,7 +27,9 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
-import { buildPeriodMap, collectGems, findPeriodGoal, gemSaveAction, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
+import { StatsCard } from '#/reflection/insights/StatsCard';
+import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
+import { buildPeriodMap, collectGems, findPeriodGoal, gemSaveAction, requestDateOfPeriod, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
 import type { Resolution } from './editPageRules';
 
 const CHART_MODE = 'SHOW_BAR_CHART';
@@ -61,9 +63,21 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const [isSearchActive, setSearchActive] = useState(false);
   const [isCelebrating, setCelebrating] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [statsCardData, setStatsCardData] = useState<StatsCardRecord | null>(null);
   const isOpen = useRef(true);
   const elements = useAppState(controller, (state) => state.elements);
   const goals = useAppState(controller, selectGoals);
+
+  const getStatsCardData = useCallback(
+    (day: string | undefined, unit: string | undefined) => {
+      if (!day || !unit) return;
+      void controller.getApiData('cards_v2', { reflectionDate: requestDateOfPeriod(day.slice(0, 10), unit) }, (value) => {
+        if (!isOpen.current || !Array.isArray(value)) return;
+        setStatsCardData((value as StatsCardRecord[]).find((card) => card?.type === 'stats_card') ?? null);
+      });
+    },
+    [controller],
+  );
 
   const refreshPage = useCallback(async () => {
     const reflection = args.reflection;
@@ -73,9 +87,10 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     }
     setRow({ ...reflection });
     setGems(collectGems(reflection.timeline, reflection.children));
+    getStatsCardData(reflection.edit_day, reflection.edit_time_unit);
     const stored = await loadData(controller, getStorageKey(controller, CHART_MODE));
     if (isOpen.current) setShowLineChart(stored === true);
-  }, [args, controller]);
+  }, [args, controller, getStatsCardData]);
 
   useEffect(() => {
     isOpen.current = true;
@@ -150,8 +165,10 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
       });
   };
 
-  const onIntervalChanged = (period: IntervalPeriod) =>
+  const onIntervalChanged = (period: IntervalPeriod) => {
     setRow({ ...row, edit_id: period.id ?? '', edit_day: period.day, edit_time_unit: period.time_unit, edit_gem_mood: period.mood ?? '', edit_notes: period.text ?? '', target_hours: period.hours });
+    getStatsCardData(period.day, period.time_unit);
+  };
   const chooseChart = (isLine: boolean) => {
     setShowLineChart(isLine);
     storeData(controller, getStorageKey(controller, CHART_MODE), isLine);
@@ -199,6 +216,15 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           </Text>
         ) : null}
         {isCelebrating ? <Text style={styles.celebration}>Journal entry saved</Text> : null}
+        <StatsCard
+          statsCardData={statsCardData}
+          controller={controller}
+          selectedDate={day}
+          timeUnit={unit}
+          parentElement={{ id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name }}
+          changePage={(route, pageArgs) => (navigation as { push?: (name: string, params: unknown) => void } | undefined)?.push?.(route, pageArgs)}
+          toggleJournalDialog={(item) => setJournalItem(item as JournalItem)}
+        />
         <JournalEntries
           gems={gems}
           goal={row.goal as { is_complete?: boolean } | undefined}
