@@ -36,9 +36,12 @@ async function openReflection(page: Page) {
   const tree = page.getByTestId('reflection-name-5');
   await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });
   if (await overlay.isVisible()) await overlay.click();
-  // The tab opens on the insights view until another view is chosen; its notice leads to the hours.
+  // The tab opens on the insights view until another view is chosen: this journey reads the chart view.
   await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
-  if (await toHours.isVisible()) await toHours.click();
+  if (await toHours.isVisible()) {
+    await page.getByTestId('reflection-fab').click();
+    await page.getByTestId('reflection-fab-chart_view').click();
+  }
   await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -61,7 +61,9 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   const editor = detail.getByTestId('note-editor');
   await editor.getByTestId('mood-4').click();
   await editor.getByTestId('note-editor-text').fill('Fewer meetings than usual');
+  await expect(editor.getByTestId('note-editor-save')).toBeEnabled();
   await editor.getByTestId('note-editor-save').click();
+  await expect.poll(async () => (await savedActions('gem')).length).toBe(1);
   // A new entry takes the user back to the tab.
   await expect(detail).toBeHidden({ timeout: 15_000 });
   const [gem] = await savedActions('gem');

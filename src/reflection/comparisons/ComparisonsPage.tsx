@@ -76,13 +76,19 @@ export function ComparisonsPage({ controller, navigation }: PageProps) {
     setTimeUnit(unit);
     request(date, unit);
   };
+  const leavePage = () => {
+    // The page's own stack when it can go back: the controller's handle is the drawer's.
+    const stack = navigation as { canGoBack?: () => boolean; goBack?: () => void } | undefined;
+    if (controller.hasNavigation?.() && stack?.canGoBack?.() && typeof stack.goBack === 'function') stack.goBack();
+    else controller.goBack();
+  };
   const refreshData = () => request(asked.current.date, asked.current.unit);
   const now = nowUserTz(controller);
   const forward = selectedDate ? canGoForward(selectedDate, timeUnit, now) : false;
 
   return (
     <View style={styles.page} testID="comparisons-page">
-      <PageHeader title="Time Use Comparisons" subTitle={selectedDate ? comparisonSubtitle(selectedDate, timeUnit, now) : undefined} isLoading={isLoading} goBack={() => controller.goBack()} />
+      <PageHeader title="Time Use Comparisons" subTitle={selectedDate ? comparisonSubtitle(selectedDate, timeUnit, now) : undefined} isLoading={isLoading} goBack={() => leavePage()} />
       <View style={styles.bar}>
         <SegmentedToggle options={TIME_UNIT_NAMES} selected={timeUnit} onToggle={(unit) => void filterByDate(unitChangeDate(unit, now), unit)} style={styles.toggle} testID="comparison-unit-toggle" />
         <View style={styles.arrows}>

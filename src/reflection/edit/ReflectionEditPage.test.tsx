@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { ReflectionEditRecord } from '#/reflection/types';
@@ -75,11 +75,13 @@ describe('ReflectionEditPage', () => {
     expect(screen.getByText('Journal entry saved')).toBeTruthy();
   });
 
-  it('goes back after a new entry is saved', async () => {
+  it('goes back after a new entry is saved for a period chosen with the arrows', async () => {
     const { controller, saved } = pageWith({});
     await settle();
+    for (let step = 0; step < 2; step += 1) fireEvent.press(within(screen.getByTestId('interval-back')).getByRole('button'));
+    expect(screen.getByText(/^Week of Jan 05/)).toBeTruthy();
     await journal(3, 'Fine');
-    expect(controller.cardActionWithCallback).toHaveBeenCalledWith(expect.objectContaining({ day: '2026-01-19', gem_id: '' }), expect.any(Function));
+    expect(controller.cardActionWithCallback).toHaveBeenCalledWith(expect.objectContaining({ day: '2026-01-05', gem_id: '', hours: 2 }), expect.any(Function));
     saved();
     expect(controller.goBack).toHaveBeenCalledTimes(1);
   });

@@ -46,6 +46,16 @@ function replyError(reply: CardActionReply | undefined, fallback: string): strin
   return typeof error === 'string' ? error : fallback;
 }
 
+type StackHandle = { canGoBack?: () => boolean; goBack?: () => void };
+
+// The page's own stack when it can go back (the controller's handle is the drawer's, which leaves a
+// stack page in place), else the controller's history.
+function leavePage(controller: PageProps['controller'], navigation: unknown): void {
+  const stack = navigation as StackHandle | undefined;
+  if (controller.hasNavigation?.() && stack?.canGoBack?.() && typeof stack.goBack === 'function') stack.goBack();
+  else controller.goBack();
+}
+
 const selectGoals = (state: { resolutions?: unknown }) => {
   const items = (state.resolutions as { items?: Resolution[] } | null | undefined)?.items;
   return Array.isArray(items) ? items : undefined;
@@ -132,7 +142,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
         if (!isOpen.current) return;
         setIsLoading(false);
         if (isExisting) setCelebrating(true);
-        else controller.goBack();
+        else leavePage(controller, navigation);
       })
       .then((reply) => {
         // Nothing or an error: the busy sign ends and the entry stays on screen to try again.
@@ -187,7 +197,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   };
   return (
     <View style={styles.page} testID="reflection-edit-page">
-      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={() => controller.goBack()} createNewReport={createNewReport} />
+      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={() => leavePage(controller, navigation)} createNewReport={createNewReport} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} />
         {row.edit_object === 'time' ? null : (
