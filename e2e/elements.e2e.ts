@@ -1,27 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
+import { seedState, signedInState } from './seedState';
 import { recordedRequests, resetService } from './control';
 import { actionOf } from './signIn';
 
 test.use({ timezoneId: 'UTC' });
 
-const signedIn = {
-  currentUser: 'alex@example.com',
-  accessToken: 'e2e-token',
-  installId: '1a2b3c4d-0000-4000-8000-0000000000e1',
-  currentScreen: 'feed',
-  settings: { nickname: 'Alex', country: 'US', terms_agreed: true },
-};
+const signedIn = signedInState('1a2b3c4d-0000-4000-8000-0000000000e1');
 
-async function seedState(page: Page) {
-  await page.addInitScript((packed) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('state', packed);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, deflateSync(JSON.stringify(signedIn)).toString('base64'));
-}
 
 async function elementSaves(): Promise<Record<string, unknown>[]> {
   return (await recordedRequests())
@@ -51,7 +37,7 @@ test.beforeEach(async () => {
 });
 
 test('Elements from the drawer: search, create from the empty search, rename, archive and restore, each holding after a reload', async ({ page }) => {
-  await seedState(page);
+  await seedState(page, signedIn);
   await page.goto('/');
   await openElements(page);
 

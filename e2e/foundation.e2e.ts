@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
 import { recordedRequests, resetService, signedHeaders } from './control';
 import { E2E_SERVICE_URL } from './ports';
+import { seedState } from './seedState';
 
 const storedState = {
   currentUser: 'ada@example.com',
@@ -17,12 +18,7 @@ test.beforeEach(async () => {
 });
 
 test('restores a packed state, stores it packed without volatile keys, and signs what it sends', async ({ page }) => {
-  await page.addInitScript((packed) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('state', packed);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, deflateSync(JSON.stringify(storedState)).toString('base64'));
+  await seedState(page, storedState);
   await page.goto('/');
 
   // The restored user and token bring the first bulk update by themselves.

@@ -1,29 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
+import { seedState, signedInState } from './seedState';
 import { recordedRequests, resetService } from './control';
 import { actionOf, signInThroughPopup } from './signIn';
 
 // The browser's day is the service's day: the fixtures count their dates from the client's clock.
 test.use({ timezoneId: 'UTC' });
 
-const signedIn = {
-  currentUser: 'alex@example.com',
-  accessToken: 'e2e-token',
-  installId: '1a2b3c4d-0000-4000-8000-00000000001d',
-  currentScreen: 'feed',
-  settings: { nickname: 'Alex', country: 'US', terms_agreed: true },
-};
+const signedIn = signedInState('1a2b3c4d-0000-4000-8000-00000000001d');
 
-/** Puts a packed signed-in state into the page's store before the app starts (once per test). */
-async function seedState(page: Page) {
-  await page.addInitScript((packed) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('state', packed);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, deflateSync(JSON.stringify(signedIn)).toString('base64'));
-}
 
 test.beforeEach(async () => {
   await resetService();
@@ -44,7 +28,7 @@ test('the sign-in popup from the intro: the app says where to sign in, a closed 
 });
 
 test('the timer card closes at once and stays closed after a reload', async ({ page }) => {
-  await seedState(page);
+  await seedState(page, signedIn);
   await page.goto('/');
   const timer = page.getByTestId('timer-card');
   await expect(timer).toBeVisible({ timeout: 20_000 });

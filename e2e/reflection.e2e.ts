@@ -1,23 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { recordedRequests, resetService } from './control';
+import { seedState, signedInState } from './seedState';
 
-const signedIn = {
-  currentUser: 'alex@example.com',
-  accessToken: 'e2e-token',
-  installId: '1a2b3c4d-0000-4000-8000-00000000003e',
-  currentScreen: 'feed',
-  settings: { nickname: 'Alex', country: 'US', terms_agreed: true },
-};
-
-async function seed(page: Page) {
-  await page.addInitScript((packed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('state', packed);
-    sessionStorage.setItem('seeded', '1');
-  }, deflateSync(JSON.stringify(signedIn)).toString('base64'));
-}
+const seed = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-00000000003e'));
 
 /** The periods the page asked for, oldest first. */
 async function askedPeriods(): Promise<{ reflectionDate?: string; time_unit?: string }[]> {

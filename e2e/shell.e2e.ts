@@ -1,32 +1,14 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { queueReply, recordedRequests, resetService } from './control';
+import { AGREED_SETTINGS, seedState, signedInState } from './seedState';
 
 // The tab pages built so far; the others still show the shell's placeholder.
 // A user who has not seen the track overlay yet meets the empty track page first.
 const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page' };
 const tabPageTestId = (tab: string) => TAB_PAGES[tab] ?? `placeholder-${tab}`;
 
-const AGREED = { nickname: 'Alex', country: 'US', terms_agreed: true };
-
-const signedIn = {
-  currentUser: 'alex@example.com',
-  accessToken: 'e2e-token',
-  installId: '1a2b3c4d-0000-4000-8000-00000000000a',
-  currentScreen: 'feed',
-  settings: AGREED,
-};
-
-/** Puts a packed state into the page's store before the app starts (once per test, not on reloads). */
-async function seedState(page: Page, state: Record<string, unknown>) {
-  await page.addInitScript((packed) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('state', packed);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, deflateSync(JSON.stringify(state)).toString('base64'));
-}
+const AGREED = AGREED_SETTINGS;
+const signedIn = signedInState('1a2b3c4d-0000-4000-8000-00000000000a');
 
 async function bulkUpdates() {
   return (await recordedRequests()).filter((request) => request.path === '/bulk_updates');

@@ -1,34 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { queueReply, recordedRequests, resetService } from './control';
-import type { RecordedRequest } from './control';
+import { seedState, signedInState } from './seedState';
+import { actionOf } from './signIn';
 
 // The browser's day is the service's day: the fixtures count their dates from the client's clock.
 test.use({ timezoneId: 'UTC' });
 
-const signedIn = {
-  currentUser: 'alex@example.com',
-  accessToken: 'e2e-token',
-  installId: '1a2b3c4d-0000-4000-8000-00000000000c',
-  currentScreen: 'feed',
-  settings: { nickname: 'Alex', country: 'US', terms_agreed: true },
-};
+const signedIn = signedInState('1a2b3c4d-0000-4000-8000-00000000000c');
 
-/** Puts a packed signed-in state into the page's store before the app starts (once per test). */
-async function seedState(page: Page) {
-  await page.addInitScript((packed) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('state', packed);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, deflateSync(JSON.stringify(signedIn)).toString('base64'));
-}
-
-function actionOf(request: RecordedRequest | undefined): Record<string, unknown> {
-  const body = request?.body as { action?: Record<string, unknown> } | undefined;
-  return body?.action ?? {};
-}
 
 async function cardActions(): Promise<Record<string, unknown>[]> {
   return (await recordedRequests()).filter((request) => request.path === '/card_action').map(actionOf);
@@ -40,7 +20,7 @@ async function bulkUpdateCount(): Promise<number> {
 
 /** Home, signed in. */
 async function openHome(page: Page) {
-  await seedState(page);
+  await seedState(page, signedIn);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
 }

@@ -1,25 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { resetService } from './control';
+import { seedState, signedInState } from './seedState';
 import { cardActions, dayText, row } from './trackSession';
 
 // The development user: today from the common fixture (an auto-filled Sleep row), past days from past_days.json.
 const USER = 'alex@example.com';
 
-async function seedAlex(page: Page) {
-  const state = { currentUser: USER, accessToken: 'e2e-token', installId: '1a2b3c4d-0000-4000-8000-00000000002d', currentScreen: 'feed', settings: { nickname: 'Alex', country: 'US', terms_agreed: true } };
-  await page.addInitScript(
-    ([packed, user]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      const now = new Date();
-      const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-      localStorage.setItem('state', packed);
-      localStorage.setItem(`${user}:CONFIRMATION_DATE`, JSON.stringify(today));
-      sessionStorage.setItem('seeded', '1');
-    },
-    [deflateSync(JSON.stringify(state)).toString('base64'), USER] as const,
-  );
-}
+const seedAlex = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-00000000002d', USER), { trackDayOf: USER });
 
 test.beforeEach(async () => {
   await resetService();

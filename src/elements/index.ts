@@ -5,3 +5,7 @@ export { ElementList } from './ElementList';
 export { ElementListItem } from './ElementListItem';
 export { filterResults, findById, sortElements } from './ElementsFilter';
 export { isFlagSet, sameId } from './flags';
+export { ActivityList } from './activities/ActivityList';
+export type { ActivityListProps } from './activities/ActivityList';
+export { ActivityListItem } from './activities/ActivityListItem';
+export { ActivityTagsLine } from './activities/ActivityTagsLine';

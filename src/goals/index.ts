@@ -1,2 +1,3 @@
-// What other features use of goals; nothing yet.
-export {};
+// What other features use of goals.
+export { ChipList } from './ChipList';
+export type { Chip, ChipListProps } from './ChipList';

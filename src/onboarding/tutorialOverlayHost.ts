@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
-import { illustrations } from '#/assets/illustrations';
+import { illustrations } from '#/assets/illustrations/tutorialIllustrations';
 import type { Controller } from '#/core/controller/Controller';
 import { updateTutorialStatus, wasTutorialOverlaySeen } from './SettingsHelper';
 

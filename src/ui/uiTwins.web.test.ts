@@ -1,6 +1,7 @@
 import { emojiPicture } from '#/ui/emoji/emojiPicture';
 import { emojis } from '#/ui/emoji/emojiTable';
 import { contextMenuProps } from '#/ui/pickers/contextMenuProps';
+import { selectedDayProps } from '#/ui/calendar/selectedDayProps';
 import type { ContextMenuPropsFor } from '#/ui/pickers/contextMenuProps.types';
 
 // Under the web preset `x` resolves to `x.web.ts`, as in the web bundle.
@@ -18,5 +19,10 @@ describe('the web twins of the kit', () => {
     expect(emojiPicture('1f600')).toEqual({ uri: expect.stringMatching(/\/emoji\?1f600$/) });
     expect(emojiPicture('a b&c')).toEqual({ uri: expect.stringMatching(/\/emoji\?a%20b%26c$/) });
     expect(Object.keys(emojis)).toEqual([]);
+  });
+
+  it('mark the picked calendar day as a pressed button, since a browser button may not be selected', () => {
+    expect(selectedDayProps(true)).toEqual({ 'aria-pressed': true });
+    expect(selectedDayProps(false)).toEqual({ 'aria-pressed': false });
   });
 });

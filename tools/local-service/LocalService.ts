@@ -17,7 +17,8 @@ import {
 } from './httpExchange';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
-import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
+import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
+import { IntegrationAccounts } from './IntegrationAccounts';
 import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -30,6 +31,7 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 
@@ -84,7 +86,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
   const elementChanges = new ElementChanges();
+  const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
+  const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
   const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
@@ -113,7 +117,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     snoozes.clear();
     settingsChanges.clear();
     elementChanges.clear();
+    tagSetChanges.clear();
     integrations.clear();
+    accounts.clear();
     reflections.clear();
     dataStore.clear();
   };
@@ -123,6 +129,18 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const base = readFixture(fixturesDir, 'bulk_updates.json');
       // A timeslot may be confirmed with an Element made in this run.
       return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const fixtureDevices = (user: unknown): unknown => {
+    try {
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      const settings = isRecord(own) && isRecord(own.settings) ? own.settings : isRecord(base) ? base.settings : undefined;
+      return isRecord(settings) ? settings.devices : undefined;
     } catch {
       return undefined;
     }
@@ -142,6 +160,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       const element = elementChanges.record(action);
+      const tagOrSet = tagSetChanges.record(user, action, element?.id);
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
@@ -149,7 +168,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       reflections.recordView(action);
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
+      const cleared = accounts.record(user, action, fixtureDevices(user));
+      if (cleared) integrations.clearSources(cleared);
       answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
+      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -172,14 +194,16 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       if (servicePath === '/card_action') {
         const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
         if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
-        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements()) };
+        const source = isRecord(body) && isRecord(body.action) ? body.action.source : undefined;
+        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements(), source) };
       }
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), checksums) };
+      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
+      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

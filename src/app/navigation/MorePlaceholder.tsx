@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { IntegrationsIconGradient } from '#/assets/icons/integration/ActionIcons';
 import { KelvoIcon } from '#/assets/icons/named/MarkIcons';
 import { AppConfig, fullVersion } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
@@ -21,7 +22,7 @@ function openFromDrawer(controller: Controller, page: string): void {
   navigate(controller, page, 'changepage', {});
 }
 
-/** Stands in for the More menu in the side drawer: its title, the "All Elements" shortcut, the client version and "Logout". */
+/** Stands in for the More menu in the side drawer: its title, the "All Elements" and "Integrations" shortcuts, the client version and "Logout". */
 export function MorePlaceholder({ controller, title = 'More' }: PageMoreProps) {
   return (
     <View style={styles.page} testID="more-page">
@@ -35,6 +36,18 @@ export function MorePlaceholder({ controller, title = 'More' }: PageMoreProps) {
       >
         <KelvoIcon width={30} height={30} />
         <Text style={textStyles.h4}>All Elements</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Integrations"
+        testID="more-integrations"
+        onPress={() => openFromDrawer(controller, PageNames.integrations)}
+        style={[styles.entry, styles.row]}
+      >
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <IntegrationsIconGradient accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
+        </View>
+        <Text style={textStyles.h4}>Integrations</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Logout" testID="more-logout" onPress={() => void controller.logout()} style={styles.entry}>
         <Text style={textStyles.h4}>Logout</Text>

@@ -29,6 +29,18 @@ import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
 import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
+import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
+import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
+import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
+import { HealthSyncPage } from '#/integrations/pages/settings/HealthSyncPage';
+import { ChromeSyncPage } from '#/integrations/pages/settings/ChromeSyncPage';
+import { SlackSyncPage } from '#/integrations/pages/settings/SlackSyncPage';
+import { EditActivityPage } from '#/elements/activities/EditActivityPage';
+import { EditSetPage } from '#/elements/activities/EditSetPage';
+import { EditTagPage } from '#/elements/activities/EditTagPage';
+import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
+import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
+import { TagsPage } from '#/elements/activities/TagsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -67,4 +79,16 @@ export const EAGER_PAGES = {
   ReflectionPage,
   ReflectionEditPage,
   ComparisonsPage,
+  IntegrationsPageV2,
+  DesktopSyncPage,
+  CalendarSyncPage,
+  HealthSyncPage,
+  ChromeSyncPage,
+  SlackSyncPage,
+  EditActivityPage,
+  EditSetPage,
+  EditTagPage,
+  TagActivitiesPage,
+  ActivitiesPage,
+  TagsPage,
 } satisfies SplitPages;

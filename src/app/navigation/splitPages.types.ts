@@ -46,4 +46,16 @@ export type SplitPages = {
   ReflectionPage: Page;
   ReflectionEditPage: Page;
   ComparisonsPage: Page;
+  IntegrationsPageV2: Page;
+  DesktopSyncPage: Page;
+  CalendarSyncPage: Page;
+  HealthSyncPage: Page;
+  ChromeSyncPage: Page;
+  SlackSyncPage: Page;
+  EditActivityPage: Page;
+  EditSetPage: Page;
+  EditTagPage: Page;
+  TagActivitiesPage: Page;
+  ActivitiesPage: Page;
+  TagsPage: Page;
 };

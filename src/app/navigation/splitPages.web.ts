@@ -49,6 +49,18 @@ const NAMES: Record<keyof SplitPages, true> = {
   ReflectionPage: true,
   ReflectionEditPage: true,
   ComparisonsPage: true,
+  IntegrationsPageV2: true,
+  DesktopSyncPage: true,
+  CalendarSyncPage: true,
+  HealthSyncPage: true,
+  ChromeSyncPage: true,
+  SlackSyncPage: true,
+  EditActivityPage: true,
+  EditSetPage: true,
+  EditTagPage: true,
+  TagActivitiesPage: true,
+  ActivitiesPage: true,
+  TagsPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

@@ -6,6 +6,7 @@ import { GroupIcons } from './GroupIcons';
 import { Icons } from './Icons';
 import { IntegrationIcons } from './IntegrationIcons';
 import * as FloatingMenuIcons from './fab/FloatingMenuIcons';
+import * as pictures from '#/assets/illustrations';
 import { illustrations } from '#/assets/illustrations';
 
 // A test-only page that draws every icon once, so a browser check can see that each one paints.
@@ -59,9 +60,15 @@ function Picture({ name, Icon }: Pick<GalleryEntry, 'name' | 'Icon'>) {
   return <Icon />;
 }
 
-/** The tutorial pictures, each drawn as the page that shows it first draws it: with no properties. */
+// Every picture component of the illustrations index, the tutorial record's entries apart.
+const ARTWORK = Object.entries(pictures).filter(([name, value]) => typeof value === 'function' && name !== 'illustrations');
+
+/**
+ * The tutorial pictures, then the badges and the other illustrations, each drawn as the page that shows
+ * it first draws it: with no properties.
+ */
 export function pictureEntries(): GalleryEntry[] {
-  return Object.entries(illustrations).map(([name, Icon]) => ({ testID: `picture-${name}`, name, Icon: Icon as AnyIcon, background: LIGHT_TILE }));
+  return [...Object.entries(illustrations), ...ARTWORK].map(([name, Icon]) => ({ testID: `picture-${name}`, name, Icon: Icon as AnyIcon, background: LIGHT_TILE }));
 }
 
 export function IconGallery() {

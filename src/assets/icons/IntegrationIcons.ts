@@ -3,16 +3,15 @@ import { DollarIcon, DownloadIcon, EggIcon, MetricsIcon, NotificationsIcon, Pers
 import { GoogleIcon, MacIcon, OutlookIcon, SlackIcon, WindowsIcon } from './integration/BrandMarks';
 import { CalendarIcon, GCalIcon, NativeCalendarIcon } from './integration/CalendarIcons';
 import { DesktopSyncIcon, LocationIcon } from './integration/DeviceIcons';
-import {
-  CalendarBigIcon,
-  ConfettieBg,
-  DogWalkingIcon,
-  HealthBigIcon,
-  HealthEmptyIcon,
-  MappingsBigIcon,
-  MappingsDoneBigIcon,
-  ResumeTrackingIcon,
-} from './integration/IllustrationPlaceholders';
+// The integration pages' illustrations, each from its own file so no other picture comes with them.
+import { CalendarBigIcon } from '#/assets/illustrations/CalendarBigIcon';
+import { ConfettieBg } from '#/assets/illustrations/ConfettieBg';
+import { DogWalkingIcon } from '#/assets/illustrations/DogWalkingIcon';
+import { HealthBigIcon } from '#/assets/illustrations/HealthBigIcon';
+import { HealthEmptyIcon } from '#/assets/illustrations/HealthEmptyIcon';
+import { MappingsBigIcon } from '#/assets/illustrations/MappingsBigIcon';
+import { MappingsDoneBigIcon } from '#/assets/illustrations/MappingsDoneBigIcon';
+import { ResumeTrackingIcon } from '#/assets/illustrations/ResumeTrackingIcon';
 
 /** The icons and illustrations of the integration pages, by key. */
 export const IntegrationIcons = Object.freeze({

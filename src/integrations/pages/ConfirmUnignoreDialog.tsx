@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ResumeTrackingIcon } from '#/assets/icons/integration/IllustrationPlaceholders';
+import { ResumeTrackingIcon } from '#/assets/illustrations/ResumeTrackingIcon';
 import type { Controller } from '#/core/controller/Controller';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { AppButton } from '#/ui/buttons/AppButton';

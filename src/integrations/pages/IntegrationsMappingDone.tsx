@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MappingsDoneBigIcon } from '#/assets/icons/integration/IllustrationPlaceholders';
+import { MappingsDoneBigIcon } from '#/assets/illustrations/MappingsDoneBigIcon';
 import type { Controller } from '#/core/controller/Controller';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { PageNames } from '#/core/navigation/PageNames';

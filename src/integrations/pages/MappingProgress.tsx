@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MappingsBigIcon } from '#/assets/icons/integration/IllustrationPlaceholders';
+import { MappingsBigIcon } from '#/assets/illustrations/MappingsBigIcon';
 import { textStyles } from '#/ui/styles/textStyles';
 import { mappingProgress } from './mappingProgress';
 

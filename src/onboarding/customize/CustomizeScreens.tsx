@@ -21,14 +21,16 @@ export function ElementsIntro({ onContinue }: { onContinue: () => void }) {
         These are Elements!
       </Text>
       <Text style={[textStyles.h4, styles.centred]}>Elements represent everything you do.</Text>
-      <WorkExampleIcon />
+      <View style={styles.centredPicture}>
+        <WorkExampleIcon style={styles.example} />
+      </View>
       <Text style={[textStyles.subtitle, styles.centred]}>To spend time better, think through what Elements make up your day</Text>
       <View style={styles.line}>
-        <AddIconGradient />
+        <AddIconGradient style={styles.hintIcon} />
         <Text style={textStyles.subtitleBold}>Add Elements to track more precisely</Text>
       </View>
       <View style={styles.line}>
-        <EditPencil />
+        <EditPencil style={styles.hintIcon} width={30} height={30} />
         <Text style={textStyles.subtitleBold}>Customize Elements anytime via longpress</Text>
       </View>
       <AppButton text="Continue" isMainButton onPress={onContinue} testID="elements-intro-continue" />
@@ -71,7 +73,7 @@ export function WelcomeSummary({ isFinalStep, onContinue, onCustomize }: Welcome
       <View style={styles.list}>
         <SetupStepList currentStep={4} />
       </View>
-      <FunCardIcon />
+      <FunCardIcon style={styles.funCard} />
       {isFinalStep ? (
         <AppButton text="Explore Kelvo" isMainButton onPress={onContinue} testID="summary-explore" />
       ) : (
@@ -110,7 +112,7 @@ export function CustomizeLifeDialog({ onPersonal, onContinue, onClose }: { onPer
         Customizing Health & Life Elements will help optimize all of your time. These are private only to you unless you decide to report them.
       </DialogDescription>
       <View style={styles.picture}>
-        <TownIcon />
+        <TownIcon style={styles.town} />
       </View>
       <View style={styles.buttons}>
         <AppButton text="No, thanks" onPress={onPersonal} style={styles.button} testID="life-no" />
@@ -126,6 +128,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   list: { alignSelf: 'stretch' },
   picture: { alignItems: 'center', marginVertical: 10 },
+  centredPicture: { alignSelf: 'stretch', alignItems: 'center' },
+  example: { marginVertical: 16 },
+  hintIcon: { width: 30, height: 30 },
+  funCard: { width: 343, maxWidth: '100%', height: 267, marginTop: 16 },
+  town: { marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, flexWrap: 'wrap' },
   button: { width: 150 },
 });

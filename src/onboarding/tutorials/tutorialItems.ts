@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { openURL } from '#/core/utils/links';
+import type { BadgeProps } from '#/assets/illustrations/pictureFrames';
 import { GoalsetterBadge, NewElementIcon, TimeKeeperBadge } from './tutorialPictures';
 import { STORAGE_KEYS } from './tutorialFlags';
 
@@ -18,7 +19,7 @@ export type TutorialItem = {
   isComplete: boolean;
   showForActiveUser?: boolean;
   iconTag?: Picture;
-  badgeIcon?: Picture;
+  badgeIcon?: ComponentType<BadgeProps>;
   badgeText?: string;
 };
 

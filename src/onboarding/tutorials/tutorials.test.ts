@@ -1,6 +1,7 @@
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import * as links from '#/core/utils/links';
+import { GoalsetterBadge, ReflectBadge, TimeKeeperBadge } from '#/assets/illustrations';
 import { getActiveUserOptions, getLastWeekDate, onTutorialClicked, saveTutorialStatus, tutorialSteps, tutorialsCardOptions } from '#/onboarding/tutorials';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -25,6 +26,14 @@ describe('tutorial items', () => {
     ['the track tutorial', { track: true }, [[100, false], [102, false], [103, true]]],
   ])('%s', (_case, record, expected) => {
     expect(done(tutorialsCardOptions(record))).toEqual(expected);
+  });
+
+  it('names the drawn badge and its caption of the goals and track items, and never the reflection badge', () => {
+    const items = tutorialsCardOptions({});
+    const badgeOf = (id: number) => items.find((item) => item.id === id);
+    expect(badgeOf(102)).toMatchObject({ badgeIcon: GoalsetterBadge, badgeText: 'Goalsetter LV 1' });
+    expect(badgeOf(103)).toMatchObject({ badgeIcon: TimeKeeperBadge, badgeText: 'Time Keeper LV 1' });
+    expect(items.some((item) => item.badgeIcon === ReflectBadge)).toBe(false);
   });
 
   it('lists only the goals item for enabled accounts', () => {

@@ -3,7 +3,7 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogTitle } from '#/ui/dialogs/DialogKit';
 import { textStyles } from '#/ui/styles/textStyles';
-import { TimeKeeperBadge } from './placeholders/trackPictures';
+import { TimeKeeperBadge } from '#/assets/illustrations/TimeKeeperBadge';
 
 export type TimeKeeperBadgeCardProps = { isOpen?: boolean; onPress?: () => void };
 
@@ -13,7 +13,7 @@ export function TimeKeeperBadgeCard({ isOpen = false, onPress }: TimeKeeperBadge
   return (
     <DialogContainer>
       <DialogTitle>Congratulations</DialogTitle>
-      <TimeKeeperBadge width={90} height={116} />
+      <TimeKeeperBadge style={styles.badge} />
       <Text style={[textStyles.h4, styles.centred]}>You just earned</Text>
       <Text style={[textStyles.h3, styles.centred, styles.badgeName]}>Time Keeper LV 1</Text>
       <AppButton text="Continue" isMainButton onPress={onPress} style={styles.button} testID="badge-continue" />
@@ -23,6 +23,7 @@ export function TimeKeeperBadgeCard({ isOpen = false, onPress }: TimeKeeperBadge
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', alignSelf: 'center', marginTop: 8 },
+  badge: { width: 90, height: 116 },
   badgeName: { color: '#41D3B0' },
   button: { alignSelf: 'center', marginTop: 16 },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { Collapsible } from '#/ui/pickers/Collapsible';
 import { AutotrackModeBanner } from '#/reflection';
-import { TimepickerCalendarMarks, TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
+import { DefaultCalendarTheme } from '#/integrations';
+import { MonthCalendar } from '#/ui/calendar/MonthCalendar';
 import type { TrackPageContext } from './trackPageContext';
 import { WeekStrip } from './WeekStrip';
-import { calendarMarks, isSundayWeek } from './weekStrip';
+import { isSundayWeek } from './weekStrip';
 import { useAppState } from '#/core/controller/useAppState';
 
 export type TrackDateHeaderProps = { journalContext: TrackPageContext; selectedDate: string | null | undefined; isFromEmptyPage?: boolean };
@@ -18,9 +18,9 @@ export function TrackDateHeader({ journalContext, selectedDate, isFromEmptyPage 
   const { controller } = journalContext;
   const weekStart = useAppState(controller, (state) => state.settings?.week_start);
   const today = nowUserTz(controller).format('YYYY-MM-DD');
-  const pickDay = (date: DateData) => {
+  const pickDay = (day: string) => {
     setCalendarOpen(false);
-    journalContext.updateSelectedDate(date.dateString);
+    journalContext.updateSelectedDate(day);
   };
   return (
     <View>
@@ -34,17 +34,15 @@ export function TrackDateHeader({ journalContext, selectedDate, isFromEmptyPage 
       />
       <Collapsible isCollapsed={!isCalendarOpen}>
         {isCalendarOpen ? (
-          <View testID="month-calendar">
-            <Calendar
-              theme={TimepickerCalendarTheme}
-              initialDate={today}
-              monthFormat="MMMM yyyy"
-              firstDay={isSundayWeek(weekStart) ? 0 : 1}
-              markedDates={calendarMarks(today, selectedDate, TimepickerCalendarMarks.selectedColor, TimepickerCalendarMarks.todayDotColor)}
-              maxDate={today}
-              onDayPress={pickDay}
-            />
-          </View>
+          <MonthCalendar
+            theme={DefaultCalendarTheme}
+            today={today}
+            month={today.slice(0, 7)}
+            selectedDay={selectedDate}
+            weekStartsOn={isSundayWeek(weekStart) ? 'Sunday' : 'Monday'}
+            maxDay={today}
+            onDayPress={pickDay}
+          />
         ) : null}
       </Collapsible>
     </View>

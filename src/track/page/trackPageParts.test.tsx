@@ -14,6 +14,7 @@ import { RoutinePickerDialog } from './RoutinePickerDialog';
 import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
 import type { TrackPageContext } from './trackPageContext';
 import { TrackWarningDialog } from './TrackWarningDialog';
+import { TrackDateHeader } from './TrackDateHeader';
 import { TrakFabButton } from './TrakFabButton';
 import { WeekStrip } from './WeekStrip';
 
@@ -105,6 +106,23 @@ describe('WeekStrip', () => {
     const { context } = strip({ isBulkEdit: true });
     fireEvent.press(screen.getByTestId('week-bulk-edit'));
     expect(context.toggleBulkEditMode).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('TrackDateHeader', () => {
+  it('unfolds the month calendar in the user’s week order; a past day closes it and is selected, a later day is barred', () => {
+    const context = contextWith({ selectedDate: '2024-03-04' });
+    render(<TrackDateHeader journalContext={context} selectedDate="2024-03-04" />);
+    expect(screen.queryByTestId('month-calendar')).toBeNull();
+    fireEvent.press(screen.getByTestId('week-calendar'));
+    expect(screen.getByText('March 2024')).toBeTruthy();
+    expect(screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/).map((title) => title.props.children)[0]).toBe('Mon');
+    expect(screen.queryByTestId('week-strip')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Thursday, March 7, 2024' }));
+    expect(context.updateSelectedDate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Friday, March 1, 2024' }));
+    expect(context.updateSelectedDate).toHaveBeenCalledWith('2024-03-01');
+    expect(screen.queryByTestId('month-calendar')).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
-import { TimepickerCalendarMarks, TimepickerCalendarTheme } from './placeholders/TimepickerCalendarTheme';
 import type { DayRecords } from './dayRecords';
-import { buildWeek, calendarMarks, dotColorOf, monthName, nextWeekDay, previousWeekDay } from './weekStrip';
+import { buildWeek, dotColorOf, monthName, nextWeekDay, previousWeekDay } from './weekStrip';
 
 const TODAY = '2024-03-06';
 const records: DayRecords = {
@@ -48,24 +47,5 @@ describe('the week strip', () => {
 
   it('titles the strip with the full month name', () => {
     expect([monthName('2024-03-06'), monthName('2024-12-31')]).toEqual(['March', 'December']);
-  });
-
-  it.each([
-    ['2024-03-01', { '2024-03-06': { marked: true, dotColor: '#925BE8' }, '2024-03-01': { selected: true, selectedColor: '#239C9D' } }],
-    ['2024-03-06', { '2024-03-06': { selected: true, selectedColor: '#239C9D' } }],
-  ])('the month calendar marks with %s selected', (selected, marks) => {
-    expect(calendarMarks(TODAY, selected, '#239C9D')).toEqual(marks);
-  });
-});
-
-describe('the month calendar’s marks on its theme', () => {
-  it.each([
-    ['today selected', '2024-03-06'],
-    ['another day selected', '2024-03-01'],
-  ])('stand out from the background with %s', (_case, selected) => {
-    const marks = calendarMarks('2024-03-06', selected, TimepickerCalendarMarks.selectedColor, TimepickerCalendarMarks.todayDotColor);
-    for (const mark of Object.values(marks)) {
-      expect(mark.selectedColor ?? mark.dotColor).not.toBe(TimepickerCalendarTheme.calendarBackground);
-    }
   });
 });

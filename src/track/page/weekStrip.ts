@@ -82,20 +82,3 @@ export function previousWeekDay(selectedDate: string, weekStart: unknown): strin
 export function nextWeekDay(selectedDate: string, weekStart: unknown): string {
   return weekStartOf(addDays(selectedDate, 7), weekStart);
 }
-
-export type CalendarMark = { selected?: boolean; marked?: boolean; dotColor?: string; selectedColor?: string };
-
-/**
- * Today carries a dot and the selected day is selected; when they are one day, only the selection shows.
- * The colours must stand out from the calendar's background (a selection in its own colour vanishes).
- */
-export function calendarMarks(
-  today: string,
-  selectedDate: string | null | undefined,
-  selectedColor: string,
-  todayDotColor: string = TODAY_DOT_COLOR,
-): Record<string, CalendarMark> {
-  const marks: Record<string, CalendarMark> = { [today]: { marked: true, dotColor: todayDotColor } };
-  if (selectedDate) marks[selectedDate.slice(0, 10)] = { selected: true, selectedColor };
-  return marks;
-}
