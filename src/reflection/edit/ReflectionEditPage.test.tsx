@@ -98,4 +98,13 @@ describe('ReflectionEditPage', () => {
     expect(screen.getByTestId('note-editor-save')).not.toBeDisabled();
     expect(controller.goBack).not.toHaveBeenCalled();
   });
+
+  it('shows the big picture in place of the chart, stats and note editor for the whole time', async () => {
+    pageWith({}, { ...ROW, edit_object: 'time', edit_element_id: '', core_elements: { work: { days: ROW.timeline?.days, hours: [2, 4, 3] } } });
+    await settle();
+    expect(screen.getByTestId('big-picture')).toBeTruthy();
+    expect(screen.queryByTestId('comparison-chart-panel')).toBeNull();
+    expect(screen.queryByTestId('period-stats')).toBeNull();
+    expect(screen.queryByTestId('note-editor')).toBeNull();
+  });
 });

@@ -20,6 +20,7 @@ import type { JournalItem } from '#/reflection/journal/journalSave';
 import { JournalEntries } from '#/reflection/journal/JournalEntries';
 import type { JournalGem } from '#/reflection/journal/journalEntryRules';
 import { ReflectionNoteEditor } from '#/reflection/notes/ReflectionNoteEditor';
+import { ReflectionSummary } from '#/reflection/notes/ReflectionSummary';
 import type { NotesPatch } from '#/reflection/notes/ReflectionNoteEditor';
 import { getReflectionAverageHours } from '#/reflection/reflectionPeriods';
 import type { Gem, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
@@ -200,7 +201,9 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
       <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={() => leavePage(controller, navigation)} createNewReport={createNewReport} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} />
-        {row.edit_object === 'time' ? null : (
+        {row.edit_object === 'time' ? (
+          <ReflectionSummary reflection={row} saveNotes={saveNotes} />
+        ) : (
           <>
             {showLineChart ? (
               <ReflectionChart reflection={row} reflectionElement={chartData.element} reflectionHours={periods} controller={controller} />
@@ -219,7 +222,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
             <PeriodStatsRow reflection={row} reflectionHours={periods} lifeTimeAverage={average} />
           </>
         )}
-        <ReflectionNoteEditor reflection={row} reflectionHours={periods} saveNotes={saveNotes} isSaving={isLoading} />
+        {row.edit_object === 'time' ? null : <ReflectionNoteEditor reflection={row} reflectionHours={periods} saveNotes={saveNotes} isSaving={isLoading} />}
         {error ? (
           <Text style={styles.error} accessibilityRole="alert" testID="detail-error">
             {error}
