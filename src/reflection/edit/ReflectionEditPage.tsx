@@ -22,15 +22,15 @@ import type { JournalGem } from '#/reflection/journal/journalEntryRules';
 import { ReflectionNoteEditor } from '#/reflection/notes/ReflectionNoteEditor';
 import { ReflectionSummary } from '#/reflection/notes/ReflectionSummary';
 import type { NotesPatch } from '#/reflection/notes/ReflectionNoteEditor';
-import { getReflectionAverageHours } from '#/reflection/reflectionPeriods';
-import type { Gem, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
+import { addCoreElementsHours, getReflectionAverageHours } from '#/reflection/reflectionPeriods';
+import type { Gem, ReflectionData, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { StatsCard } from '#/reflection/insights/StatsCard';
 import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
-import { buildPeriodMap, collectGems, findPeriodGoal, gemSaveAction, requestDateOfPeriod, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
+import { buildPeriodMap, collectGems, findEditRow, findPeriodGoal, gemSaveAction, requestDateOfPeriod, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
 import type { Resolution } from './editPageRules';
 
 const CHART_MODE = 'SHOW_BAR_CHART';
@@ -90,18 +90,52 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     [controller],
   );
 
+  // The row and its timeline from the service, for pages that open the detail without them.
+  const loadReflectionDetails = useCallback(
+    (reflection: ReflectionEditRecord) => {
+      setIsLoading(true);
+      setJournalItem(null);
+      const request: Record<string, unknown> = { time_unit: reflection.edit_time_unit };
+      if (reflection.edit_day) request.reflectionDate = reflection.edit_day;
+      void controller.getApiData('reflection', request, (value) => {
+        if (!isOpen.current) return;
+        const data = (value ?? {}) as ReflectionData;
+        const found = findEditRow(data.children, String(reflection.edit_element_id));
+        const next: EditRow = { ...reflection, goal: found?.goal, timeline: found?.timeline };
+        const headerGem = data.header?.timeline?.gems?.find((gem) => gem.day === `${reflection.edit_day} 00:00:00.0`);
+        if (next.edit_gem_mood === '' && headerGem) Object.assign(next, { edit_gem_mood: headerGem.mood ?? '', edit_notes: headerGem.text ?? '' });
+        const firstDay = data.header?.days?.[0]?.gem_day;
+        if (firstDay) next.edit_day = firstDay;
+        if (next.edit_object === 'time') {
+          const core = addCoreElementsHours(data.children);
+          next.core_elements = core.core_elements;
+          next.timeline = { ...data.header?.timeline, days: core.days };
+        }
+        setIsLoading(false);
+        setRow(next);
+        setGems(data.header?.timeline?.gems ?? []);
+      });
+    },
+    [controller],
+  );
+
   const refreshPage = useCallback(async () => {
     const reflection = args.reflection;
     if (!reflection) {
       controller.changePage('rn:sets_reflection');
       return;
     }
-    setRow({ ...reflection });
-    setGems(collectGems(reflection.timeline, reflection.children));
-    getStatsCardData(reflection.edit_day, reflection.edit_time_unit);
+    if (args.fetchFromApi) {
+      setRow({ ...reflection });
+      loadReflectionDetails(reflection);
+    } else {
+      setRow({ ...reflection });
+      setGems(collectGems(reflection.timeline, reflection.children));
+      getStatsCardData(reflection.edit_day, reflection.edit_time_unit);
+    }
     const stored = await loadData(controller, getStorageKey(controller, CHART_MODE));
     if (isOpen.current) setShowLineChart(stored === true);
-  }, [args, controller, getStatsCardData]);
+  }, [args, controller, getStatsCardData, loadReflectionDetails]);
 
   useEffect(() => {
     isOpen.current = true;
@@ -293,7 +327,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           close={() => setJournalItem(null)}
           onJournalComplete={() => {
             setJournalItem(null);
-            void refreshPage();
+            loadReflectionDetails(row);
           }}
         />
       ) : null}

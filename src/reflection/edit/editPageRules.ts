@@ -89,3 +89,13 @@ export function requestDateOfPeriod(day: string, unit: string): string {
   const start = dayjs(day);
   return (unit === 'quarter' ? start.add(3, 'month') : start.add(1, unit as 'day')).format('YYYY-MM-DD');
 }
+
+/** The row of the Element: the first match of a level, else the last subtree of the level that holds one. */
+export function findEditRow(rows: readonly ReflectionRow[] | null | undefined, id: string): ReflectionRow | undefined {
+  const level = rows ?? [];
+  const here = level.find((row) => String(row.item_id) === id);
+  if (here) return here;
+  let found: ReflectionRow | undefined;
+  for (const row of level) found = findEditRow(row.children, id) ?? found;
+  return found;
+}
