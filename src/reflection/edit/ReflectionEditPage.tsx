@@ -15,6 +15,8 @@ import type { IntervalPeriod } from '#/reflection/charts/IntervalSelector';
 import { PeriodStatsRow } from '#/reflection/charts/PeriodStatsRow';
 import { ReflectionChart } from '#/reflection/charts/ReflectionChart';
 import { ElementDetailsHeader } from '#/reflection/header/ElementDetailsHeader';
+import { navigate } from '#/core/utils/pageLinks';
+import { EditReflectionFabButton } from './EditReflectionFabButton';
 import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
 import type { JournalItem } from '#/reflection/journal/journalSave';
 import { JournalEntries } from '#/reflection/journal/JournalEntries';
@@ -24,7 +26,6 @@ import { ReflectionSummary } from '#/reflection/notes/ReflectionSummary';
 import type { NotesPatch } from '#/reflection/notes/ReflectionNoteEditor';
 import { addCoreElementsHours, getReflectionAverageHours } from '#/reflection/reflectionPeriods';
 import type { Gem, ReflectionData, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
-import { AppButton } from '#/ui/buttons/AppButton';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
@@ -220,7 +221,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   };
   const openJournal = (gem: Gem) =>
     setJournalItem({ ...gem, item_id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name, time_unit: unit, day, note: gem.text, item_type: row.edit_object, gem_id: gem.gem_id ?? gem.id, hours: row.target_hours });
-  const createNewReport = () => controller.changePage('reports', { args: { selectedDate: day, timeUnit: unit } } as never);
+  const createNewReport = () => navigate(controller, 'reports', 'changepage', { args: { selectedDate: day, timeUnit: unit } });
   const chartData = {
     goal: periodGoal ?? null,
     element: { id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name },
@@ -252,7 +253,6 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
                 }}
               />
             )}
-            <AppButton text={showLineChart ? 'Bar Graph Mode' : 'Line Graph Mode'} isLinkButton onPress={() => chooseChart(!showLineChart)} testID="detail-chart-mode" />
             <PeriodStatsRow reflection={row} reflectionHours={periods} lifeTimeAverage={average} />
           </>
         )}
@@ -283,6 +283,22 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           toggleSearch={() => setSearchActive((now) => !now)}
         />
       </ScrollView>
+      {isCelebrating ? null : (
+      <EditReflectionFabButton
+        timeUnit={unit}
+        isTimeRow={row.edit_object === 'time'}
+        showLineChart={showLineChart}
+        toggleChartMenu={(name) => name !== 'Cancel' && chooseChart(name === 'Line Graph Mode')}
+        addNewGoal={() =>
+          navigate(controller, 'resolution_detail', 'changepage', {
+            reflection: row,
+            goal: { weekdays: '1111111', operator: 'more than', importance: 5, time_unit: row.edit_time_unit || 'week', target_id: row.edit_element_id, target_name: row.edit_name, target_type: row.edit_object, target_emoji: row.edit_icon },
+          })
+        }
+        createNewRoutine={(routineUnit) => navigate(controller, 'rn:edit_routine', 'changepage', { routine: { time_interval: routineUnit, hours: JSON.stringify(args.routineHours ?? []) } })}
+        createNewReport={createNewReport}
+      />
+      )}
       {isSearchActive ? (
         <SearchBar
           placeholder="Search Journal Entries"
