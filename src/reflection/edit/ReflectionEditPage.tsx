@@ -284,20 +284,20 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
         />
       </ScrollView>
       {isCelebrating ? null : (
-      <EditReflectionFabButton
-        timeUnit={unit}
-        isTimeRow={row.edit_object === 'time'}
-        showLineChart={showLineChart}
-        toggleChartMenu={(name) => name !== 'Cancel' && chooseChart(name === 'Line Graph Mode')}
-        addNewGoal={() =>
-          navigate(controller, 'resolution_detail', 'changepage', {
-            reflection: row,
-            goal: { weekdays: '1111111', operator: 'more than', importance: 5, time_unit: row.edit_time_unit || 'week', target_id: row.edit_element_id, target_name: row.edit_name, target_type: row.edit_object, target_emoji: row.edit_icon },
-          })
-        }
-        createNewRoutine={(routineUnit) => navigate(controller, 'rn:edit_routine', 'changepage', { routine: { time_interval: routineUnit, hours: JSON.stringify(args.routineHours ?? []) } })}
-        createNewReport={createNewReport}
-      />
+        <EditReflectionFabButton
+          timeUnit={unit}
+          isTimeRow={row.edit_object === 'time'}
+          showLineChart={showLineChart}
+          toggleChartMenu={(name) => name !== 'Cancel' && chooseChart(name === 'Line Graph Mode')}
+          addNewGoal={() =>
+            navigate(controller, 'resolution_detail', 'changepage', {
+              reflection: row,
+              goal: { weekdays: '1111111', operator: 'more than', importance: 5, time_unit: row.edit_time_unit || 'week', target_id: row.edit_element_id, target_name: row.edit_name, target_type: row.edit_object, target_emoji: row.edit_icon },
+            })
+          }
+          createNewRoutine={(routineUnit) => navigate(controller, 'rn:edit_routine', 'changepage', { routine: { time_interval: routineUnit, hours: JSON.stringify(args.routineHours ?? []) } })}
+          createNewReport={createNewReport}
+        />
       )}
       {isSearchActive ? (
         <SearchBar
