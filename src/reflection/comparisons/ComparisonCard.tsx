@@ -9,16 +9,20 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { comparisonJournalItem, markAsSelected, periodKey } from './comparisonCards';
 import type { ComparisonJournalItem, ComparisonRecord } from './comparisonCards';
 
+export type JournalSavedEntry = { gem_id?: unknown; mood?: unknown; text?: unknown };
+
 export type ComparisonCardProps = {
   controller: Controller;
   data?: ComparisonRecord | null;
+  /** On the home feed: the title shows, and a saved entry lands on the card's own chart. */
+  isHomePage?: boolean;
   showMore?: boolean;
-  toggleGoalJournalDialog?: (item: ComparisonJournalItem | null) => void;
+  toggleGoalJournalDialog?: (item: ComparisonJournalItem | null, onComplete?: (saved: JournalSavedEntry) => void) => void;
   refreshHandler?: () => void;
 };
 
 /** One Element's period against the ones around it, its goal and averages, with journal and hide. */
-export function ComparisonCard({ controller, data, showMore = true, toggleGoalJournalDialog, refreshHandler }: ComparisonCardProps) {
+export function ComparisonCard({ controller, data, isHomePage = false, showMore = true, toggleGoalJournalDialog, refreshHandler }: ComparisonCardProps) {
   const [card, setCard] = useState<ComparisonRecord | null>(data ?? null);
   const [selectedDate, setSelectedDate] = useState(data?.selectedDate ?? '');
   const [isMenuOpen, setMenuOpen] = useState(false);
@@ -35,7 +39,13 @@ export function ComparisonCard({ controller, data, showMore = true, toggleGoalJo
   const period = selectedDate ? periodKey(selectedDate, unit) : '';
   const openJournal = (gem: Gem | null | undefined) => {
     const item = comparisonJournalItem(gem, selectedDate, card, unit);
-    if (item) toggleGoalJournalDialog?.(item);
+    if (!item) return;
+    toggleGoalJournalDialog?.(item, (saved) => {
+      toggleGoalJournalDialog?.(null);
+      const periods = { ...(card.reflection_hours ?? {}) };
+      periods[item.day] = { ...periods[item.day], gem: { id: saved.gem_id as number, mood: saved.mood as number, note: String(saved.text ?? '') } };
+      setCard({ ...card, reflection_hours: periods });
+    });
   };
   const elementId = card.element?.id ?? card.id_element;
   const choose = (option: 'Write Journal' | 'Hide Comparison') => {
@@ -48,6 +58,7 @@ export function ComparisonCard({ controller, data, showMore = true, toggleGoalJo
       <View style={styles.more}>
         <Icons.More onPress={() => setMenuOpen(true)} accessibilityLabel="Comparison options" testID={`comparison-more-${String(elementId ?? '')}`} />
       </View>
+      {isHomePage ? <Text style={[textStyles.h4, styles.title]}>Top Comparison</Text> : null}
       <ComparisonChartPanel
         data={card}
         selectedDate={period}
@@ -78,6 +89,7 @@ export function ComparisonCard({ controller, data, showMore = true, toggleGoalJo
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFF', borderRadius: 8, minHeight: 98, marginHorizontal: 8, marginVertical: 6, paddingHorizontal: 12, paddingTop: 4 },
+  title: { paddingTop: 8, paddingRight: 36 },
   more: { position: 'absolute', right: 4, top: 4, zIndex: 2 },
   link: { height: 40, alignItems: 'center', justifyContent: 'center' },
   // Darker than the light grey of the look, so the link reads (AA) on white.

@@ -57,3 +57,20 @@ export function comparisonJournalItem(gem: Gem | null | undefined, selectedDate:
   if (gem?.text !== undefined || gem?.note !== undefined) item.text = gem.text ?? gem.note;
   return item;
 }
+
+/** A home card's comparison: its Element from the state, each period keyed into its entry as `date`. */
+export function getComparisonCardData(elements: readonly { id: unknown; name?: string | null; icon?: string | null }[] | null | undefined, selectedDate: string, card: ComparisonRecord): ComparisonRecord | undefined {
+  const element = (elements ?? []).find((entry) => String(entry.id) === String(card.id_element));
+  if (!element) return undefined;
+  const periods = Object.fromEntries(Object.entries(card.reflection_hours ?? {}).map(([key, entry]) => [key, { ...entry, date: key }]));
+  return {
+    id_element: card.id_element,
+    element: { id: element.id as string, name: element.name, icon: element.icon },
+    selectedDate,
+    hours: card.hours,
+    averages: card.averages,
+    goal: card.goal,
+    reflection_hours: periods,
+    interval: card.interval,
+  };
+}
