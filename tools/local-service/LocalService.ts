@@ -184,8 +184,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const fixture = readFixture(fixturesDir, 'reflection.json');
     const comparisons = reflections.comparisonsFor(fixture, body);
     if (comparisons !== undefined) return { ...reply, comparisons };
+    // The feed's insights card follows the same tree as the reflection tab.
+    const statsCard = Array.isArray(reply.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
+    const withCards = statsCard ? { ...reply, cards_v2: [...(reply.cards_v2 as unknown[]), statsCard] } : reply;
     const reflection = reflections.sliceFor(fixture, body);
-    return reflection === undefined ? reply : { ...reply, reflection };
+    return reflection === undefined ? withCards : { ...withCards, reflection };
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {

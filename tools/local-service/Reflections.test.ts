@@ -69,4 +69,15 @@ describe('the local reflection trees', () => {
     const slice = reflections.sliceFor(fixture, request('2024-03-04', 'week')) as { children: Row[] };
     expect(slice.children.flatMap((group) => group.children ?? []).find((row) => row.item_id === '17')?.days[0].gem).toBeUndefined();
   });
+
+  it('gives a stats card whose changes are the week of the tree against the week before', () => {
+    const reflections = new Reflections();
+    const card = reflections.statsCardFor(fixture, request('2024-03-04', 'week')) as { type: string; delta_hours: { id_element: string; hours: number; pct: number }[] };
+    const tree = reflections.sliceFor(fixture, request('2024-03-04', 'week')) as { children: Row[] };
+    const meetings = tree.children.flatMap((group) => group.children ?? []).find((row) => row.item_id === '17') as Row;
+    const delta = card.delta_hours.find((entry) => entry.id_element === '17');
+    expect(card.type).toBe('stats_card');
+    expect(delta?.hours).toBeCloseTo(meetings.days[0].hours - meetings.days[1].hours, 5);
+    expect(delta?.pct).toBeCloseTo((100 * (meetings.days[0].hours - meetings.days[1].hours)) / meetings.days[1].hours, 0);
+  });
 });

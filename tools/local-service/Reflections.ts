@@ -164,6 +164,28 @@ export class Reflections {
       .sort((a, b) => Number(b.hours) - Number(a.hours));
   }
 
+  /**
+   * The home feed's "stats_card" for the week a request names (else the week that has ended): each Element's
+   * change in hours and percent against the week before, from the same tree the reflection tab shows.
+   */
+  statsCardFor(fixture: unknown, body: unknown): JsonRecord | undefined {
+    if (!isRecord(fixture) || !isRecord(body) || !Array.isArray(body.data)) return undefined;
+    const args = body.data.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.reflectionDate !== undefined);
+    const asked = typeof args?.reflectionDate === 'string' ? dayjs(args.reflectionDate) : undefined;
+    const shown = asked?.isValid() ? asked.subtract(1, 'day') : dayjs().startOf('isoWeek').subtract(1, 'day');
+    const week = periodStart(shown, 'week');
+    const tree = this.build(fixture as unknown as ReflectionFixture, 'week', week);
+    const rows = (tree.children as Row[]).flatMap((group) => group.children ?? []);
+    const deltaHours = rows.map((row) => {
+      const { hours } = row.timeline;
+      const current = hours[hours.length - 1];
+      const previous = hours[hours.length - 2];
+      const change = Math.round((current - previous) * 100) / 100;
+      return { id_element: row.item_id, hours: change, pct: previous ? Math.round((1000 * change) / previous) / 10 : 0 };
+    });
+    return { card_id: `stats_card-${week.format('YYYY-MM-DD')}`, type: 'stats_card', delta_hours: deltaHours };
+  }
+
   clear(): void {
     this.gems.clear();
     this.hiddenComparisons.clear();
