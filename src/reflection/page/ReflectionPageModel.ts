@@ -42,6 +42,7 @@ export class ReflectionPageModel {
   isDisposed = false;
   userCreatedTime: string | undefined;
   private requestCount = 0;
+  private lastDrawn: unknown = undefined;
   private showCount = 0;
 
   constructor(
@@ -133,7 +134,9 @@ export class ReflectionPageModel {
   async requestData(userDate: string | Dayjs | undefined | null, timeUnit: TimeUnit = 'week'): Promise<void> {
     const dayKey = typeof userDate === 'string' ? userDate : userDate ? userDate.format('YYYY-MM-DD') : undefined;
     const selectedDate = getReflectionSelectedDate({ viewMode: this.state.viewMode, showTutorials: this.state.showTutorials, userSelectedDate: dayKey, timeUnit });
-    const before = this.controller.state.reflection;
+    // Compared with what this page drew last: other parts (the insights cards) also write the shared slice,
+    // and a reply equal to their period must still be drawn here.
+    const before = this.lastDrawn !== undefined ? this.lastDrawn : this.controller.state.reflection;
     const request = ++this.requestCount;
     this.setState({ isLoading: true, mibboMessage: this.state.showEmptyPage ? undefined : MessageTexts.SyncInProgress });
     const key = this.state.isAutoTrackMode ? 'reflection-autotrack' : 'reflection';
@@ -155,6 +158,7 @@ export class ReflectionPageModel {
   }
 
   applyData(value: unknown, isFromService: boolean, applied: Applied = {}): void {
+    this.lastDrawn = value;
     const data: ReflectionData = asReflectionData(value);
     this.setState({
       reflections: prepareRows(data.children, this.state.collapsedIds),
