@@ -9,3 +9,4 @@ export { ActivityList } from './activities/ActivityList';
 export type { ActivityListProps } from './activities/ActivityList';
 export { ActivityListItem } from './activities/ActivityListItem';
 export { ActivityTagsLine } from './activities/ActivityTagsLine';
+export { TimerElementsFabButton } from './TimerElementsFabButton';

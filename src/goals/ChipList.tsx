@@ -1,53 +1,84 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
-import { Colors } from '#/core/theme/Colors';
-import { IconImage } from '#/ui/emoji/IconImage';
-import { useListCut } from '#/ui/pickers/useListCut';
+import { usePageTimers } from '#/core/utils/usePageTimers';
+import { SetTile } from '#/ui/pickers/SetTile';
+import type { PickerSet } from '#/ui/pickers/types';
 import { textStyles } from '#/ui/styles/textStyles';
 
-export type Chip = { id?: string | number | null; name?: string | null; icon?: string | null; isSelected?: boolean; [field: string]: unknown };
+export type ChipListReport = { sets: unknown[]; selectedSet: PickerSet };
 
-export type ChipListProps<T extends Chip> = {
-  items: readonly T[];
+export type ChipListProps = {
+  sets?: PickerSet[];
+  callback?: (report: ChipListReport) => void;
   initialNumToRender?: number;
-  /** Every chip drawn as selected, whatever its own mark. */
-  isAllSelected?: boolean;
-  onPress?: (item: T) => void;
-  testID?: string;
+  title?: string;
+  hideCollapse?: boolean;
+  preSelected?: boolean;
 };
 
-/** A wrap of pressable chips: the first ones and a more entry that shows the rest. */
-export function ChipList<T extends Chip>({ items, initialNumToRender, isAllSelected = false, onPress, testID }: ChipListProps<T>) {
-  const cut = useListCut(items, initialNumToRender, 'tags');
+const NO_SETS: PickerSet[] = [];
+const doNothing = () => undefined;
+const REPORT_DELAY_MS = 10;
+
+type Shown = { source: PickerSet[]; shown: PickerSet[]; morePending: boolean; moreText: string };
+
+/** What the list shows of `sets`: the first few and a more cell until the user has asked for all. */
+export function chipListShown(sets: PickerSet[], morePending: boolean, initialNumToRender?: number): Omit<Shown, 'source'> {
+  if (morePending && initialNumToRender !== undefined && sets.length > initialNumToRender) {
+    return { shown: sets.slice(0, initialNumToRender), morePending: true, moreText: `+ ${sets.length - initialNumToRender} more` };
+  }
+  return { shown: sets, morePending: false, moreText: '' };
+}
+
+/** Groups as coloured tiles, two to a row, under a heading that can fold them away. */
+export function ChipList({ sets = NO_SETS, callback = doNothing, initialNumToRender, title, hideCollapse = false, preSelected = false }: ChipListProps) {
+  const [view, setView] = useState<Shown>(() => ({ source: sets, ...chipListShown(sets, true, initialNumToRender) }));
+  const [isFolded, setFolded] = useState(false);
+  const later = usePageTimers();
+  if (view.source !== sets) setView({ source: sets, ...chipListShown(sets, view.morePending, initialNumToRender) });
+
+  const fold = () => {
+    if (hideCollapse) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setFolded((was) => !was);
+  };
+  const showAll = () => setView({ source: sets, shown: sets, morePending: false, moreText: '' });
+  const toggle = (set: PickerSet) => {
+    set.isSelected = !set.isSelected;
+    const selected = view.shown.filter((shown) => shown.isSelected).map((shown) => shown.id);
+    later(() => callback({ sets: selected, selectedSet: set }), REPORT_DELAY_MS);
+  };
+
   return (
-    <View style={styles.chips} testID={testID}>
-      {cut.shown.map((item, index) => {
-        const isSelected = isAllSelected || Boolean(item.isSelected);
-        return (
-          <Pressable
-            key={`${item.id ?? index}`}
-            onPress={() => onPress?.(item)}
-            style={[styles.chip, isSelected ? styles.selected : undefined]}
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? 'Item'}
-            accessibilityState={{ selected: isSelected }}
-            testID={testID ? `${testID}-${item.id ?? index}` : undefined}
-          >
-            {item.icon ? <IconImage icon={item.icon} styles={styles.icon} /> : null}
-            <Text style={[styles.text, isSelected ? styles.selectedText : undefined]}>{item.name}</Text>
-          </Pressable>
-        );
-      })}
-      {cut.isPartial ? <Icons.MoreItems showMore={cut.showAll} message={cut.moreMessage} /> : null}
+    <View testID="chip-list">
+      <View style={styles.heading}>
+        <Pressable onPress={fold} disabled={hideCollapse} accessibilityRole="header" style={styles.titleBox}>
+          {title ? <Text style={textStyles.h4}>{title}</Text> : null}
+        </Pressable>
+        {hideCollapse ? null : <Icons.Collapse isCollapsed={isFolded} onPress={fold} />}
+      </View>
+      {isFolded ? null : (
+        <View style={styles.tiles}>
+          {view.shown.map((set) => (
+            <View key={`${String(set.id)}-${String(Boolean(set.isSelected))}`} style={styles.cell}>
+              <SetTile set={set} preSelected={preSelected} onPress={toggle} />
+            </View>
+          ))}
+          {view.morePending ? (
+            <View style={styles.cell}>
+              <Icons.MoreItems showMore={showAll} message={view.moreText} />
+            </View>
+          ) : null}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingVertical: 7, paddingHorizontal: 12, backgroundColor: '#F4F6FA' },
-  selected: { backgroundColor: Colors.DEFAULT_COLOR },
-  icon: { width: 15, height: 15, marginRight: 5 },
-  text: { ...textStyles.subtitle, color: Colors.DEFAULT_COLOR },
-  selectedText: { color: '#FFF' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
+  titleBox: { flex: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', padding: 4 },
 });

@@ -34,6 +34,9 @@ import { TimeslotChanges } from './TimeslotChanges';
 import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
+import { Reports } from './Reports';
+import { Goals } from './Goals';
+import { requestDay } from './dayTokens';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -90,7 +93,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const integrations = new IntegrationData();
   const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
+  const goals = new Goals();
   const dataStore = new DataStore();
+  const reports = new Reports();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -121,7 +126,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     integrations.clear();
     accounts.clear();
     reflections.clear();
+    goals.clear();
     dataStore.clear();
+    reports.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -129,6 +136,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const base = readFixture(fixturesDir, 'bulk_updates.json');
       // A timeslot may be confirmed with an Element made in this run.
       return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const fixtureTeams = (): unknown => {
+    try {
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.teams : undefined;
     } catch {
       return undefined;
     }
@@ -164,7 +180,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
-      const savedId = reflections.record(action);
+      const reportId = reports.record(user, action, fixtureTeams());
+      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
       reflections.recordView(action);
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
@@ -184,11 +201,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const fixture = readFixture(fixturesDir, 'reflection.json');
     const comparisons = reflections.comparisonsFor(fixture, body);
     if (comparisons !== undefined) return { ...reply, comparisons };
+    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     // The feed's insights card follows the same tree as the reflection tab.
-    const statsCard = Array.isArray(reply.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
-    const withCards = statsCard ? { ...reply, cards_v2: [...(reply.cards_v2 as unknown[]), statsCard] } : reply;
+    const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
+    const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
     const reflection = reflections.sliceFor(fixture, body);
-    return reflection === undefined ? withCards : { ...withCards, reflection };
+    return reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body);
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -275,6 +293,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
+    // A report may name as its sender only the user or an alias of one of the user's teams.
+    const refused = servicePath === '/card_action' && isRecord(body) ? reports.refusal(body.user, body.action, fixtureTeams()) : undefined;
+    if (refused !== undefined) return finish(true, { status: 200, json: { status: 'error', error: refused } });
     let answer: Record<string, unknown> | undefined;
     // A queued error or text stands for a service that did not take the action.
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);

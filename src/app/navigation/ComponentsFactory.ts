@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PlaceholderPart } from './PlaceholderPart';
+import { Goal } from '#/feed/cards/Goal';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
@@ -20,12 +20,17 @@ const {
   IntegrationsMappingPage,
   ReflectionPage,
   ReflectionEditPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
   IntegrationsPageV2,
   DesktopSyncPage,
   CalendarSyncPage,
   HealthSyncPage,
   ChromeSyncPage,
   SlackSyncPage,
+  MyReportsPage,
+  ReportsPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -40,7 +45,7 @@ const V3 = {
   EnabledUsersPage: PlaceholderPage,
   Footer,
   GetStartedPage: PlaceholderPage,
-  Goal: PlaceholderPart,
+  Goal,
   Header: PageHeader,
   HelpPage: PlaceholderPage,
   HomePage,
@@ -58,14 +63,14 @@ const V3 = {
   InviteFriendsPage: PlaceholderPage,
   KnowledgeBasePage: PlaceholderPage,
   LastWeekPage: PlaceholderPage,
-  MyReportsPage: PlaceholderPage,
+  MyReportsPage,
   SnoozedCardsPage,
   PageMore: MorePlaceholder,
   ReflectionPage,
-  ReportsPage: PlaceholderPage,
-  ResolutionDetailPage: PlaceholderPage,
-  ResolutionGemsPage: PlaceholderPage,
-  ResolutionPage: PlaceholderPage,
+  ReportsPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
+  ResolutionPage,
   RoutinesPage: PlaceholderPage,
   SettingsPage: PlaceholderPage,
   TestingPage: PlaceholderPage,

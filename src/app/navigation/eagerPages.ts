@@ -29,6 +29,9 @@ import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
 import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
 import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
+import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
+import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
+import { ResolutionPage } from '#/goals/page/ResolutionPage';
 import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
 import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
 import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
@@ -41,6 +44,8 @@ import { EditTagPage } from '#/elements/activities/EditTagPage';
 import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
 import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
 import { TagsPage } from '#/elements/activities/TagsPage';
+import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
+import { ReportsPage } from '#/reports/builder/ReportsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -79,6 +84,9 @@ export const EAGER_PAGES = {
   ReflectionPage,
   ReflectionEditPage,
   ComparisonsPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
   IntegrationsPageV2,
   DesktopSyncPage,
   CalendarSyncPage,
@@ -91,4 +99,6 @@ export const EAGER_PAGES = {
   TagActivitiesPage,
   ActivitiesPage,
   TagsPage,
+  MyReportsPage,
+  ReportsPage,
 } satisfies SplitPages;

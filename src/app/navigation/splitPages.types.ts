@@ -46,6 +46,9 @@ export type SplitPages = {
   ReflectionPage: Page;
   ReflectionEditPage: Page;
   ComparisonsPage: Page;
+  ResolutionPage: Page;
+  ResolutionDetailPage: Page;
+  ResolutionGemsPage: Page;
   IntegrationsPageV2: Page;
   DesktopSyncPage: Page;
   CalendarSyncPage: Page;
@@ -58,4 +61,6 @@ export type SplitPages = {
   TagActivitiesPage: Page;
   ActivitiesPage: Page;
   TagsPage: Page;
+  MyReportsPage: Page;
+  ReportsPage: Page;
 };

@@ -49,6 +49,9 @@ const NAMES: Record<keyof SplitPages, true> = {
   ReflectionPage: true,
   ReflectionEditPage: true,
   ComparisonsPage: true,
+  ResolutionPage: true,
+  ResolutionDetailPage: true,
+  ResolutionGemsPage: true,
   IntegrationsPageV2: true,
   DesktopSyncPage: true,
   CalendarSyncPage: true,
@@ -61,6 +64,8 @@ const NAMES: Record<keyof SplitPages, true> = {
   TagActivitiesPage: true,
   ActivitiesPage: true,
   TagsPage: true,
+  MyReportsPage: true,
+  ReportsPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

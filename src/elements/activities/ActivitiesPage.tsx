@@ -164,7 +164,7 @@ export function ActivitiesPage({ controller, navigation }: PageProps) {
             <CreateNewPrompt name={trimmed} type="tags" hasResults={lists.tags.length > 0} create={() => openTagEditor(controller, getTagModel({ name: trimmed }), 'rn:activities')} />
           ) : null}
           {lists.sets.length > 0 ? <Text style={styles.heading}>Core Elements</Text> : null}
-          <ChipList items={lists.sets} initialNumToRender={NUM_OF_SETS} isAllSelected onPress={openSet} testID="activities-set" />
+          <ChipList sets={lists.sets} initialNumToRender={NUM_OF_SETS} hideCollapse preSelected callback={({ selectedSet }) => openSet(selectedSet)} />
         </ScrollView>
       )}
       <ActionSheet isPanelActive={selectedActivity !== undefined} close={closeSheets} options={activityOptions} testID="activity-sheet" />
