@@ -1,4 +1,5 @@
 import { dayjs } from '#/core/utils/timeFormats';
+import { getMoodById } from '#/ui/mood/Moods';
 import { barChartGeometry, comparisonBars, comparisonLines, legendEntries, OTHER_BAR, RECENT_LINE, SURVEY_LINE } from './comparisonBars';
 import type { AverageId, ChartData, PeriodMap } from './comparisonBars';
 import { averageSummaryText, goalLabel, intervalArrows, minutesText, periodStats, steppedPeriod, totalHoursOf } from './chartTexts';
@@ -46,7 +47,7 @@ describe('comparison bar chart', () => {
     periods[MONDAYS[1]] = { hours: 2, gem: { id: 7, mood: 5 } };
     const bars = comparisonBars({ reflection_hours: periods, goal: { mood: 4 } }, MONDAYS[0], 'week');
     expect(bars[0].fill).toBe('#23D7C1');
-    expect(bars[1]).toMatchObject({ fill: OTHER_BAR, gem: { id: 7, textColor: '#FFF' } });
+    expect(bars[1]).toMatchObject({ fill: OTHER_BAR, gem: { id: 7, color: getMoodById(5).color, textColor: getMoodById(5).textColor } });
     expect(bars[2].gem).toEqual({ day: MONDAYS[2] });
   });
 

@@ -48,7 +48,7 @@ describe('ComparisonCard', () => {
     const toggle = jest.fn();
     render(<ComparisonCard controller={fakeController().controller} data={comparison()} toggleGoalJournalDialog={toggle} />);
     choose(0);
-    expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ day: '2024-03-04', item_id: '17', time_unit: 'week', item_type: 'activity' }));
+    expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ day: '2024-03-04', item_id: '17', time_unit: 'week', item_type: 'activity' }), expect.any(Function));
     expect(toggle.mock.calls[0][0]).not.toHaveProperty('gem_id');
   });
 
@@ -59,7 +59,20 @@ describe('ComparisonCard', () => {
     fireEvent.press(screen.getByTestId('bar-label-2024-02-26'));
     expect(screen.getByText('9h')).toBeTruthy();
     choose(0);
-    expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ day: '2024-02-26', gem_id: 5, mood: 4, text: 'Busy' }));
+    expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ day: '2024-02-26', gem_id: 5, mood: 4, text: 'Busy' }), expect.any(Function));
+  });
+
+  it('keeps an entry saved from the home feed on the card until new data comes', () => {
+    const toggle = jest.fn();
+    render(<ComparisonCard controller={fakeController().controller} data={comparison()} isHomePage toggleGoalJournalDialog={toggle} />);
+    expect(screen.getByText('Top Comparison')).toBeTruthy();
+    choose(0);
+    act(() => {
+      toggle.mock.calls[0][1]({ gem_id: 8, mood: 2, text: 'Quieter' });
+    });
+    expect(toggle).toHaveBeenLastCalledWith(null);
+    choose(0);
+    expect(toggle).toHaveBeenLastCalledWith(expect.objectContaining({ day: '2024-03-04', gem_id: 8, mood: 2, text: 'Quieter' }), expect.any(Function));
   });
 
   it('hides the comparison and refreshes after the reply', () => {
