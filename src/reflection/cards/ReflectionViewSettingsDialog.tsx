@@ -9,8 +9,8 @@ import { textStyles } from '#/ui/styles/textStyles';
 
 export type ReflectionViewSettingsDialogProps = { changeViewMode?: (mode: ViewMode) => void };
 
-// Darker than the grey the look gives, so the small button texts read (AA) on their grey.
-const BUTTON_TEXT = '#5F6673';
+// The theme's muted text, not the look's lighter grey, so the small button texts read (AA) on their grey.
+const BUTTON_TEXT = Colors.mutedText;
 
 /** The notice at the top of the insights view about the view modes; hidden until the view shows again. */
 export function ReflectionViewSettingsDialog({ changeViewMode }: ReflectionViewSettingsDialogProps) {

@@ -1,3 +1,4 @@
+import { Colors } from '#/core/theme/Colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { legendEntries } from './comparisonBars';
 import type { AverageId, ChartAverages } from './comparisonBars';
@@ -5,8 +6,8 @@ import { chartTextStyles } from './chartTextStyles';
 
 export type AveragesLegendProps = { averages?: ChartAverages | null; selectedAverages?: ReadonlySet<AverageId>; onAverageSelected?: (id: AverageId) => void };
 
-// Darker than the grey the look gives, so the greyed names still read (AA) on the box.
-const OFF = '#646B78';
+// The theme's muted text, not the look's lighter grey, so the greyed names still read (AA) on the box.
+const OFF = Colors.mutedText;
 const NONE = new Set<AverageId>();
 
 /** The averages the chart can draw; a tap hides or shows one. */

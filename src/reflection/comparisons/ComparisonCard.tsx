@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
+import { Colors } from '#/core/theme/Colors';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { Gem } from '#/reflection/types';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   title: { paddingTop: 8, paddingRight: 36 },
   more: { position: 'absolute', right: 4, top: 4, zIndex: 2 },
   link: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  // Darker than the light grey of the look, so the link reads (AA) on white.
-  linkText: { color: '#5F6673' },
+  // The theme's muted text, not the look's lighter grey, so the link reads (AA) on white.
+  linkText: { color: Colors.mutedText },
 });
