@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { recordedRequests, resetService } from './control';
+import { seriousProblems } from './axe';
 import { actionOf } from './signIn';
 
 const signedIn = {
@@ -58,6 +59,7 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   }
   expect(await period.textContent()).not.toBe(shown);
 
+  expect.soft(await seriousProblems(page, { within: '[data-testid="reflection-edit-page"]' }), 'detail page').toEqual([]);
   const editor = detail.getByTestId('note-editor');
   await editor.getByTestId('mood-4').click();
   await editor.getByTestId('note-editor-text').fill('Fewer meetings than usual');
@@ -75,6 +77,7 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   await page.getByTestId('see-more-comparisons').click();
   const comparisons = page.getByTestId('comparisons-page');
   await expect(comparisons.getByTestId('comparison-card-17')).toBeVisible({ timeout: 15_000 });
+  expect.soft(await seriousProblems(page, { within: '[data-testid="comparisons-page"]' }), 'comparisons page').toEqual([]);
   await comparisons.getByTestId('comparison-more-17').click();
   await page.getByTestId('comparison-menu-option-1').click();
   await expect(comparisons.getByTestId('comparison-card-17')).toHaveCount(0);

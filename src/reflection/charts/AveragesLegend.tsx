@@ -23,6 +23,8 @@ export function AveragesLegend({ averages, selectedAverages = NONE, onAverageSel
           onPress={() => onAverageSelected?.(entry.id)}
           accessibilityRole="switch"
           accessibilityState={{ checked: entry.isIncluded }}
+          // The web build reads only the ARIA form of the state.
+          aria-checked={entry.isIncluded}
           accessibilityLabel={entry.name}
           testID={`legend-${entry.id}`}
         >
