@@ -185,6 +185,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       dataStore.record(user, action);
       const reportId = reports.record(user, action, fixtureTeams());
       const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
+      reflections.recordView(action);
       settingsChanges.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
@@ -199,9 +200,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
+    const fixture = readFixture(fixturesDir, 'reflection.json');
+    const comparisons = reflections.comparisonsFor(fixture, body);
+    if (comparisons !== undefined) return { ...reply, comparisons };
     const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
-    const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body);
+    // The feed's insights card follows the same tree as the reflection tab.
+    const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
+    const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
+    const reflection = reflections.sliceFor(fixture, body);
+    return reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body);
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {

@@ -16,6 +16,7 @@ const {
   IntegrationsDeletePage,
   IntegrationsHistoryPage,
   IntegrationsMappingGame,
+  ComparisonsPage,
 } = SPLIT_PAGES;
 import type { PageComponent } from '#/core/navigation/pageProps';
 
@@ -44,6 +45,6 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   integrationsDeletePage: IntegrationsDeletePage,
   integrationRulesPage: IntegrationRulesPage,
   integrationsHistoryPage: IntegrationsHistoryPage,
-  comparisonPage: PlaceholderPage,
+  comparisonPage: ComparisonsPage,
   ScheduleTimePage: SPLIT_PAGES.ScheduleTimePage,
 };

@@ -27,6 +27,8 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPage } from '#/integrations/pages/connect/IntegrationsOnboardingPage';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
+import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
 import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
 import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
 import { ResolutionPage } from '#/goals/page/ResolutionPage';
@@ -80,6 +82,8 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  ReflectionEditPage,
+  ComparisonsPage,
   ResolutionPage,
   ResolutionDetailPage,
   ResolutionGemsPage,

@@ -44,6 +44,8 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  ReflectionEditPage: Page;
+  ComparisonsPage: Page;
   ResolutionPage: Page;
   ResolutionDetailPage: Page;
   ResolutionGemsPage: Page;

@@ -47,6 +47,8 @@ const NAMES: Record<keyof SplitPages, true> = {
   IntegrationsMappingGame: true,
   LegacyFeedPage: true,
   ReflectionPage: true,
+  ReflectionEditPage: true,
+  ComparisonsPage: true,
   ResolutionPage: true,
   ResolutionDetailPage: true,
   ResolutionGemsPage: true,
