@@ -5,3 +5,4 @@ export { ElementList } from './ElementList';
 export { ElementListItem } from './ElementListItem';
 export { filterResults, findById, sortElements } from './ElementsFilter';
 export { isFlagSet, sameId } from './flags';
+export { AskFabIcon } from './AskFabIcon';
