@@ -1,7 +1,8 @@
 // Development users of the local identity provider. The local Kelvo service knows them by e-mail:
 // Alex is a returning user (the common fixture: terms agreed, country and nickname set, enabled, home
 // cards on); Sam has not agreed to the terms yet (fixtures/users/sam_example_com.json); Nova is new and
-// walks the whole first-use road: terms, profile, integrations step, customizing (nova_example_com.json).
+// walks the whole first-use road: terms, profile, integrations step, customizing (nova_example_com.json);
+// Kim is an admin with the admin tools and a list of accounts (kim_example_com.json).
 
 export type DevelopmentUser = {
   /** The subject of the tokens. */
@@ -18,6 +19,7 @@ export const DEVELOPMENT_USERS: readonly DevelopmentUser[] = [
   { id: 'alex', email: 'alex@example.com', name: 'Alex Rivera', nickname: 'Alex', initials: 'AR', colour: '#239C9D' },
   { id: 'sam', email: 'sam@example.com', name: 'Sam Lee', nickname: 'Sam', initials: 'SL', colour: '#9F47E9' },
   { id: 'nova', email: 'nova@example.com', name: 'Nova Park', nickname: 'Nova', initials: 'NP', colour: '#41A9CE' },
+  { id: 'kim', email: 'kim@example.com', name: 'Kim Ortega', nickname: 'Kim', initials: 'KO', colour: '#C2572B' },
 ];
 
 export function userByEmail(email: string): DevelopmentUser | undefined {

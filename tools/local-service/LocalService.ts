@@ -15,9 +15,10 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
+import { AdminActions } from './AdminActions';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
-import { FixtureError, fixtureReply, readFixture } from './fixtureReply';
+import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
 import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -83,6 +84,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
+  const admin = new AdminActions();
   const elementChanges = new ElementChanges();
   const integrations = new IntegrationData();
   const reflections = new Reflections();
@@ -112,6 +114,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     changes.clear();
     snoozes.clear();
     settingsChanges.clear();
+    admin.clear();
     elementChanges.clear();
     integrations.clear();
     reflections.clear();
@@ -147,6 +150,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       dataStore.record(user, action);
       const savedId = reflections.record(action);
       settingsChanges.record(user, action);
+      admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
     }
@@ -162,6 +166,19 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     return reflection === undefined ? reply : { ...reply, reflection };
   };
 
+  // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
+  const signedInSettings = (user: unknown): unknown => {
+    try {
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      if (isRecord(own) && isRecord(own.settings)) return own.settings;
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.settings : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
       const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
@@ -175,7 +192,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), checksums) };
+      return { status: 200, json: withSliceChecksums(admin.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user)), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -242,6 +259,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     };
     if (refusal !== null) return finish(false, { status: 401, json: { error: refusal } });
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
+    const adminRefusal = isRecord(body) ? admin.refusal(body, signedInSettings(body.user)) : undefined;
+    if (adminRefusal !== undefined) {
+      // A refused card action is the service's answer; a refused data request is not served at all.
+      return finish(true, servicePath === '/card_action' ? { status: 200, json: { error: adminRefusal } } : { status: 403, json: { error: adminRefusal } });
+    }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
     let answer: Record<string, unknown> | undefined;
