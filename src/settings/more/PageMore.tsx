@@ -46,28 +46,30 @@ export function PageMore({ controller }: PageMoreProps) {
       <ScrollView style={styles.scroll}>
         {isWeb ? null : <MoreStats controller={controller} />}
         {shownMenuGroups(settings).map((group) => (
-          <View key={group.id} accessibilityRole="menu" accessibilityLabel={group.name}>
+          <View key={group.id}>
             <Text style={[textStyles.h5medium, styles.caption]} accessibilityRole="header">
               {group.name}
             </Text>
-            {group.children.map((entry) => {
-              const Icon = entry.iconTag;
-              return (
-                <Pressable
-                  key={entry.id}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={entry.name}
-                  onPress={() => press(entry)}
-                  style={styles.entry}
-                  testID={entry.testID ?? `more-entry-${entry.id}`}
-                >
-                  <View style={styles.icon} pointerEvents="none">
-                    <Icon width={30} height={30} />
-                  </View>
-                  <Text style={[textStyles.h4, styles.entryText]}>{entry.name}</Text>
-                </Pressable>
-              );
-            })}
+            <View accessibilityRole="menu" accessibilityLabel={group.name}>
+              {group.children.map((entry) => {
+                const Icon = entry.iconTag;
+                return (
+                  <Pressable
+                    key={entry.id}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={entry.name}
+                    onPress={() => press(entry)}
+                    style={styles.entry}
+                    testID={entry.testID ?? `more-entry-${entry.id}`}
+                  >
+                    <View style={styles.icon} pointerEvents="none">
+                      <Icon width={30} height={30} />
+                    </View>
+                    <Text style={[textStyles.h4, styles.entryText]}>{entry.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         ))}
         <Text style={styles.end}> </Text>
