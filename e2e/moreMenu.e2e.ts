@@ -18,11 +18,18 @@ async function savesTo(target: string): Promise<Record<string, unknown>[]> {
     .filter((action) => action.target === target);
 }
 
-async function openDrawer(page: Page) {
+async function openDrawer(page: Page, { first = false } = {}) {
   const drawer = page.getByTestId('more-page');
-  // Back from a page opened in the drawer returns to the drawer as it was: open.
-  await expect(page.getByTestId('home-page').or(drawer.getByTestId('more-name'))).toBeVisible({ timeout: 20_000 });
-  if (!(await drawer.getByTestId('more-name').isVisible())) await page.getByTestId('home-menu').click();
+  if (first) await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  else {
+    // Back from a page opened in the drawer returns to the drawer as it was: open.
+    const isOpen = await expect(drawer).toBeInViewport({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (isOpen) return;
+  }
+  await page.getByTestId('home-menu').click();
   await expect(drawer).toBeInViewport();
 }
 
@@ -39,7 +46,7 @@ test.beforeEach(async () => {
 test('the drawer: copy the id, change the interval and the zone, rename the profile; the admin unlocks an account', async ({ page, browser }) => {
   await seedState(page, { ...signedInState(ALEX_ID), picture: PICTURE });
   await page.goto('/');
-  await openDrawer(page);
+  await openDrawer(page, { first: true });
   await expect(page.getByTestId('more-name')).toHaveText('Alex');
   await expect(page.getByText('Admin Tools')).toHaveCount(0);
   expect.soft(await seriousProblems(page)).toEqual([]);
@@ -78,7 +85,7 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   const admin = await context.newPage();
   await seedState(admin, { ...signedInState(KIM_ID, 'kim@example.com', { nickname: 'Kim', country: 'US', terms_agreed: true }), picture: PICTURE });
   await admin.goto('/');
-  await openDrawer(admin);
+  await openDrawer(admin, { first: true });
   await admin.getByTestId('more-entry-301').click();
   await expect(admin.getByTestId('enabled-users-page')).toBeVisible({ timeout: 10_000 });
   await admin.getByTestId('enabled-user-locked@example.com').click();
