@@ -1,6 +1,6 @@
-import { inflate } from 'pako';
 import { toUint8Array } from 'js-base64';
 import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
+import { inflateText } from '#/core/state/stateDeflate';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import type { AppState } from '#/core/state/AppState';
 import { measurePair, pairRow, type BenchRow } from './measure';
@@ -56,13 +56,14 @@ export async function persistedStateBench(): Promise<BenchRow[]> {
   const phoneRecord = JSON.parse(persistedText(state, false, secrets)) as Record<string, unknown>;
   const webText = JSON.stringify(webRecord);
   const phoneText = JSON.stringify(phoneRecord);
-  const packed = packState(webText);
+  const packed = await packState(webText);
 
   const webConversion = await measurePair(() => persistedText(state, true, secrets), () => JSON.stringify(webRecord));
   const phoneConversion = await measurePair(() => persistedText(state, false, secrets), () => JSON.stringify(phoneRecord));
   const webRestore = await measurePair(
-    () => applyRestoreRules(parseStoredState(packed) as AppState, () => 'unused'),
-    () => JSON.parse(inflate(toUint8Array(packed), { to: 'string' })),
+    // Both sides inflate with the same function, so only the app's own reading is compared.
+    async () => applyRestoreRules((await parseStoredState(packed)) as AppState, () => 'unused'),
+    async () => JSON.parse(await inflateText(toUint8Array(packed))),
   );
   const phoneRestore = await measurePair(() => applyRestoreRules(JSON.parse(phoneText) as AppState, () => 'unused'), () => JSON.parse(phoneText));
 

@@ -1,3 +1,4 @@
+import './nodeStubs';
 import { firstLoadBench } from './firstLoadBench';
 import { trackPageBench } from './trackPageBench';
 import { freePorts } from '../tools/ports/freePorts';
@@ -31,13 +32,14 @@ async function main(): Promise<void> {
   let isWithinTargets = true;
   if (wants('node')) {
     // Loaded only for this half, so a failing import there leaves the browser half running.
-    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }, { reflectionTreeBench }] = await Promise.all([
+    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }, { dayViewBench }, { reflectionTreeBench }] = await Promise.all([
       import('./persistedStateBench'),
       import('./replyMergeBench'),
       import('./timeslotGroupingBench'),
+      import('./dayViewBench'),
       import('./reflectionTreeBench'),
     ]);
-    isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench(), ...reflectionTreeBench()]) && isWithinTargets;
+    isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench(), ...dayViewBench(), ...reflectionTreeBench()]) && isWithinTargets;
   }
   if (wants('web')) {
     // Free ports, found now and built into the app; BENCH_WEB_BUILD reuses a build made for given ones.

@@ -13,6 +13,9 @@ const FRAME_MS = 1000 / 60;
 /** A frame "over 16 ms": its interval passed one 60 Hz frame by more than the timer's jitter. */
 const SLOW_FRAME_MS = FRAME_MS + 1;
 const SLOW_SHARE_TARGET = 5;
+/** Of the scroll's time, the share spent in frames over 16 ms, at a mid phone's CPU. */
+const SLOW_TIME_TARGET = 10;
+const SCROLL_CPU_SLOWDOWN = 4;
 
 const signedIn = {
   currentUser: 'bench@example.com',
@@ -108,16 +111,25 @@ export async function trackPageBench(appRoot: string, { servicePort, webPort }: 
       tabSwitches.push(await pressToDrawn(page, 'tab-feed'));
       if (run === RUNS - 1) {
         await page.getByTestId('tab-track').click();
+        // Scrolled as on a mid phone: Chromium's CPU slowed down four times, for the scroll only.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_CPU_SLOWDOWN });
         frames = await scrollFrames(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     }
     const slow = frames.filter((ms) => ms > SLOW_FRAME_MS).length;
     const share = frames.length ? (slow / frames.length) * 100 : 100;
+    // A long frame weighs by its length: three frames of 100 ms are most of a second's scroll.
+    const totalMs = frames.reduce((sum, ms) => sum + ms, 0);
+    const slowMs = frames.filter((ms) => ms > SLOW_FRAME_MS).reduce((sum, ms) => sum + ms, 0);
+    const timeShare = totalMs > 0 ? (slowMs / totalMs) * 100 : 100;
     const heapMb = await page.evaluate(() => ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0) / 1e6);
     return [
       { name: 'track page: tab press to rows (96 slots)', ms: median(openings), floorMs: median(tabSwitches), target: 10, peakHeapMb: heapMb },
-      { name: `track page: scroll, median frame (${frames.length})`, ms: median(frames), floorMs: FRAME_MS, target: 1.2, peakHeapMb: heapMb },
-      { name: 'track page: scroll, % frames over 16 ms', ms: share, floorMs: SLOW_SHARE_TARGET, target: 1, peakHeapMb: heapMb },
+      { name: `track page: scroll 4× CPU, median frame (${frames.length})`, ms: median(frames), floorMs: FRAME_MS, target: 1.2, peakHeapMb: heapMb },
+      { name: 'track page: scroll 4× CPU, % frames over 16 ms', ms: share, unit: '%', floorMs: SLOW_SHARE_TARGET, floorName: 'target %', target: 1, peakHeapMb: heapMb },
+      { name: 'track page: scroll 4× CPU, % time in frames >16 ms', ms: timeShare, unit: '%', floorMs: SLOW_TIME_TARGET, floorName: 'target %', target: 1, peakHeapMb: heapMb },
     ];
   } finally {
     await browser.close();

@@ -1,35 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test } from '@playwright/test';
-import { startStaticServer, type StaticServer } from '../tools/web-server/serveStatic';
 import { recordedRequests, resetService } from './control';
-import { E2E_IDP_URL, E2E_LEGACY_BUILD_DIR, E2E_LEGACY_WEB_PORT, E2E_LEGACY_WEB_URL, E2E_SERVICE_URL } from './ports';
+import { withLegacyWebBuild } from './legacyBuild';
 import { actionOf, signInThroughPopup } from './signIn';
 
-// The older card feed exists only in a build with the navigators off: this test builds that one itself.
-let web: StaticServer | undefined;
-
-test.use({ baseURL: E2E_LEGACY_WEB_URL });
-
-test.beforeAll(async () => {
-  test.setTimeout(300_000);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_LEGACY_BUILD_DIR, '--clear'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      KELVO_API_URL: E2E_SERVICE_URL,
-      KELVO_WEB_URL: E2E_LEGACY_WEB_URL,
-      KELVO_AUTH_ISSUER: E2E_IDP_URL,
-      KELVO_USE_NAVIGATION: 'false',
-    },
-  });
-  web = await startStaticServer({ root: E2E_LEGACY_BUILD_DIR, port: E2E_LEGACY_WEB_PORT });
-});
-
-test.afterAll(async () => {
-  await web?.close();
-});
+// The older card feed exists only in a build with the navigators off.
+withLegacyWebBuild(test);
 
 test.beforeEach(async () => {
   await resetService();

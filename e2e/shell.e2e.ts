@@ -4,7 +4,7 @@ import { AGREED_SETTINGS, seedState, signedInState } from './seedState';
 
 // The tab pages built so far; the others still show the shell's placeholder.
 // A user who has not seen the track overlay yet meets the empty track page first.
-const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page' };
+const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page', goals: 'goals-page' };
 const tabPageTestId = (tab: string) => TAB_PAGES[tab] ?? `placeholder-${tab}`;
 
 const AGREED = AGREED_SETTINGS;
@@ -75,7 +75,7 @@ test('(b) the desktop host hands over a login; the tabs and the drawer work', as
 test('(c) a deep link opens the goals tab', async ({ page }) => {
   await seedState(page, signedIn);
   await page.goto('/goals');
-  await expect(page.getByTestId('placeholder-goals')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('goals-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('tab-goals')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/goals$/);
   await page.getByTestId('tab-team').click();

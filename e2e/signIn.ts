@@ -39,10 +39,11 @@ export function actionOf(request: RecordedRequest | undefined): Record<string, u
 
 export type StoredState = { currentUser?: string | null; accessToken?: string | null; picture?: string | null; installId?: string };
 
-/** The state the app last wrote to the page's store (packed on the web), or nothing yet. */
+/** The state the app last wrote to the page's store (packed on the web, plain when written on leaving), or nothing yet. */
 export async function storedState(page: Page): Promise<StoredState> {
   const packed = await page.evaluate(() => localStorage.getItem('state') ?? '');
   if (!packed) return {};
+  if (packed.trimStart().startsWith('{')) return JSON.parse(packed) as StoredState;
   return JSON.parse(inflateSync(Buffer.from(packed, 'base64')).toString('utf8')) as StoredState;
 }
 

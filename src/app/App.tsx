@@ -9,6 +9,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ControllerContext, useController } from '#/core/ControllerContext';
 import type { Controller } from '#/core/controller/Controller';
 import { createController } from '#/app/createController';
+import { installTestHooks } from '#/app/testPages/testHooks';
 import { AppProvider } from '#/core/navigation/AppContext';
 import { DrawerContent } from '#/app/navigation/DrawerContent';
 import { buildLinking } from '#/app/navigation/linking';
@@ -37,7 +38,10 @@ let appController: Controller | undefined;
 
 /** The services and the one controller, built once per run. */
 function theController(): Controller {
-  appController ??= createController();
+  if (!appController) {
+    appController = createController();
+    installTestHooks(appController);
+  }
   return appController;
 }
 

@@ -6,6 +6,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
+import { readableOn } from '#/core/theme/contrast';
 import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
 import { isManager, type Team } from '#/core/utils/classification';
 import { getElementModel } from '#/core/utils/editModels';
@@ -134,30 +135,34 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
 
   const closeRow = () => swipeable.current?.close();
   const isCore = isFlagSet(item.is_core);
-  const nameColor = isCore ? { color: getGroupColor(isBaseCoreElement(item.name) ? item.name : item.main_set) } : undefined;
   const isGroupRow = item.is_major === 1 || item.is_core === 1;
+  // Group colours are chosen for icons; as text they are darkened just enough to read on the row.
+  const nameColor = isCore ? { color: readableOn(getGroupColor(isBaseCoreElement(item.name) ? item.name : item.main_set), isGroupRow ? Colors.containerBg : Colors.containerWhite) } : undefined;
   const label = item.name ?? 'Element';
 
+  // The row's own press area and its controls side by side: no control inside another.
   const row = (
-    <TouchableOpacity
-      style={[styles.row, isGroupRow && styles.groupRow, isHighlighted && CommonStyles.highlight, style]}
-      onPress={press}
-      onLongPress={() => showEditOptions(item)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={isSelectable ? { selected: isSelected } : undefined}
-      testID={`element-row-${item.id}`}
-    >
-      <ElementIcon element={item} onPress={press} style={styles.icon} />
-      <View style={styles.body}>
-        <View style={styles.titleLine}>
-          <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
-            {item.name}
-          </Text>
-          {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}
+    <View style={[styles.row, isGroupRow && styles.groupRow, isHighlighted && CommonStyles.highlight, style]}>
+      <TouchableOpacity
+        style={styles.main}
+        onPress={press}
+        onLongPress={() => showEditOptions(item)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={isSelectable ? { selected: isSelected } : undefined}
+        testID={`element-row-${item.id}`}
+      >
+        <ElementIcon element={item} style={styles.icon} />
+        <View style={styles.body}>
+          <View style={styles.titleLine}>
+            <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
+              {item.name}
+            </Text>
+            {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}
+          </View>
+          <ElementAssociations element={item} controller={controller} showAssociations={showAssociations} />
         </View>
-        <ElementAssociations element={item} controller={controller} showAssociations={showAssociations} />
-      </View>
+      </TouchableOpacity>
       {noIcons ? null : (
         <View style={styles.right}>
           {isSelectable ? (
@@ -172,7 +177,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
           )}
         </View>
       )}
-    </TouchableOpacity>
+    </View>
   );
 
   if (hideActions) return row;
@@ -216,6 +221,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8, backgroundColor: Colors.containerWhite },
   groupRow: { backgroundColor: Colors.containerBg, borderRadius: 24, marginVertical: 2 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { marginRight: 10 },
   body: { flex: 1, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

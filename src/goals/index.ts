@@ -1,2 +1,13 @@
-// What other features use of goals; nothing yet.
-export {};
+// What other features use of goals; pages are registered by src/app, which imports them by path.
+export { goalModel, getGoalModel, saveGoal, saveGoalAction, _getLastSunday, GOAL_SAVE_FAILED } from './goalModel';
+export type { GoalSaveOutcome, GoalModelRequest } from './goalModel';
+export type * from './goalRecords';
+export { GoalList } from './list/GoalList';
+export type { GoalListProps } from './list/GoalList';
+export { SetGoalCard } from './list/SetGoalCard';
+export { GoalPresets } from './list/GoalPresets';
+export type { GoalPresetsProps } from './list/GoalPresets';
+export { GemsIcon } from './icons/GemsIcon';
+export { GemsHeaderIcon } from './icons/GemsHeaderIcon';
+export { ChipList } from './ChipList';
+export type { ChipListProps, ChipListReport } from './ChipList';

@@ -12,3 +12,4 @@ export { groupIntegrations } from './services/groupIntegrations';
 export { hasEnabledIntegrations } from './services/integrationQueries';
 export { getTimeslotIntegrations } from './services/integrationRequests';
 export type { IntegrationSlot } from './services/integrationRequests';
+export { NoIntegrations } from './pages/NoIntegrations';

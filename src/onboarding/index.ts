@@ -16,3 +16,4 @@ export { LockIcon } from './pager/LockIcon';
 export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
 export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';
+export { ShowMoreRow } from './customize/ElementTree';

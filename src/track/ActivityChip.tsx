@@ -41,7 +41,8 @@ export const ActivityChip = memo(function ActivityChip({ timeslot, onPress, onLo
             accessibilityLabel={element.name ?? 'Element'}
             testID={`activity-chip-${element.id}`}
           >
-            <ElementIcon element={element} onPress={press} style={CommonStyles.activityIcon} />
+            {/* The chip is the button; a pressable icon inside it would be a control within a control. */}
+            <ElementIcon element={element} style={CommonStyles.activityIcon} />
             <Text style={[CommonStyles.activityName, styles.name]} numberOfLines={2}>
               {element.name}
             </Text>

@@ -22,16 +22,18 @@ export const PendingElementLine = memo(function PendingElementLine({ timeslot, j
   const source = timeslot.auto_fill_source as IntegrationSource | null | undefined;
   const label = elements.map((element) => element.name ?? 'Element').join(', ') || 'Element';
   return (
-    <TouchableOpacity style={styles.line} onPress={open} accessibilityRole="button" accessibilityLabel={label} testID="timeslot-pending">
+    <TouchableOpacity
+      style={styles.line}
+      onPress={open}
+      onLongPress={() => journalContext.openMenuOptions?.(timeslot)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="timeslot-pending"
+    >
       {elements.map((element, at) => (
         <View key={`${at}-${element.id}`} style={styles.element}>
-          <IconImage
-            icon={element.icon}
-            styles={CommonStyles.activityIcon}
-            onPress={open}
-            onLongPress={() => journalContext.openMenuOptions?.(timeslot)}
-            accessibilityLabel={`Icon of ${element.name ?? 'Element'}`}
-          />
+          {/* The line is the button (a long press opens the menu); the icon is only its picture. */}
+          <IconImage icon={element.icon} styles={CommonStyles.activityIcon} />
           <Text style={[CommonStyles.activityNameUndo, styles.italic]} numberOfLines={1}>
             {element.name}
           </Text>

@@ -36,7 +36,7 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
       accessibilityLabel={name}
       testID={`prediction-pill-${position}`}
     >
-      <IconImage icon={prediction.icon} styles={styles.icon} onPress={select} accessibilityLabel={`Icon of ${name}`} />
+      <IconImage icon={prediction.icon} styles={styles.icon} />
       <View style={styles.words}>
         {words.map((word, at) => (
           <Text key={`${at}-${word}`} style={styles.word} numberOfLines={1}>

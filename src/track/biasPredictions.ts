@@ -2,7 +2,7 @@ import { isRecord } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import type { AppState } from '#/core/state/AppState';
 import { getCalendarFilter } from '#/core/utils/calendarRules';
-import { isFlagSet } from '#/elements';
+import { isFlagSet } from '#/core/utils/flags';
 import type { Element } from '#/core/records/elements';
 import { promotePrediction, type ElementTable } from './promotePrediction';
 import { durationOf, slotStart } from './slotTimes';

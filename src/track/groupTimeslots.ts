@@ -1,4 +1,4 @@
-import { isFlagSet } from '#/elements';
+import { isFlagSet } from '#/core/utils/flags';
 import { deepCopy } from '#/core/utils/deepCopy';
 import { mergeTimeslot } from './mergeTimeslot';
 import { slotStart } from './slotTimes';

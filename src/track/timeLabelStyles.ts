@@ -8,6 +8,6 @@ export const timeLabelStyles = StyleSheet.create({
   clock: { ...textStyles.h5 },
   meridian: { ...textStyles.caption, marginLeft: 2 },
   pressable: { color: Colors.DEFAULT_COLOR, opacity: 1 },
-  plain: { color: 'grey', opacity: 0.5 },
+  plain: { color: Colors.mutedText },
   separator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: Colors.borderColor },
 });

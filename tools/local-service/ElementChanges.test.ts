@@ -20,6 +20,18 @@ describe('ElementChanges', () => {
     expect((reply.elements as { children: number[] }[])[0].children).toEqual([12, 1001]);
   });
 
+  it('takes the older activity saves too: a new one hangs under its sets, a star and an archive change it', () => {
+    const changes = new ElementChanges();
+    expect(changes.record({ action: 'save', target: 'activity', edit_id: '', edit_name: 'Yoga', sets: [4], tags: [] })).toEqual({ id: 1001, element: 'activity' });
+    changes.record({ action: 'save', target: 'activity', edit_id: 15, edit_is_active: true, edit_is_favorite: true, edit_name: 'Reading' });
+    changes.record({ action: 'save', target: 'activity', edit_id: 12, edit_name: 'Exercise', edit_is_active: false });
+    const reply = changes.applyTo(fixture());
+    expect(names(reply, 'elements')).toEqual(['Health', 'Reading', 'Yoga']);
+    expect(names(reply, 'archived_elements')).toEqual(['Exercise', 'Guitar']);
+    expect((reply.elements as object[])[2]).toMatchObject({ parents: [4] });
+    expect((reply.elements as object[])[1]).toMatchObject({ is_favorite: 1 });
+  });
+
   it('archives and restores by comma-joined ids, merges and shares', () => {
     const changes = new ElementChanges();
     changes.record({ action: 'save', target: 'element', edit_id: '20', edit_is_active: true });

@@ -32,7 +32,8 @@ function savedFields(action: JsonRecord): JsonRecord {
   if (typeof action.edit_icon === 'string') fields.icon = action.edit_icon;
   if ('edit_is_favorite' in action) fields.is_favorite = isActiveValue(action.edit_is_favorite) ? 1 : 0;
   if ('edit_is_active' in action) fields.is_active = isActiveValue(action.edit_is_active) ? 1 : 0;
-  const parents = idList(action.parents);
+  // The older activity saves name their Core Elements (sets) where Elements name parents.
+  const parents = idList(action.target === 'activity' ? action.sets : action.parents);
   const children = idList(action.children);
   if (parents) fields.parents = parents;
   if (children) fields.children = children;
@@ -62,7 +63,7 @@ export class ElementChanges {
   private nextId = FIRST_NEW_ID;
 
   /** Notes the action; for a new Element gives the id the service gave it. */
-  record(action: unknown): { id: Id; element: 'element' } | undefined {
+  record(action: unknown): { id: Id; element: 'element' | 'activity' } | undefined {
     if (!isRecord(action)) return undefined;
     if (action.action === 'merge_element') {
       if (action.id_from === undefined || action.id_to === undefined || key(action.id_from) === key(action.id_to)) return undefined;
@@ -74,7 +75,7 @@ export class ElementChanges {
       this.changes.push({ kind: 'share', id: key(action.id), users: [...new Set(users)] });
       return undefined;
     }
-    if (action.action !== 'save' || action.target !== 'element') return undefined;
+    if (action.action !== 'save' || (action.target !== 'element' && action.target !== 'activity')) return undefined;
     const editId = action.edit_id;
     if (editId === undefined || editId === null || editId === '') {
       if (typeof action.edit_name !== 'string' || action.edit_name.trim() === '') return undefined;
@@ -97,7 +98,7 @@ export class ElementChanges {
         is_active: 1,
       };
       this.changes.push({ kind: 'create', record });
-      return { id, element: 'element' };
+      return { id, element: action.target === 'activity' ? 'activity' : 'element' };
     }
     const ids = String(editId)
       .split(',')

@@ -62,6 +62,8 @@ export class IntegrationData {
   private edited = new Map<string, JsonRecord>();
   private deletedRules = new Set<string>();
   private deletedEntries = new Set<string>();
+  /** Sources whose data the user deleted whole ("delete-all" of an account). */
+  private clearedSources = new Set<string>();
   /** Entry id → the rule made from it. */
   private mapped = new Map<string, string>();
   private nextId = FIRST_NEW_RULE_ID;
@@ -156,9 +158,14 @@ export class IntegrationData {
       .filter((rule) => !this.deletedRules.has(String(rule.id)));
   }
 
+  /** Forgets all data of these sources, as a delete-all of an account's data does. */
+  clearSources(sources: readonly string[]): void {
+    for (const source of sources) this.clearedSources.add(source);
+  }
+
   /** An entry as the service now sees it: the rule that matches it and that rule's Element; nothing once deleted. */
   private entry(entry: JsonRecord, rules: JsonRecord[], elements: unknown): JsonRecord | undefined {
-    if (this.deletedEntries.has(String(entry.id))) return undefined;
+    if (this.deletedEntries.has(String(entry.id)) || this.clearedSources.has(kindOf(entry))) return undefined;
     const byId = (id: unknown) => rules.find((rule) => String(rule.id) === String(id));
     const rule = byId(this.mapped.get(String(entry.id))) ?? byId(entry.matching_rule) ?? rules.find((stored) => matches(stored, entry));
     const { matching_rule: _rule, element: _element, ...rest } = entry;
@@ -170,7 +177,7 @@ export class IntegrationData {
   }
 
   /** A reply of an integration-data request with the changes of this run laid over it. */
-  applyTo(action: string, reply: unknown, fixtureRules: unknown, elements: unknown): unknown {
+  applyTo(action: string, reply: unknown, fixtureRules: unknown, elements: unknown, source?: unknown): unknown {
     if (action === 'get-rules') return this.rules(fixtureRules);
     if (!isRecord(reply)) return reply;
     const rules = this.rules(fixtureRules);
@@ -183,6 +190,8 @@ export class IntegrationData {
         .filter((entry): entry is JsonRecord => entry !== undefined);
       // Only data that no rule associates or ignores still waits to be mapped.
       if (action === 'integrations_mapping') entries = entries.filter((entry) => entry.matching_rule === undefined);
+      // A settings page asks for the data of its own integration only.
+      if (action === 'integrations_history' && typeof source === 'string' && source !== '') entries = entries.filter((entry) => sameKind({ device_type: source }, kindOf(entry)));
       patched[key] = entries;
     }
     return patched;
@@ -194,6 +203,7 @@ export class IntegrationData {
     this.deletedRules.clear();
     this.deletedEntries.clear();
     this.mapped.clear();
+    this.clearedSources.clear();
     this.nextId = FIRST_NEW_RULE_ID;
   }
 }

@@ -19,6 +19,7 @@ import { AdminActions } from './AdminActions';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
+import { IntegrationAccounts } from './IntegrationAccounts';
 import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
@@ -31,8 +32,11 @@ import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { TimeslotChanges } from './TimeslotChanges';
+import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
+import { Goals } from './Goals';
+import { requestDay } from './dayTokens';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -86,8 +90,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const settingsChanges = new SettingsChanges();
   const admin = new AdminActions();
   const elementChanges = new ElementChanges();
+  const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
+  const accounts = new IntegrationAccounts();
   const reflections = new Reflections();
+  const goals = new Goals();
   const dataStore = new DataStore();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -116,8 +123,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     settingsChanges.clear();
     admin.clear();
     elementChanges.clear();
+    tagSetChanges.clear();
     integrations.clear();
+    accounts.clear();
     reflections.clear();
+    goals.clear();
     dataStore.clear();
   };
 
@@ -126,6 +136,18 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const base = readFixture(fixturesDir, 'bulk_updates.json');
       // A timeslot may be confirmed with an Element made in this run.
       return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const fixtureDevices = (user: unknown): unknown => {
+    try {
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      const settings = isRecord(own) && isRecord(own.settings) ? own.settings : isRecord(base) ? base.settings : undefined;
+      return isRecord(settings) ? settings.devices : undefined;
     } catch {
       return undefined;
     }
@@ -145,14 +167,17 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       const element = elementChanges.record(action);
+      const tagOrSet = tagSetChanges.record(user, action, element?.id);
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
-      const savedId = reflections.record(action);
+      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements());
       settingsChanges.record(user, action);
       admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
+      const cleared = accounts.record(user, action, fixtureDevices(user));
+      if (cleared) integrations.clearSources(cleared);
+      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -162,8 +187,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
+    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return reflection === undefined ? reply : { ...reply, reflection };
+    return reflection === undefined ? withGoals : { ...withGoals, reflection };
   };
 
   // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
@@ -185,14 +211,22 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       if (servicePath === '/card_action') {
         const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
         if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
-        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements()) };
+        const source = isRecord(body) && isRecord(body.action) ? body.action.source : undefined;
+        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements(), source) };
       }
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(admin.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user)), checksums) };
+      // Each store lays its changes over the fixture: Elements, tags and sets, timeslots, snoozes, settings, accounts.
+      return {
+        status: 200,
+        json: withSliceChecksums(
+          admin.applyTo(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), user)),
+          checksums,
+        ),
+      };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);

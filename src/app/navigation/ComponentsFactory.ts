@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PlaceholderPart } from './PlaceholderPart';
+import { Goal } from '#/feed/cards/Goal';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
@@ -23,6 +23,15 @@ const {
   IntegrationsMappingDone,
   IntegrationsMappingPage,
   ReflectionPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
+  IntegrationsPageV2,
+  DesktopSyncPage,
+  CalendarSyncPage,
+  HealthSyncPage,
+  ChromeSyncPage,
+  SlackSyncPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -37,20 +46,20 @@ const V3 = {
   EnabledUsersPage,
   Footer,
   GetStartedPage: PlaceholderPage,
-  Goal: PlaceholderPart,
+  Goal,
   Header: PageHeader,
   HelpPage: PlaceholderPage,
   HomePage,
   ImpersonatePage: PlaceholderPage,
   IntegrationsMappingPage,
   IntegrationsMappingDone,
-  IntegrationsPageV2: PlaceholderPage,
+  IntegrationsPageV2,
   IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
-  DesktopSyncPage: PlaceholderPage,
-  CalendarSyncPage: PlaceholderPage,
-  HealthSyncPage: PlaceholderPage,
-  ChromeSyncPage: PlaceholderPage,
-  SlackSyncPage: PlaceholderPage,
+  DesktopSyncPage,
+  CalendarSyncPage,
+  HealthSyncPage,
+  ChromeSyncPage,
+  SlackSyncPage,
   DashboardPage,
   InviteFriendsPage: PlaceholderPage,
   KnowledgeBasePage: PlaceholderPage,
@@ -60,9 +69,9 @@ const V3 = {
   PageMore,
   ReflectionPage,
   ReportsPage: PlaceholderPage,
-  ResolutionDetailPage: PlaceholderPage,
-  ResolutionGemsPage: PlaceholderPage,
-  ResolutionPage: PlaceholderPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
+  ResolutionPage,
   RoutinesPage: PlaceholderPage,
   SettingsPage,
   TestingPage,

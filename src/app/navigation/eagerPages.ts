@@ -32,6 +32,21 @@ import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
+import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
+import { ResolutionPage } from '#/goals/page/ResolutionPage';
+import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
+import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
+import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
+import { HealthSyncPage } from '#/integrations/pages/settings/HealthSyncPage';
+import { ChromeSyncPage } from '#/integrations/pages/settings/ChromeSyncPage';
+import { SlackSyncPage } from '#/integrations/pages/settings/SlackSyncPage';
+import { EditActivityPage } from '#/elements/activities/EditActivityPage';
+import { EditSetPage } from '#/elements/activities/EditSetPage';
+import { EditTagPage } from '#/elements/activities/EditTagPage';
+import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
+import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
+import { TagsPage } from '#/elements/activities/TagsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -73,4 +88,19 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  ResolutionPage,
+  ResolutionDetailPage,
+  ResolutionGemsPage,
+  IntegrationsPageV2,
+  DesktopSyncPage,
+  CalendarSyncPage,
+  HealthSyncPage,
+  ChromeSyncPage,
+  SlackSyncPage,
+  EditActivityPage,
+  EditSetPage,
+  EditTagPage,
+  TagActivitiesPage,
+  ActivitiesPage,
+  TagsPage,
 } satisfies SplitPages;

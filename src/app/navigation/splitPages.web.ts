@@ -52,6 +52,21 @@ const NAMES: Record<keyof SplitPages, true> = {
   IntegrationsMappingGame: true,
   LegacyFeedPage: true,
   ReflectionPage: true,
+  ResolutionPage: true,
+  ResolutionDetailPage: true,
+  ResolutionGemsPage: true,
+  IntegrationsPageV2: true,
+  DesktopSyncPage: true,
+  CalendarSyncPage: true,
+  HealthSyncPage: true,
+  ChromeSyncPage: true,
+  SlackSyncPage: true,
+  EditActivityPage: true,
+  EditSetPage: true,
+  EditTagPage: true,
+  TagActivitiesPage: true,
+  ActivitiesPage: true,
+  TagsPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

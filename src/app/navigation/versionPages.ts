@@ -38,6 +38,7 @@ export const VERSION_PAGE_NAMES = [
   'TestingPage',
   'IntegrationsMappingPage',
   'IntegrationsMappingDone',
+  'IntegrationsPageV2',
 ] as const;
 
 export type VersionPageName = (typeof VERSION_PAGE_NAMES)[number];

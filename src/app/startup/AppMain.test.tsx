@@ -109,7 +109,7 @@ describe('the root', () => {
     expect(isOpen()).toBe(true);
 
     fireEvent.press(screen.getByTestId('tab-goals', { includeHiddenElements: true }));
-    expect(screen.getByTestId('placeholder-goals', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('goals-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('more-page', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -140,7 +140,7 @@ describe('the root', () => {
 
   it.each([
     ['rn:settings', 'preferences-screen'],
-    ['rn:resolution', 'placeholder-goals'],
+    ['rn:resolution', 'goals-page'],
     ['offline', 'offline-page'],
   ])('opens %s through the controller', async (key, testID) => {
     const { controller } = await startWith(signedIn);

@@ -59,9 +59,9 @@ const ENTRIES: Record<LegacyPageKey, LegacyEntry> = {
   snoozed_cards: { page: 'SnoozedCardsPage' },
 };
 
-// Pages that only the legacy page mode draws (the activities and tags pages come with their subsystems).
-const { ErrorPage, AnimationPage, TrackTutorialPage, PlaceholderPage, LegacyFeedPage } = SPLIT_PAGES;
-const LEGACY_ONLY: Readonly<Record<string, PageComponent>> = { ErrorPage, AnimationPage, TrackTutorialPage, FeedPage: LegacyFeedPage };
+// Pages that only the legacy page mode draws.
+const { ErrorPage, AnimationPage, TrackTutorialPage, PlaceholderPage, LegacyFeedPage, ActivitiesPage, TagsPage } = SPLIT_PAGES;
+const LEGACY_ONLY: Readonly<Record<string, PageComponent>> = { ErrorPage, AnimationPage, TrackTutorialPage, FeedPage: LegacyFeedPage, ActivitiesPage, TagsPage };
 
 export type LegacyPage = { Page: PageComponent; props: Partial<PageProps> };
 export type LegacyPageTable = Record<LegacyPageKey, LegacyPage | undefined>;

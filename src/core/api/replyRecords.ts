@@ -43,6 +43,22 @@ export const ElementSchema = loose({
   children: v.nullish(v.array(id)),
 });
 
+/** A tag of the `tags` slice; `sets` names the sets it belongs to. */
+export const TagSchema = loose({
+  id,
+  name: text,
+  icon: text,
+  sets: v.nullish(v.array(id)),
+});
+
+/** A set (a Core Element of the older pages) of the `sets` slice. */
+export const SetSchema = loose({
+  id,
+  name: text,
+  icon: text,
+  color: text,
+});
+
 /** An entry of `cards_v2`: the type picks the component that draws it. */
 export const HomeCardSchema = loose({
   type: v.string(),
@@ -92,6 +108,8 @@ const SLICE_CHECKS: Readonly<Record<string, Check>> = {
   timeslots: list(TimeslotSchema),
   elements: list(ElementSchema),
   archived_elements: list(ElementSchema),
+  tags: list(TagSchema),
+  sets: list(SetSchema),
   cards_v2: list(HomeCardSchema),
   rules: list(IntegrationRuleSchema),
   settings: record(UserSettingsSchema),

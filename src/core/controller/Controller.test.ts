@@ -41,10 +41,10 @@ describe('restoring the stored state', () => {
     ['a corrupt text', 'not json {', 'welcome'],
     ['plain JSON without a user', JSON.stringify({ currentScreen: 'track', installId: user.installId }), 'welcome'],
     ['plain JSON, user and impersonation, offline screen', JSON.stringify({ ...user, currentScreen: 'offline' }), 'home'],
-    ['packed, user and impersonation', persistedState.packState(JSON.stringify({ ...user, currentScreen: 'reflect' })), 'reflect'],
-    ['packed, user without impersonation', persistedState.packState(JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' })), 'welcome'],
+    ['packed, user and impersonation', { packed: JSON.stringify({ ...user, currentScreen: 'reflect' }) }, 'reflect'],
+    ['packed, user without impersonation', { packed: JSON.stringify({ ...user, impersonate: undefined, currentScreen: 'offline' }) }, 'welcome'],
   ])('%s gives screen %s', async (_case, stored, screen) => {
-    const controller = await restoredController(stored);
+    const controller = await restoredController(typeof stored === 'object' && stored ? await persistedState.packState(stored.packed) : stored);
     expect(controller.state.currentScreen).toBe(screen);
     expect(isUuidV4(controller.state.installId)).toBe(true);
   });

@@ -7,7 +7,7 @@ import { isWeb } from '#/core/platform/platform';
 import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
 import type { AppState, StatePatch } from '#/core/state/AppState';
-import { packState, parseStoredState, persistedText } from '#/core/state/persistedState';
+import { isPlainStoredText, packState, parseStoredState, persistedText } from '#/core/state/persistedState';
 import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueueKey, type QueuedEntry } from '#/core/state/queuedEntries';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import { tabSharing } from '#/core/storage/tabSharing';
@@ -67,14 +67,22 @@ export class StateStore {
     for (const id of ids) this.sentIds.add(id);
   }
 
-  /** Merges the stored queues into this tab's (another tab may have queued or sent entries); true when changed. */
-  private mergeStoredQueues(stored: string | null | undefined): boolean {
+  /**
+   * Merges the stored queues into this tab's (another tab may have queued or sent entries); true when
+   * changed. A plain text is merged at once, a packed one when inflated.
+   */
+  private mergeStoredQueues(stored: string | null | undefined): Promise<boolean> {
+    if (stored && !isPlainStoredText(stored)) return parseStoredState(stored).then((record) => this.mergeStoredRecord(record), () => false);
     let record: unknown;
     try {
-      record = stored ? parseStoredState(stored) : {};
+      record = stored ? JSON.parse(stored) : {};
     } catch {
-      return false;
+      return Promise.resolve(false);
     }
+    return Promise.resolve(this.mergeStoredRecord(record));
+  }
+
+  private mergeStoredRecord(record: unknown): boolean {
     if (!isRecord(record)) return false;
     let changed = false;
     for (const key of QUEUE_KEYS) {
@@ -104,7 +112,7 @@ export class StateStore {
     return this.restored
       .then(async () => {
         if (this.writesHeld) return;
-        this.mergeStoredQueues(await Storage.getItem(STATE_KEY));
+        await this.mergeStoredQueues(await Storage.getItem(STATE_KEY));
       })
       .catch((error: unknown) => logError('Failed reading the stored queues', error));
   }
@@ -112,7 +120,7 @@ export class StateStore {
   private followOtherTabs(): void {
     if (!tabSharing.shared || this.stopFollowing) return;
     this.stopFollowing = tabSharing.onStoredChange(STATE_KEY, (text) => {
-      this.mergeStoredQueues(text);
+      void this.mergeStoredQueues(text);
     });
   }
 
@@ -171,7 +179,7 @@ export class StateStore {
     } else {
       let parsed: unknown;
       try {
-        parsed = parseStoredState(stored);
+        parsed = await parseStoredState(stored);
       } catch (error) {
         return { kind: 'unreadable', text: stored, error };
       }
@@ -247,10 +255,10 @@ export class StateStore {
   flush(): Promise<void> {
     // Taken from the state as it is now: some changes are made in place and schedule no save.
     this.takeCurrentState();
-    return this.restored.then(() => this.writeNewestState());
+    return this.restored.then(() => this.writeNewestState(true));
   }
 
-  private async writeNewestState(): Promise<void> {
+  private async writeNewestState(isLeaving = false): Promise<void> {
     // A sign-in popup's copy is older than its opener's: written as it closes, it would bring back a signed-out user.
     if (this.writesHeld || isSignInWindow()) return;
     const text = this.stateToSave;
@@ -267,29 +275,45 @@ export class StateStore {
       }
     }
     if (!tabSharing.shared) {
-      await this.writeText(text);
+      await this.writeText(text, isLeaving);
       return;
     }
     // Another tab may have queued or sent entries since: its queue is merged in, never written over.
     // Read, merge and write follow one another without waiting for a task (no lock), so the write
-    // of a page that is being closed still happens.
+    // of a page that is being closed still happens; only a packed text of another tab waits for its
+    // inflate.
     let stored: string | null = null;
     try {
       stored = await Storage.getItem(STATE_KEY);
     } catch (error) {
       logError('Failed reading the stored queues', error);
     }
-    if (this.mergeStoredQueues(stored)) this.takeCurrentState();
-    await this.writeText(this.stateToSave);
+    if (await this.mergeStoredQueues(stored)) this.takeCurrentState();
+    await this.writeText(this.stateToSave, isLeaving);
   }
 
-  private async writeText(text: string | undefined): Promise<void> {
+  /** The packed text; the plain one where the browser cannot pack (no compression streams), so it is still written. */
+  private async packed(text: string): Promise<string> {
+    try {
+      return await packState(text);
+    } catch (error) {
+      logError('Packing the state failed, stored plain', error);
+      return text;
+    }
+  }
+
+  private async writeText(text: string | undefined, isLeaving = false): Promise<void> {
     if (text === undefined || text === this.lastKnownState) return;
     this.lastKnownState = text;
     try {
-      await Storage.setItem(STATE_KEY, isWeb && AppConfig.PACK_STATE ? packState(text) : text);
+      // Packing waits for the browser's compression stream, which a closing page may not live to see:
+      // a text written on leaving is stored plain (read in either form) and a later save packs again.
+      const stored = isWeb && AppConfig.PACK_STATE && !isLeaving ? await this.packed(text) : text;
+      // A newer text was taken while this one was packed: the older must not land after it.
+      if (this.lastKnownState !== text) return;
+      await Storage.setItem(STATE_KEY, stored);
       // Only what this text holds: entries queued after it was taken are not stored yet.
-      if (tabSharing.shared) this.mergeStoredQueues(text);
+      if (tabSharing.shared) await this.mergeStoredQueues(text);
     } catch (error) {
       // Not written after all: the next save writes this text again.
       logError('Failed writing state', error);

@@ -9,6 +9,7 @@ const held: AppState = {
   uiVersion: 'v2',
   reflection_insights: ['old insight'],
   elements: [{ id: 7, name: 'Reading', icon: '1f4da' }],
+  tags: [{ id: 101, name: 'Outdoors' }],
   selectedPage: 'home',
   timeslots_data1: [slot('a')],
   timeslots_data2: [slot('b')],
@@ -24,6 +25,8 @@ describe('merging a bulk-update reply', () => {
     ['no uiVersion gives "v3", whatever was held', {}, { uiVersion: 'v3' }],
     ['a given uiVersion is taken', { uiVersion: 'v2' }, { uiVersion: 'v2' }],
     ['reflection insights take the reply even when absent', {}, { reflection_insights: undefined }],
+    ['tags and sets are taken from the reply like the other slices', { tags: [{ id: 102 }], sets: [{ id: 4 }] }, { tags: [{ id: 102 }], sets: [{ id: 4 }] }],
+    ['a reply without tags keeps the held ones', {}, { tags: [{ id: 101, name: 'Outdoors' }] }],
     ['elements are also the activities', { elements: [{ id: 9 }] }, { elements: [{ id: 9 }], activities: [{ id: 9 }] }],
     ['the last service time is the reply\'s, also when absent', {}, { lastKelvoTime: undefined, lastUpdateTime: 1_000 }],
   ])('%s', (_case, reply, expected) => {

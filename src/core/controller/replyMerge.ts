@@ -35,6 +35,8 @@ export const REPLY_OR_CURRENT_SLICES = [
   'routines',
   'template_data',
   'cards_v2',
+  'tags',
+  'sets',
 ] as const;
 
 /** A reply member is present unless it is null, false, 0 or the empty text (empty lists and records are). */

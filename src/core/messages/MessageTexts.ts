@@ -43,6 +43,7 @@ export const MessageTexts = {
   CoreElementTagIsRequired: 'Please choose a core element that this activity belongs to. ',
   ParentElementIsRequired: 'Please choose a parent element that this activity belongs to. ',
   ElementNameIsRequired: 'Please enter a name for this Element.',
+  ActivityNameIsRequired: 'Please enter a name for this activity.',
   CoreElementIsRequired: 'Please choose a core element that this activity belongs to. ',
   IntegrationsDefaultUserMessage:
     'Integration not here? Tell us which app you’d like to integrate with Kelvo and we’ll get to work!',

@@ -35,3 +35,22 @@ export type Element = {
 
 /** What the Element modules read of the controller. */
 export type StateHolder = { state: AppState };
+
+/** A tag of the `tags` slice: a label activities carry, belonging to sets. */
+export type TagRecord = {
+  id: RecordId;
+  name?: string | null;
+  icon?: string | null;
+  sets?: RecordId[] | null;
+  is_browsable?: Flag;
+  [field: string]: unknown;
+};
+
+/** A set of the `sets` slice: a named group of activities and tags, shown as a "Core Element". */
+export type SetRecord = {
+  id: RecordId;
+  name?: string | null;
+  icon?: string | null;
+  color?: string | null;
+  [field: string]: unknown;
+};

@@ -1,5 +1,5 @@
 import type { CardAction, UploadRecord } from '#/core/api/types';
-import type { Element } from '#/core/records/elements';
+import type { Element, SetRecord, TagRecord } from '#/core/records/elements';
 import type { HomeCard, SnoozedCardInfo } from '#/core/records/cards';
 import type { IntegrationRule } from '#/core/records/integrations';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -88,6 +88,9 @@ export type AppState = {
   elements?: Element[];
   activities?: Element[];
   archived_elements?: Element[];
+  /** From a bulk-update reply only; never stored. */
+  tags?: TagRecord[];
+  sets?: SetRecord[];
   goal_presets?: unknown[];
   timeslots?: Timeslot[];
   rec_ui_ver?: string | number;

@@ -38,13 +38,18 @@ describe('the stored text', () => {
   });
 
   it.each([
-    ['packed', packState('{"a":"ünïcode ✓"}')],
-    ['plain JSON', '{"a":"ünïcode ✓"}'],
-  ])('reads a %s text', (_form, stored) => {
-    expect(parseStoredState(stored)).toEqual({ a: 'ünïcode ✓' });
+    ['packed', () => packState('{"a":"ünïcode ✓"}')],
+    ['plain JSON', async () => '{"a":"ünïcode ✓"}'],
+    ['plain JSON after blanks', async () => '\n {"a":"ünïcode ✓"}'],
+  ])('reads a %s text', async (_form, stored) => {
+    await expect(parseStoredState(await stored())).resolves.toEqual({ a: 'ünïcode ✓' });
   });
 
-  it('throws for a text that is neither form', () => {
-    expect(() => parseStoredState('eJzLSM3JyQcABiwCFQ==garbage{')).toThrow();
+  it.each([
+    ['packed text with garbage after it', 'eJzLSM3JyQcABiwCFQ==garbage{'],
+    ['cut packed text', 'eJzLSM3JyQcA'],
+    ['broken JSON', '{"a":'],
+  ])('rejects a %s', async (_form, stored) => {
+    await expect(parseStoredState(stored)).rejects.toThrow();
   });
 });

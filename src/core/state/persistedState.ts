@@ -1,5 +1,5 @@
-import { deflate, inflate } from 'pako';
 import { fromUint8Array, toUint8Array } from 'js-base64';
+import { deflateText, inflateText } from './stateDeflate';
 
 // Large or derived slices that are never written, at any depth of the record.
 const VOLATILE_KEYS = new Set([
@@ -52,16 +52,21 @@ export function persistedText(state: Record<string, unknown>, isWebBuild: boolea
 }
 
 /** zlib deflate of the UTF-8 text, as standard Base64 without line breaks. */
-export function packState(text: string): string {
-  return fromUint8Array(deflate(text));
+export async function packState(text: string): Promise<string> {
+  return fromUint8Array(await deflateText(text));
 }
 
-/** Reads a stored text in either form: packed (Base64 of zlib) or plain JSON. Throws when it is neither. */
-export function parseStoredState(stored: string): unknown {
+/** Base64 has no braces: a text that opens with one is plain JSON, read with no inflate to wait for. */
+export function isPlainStoredText(stored: string): boolean {
+  return stored.trimStart().startsWith('{');
+}
+
+/** Reads a stored text in either form: packed (Base64 of zlib) or plain JSON. Rejects when it is neither. */
+export async function parseStoredState(stored: string): Promise<unknown> {
+  if (isPlainStoredText(stored)) return JSON.parse(stored);
   let unpacked: string | undefined;
   try {
-    const inflated: unknown = inflate(toUint8Array(stored), { to: 'string' });
-    if (typeof inflated === 'string') unpacked = inflated;
+    unpacked = await inflateText(toUint8Array(stored));
   } catch {
     unpacked = undefined;
   }

@@ -24,21 +24,25 @@ export type ThemeColors = {
   moodOpacity: number;
   highlightColor: string;
   atusColor: string;
+  /** Secondary text (captions, times that cannot be changed) on white and the page colours. */
+  mutedText: string;
 };
 
-// The accent was "#239C9D": white text on it, and it as text on white, gave 3.3:1; one shade darker
-// gives 4.8:1 (WCAG AA) wherever the pair is drawn. The tab bar's grey was "#ABADB3" (2:1 on the page
-// colour); "#6B6E76" gives 4.8:1 there and 5.1:1 on white.
+// The accent was "#239C9D": white text on it, and it as text on white, gave 3.3:1; "#1A7F80" gave
+// 4.8:1 there but 4.3:1 as text on the page colour and 4.4:1 for the header's light text, so it is
+// "#167576" (4.9:1 and 5.1:1; 5.5:1 for white text). The tab bar's grey was "#ABADB3" (2:1 on the page
+// colour); "#6B6E76" gives 4.8:1 there and 5.1:1 on white, and serves secondary text too (the grey
+// "#8B92A1" and the half-transparent grey of fixed times gave 2.8:1 and 1.8:1).
 export const LIGHT_COLORS: ThemeColors = {
-  DEFAULT_COLOR: '#1A7F80',
-  FOOTER_COLOR: '#1A7F80',
+  DEFAULT_COLOR: '#167576',
+  FOOTER_COLOR: '#167576',
   defaultColor: '#41A9CE',
   containerBg: '#F3F2F1',
   containerWhite: '#FFF',
   almostBlack: '#243251',
   lightGray: '#f3f2f1',
   darkGray: '#DADADA',
-  headerBg: '#1A7F80',
+  headerBg: '#167576',
   footer: '#FFF',
   footerText: '#6B6E76',
   title: '#F4F6FA',
@@ -46,13 +50,14 @@ export const LIGHT_COLORS: ThemeColors = {
   weekContainer: '#768B9D',
   icon: '#41A9CE',
   iconBlack: '#F4F6FA',
-  toggle: { bg: '#F3F2F1', text: '#6B6E76', blue: '#1A7F80', selected: '#1A7F80', selectedText: '#FFFFFF' },
+  toggle: { bg: '#F3F2F1', text: '#6B6E76', blue: '#167576', selected: '#167576', selectedText: '#FFFFFF' },
   week: { dayText: '#F4F6FA' },
   menuText: '#007AFF',
   borderColor: '#F5F5F5',
   moodOpacity: 0.7,
   highlightColor: '#F6EC91',
   atusColor: '#405584',
+  mutedText: '#6B6E76',
 };
 
 // Dark cards were "#243251", the very colour of the text drawn on them; a muted light card keeps that

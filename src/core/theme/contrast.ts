@@ -10,3 +10,18 @@ export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }
+
+/**
+ * The colour, darkened as little as needed for text on the background to reach the ratio (WCAG AA for
+ * small text by default). Colours drawn from data (an Element's group colour) stay recognisable.
+ */
+export function readableOn(color: string, background: string, minimum = 4.5): string {
+  if (!/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(color) || !/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(background)) return color;
+  const full = color.length === 4 ? `#${color[1]}${color[1]}${color[2]}${color[2]}${color[3]}${color[3]}` : color;
+  const channels = [1, 3, 5].map((at) => parseInt(full.slice(at, at + 2), 16));
+  for (let step = 0; step <= 20; step += 1) {
+    const shade = `#${channels.map((value) => Math.round((value * (20 - step)) / 20).toString(16).padStart(2, '0')).join('')}`;
+    if (contrastRatio(shade, background) >= minimum) return shade;
+  }
+  return '#000000';
+}

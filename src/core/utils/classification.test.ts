@@ -6,7 +6,7 @@ describe('base groups', () => {
   it.each([
     ['Work', undefined, '#406BAE'],
     ['Essentials (Personal)', undefined, '#768B9D'],
-    ['', undefined, '#1A7F80'],
+    ['', undefined, '#167576'],
     ['Fun', '#000000', '#9F47E9'],
     ['constructor', undefined, '#768B9D'],
   ])('getGroupColor of %p is %s', (group, fallback, color) => {

@@ -117,21 +117,22 @@ export function IntegrationDataItem(props: IntegrationDataItemProps) {
 
   return (
     <View style={[integrationItemStyles.container, isRulesOpen && integrationItemStyles.containerOpen, highlight && integrationItemStyles.highlight, style]}>
-      <TouchableOpacity
-        style={integrationItemStyles.row}
-        onPress={press}
-        onLongPress={onLongPress}
-        accessibilityRole="button"
-        accessibilityLabel={data.name ?? data.eventName ?? 'Integration data'}
-        accessibilityState={{ expanded: isOpen }}
-        testID={testID}
-      >
+      {/* The icon, the entry and its right-hand control side by side: no control inside another. */}
+      <View style={integrationItemStyles.row}>
         <IntegrationDataIcon data={data} isCollapsed={!isOpen} showCollapseIcon={hasBadge} onPress={() => expandable && setOpen((open) => !open)} />
-        <View style={integrationItemStyles.summary}>
+        <TouchableOpacity
+          style={integrationItemStyles.summary}
+          onPress={press}
+          onLongPress={onLongPress}
+          accessibilityRole="button"
+          accessibilityLabel={data.name ?? data.eventName ?? 'Integration data'}
+          accessibilityState={{ expanded: isOpen }}
+          testID={testID}
+        >
           <Summary {...props} data={data} />
-        </View>
+        </TouchableOpacity>
         {right ? <View style={[integrationItemStyles.right, showHours && !hasDropdownArrow && !showSelector && isWeb && integrationItemStyles.rightWeb]}>{right}</View> : null}
-      </TouchableOpacity>
+      </View>
       {isRulesOpen && showRulesSummary ? <IntegrationRuleSummary {...props} integration={entry} /> : null}
       {isRulesOpen && !showRulesSummary ? <IntegrationRuleChooser {...props} integration={entry} onSelectedRuleChanged={chooseRule} /> : null}
       {isOpen ? <IntegrationDetailsList details={entry.details} /> : null}

@@ -5,7 +5,7 @@ import { textStyles } from '#/ui/styles/textStyles';
 /** The yellow of a highlighted entry card. */
 export const HIGHLIGHT_COLOR = '#F8E585';
 /** The grey of secondary texts and of unselected drop-down rows. */
-export const MUTED_TEXT = '#8B92A1';
+export const MUTED_TEXT = Colors.mutedText;
 
 /** Shared by the entry card's parts and by the integration pages. */
 export const integrationItemStyles = StyleSheet.create({

@@ -27,6 +27,7 @@ describe('toggleIntegration', () => {
     ['windows', true, {}, ['integrations_windows', { isActive: true, reconnect: false }]],
     ['chrome', false, { chrome: [{ id: 1, isEnabled: true }] }, ['integrations_chrome', { isActive: false, reconnect: true }]],
     ['windows', false, { desktop: [{ id: 1, isConnected: 1 }] }, ['integrations_windows', { isActive: false, reconnect: true }]],
+    ['slack', true, { slack: [{ id: 1, isConnected: true, isEnabled: true, last_updated: new Date().toISOString() }] }, ['integrations_slack', { isActive: true, reconnect: false }]],
     ['calendar_google', true, {}, ['integrations_calendar', { calendarType: 'calendar_google' }]],
     ['outlook', true, {}, ['integrations_outlook', { calendarType: 'outlook' }]],
     ['health', true, {}, ['integrations_health', { isActive: true }]],

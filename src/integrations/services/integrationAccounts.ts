@@ -5,8 +5,8 @@ import { log } from '#/core/log/log';
 import { PageNames } from '#/core/navigation/PageNames';
 import { isWeb } from '#/core/platform/platform';
 import { navigate } from '#/core/utils/pageLinks';
-import { isFlagSet } from '#/elements';
 import { INTEGRATION_KEYS, integrationRoute, isFromDesktop } from './integrationKeys';
+import { isOldIntegration } from './integrationQueries';
 import { saveIntegrationSource } from './integrationRequests';
 import type { CalendarDelivery, IntegrationCatalogEntry } from '#/core/records/integrations';
 
@@ -70,13 +70,13 @@ function afterSwitchOn(controller: Controller, reply: CardActionReply | undefine
 }
 
 /**
- * Whether a setup page may skip its automatic first connection: only when an account of that kind is
- * already connected or enabled, so a first connection still happens for a new one.
+ * Whether the setup page should open on its reconnect view: some account of that kind is old (not
+ * connected, never updated, or stale). Asking whether any is connected or enabled sent live ones there.
  */
-function hasLiveAccount(controller: Controller, value: string): boolean {
+function hasOldAccount(controller: Controller, value: string): boolean {
   const devices = controller.state.settings?.devices;
   const list = isRecord(devices) ? devices[isFromDesktop(value) ? 'desktop' : value] : undefined;
-  return Array.isArray(list) && list.some((account) => isRecord(account) && (isFlagSet(account.isConnected) || isFlagSet(account.isEnabled)));
+  return Array.isArray(list) && list.some((account) => isRecord(account) && isOldIntegration(account.isConnected, account.last_updated));
 }
 
 /** Opens the setup page of a catalogue row, switching its integration on first where that needs it. */
@@ -89,7 +89,7 @@ export function toggleIntegration(controller: Controller, entry: IntegrationCata
   const record = { [value]: true, id: entry.id, isEnabled: true };
   if (value === INTEGRATION_KEYS.desktop || value === INTEGRATION_KEYS.chrome || value === INTEGRATION_KEYS.slack) {
     const route = integrationRoute(value);
-    if (route) open(controller, route, { isActive, reconnect: hasLiveAccount(controller, value) });
+    if (route) open(controller, route, { isActive, reconnect: hasOldAccount(controller, value) });
     return;
   }
   if (value.includes('calendar_')) {

@@ -181,7 +181,9 @@ export async function saveIntegrationSource(
   failure: (error: unknown) => void = logFailure,
 ): Promise<void> {
   log('Save Integrations');
-  const reply = await sendSave(controller, { action: 'save', target: 'integration_source', ...fields });
+  // Not kept for a later bulk update: the pages undo a switch whose save failed, and a switch the
+  // user saw go back must not flip later behind their back.
+  const reply = await controller.apiService.cardAction({ action: 'save', target: 'integration_source', ...fields });
   try {
     completion?.(reply);
   } catch (error) {

@@ -46,6 +46,7 @@ export function StarRating({ rating = 3, numberOfStars = 5, starSize = 38, style
           accessibilityRole="radio"
           accessibilityLabel={`${position} ${position === 1 ? 'star' : 'stars'}`}
           accessibilityState={{ checked: position === shown }}
+          aria-checked={position === shown}
           hitSlop={4}
           onPress={() => {
             setShown(position);

@@ -62,8 +62,8 @@ export function PageMore({ controller }: PageMoreProps) {
                     style={styles.entry}
                     testID={entry.testID ?? `more-entry-${entry.id}`}
                   >
-                    <View style={styles.icon} pointerEvents="none">
-                      <Icon width={30} height={30} />
+                    <View style={styles.icon} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+                      <Icon width={30} height={30} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
                     </View>
                     <Text style={[textStyles.h4, styles.entryText]}>{entry.name}</Text>
                   </Pressable>

@@ -53,7 +53,7 @@ export const moreMenuItems: readonly MoreMenuGroup[] = [
     name: 'Settings',
     children: [
       { id: 201, name: 'Preferences', iconTag: IntegrationsIcon, page: 'settings' },
-      { id: 202, name: 'Integrations', iconTag: IntegrationsIconGradient, page: 'integrations' },
+      { id: 202, name: 'Integrations', iconTag: IntegrationsIconGradient, page: 'integrations', testID: 'more-integrations' },
     ],
   },
   {

@@ -12,7 +12,7 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { gotItOutcome } from './emptyPageRules';
 import { EmptyTrackFabButton } from './EmptyTrackFabButton';
 import { Countdown } from './placeholders/Countdown';
-import { NoIntegrations } from './placeholders/NoIntegrations';
+import { NoIntegrations } from '#/integrations';
 import { illustrations } from '#/assets/illustrations';
 import { tutorialOverlayPicture } from '#/onboarding';
 import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';

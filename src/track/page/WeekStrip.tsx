@@ -83,7 +83,9 @@ export function WeekStrip({ journalContext, selectedDate, hideWeekSelector = fal
 
 function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boolean; onPress: () => void }) {
   const dot = dotColorOf(day);
-  const fade = day.isSelected ? undefined : isBulkEdit ? styles.dimmed : day.isFutureDay ? styles.future : undefined;
+  // A future day that can still be picked keeps its text readable (light text at a quarter opacity on
+  // the header was 1.6:1); only the days that cannot be picked are faded.
+  const fade = day.isSelected ? undefined : isBulkEdit ? styles.dimmed : day.isDisabled ? styles.future : undefined;
   return (
     <Pressable
       onPress={onPress}

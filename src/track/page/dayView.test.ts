@@ -1,5 +1,5 @@
 import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
-import { buildTimeslots, type DayRecords } from './dayRecords';
+import { buildTimeslots, indexTimeslots, recordsOf, type DayRecords } from './dayRecords';
 import { buildDayView, withNeighbours } from './dayView';
 
 const sleep = { id: 3, name: 'Sleep', icon: '1f634' };
@@ -92,6 +92,30 @@ describe('buildTimeslots', () => {
     const records: DayRecords = {};
     buildTimeslots([confirmed('a', '2026-04-05 09:00:00'), confirmed('b', '2026-05-05 09:00:00')], '2026-05-05', records);
     expect(records['2026-05-05'].timeslots.map((slot) => slot.id)).toEqual(['b']);
+  });
+});
+
+describe('the day index', () => {
+  const list = [confirmed('a', '2026-05-01 23:30:00', sleep, 60), ...run(2, '09:00', 0.4, '2026-05-02')];
+
+  it('keeps a day’s copies once made, so changes the page makes to them (re-ranked predictions) stay', () => {
+    const records = recordsOf(indexTimeslots(list));
+    const shown = records['2026-05-02'].timeslots;
+    shown[1].predicted_activities?.reverse();
+    expect(records['2026-05-02'].timeslots).toBe(shown);
+    expect(records['2026-05-02'].timeslots[1].predicted_activities).toEqual([...predictions(0.4)].reverse());
+    // The list itself is never changed.
+    expect(list[1]).not.toHaveProperty('startTime');
+    expect(list[1].predicted_activities).toEqual(predictions(0.4));
+  });
+
+  it('gives records that read and serialise like plain ones, and take a new list of copies', () => {
+    const records = recordsOf(indexTimeslots(list));
+    const plain: DayRecords = JSON.parse(JSON.stringify(records));
+    expect(plain['2026-05-02'].timeslots.map((slot) => slot.id)).toEqual(['a', ...list.slice(1).map((slot) => slot.id)]);
+    expect(plain['2026-05-01']).toMatchObject({ confirmed: 1, hasUnconfirmed: false });
+    records['2026-05-01'].timeslots = [];
+    expect(records['2026-05-01'].timeslots).toEqual([]);
   });
 });
 

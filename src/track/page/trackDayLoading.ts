@@ -4,7 +4,6 @@ import { isFlagSet } from '#/elements';
 import { hasEnabledIntegrations } from '#/integrations';
 import { decideTutorialOverlay } from '#/onboarding';
 import { biasPredictions } from '#/track/biasPredictions';
-import { deepCopy } from '#/core/utils/deepCopy';
 import { idParts } from '#/track/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes } from '#/core/utils/userNow';
@@ -87,7 +86,8 @@ export async function initTimeslots(model: TrackPageModel, resync = true, date?:
   }
   const selected = model.state.selectedDate;
   const cached = slotsOf(controller.state.timeslots);
-  const copy = cached ? deepCopy(cached) : undefined;
+  // Only read: the day records copy the slots they show, a day at a time, so no copy of the whole list.
+  const copy = cached;
   const shownDay = date ?? selected;
   const hasDay = Boolean(copy && shownDay && model.state.TIMESLOTS_DATA?.[shownDay.slice(0, 10)]);
   if (copy && shownDay && hasDay) groupTimeslotsByDate(model, copy, shownDay, rebuild, skipTutorial);

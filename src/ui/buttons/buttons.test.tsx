@@ -10,8 +10,8 @@ const labelOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('AppButton', () => {
   it.each([
-    ['main', { isMainButton: true }, '#1A7F80', '#FFF'],
-    ['secondary', {}, '#F4F6FA', '#1A7F80'],
+    ['main', { isMainButton: true }, '#167576', '#FFF'],
+    ['secondary', {}, '#F4F6FA', '#167576'],
     ['danger without main', { isDangerButton: true }, '#DD5F43', '#FFF'],
     ['danger and main', { isDangerButton: true, isMainButton: true }, '#DD5F43', '#FFF'],
     ['link', { isLinkButton: true, isMainButton: true }, 'transparent', '#FFF'],
@@ -41,7 +41,7 @@ describe('AppButton', () => {
 
   it('FooterButton is a main button capped at 250 by 50', () => {
     render(<FooterButton buttonText="Done" style={{ marginTop: 4 }} />);
-    expect(boxOf('Done')).toMatchObject({ backgroundColor: '#1A7F80', maxWidth: 250, height: 50, marginTop: 4 });
+    expect(boxOf('Done')).toMatchObject({ backgroundColor: '#167576', maxWidth: 250, height: 50, marginTop: 4 });
   });
 });
 

@@ -85,7 +85,7 @@ describe('SetTile', () => {
 
   it.each([
     ['an unselected set, dimmed, in its colour', { id: 1, name: 'Read', color: '#406BAE' }, undefined, 0.5, 'rgba(64,107,174,1)'],
-    ['a selected set without colour, in the accent', { id: 2, name: 'Walk', isSelected: true }, undefined, 1, 'rgba(26,127,128,1)'],
+    ['a selected set without colour, in the accent', { id: 2, name: 'Walk', isSelected: true }, undefined, 1, 'rgba(22,117,118,1)'],
     ['a preSelected set at full opacity', { id: 3, name: 'Run', color: '#9F47E9' }, true, 1, 'rgba(159,71,233,1)'],
   ])('%s', (_case, set, preSelected, opacity, color) => {
     expect(look(set, preSelected)).toEqual(expect.objectContaining({ opacity, backgroundColor: color }));

@@ -79,8 +79,19 @@ type ClosedTouchableProps = {
   children: ReactNode;
 };
 
-/** A touchable that receives only the style and handler the icon builds; nothing else of the caller's. */
+/**
+ * A touchable that receives only the style and handler the icon builds; nothing else of the caller's.
+ * Without a handler it is a picture: a button that does nothing is a needless stop, and one drawn inside
+ * a row's own button would be a control within a control.
+ */
 export function ClosedTouchable({ style, onPress, label, children }: ClosedTouchableProps) {
+  if (!onPress) {
+    return (
+      <View accessibilityRole="image" accessibilityLabel={label} style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={style} onPress={onPress}>
       {children}

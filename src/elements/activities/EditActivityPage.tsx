@@ -1,0 +1,294 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Favorite } from '#/assets/icons/named/ListIcons';
+import { log } from '#/core/log/log';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import type { PageProps } from '#/core/navigation/pageProps';
+import { isWeb } from '#/core/platform/platform';
+import { getTagModel, type RecordId } from '#/core/utils/editModels';
+import { FooterButton } from '#/ui/buttons/FooterButton';
+import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
+import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
+import { IconImage } from '#/ui/emoji/IconImage';
+import { PageHeader } from '#/ui/header/PageHeader';
+import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
+import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { SetsPicker } from '#/ui/pickers/SetsPicker';
+import { TagChipList } from '#/ui/pickers/TagChipList';
+import type { PickerTag, SetsSelection } from '#/ui/pickers/types';
+import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
+import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { textStyles } from '#/ui/styles/textStyles';
+import { goBackFrom, sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
+import {
+  activityProblem,
+  activitySaveMessage,
+  addCopiedTags,
+  buildEditorLists,
+  chooseTag,
+  isEditRecord,
+  pressSet,
+  problemMessage,
+  searchEditorLists,
+  selectedIds,
+  type ActivityProblem,
+  type ActivityWorkingRecord,
+  type EditorLists,
+} from './activityEditorRules';
+import { CopyTagsPanel } from './CopyTagsPanel';
+import { EditActivityFabButton } from './OlderFabButtons';
+import { keyOfParams, readOlderArgs, recordArg } from './olderPageArgs';
+import { NUM_OF_TAGS } from './olderListRules';
+import { openedFromPage } from './returnPage';
+
+const MESSAGE_SHOWN_MS = 3000;
+const ITEMS_DELAY_MS = 100;
+const SETS_SHOWN = 4;
+const SELECTED_TAGS_SHOWN = 5;
+
+/** Creates or edits an activity: name, emoji, star, Core Elements (sets) and tags. */
+export function EditActivityPage(props: PageProps) {
+  return <ActivityEditor key={keyOfParams(props.route?.params)} {...props} />;
+}
+
+const EMPTY_LISTS: EditorLists = { sets: [], allTags: [], selectedTags: [], selectedSets: [], baseTags: {} };
+
+function ActivityEditor({ controller, navigation, route }: PageProps) {
+  const later = usePageTimers();
+  const mounted = useIsMounted();
+  const hasNavigation = controller.hasNavigation();
+  const [opened] = useState(() => recordArg<ActivityWorkingRecord>(readOlderArgs(route?.params, controller.state.screenArgs, hasNavigation, 'activity'), 'activity'));
+  // Without the navigators the editor returns to the page it was opened from, whatever happened since.
+  const [openedFrom] = useState(() => (hasNavigation ? undefined : openedFromPage(controller.state.pageHistory)));
+  const [record, setRecordState] = useState<ActivityWorkingRecord | undefined>(opened);
+  const [lists, setListsState] = useState<EditorLists>(EMPTY_LISTS);
+  const [isLoading, setLoading] = useState(true);
+  const [isSaving, setSaving] = useState(false);
+  const [typedName, setTypedName] = useState(opened?.edit_name ?? '');
+  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
+  const [isEmojiOpen, setEmojiOpen] = useState(false);
+  const [isCopyPanelOpen, setCopyPanelOpen] = useState(false);
+  const nameField = useRef<TextFieldHandle>(null);
+  const searchBar = useRef<SearchBarHandle>(null);
+  const isEditMode = isEditRecord(opened);
+  // Handlers run after awaits and timers: they read and write these, and the drawing follows.
+  const latest = useRef({ record: opened, lists: EMPTY_LISTS, term: '', isInvalid: false, isCreated: false, hasLeft: false });
+
+  const setRecord = useCallback((next: ActivityWorkingRecord) => {
+    latest.current.record = next;
+    setRecordState(next);
+  }, []);
+  const setLists = useCallback((next: EditorLists) => {
+    latest.current.lists = next;
+    setListsState(next);
+  }, []);
+
+  const showMessage = useCallback(
+    (message: string) => {
+      setMibboMessage({ message, hasError: true });
+      later(() => setMibboMessage(undefined), MESSAGE_SHOWN_MS);
+    },
+    [later],
+  );
+
+  // Every focus takes the lists from the state again; the working record and its choices stay as edited.
+  useFocusRun(navigation, () => {
+    const current = latest.current.record;
+    if (!current) {
+      controller.changePage('feed', { selectedPage: 'rn:activities', args: {} });
+      return;
+    }
+    const held = latest.current.lists === EMPTY_LISTS ? current : { ...current, sets: latest.current.lists.selectedSets, tags: selectedIds(latest.current.lists.selectedTags) };
+    const built = buildEditorLists(controller.state, held);
+    setLists(latest.current.term ? searchEditorLists(built, latest.current.term) : built);
+    setLoading(false);
+  });
+
+  const leave = useCallback(() => {
+    const current = latest.current.record;
+    const stack = navigation as { goBack?: () => void; canGoBack?: () => boolean } | undefined;
+    if (current?.timeslot && typeof current.timeslot === 'object' && current.timeslot.timeslot_id && hasNavigation && stack?.goBack) {
+      stack.goBack();
+      if (stack.canGoBack?.() !== false) stack.goBack();
+      return;
+    }
+    if (hasNavigation) {
+      goBackFrom(controller, navigation);
+      return;
+    }
+    if (latest.current.isInvalid) {
+      const problem = current ? activityProblem(current, latest.current.lists.selectedSets) : undefined;
+      showMessage(problemMessage(problem ?? 'no-set'));
+      return;
+    }
+    if (latest.current.hasLeft) return;
+    latest.current.hasLeft = true;
+    const page = openedFrom ?? controller.getReturnUrl();
+    const pageArgs = page === 'onboarding_template' ? { args: { activity: { id_activity: current?.id, item_type: current?.item_type } } } : {};
+    later(() => void controller.getItems('feed', page, pageArgs), ITEMS_DELAY_MS);
+  }, [controller, hasNavigation, later, navigation, openedFrom, showMessage]);
+
+  const refuse = useCallback(
+    (problem: ActivityProblem) => {
+      latest.current.isInvalid = true;
+      showMessage(problemMessage(problem));
+    },
+    [showMessage],
+  );
+
+  const saveActivity = useCallback(
+    async (force = false) => {
+      const current = latest.current.record;
+      if (!current || (!isEditMode && !force)) return;
+      const problem = activityProblem(current, latest.current.lists.selectedSets);
+      if (problem) {
+        refuse(problem);
+        return;
+      }
+      if (!isEditMode && latest.current.isCreated) return;
+      setSaving(true);
+      controller.tracking.track('Edit Element');
+      log('Edit Element');
+      const outcome = await sendCardAction(controller, activitySaveMessage(current, latest.current.lists));
+      if (!mounted.current) return;
+      setSaving(false);
+      if (!outcome.isDone) {
+        // Every change stays on the page; the next one tries again.
+        if (outcome.error) showMessage(outcome.error);
+        return;
+      }
+      latest.current.isInvalid = false;
+      const { id, element } = outcome.reply;
+      setRecord({ ...latest.current.record!, ...(id !== undefined ? { id: id as RecordId } : {}), item_type: element });
+      if (!isEditMode) {
+        latest.current.isCreated = true;
+        leave();
+      }
+    },
+    [controller, isEditMode, leave, mounted, refuse, setRecord, showMessage],
+  );
+
+  const changeRecord = useCallback(
+    (patch: Partial<ActivityWorkingRecord>) => {
+      if (!latest.current.record) return;
+      setRecord({ ...latest.current.record, ...patch });
+      void saveActivity();
+    },
+    [saveActivity, setRecord],
+  );
+
+  const changeLists = useCallback(
+    (next: EditorLists) => {
+      setLists(next);
+      if (latest.current.record) setRecord({ ...latest.current.record, sets: [...next.selectedSets], tags: selectedIds(next.selectedTags) });
+      void saveActivity();
+    },
+    [saveActivity, setLists, setRecord],
+  );
+
+  const pickSet = useCallback(
+    (selection: SetsSelection) => {
+      const { selectedSet } = selection;
+      if (selectedSet.id === undefined || selectedSet.id === null) return;
+      changeLists(pressSet(latest.current.lists, selectedSet.id, Boolean(selectedSet.isSelected)));
+    },
+    [changeLists],
+  );
+
+  const copyTags = useCallback(
+    (ids: RecordId[]) => {
+      const next = addCopiedTags(latest.current.lists, ids);
+      setLists(next);
+      if (latest.current.record) setRecord({ ...latest.current.record, tags: next.tagIds });
+      setCopyPanelOpen(false);
+    },
+    [setLists, setRecord],
+  );
+
+  const search = useCallback(
+    (request: SearchRequest) => {
+      latest.current.term = request.term;
+      setLists(searchEditorLists(latest.current.lists, request.term));
+    },
+    [setLists],
+  );
+
+  const addTag = useCallback(
+    (name: string) => {
+      nameField.current?.flush();
+      controller.changePage('feed', { selectedPage: 'rn:edit_tag', args: { tag: getTagModel({ name }), activity: latest.current.record } });
+    },
+    [controller],
+  );
+
+  const goBack = useCallback(() => {
+    nameField.current?.flush();
+    searchBar.current?.flush();
+    leave();
+  }, [leave]);
+
+  const create = useCallback(() => {
+    nameField.current?.flush();
+    void saveActivity(true);
+  }, [saveActivity]);
+
+  if (!record) return null;
+  const shownSets = lists.sets.filter((set) => !set.isHidden);
+  const otherTags = lists.allTags.filter((tag) => !tag.isHidden && !tag.isSelected);
+  const isValidNow = typedName.trim() !== '' && lists.selectedSets.length > 0;
+
+  return (
+    <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="edit-activity-page">
+      <PageHeader {...pageHeaderActions(controller)} title={isEditRecord(record) ? 'Edit element' : 'New element'} goBack={goBack} onBack={goBack} isLoading={isLoading || isSaving} />
+      <View style={styles.nameRow}>
+        <Pressable onPress={() => setEmojiOpen(true)} accessibilityRole="button" accessibilityLabel="Choose emoji" testID="edit-activity-emoji" style={styles.emoji}>
+          {record.edit_icon ? <IconImage icon={record.edit_icon} styles={styles.emojiPicture} /> : <View style={styles.emojiPicture} />}
+        </Pressable>
+        <TextField
+          ref={nameField}
+          value={record.edit_name}
+          onTextChanged={(name) => changeRecord({ edit_name: name })}
+          onEditing={setTypedName}
+          placeholder="Activity name"
+          autoFocus={isWeb || !isEditMode}
+          style={styles.name}
+          testID="edit-activity-name"
+        />
+        <Favorite isFavorite={record.edit_is_favorite === true || (record.edit_is_favorite as unknown) === 1} toggleFavoriteState={() => changeRecord({ edit_is_favorite: !record.edit_is_favorite })} accessibilityLabel="Favourite" />
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {lists.sets.length > 0 ? <SetsPicker key={lists.sets.map((set) => `${set.id}:${set.isHidden ? 1 : 0}`).join()} title="Core Elements" sets={shownSets} callback={pickSet} initialNumToRender={SETS_SHOWN} hideCollapse /> : null}
+        <Text style={styles.heading}>Part of a tag?</Text>
+        <TagChipList tags={lists.selectedTags} showRemove hideCollapse initialNumToRender={SELECTED_TAGS_SHOWN} onRemoveTag={(tag: PickerTag) => changeLists(chooseTag(latest.current.lists, tag, false))} />
+        {otherTags.length > 0 ? <TagChipList tags={otherTags} hideCollapse initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag: PickerTag) => changeLists(chooseTag(latest.current.lists, tag, true))} /> : null}
+      </ScrollView>
+      <EditActivityFabButton mibboOptions={{ mibboMessage }} toggleCopyTagsPanel={() => setCopyPanelOpen((open) => !open)} addTag={addTag} style={isEditMode ? styles.fabEdit : styles.fabCreate} />
+      <SearchBar ref={searchBar} placeholder="Search Sets & Tags" filterResults={search} autoFocus={false} />
+      {isEditMode ? null : <FooterButton buttonText="Create Activity" disabled={!isValidNow || isSaving} onPress={create} testID="edit-activity-create" />}
+      <EmojiDialog
+        isOpen={isEmojiOpen}
+        onConfirm={(choice: EmojiChoice) => {
+          setEmojiOpen(false);
+          changeRecord({ edit_icon: choice.unified || choice.id });
+        }}
+        onClose={() => setEmojiOpen(false)}
+      />
+      {isCopyPanelOpen ? (
+        <CopyTagsPanel controller={controller} selectedTagIds={selectedIds(lists.selectedTags)} toggleCopyTagsPanel={() => setCopyPanelOpen(false)} saveCopyTags={copyTags} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  emoji: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FA' },
+  emojiPicture: { width: 28, height: 28 },
+  name: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
+  heading: { ...textStyles.h2, color: '#2D3142', marginLeft: 5 },
+  fabCreate: { bottom: isWeb ? 100 : 106 },
+  fabEdit: { bottom: 42 },
+});

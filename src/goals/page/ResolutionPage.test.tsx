@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
+import { waitUntil } from '#/core/api/testing/waitUntil';
+import { Controller } from '#/core/controller/Controller';
+import { MessageTexts } from '#/core/messages/MessageTexts';
+import { ResolutionPage } from './ResolutionPage';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const service = localServiceForTests();
+
+const until = (isDone: () => boolean, what: string) =>
+  waitUntil(isDone, what, async () => {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  });
+
+const goalRequests = () =>
+  service.requests().filter((request) => request.path === '/bulk_updates' && JSON.stringify(request.body).includes('resolutionsDate'));
+
+async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>) {
+  const controller = new Controller({ apiService: localApiService(service.url) }, true);
+  await controller.restored;
+  jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
+  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { testing_preferences: {} }, showTutorials: tutorials });
+  controller.setApiUser();
+  const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
+  const route = params ? ({ key: 'goals', name: 'goals', params } as RouteProp<ParamListBase>) : undefined;
+  render(<ResolutionPage controller={controller} route={route} />);
+  return { controller, changePage };
+}
+
+describe('ResolutionPage against the local service', () => {
+  it('shows the cached list with the sync message, then the fresh goals by start, and the overlay until "Got it!"', async () => {
+    await openPage();
+    expect(screen.getByText(MessageTexts.SyncInProgress)).toBeTruthy();
+    expect(screen.getByTestId('set-goal-card')).toBeTruthy();
+    await until(() => screen.queryAllByTestId(/^goal-card-/).length > 0, 'the goals');
+
+    expect(screen.queryAllByTestId(/^goal-card-/).map((card) => card.props.testID)).toEqual(['goal-card-501', 'goal-card-502']);
+    expect(screen.queryByText(MessageTexts.SyncInProgress)).toBeNull();
+    expect(goalRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tutorial-overlay-got-it'));
+    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
+    await until(() => service.requests().some((request) => JSON.stringify(request.body).includes('tutorials_overlay')), 'the overlay seen');
+  });
+
+  it('sends no request during the tutorial before its goal is made, and shows no overlay', async () => {
+    await openPage({ showGoalTutorials: true });
+    expect(screen.getByText('Tap me! I’m the best way to get anything done anywhere in the app!')).toBeTruthy();
+    for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(goalRequests()).toEqual([]);
+    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
+    expect(screen.getByTestId('set-goal-card')).toBeTruthy();
+  });
+
+  it('ends the tutorial with the badge once its goal is made, then saves the status and goes home', async () => {
+    const { controller, changePage } = await openPage({ showGoalTutorials: true }, { tutorialDone: true });
+    await until(() => goalRequests().length === 1, 'the goals request');
+    fireEvent.press(screen.getByText('Finish'));
+    expect(screen.getByText('Goalsetter LV 1!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goals-badge-continue'));
+    expect(screen.queryByText('Goalsetter LV 1!')).toBeNull();
+    expect(controller.state.showTutorials).toBeUndefined();
+    await until(() => changePage.mock.calls.length >= 2, 'the way home');
+    expect(changePage.mock.calls.slice(-2)).toEqual([
+      ['rn:resolution', { tutorialDone: false }],
+      ['rn:home_card', {}],
+    ]);
+    const status = service.requests().map((request) => (request.body as { action?: Record<string, unknown> }).action).find((action) => action?.target === 'tutorials');
+    expect(status).toMatchObject({ action: 'save', target: 'tutorials', goals: true });
+  });
+});

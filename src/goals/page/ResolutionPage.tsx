@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { MessageTexts } from '#/core/messages/MessageTexts';
+import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
+import { Colors } from '#/core/theme/Colors';
+import { navigate } from '#/core/utils/pageLinks';
+import { nowUserTz } from '#/core/utils/timeFormats';
+import { saveTutorialStatus, tutorialOverlayPicture, useTutorialOverlay } from '#/onboarding';
+import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
+import { PageHeader } from '#/ui/header/PageHeader';
+import type { MibboActionButton, MibboMessage, MibboOptions } from '#/ui/mascot/mibboOptions';
+import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
+import { getGoalModel } from '#/goals/goalModel';
+import { goalPageArgs } from '#/goals/goalPageArgs';
+import type { Resolution } from '#/goals/goalRecords';
+import { asResolutionsSlice, sameValue, sortGoals } from '#/goals/goalReplies';
+import { goalsPageTutorialStep } from '#/goals/goalTutorials';
+import { GemsHeaderIcon } from '#/goals/icons/GemsHeaderIcon';
+import { GoalList } from '#/goals/list/GoalList';
+import { GoalsBackground } from './GoalsBackground';
+import { GoalsetterBadgeCard } from './GoalsetterBadgeCard';
+import { ResolutionFabButton } from './ResolutionFabButton';
+
+type PageView = {
+  isLoading: boolean;
+  goals: Resolution[];
+  gems: Resolution[];
+  showTutorials: boolean;
+  tutorialDone: boolean;
+  mibboMessage?: MibboMessage | null;
+  mibboAction: MibboActionButton | null;
+  showBadgeCard: boolean;
+};
+
+const FIRST_VIEW: PageView = { isLoading: true, goals: [], gems: [], showTutorials: false, tutorialDone: false, mibboAction: null, showBadgeCard: false };
+
+/** The Goals tab: the current goals with their progress, popular goals, and the goals tutorial's start and end. */
+export function ResolutionPage({ controller, navigation, route }: PageProps) {
+  const [view, setView] = useState<PageView>(FIRST_VIEW);
+  const overlay = useTutorialOverlay(controller, 'goals');
+  const latest = useRef({ view, request: 0, isShown: true });
+  latest.current.view = view;
+  const change = useCallback((patch: Partial<PageView>) => {
+    latest.current.view = { ...latest.current.view, ...patch };
+    setView(latest.current.view);
+  }, []);
+  useEffect(() => {
+    const page = latest.current;
+    page.isShown = true;
+    return () => {
+      page.isShown = false;
+    };
+  }, []);
+
+  const onGoalTutorialDone = useCallback(() => change({ mibboMessage: null, mibboAction: null, showTutorials: false, showBadgeCard: true }), [change]);
+
+  const getResolutions = useCallback(() => {
+    const tutorialDone = Boolean(goalPageArgs(controller, route).tutorialDone);
+    const step = goalsPageTutorialStep(controller.state.showTutorials, tutorialDone);
+    if (step) {
+      change({
+        isLoading: false,
+        showTutorials: true,
+        tutorialDone,
+        mibboMessage: step.message,
+        mibboAction: step.action ? { text: step.action.text, onPress: onGoalTutorialDone } : null,
+      });
+      // Before the tutorial's goal is made the page shows only the popular goals.
+      if (!tutorialDone) return;
+    } else {
+      change({ showTutorials: false, tutorialDone, showBadgeCard: false, mibboMessage: null, mibboAction: null, goals: [] });
+    }
+    const isTutorial = Boolean(step);
+    const day = nowUserTz(controller).format('YYYY-MM-DD');
+    const cached = controller.state.resolutions ?? {};
+    const slice = asResolutionsSlice(cached);
+    overlay.decide({ isGoalsTutorialRunning: isTutorial && !tutorialDone });
+    change({
+      isLoading: false,
+      ...(isTutorial ? {} : { mibboMessage: MessageTexts.SyncInProgress }),
+      goals: sortGoals(slice.items),
+      gems: slice.gems ?? [],
+    });
+    const request = ++latest.current.request;
+    void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
+      // Only the answer to the latest request counts, and none once the page is gone.
+      if (!latest.current.isShown || request !== latest.current.request) return;
+      const patch: Partial<PageView> = latest.current.view.showTutorials ? {} : { mibboMessage: null };
+      if (!sameValue(result, cached)) {
+        const fresh = asResolutionsSlice(result);
+        patch.goals = sortGoals(fresh.items);
+        patch.gems = fresh.gems ?? [];
+      }
+      change(patch);
+    });
+  }, [change, controller, onGoalTutorialDone, overlay, route]);
+
+  useFocusRun(navigation, getResolutions);
+
+  const addNewGoal = () => {
+    const goal = getGoalModel({ showTutorials: latest.current.view.showTutorials });
+    controller.changePage('feed', { selectedPage: 'rn:resolution_detail', args: { goal } });
+  };
+  const viewAllGems = () => navigate(controller, 'resolution_gems', '', { gems: latest.current.view.gems });
+
+  const onBadgePress = () => {
+    change({ mibboMessage: null, mibboAction: null, showBadgeCard: false });
+    controller.toggleTutorialsMode();
+    saveTutorialStatus(controller, { goals: true }, () => {
+      controller.changePage('rn:resolution', { tutorialDone: false });
+      controller.changePage('rn:home_card', {});
+    });
+  };
+
+  const holdsMascot = view.showTutorials && !view.tutorialDone;
+  const mibboOptions: MibboOptions = {
+    mibboMessage: view.mibboMessage,
+    mibboAction: view.mibboAction ? [view.mibboAction] : null,
+    showTutorials: view.showTutorials,
+    showOverlay: holdsMascot,
+    isSelected: holdsMascot,
+  };
+
+  return (
+    <View style={styles.page} testID="goals-page">
+      <GoalsBackground />
+      <PageHeader {...pageHeaderActions(controller)} title="Goals" style={styles.header} iconTag={<GemsHeaderIcon onPress={viewAllGems} />} />
+      {view.isLoading ? (
+        <LoadingOverlay isLoading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <GoalList controller={controller} goals={view.goals} onGoalCreated={getResolutions} />
+        </ScrollView>
+      )}
+      <ResolutionFabButton addNewGoal={addNewGoal} viewAllGems={viewAllGems} aboutThisScreen={overlay.aboutThisScreen} mibboOptions={mibboOptions} />
+      {overlay.showTutorialOverlay ? <TutorialOverlay ImageTag={tutorialOverlayPicture('goals')} onButtonPress={overlay.closeTutorialOverlay} /> : null}
+      <GoalsetterBadgeCard isOpen={view.showBadgeCard} onPress={onBadgePress} />
+      {controller.hasNavigation() ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="resolution" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.containerBg },
+  header: { minHeight: 88 },
+  list: { paddingBottom: 140 },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { PageNavigation } from '#/core/navigation/pageProps';
+import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { CalendarSyncPage } from './CalendarSyncPage';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+const fixture = signedInControllerPerTest(new Date('2024-03-07T12:00:00Z'));
+
+const FRESH = '2024-03-07T10:00:00Z';
+const account = (id: number, email: string) => ({ id, email, name: email, isEnabled: true, isConnected: true, last_updated: FRESH, calendars: [] });
+
+function openPage(params: Record<string, unknown>, devices: Record<string, unknown>[]) {
+  const { controller } = fixture;
+  controller.setState({ settings: { ...controller.state.settings, devices: { google_calendar: devices } } });
+  const getApiData = jest.spyOn(controller, 'getApiData').mockImplementation((_key, _args, callback) => {
+    callback?.({ devices: { google_calendar: [account(302, 'alex@example.com'), account(306, 'alex@work.example')] } });
+    return Promise.resolve();
+  });
+  const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
+  const navigation = { getState: () => ({ index: 1, routes: [{ name: 'integrations' }, { name: 'integrations_calendar' }] }), addListener: () => () => undefined };
+  const route = { key: 'c', name: 'integrations_calendar', params } as RouteProp<ParamListBase>;
+  render(<CalendarSyncPage controller={controller} route={route} navigation={navigation as unknown as PageNavigation} />);
+  return { getApiData, navigate };
+}
+
+const sources = () => fixture.card.mock.calls.map(([action]) => action as Record<string, unknown>).filter((action) => action.target === 'integration_source');
+const answer = async (reply: Record<string, unknown> | undefined) => {
+  await act(async () => {
+    fixture.cardReplies.at(-1)?.resolve(reply);
+    await settle();
+  });
+};
+
+describe('CalendarSyncPage', () => {
+  it('continues a new account by naming it, then lists the reloaded accounts', async () => {
+    openPage({ calendarType: 'calendar_google', email: 'alex@work.example' }, [account(302, 'alex@example.com')]);
+    const next = screen.getByTestId('placeholder-connect-continue');
+    fireEvent.press(next);
+    expect(sources()).toEqual([{ action: 'save', target: 'integration_source', calendar_google: true, isEnabled: true, account: 'alex@work.example', id: 'alex@work.example' }]);
+    expect(screen.getByTestId('placeholder-connect-continue').props.accessibilityState?.disabled).toBe(true);
+    await answer({ status: 'ok' });
+    expect(screen.getByText('2 accounts connected')).toBeTruthy();
+  });
+
+  it('keeps the removal disabled until its answer, and stays on the list when another account remains', async () => {
+    const { getApiData } = openPage({}, [account(302, 'alex@example.com'), account(306, 'alex@work.example')]);
+    fireEvent(screen.getByTestId('account-302'), 'longPress');
+    fireEvent.press(screen.getByLabelText('Disconnect Account'));
+    fireEvent.press(screen.getByTestId('placeholder-remove'));
+    expect(sources()).toEqual([{ action: 'save', target: 'integration_source', calendar_google: false, disconnect: true, id: 302 }]);
+    expect(screen.getByTestId('placeholder-remove').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('placeholder-remove'));
+    expect(sources()).toHaveLength(1);
+    await answer({ status: 'ok' });
+    expect(getApiData).toHaveBeenCalledWith('settings', {}, expect.any(Function));
+    expect(screen.getByTestId('calendar-accounts')).toBeTruthy();
+    expect(fixture.changePage).not.toHaveBeenCalledWith('feed', expect.objectContaining({ selectedPage: 'integrations' }));
+  });
+
+  it('a failed removal stays on the disconnect view with the error and reloads nothing', async () => {
+    const { getApiData } = openPage({}, [account(302, 'alex@example.com')]);
+    fireEvent(screen.getByTestId('account-302'), 'longPress');
+    fireEvent.press(screen.getByLabelText('Disconnect Account'));
+    fireEvent.press(screen.getByTestId('placeholder-remove'));
+    await answer({ error: 'That account is busy' });
+    expect(screen.getByText('That account is busy')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-disconnect')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-remove').props.accessibilityState?.disabled).toBe(false);
+    expect(getApiData).not.toHaveBeenCalled();
+  });
+
+  it('a calendar switch that failed to save goes back', async () => {
+    const calendars = [{ id: 'primary', name: 'Primary', isSelected: true }];
+    openPage({}, [{ ...account(302, 'alex@example.com'), calendars }]);
+    fireEvent.press(screen.getByTestId('account-302'));
+    fireEvent(screen.getByTestId('stream-primary'), 'valueChange', false);
+    expect(sources()).toEqual([{ action: 'save', target: 'integration_source', id: 302, streamId: 'primary', streamEnabled: false }]);
+    await answer(undefined);
+    expect(screen.getByTestId('stream-primary').props.value).toBe(true);
+    expect(calendars[0].isSelected).toBe(true);
+  });
+});

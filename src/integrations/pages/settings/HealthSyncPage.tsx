@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '#/core/navigation/pageProps';
+import { log } from '#/core/log/log';
+import { isWeb } from '#/core/platform/platform';
+import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
+import { readPageArgs } from '#/integrations/pages/pageArgs';
+import { PlaceholderDisconnectView } from '#/integrations/pages/placeholders/PlaceholderDisconnectView';
+import { PlaceholderDownloadView } from '#/integrations/pages/placeholders/PlaceholderDownloadView';
+import { PlaceholderReconnectView } from '#/integrations/pages/placeholders/PlaceholderReconnectView';
+import { HealthAccountsList } from './AccountLists';
+import { SettingsPageShell } from './SettingsPageShell';
+import { useAccountSettings } from './useAccountSettings';
+
+const KEY = INTEGRATION_KEYS.health;
+
+/** Apple Health: its account, the instructions e-mail on the web, and its removal. */
+export function HealthSyncPage({ controller, route }: PageProps) {
+  const [args] = useState(() => readPageArgs(controller, route));
+  const core = useAccountSettings(controller, 'apple_health', KEY);
+  const [isReconnect, setReconnect] = useState(args.reconnect === true);
+  const isActive = args.isActive === true;
+  const goBack = () => controller.goBack();
+  const sendEmail = () => {
+    log('Email Instructions');
+    controller.cardAction({ action: 'email_instructions', type: 'health' });
+  };
+  const emailed = useRef(false);
+  useEffect(() => {
+    // Once per opening of the page, also when it is drawn twice in development.
+    if (isWeb && !isActive && !emailed.current) {
+      emailed.current = true;
+      sendEmail();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
+  }, []);
+
+  let view;
+  if (core.disconnectAccount) {
+    view = (
+      <PlaceholderDisconnectView
+        title="Apple Health"
+        account={core.disconnectAccount}
+        goBack={() => core.showDisconnectPage()}
+        turnOff={core.turnOff}
+        remove={core.removeAndLeave}
+        isBusy={core.isBusy}
+      />
+    );
+  } else if (isReconnect) {
+    view = (
+      <PlaceholderReconnectView
+        title="Apple Health"
+        goBack={goBack}
+        isBusy={core.isBusy}
+        reconnect={() => void core.saveIntegrations({ [KEY]: true }, { onSaved: () => setReconnect(false) })}
+      />
+    );
+  } else if (isWeb && !isActive) {
+    view = <PlaceholderDownloadView title="Apple Health" goBack={goBack} sendEmail={sendEmail} />;
+  } else {
+    view = (
+      <HealthAccountsList
+        controller={controller}
+        accounts={core.accounts}
+        goBack={goBack}
+        editAccount={core.showDisconnectPage}
+        disconnectAccount={core.showDisconnectPage}
+        toggleAccountStatus={core.toggleAccountStatus}
+        saveIntegrations={(fields, options) => void core.saveIntegrations(fields, options)}
+        isBusy={core.isBusy}
+      />
+    );
+  }
+  return (
+    <SettingsPageShell controller={controller} core={core} integrationKey={KEY} testID="health-sync-page">
+      {view}
+    </SettingsPageShell>
+  );
+}
+
