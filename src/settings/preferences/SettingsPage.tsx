@@ -2,6 +2,6 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { PreferencesScreen } from './PreferencesScreen';
 
 /** The "settings" page: the Preferences screen. */
-export function SettingsPage({ controller }: PageProps) {
-  return <PreferencesScreen controller={controller} />;
+export function SettingsPage({ controller, navigation }: PageProps) {
+  return <PreferencesScreen controller={controller} navigation={navigation} />;
 }
