@@ -23,14 +23,14 @@ async function openDrawer(page: Page, { first = false } = {}) {
   if (first) await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   else {
     // Back from a page opened in the drawer returns to the drawer as it was: open.
-    const isOpen = await expect(drawer).toBeInViewport({ timeout: 5_000 }).then(
+    const isOpen = await expect(drawer).toBeInViewport({ ratio: 0.9, timeout: 5_000 }).then(
       () => true,
       () => false,
     );
     if (isOpen) return;
   }
   await page.getByTestId('home-menu').click();
-  await expect(drawer).toBeInViewport();
+  await expect(drawer).toBeInViewport({ ratio: 0.9 });
 }
 
 /** Critical and serious problems axe-core finds; colour literals outside the theme are still open elsewhere. */
@@ -94,5 +94,12 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   await expect(admin.getByTestId('admin-reset')).toBeVisible({ timeout: 10_000 });
   const [unlock] = await savesTo('user');
   expect(unlock).toMatchObject({ action: 'save', target: 'user', email: 'locked@example.com', unlock: true, time: expect.stringMatching(/^\d\d:\d\d$/) });
+
+  await admin.goto('/');
+  await openDrawer(admin, { first: true });
+  await admin.getByTestId('more-entry-309').click();
+  await expect(admin.getByTestId('flow-chart')).toContainText('By hour', { timeout: 10_000 });
+  await expect(admin.getByTestId('flow-chart')).toContainText('Overall');
+  await expect(admin.getByTestId('flow-chart')).toContainText('09:00 Fun');
   await context.close();
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
-import type { FlowGraph, FlowLink, FlowNode } from './flowGraph';
+import { hasPath, type FlowGraph, type FlowLink, type FlowNode } from './flowGraph';
 import type { FlowChartComponent, FlowChartProps } from './FlowChart.types';
 
 // The layout counts its own node values; the service's counts stay out of it.
@@ -11,7 +11,17 @@ type Named = { name: string };
 type Node = SankeyNode<Named, FlowLink>;
 type Link = SankeyLink<Named, FlowLink>;
 
-/** The Sankey layout of one graph; the overall graph may hold cycles, which the layout cannot place. */
+/** The links a Sankey layout can place: the overall graph's self links and cycles are left out of the drawing. */
+function drawableLinks(links: readonly FlowLink[]): FlowLink[] {
+  const kept: [number, number][] = [];
+  return links.filter((link) => {
+    if (link.source === link.target || hasPath(kept, link.source, link.target, [])) return false;
+    kept.push([link.source, link.target]);
+    return true;
+  });
+}
+
+/** The Sankey layout of one graph. */
 function layout(graph: FlowGraph, width: number, height: number): { nodes: Node[]; links: Link[] } | null {
   if (graph.nodes.length === 0) return null;
   try {
@@ -19,7 +29,7 @@ function layout(graph: FlowGraph, width: number, height: number): { nodes: Node[
       [1, 1],
       [width - 1, height - 1],
     ]);
-    return build({ nodes: graph.nodes.map((node: FlowNode) => ({ name: node.name })), links: graph.links.map((link) => ({ ...link })) });
+    return build({ nodes: graph.nodes.map((node: FlowNode) => ({ name: node.name })), links: drawableLinks(graph.links).map((link) => ({ ...link })) });
   } catch {
     return null;
   }
