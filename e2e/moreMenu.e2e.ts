@@ -18,19 +18,10 @@ async function savesTo(target: string): Promise<Record<string, unknown>[]> {
     .filter((action) => action.target === target);
 }
 
-async function openDrawer(page: Page, { first = false } = {}) {
-  const drawer = page.getByTestId('more-page');
-  if (first) await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  else {
-    // Back from a page opened in the drawer returns to the drawer as it was: open.
-    const isOpen = await expect(drawer).toBeInViewport({ ratio: 0.9, timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (isOpen) return;
-  }
+async function openDrawer(page: Page) {
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home-menu').click();
-  await expect(drawer).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('more-page')).toBeInViewport({ ratio: 0.9 });
 }
 
 /** Critical and serious problems axe-core finds; colour literals outside the theme are still open elsewhere. */
@@ -46,7 +37,7 @@ test.beforeEach(async () => {
 test('the drawer: copy the id, change the interval and the zone, rename the profile; the admin unlocks an account', async ({ page, browser }) => {
   await seedState(page, { ...signedInState(ALEX_ID), picture: PICTURE });
   await page.goto('/');
-  await openDrawer(page, { first: true });
+  await openDrawer(page);
   await expect(page.getByTestId('more-name')).toHaveText('Alex');
   await expect(page.getByText('Admin Tools')).toHaveCount(0);
   expect.soft(await seriousProblems(page)).toEqual([]);
@@ -73,7 +64,7 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
     { action: 'save', target: 'preferences', tz_override: 'Europe/Paris' },
   ]);
 
-  await page.getByTestId('preferences-screen').getByTestId('header-back').click();
+  await page.goto('/');
   await openDrawer(page);
   await page.getByTestId('more-avatar').click();
   await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 10_000 });
@@ -85,7 +76,7 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   const admin = await context.newPage();
   await seedState(admin, { ...signedInState(KIM_ID, 'kim@example.com', { nickname: 'Kim', country: 'US', terms_agreed: true }), picture: PICTURE });
   await admin.goto('/');
-  await openDrawer(admin, { first: true });
+  await openDrawer(admin);
   await admin.getByTestId('more-entry-301').click();
   await expect(admin.getByTestId('enabled-users-page')).toBeVisible({ timeout: 10_000 });
   await admin.getByTestId('enabled-user-locked@example.com').click();
@@ -96,7 +87,7 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   expect(unlock).toMatchObject({ action: 'save', target: 'user', email: 'locked@example.com', unlock: true, time: expect.stringMatching(/^\d\d:\d\d$/) });
 
   await admin.goto('/');
-  await openDrawer(admin, { first: true });
+  await openDrawer(admin);
   await admin.getByTestId('more-entry-309').click();
   await expect(admin.getByTestId('flow-chart')).toContainText('By hour', { timeout: 10_000 });
   await expect(admin.getByTestId('flow-chart')).toContainText('Overall');

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import dayjs from 'dayjs';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
+import { convertAMPMTo24h } from '#/core/utils/timeFormats';
 import { Colors } from '#/core/theme/Colors';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { Checkbox } from '#/ui/buttons/Checkbox';
@@ -154,10 +155,14 @@ export function UserAdminPanel({ controller, user, goBack }: UserAdminPanelProps
         }}
       />
       <TimePickerDialog
-        value={time}
+        value={convertAMPMTo24h(time) ?? ''}
         isOpen={shown === 'time'}
         use24hFormat={false}
-        onConfirm={(value) => setTime(dayjs(value, 'YYYY-MM-DD HH:mm').format('h:mm A'))}
+        format="HH:mm"
+        onConfirm={(value) => {
+          const picked = dayjs(`2000-01-01 ${value}`);
+          if (picked.isValid()) setTime(picked.format('h:mm A'));
+        }}
         onClose={() => setShown(null)}
       />
       <DatePickerDialog
