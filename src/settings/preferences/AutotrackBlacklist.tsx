@@ -9,6 +9,7 @@ import { ElementList } from '#/elements';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { BlacklistFabButton } from './BlacklistFabButton';
 import { blacklistElements, searchBlacklist } from './blacklistRules';
 
 export type AutotrackBlacklistProps = { controller: Controller; goBack?: (record: { elements: Element[] }) => void; showAll?: boolean };
@@ -56,6 +57,7 @@ export function AutotrackBlacklist({ controller, goBack, showAll = false }: Auto
       ) : (
         <View style={styles.page} />
       )}
+      <BlacklistFabButton />
       <SearchBar placeholder="Search Elements" onCreateNew={() => openNewElementEditor(controller)} inputStyle={styles.search} filterResults={filter} />
     </View>
   );
