@@ -4,7 +4,7 @@ import { AGREED_SETTINGS, seedState, signedInState } from './seedState';
 
 // The tab pages built so far; the others still show the shell's placeholder.
 // A user who has not seen the track overlay yet meets the empty track page first.
-const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page', goals: 'goals-page' };
+const TAB_PAGES: Record<string, string> = { feed: 'home-page', track: 'empty-track-page', reflect: 'reflection-page', goals: 'goals-page', team: 'my-reports-page' };
 const tabPageTestId = (tab: string) => TAB_PAGES[tab] ?? `placeholder-${tab}`;
 
 const AGREED = AGREED_SETTINGS;

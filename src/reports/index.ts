@@ -1,2 +1,7 @@
-// What other features use of reports.
-export { filterUniqueOtherUsers, getShareUsers, teamUsers, type TeamUser } from './teamUsers';
+// What other features use of reports; pages are registered by src/app, which imports them by path.
+export * from './teamUsers';
+export { ReportListItem } from './list/ReportListItem';
+export type { ReportListItemProps } from './list/ReportListItem';
+export { RecipientsIcon } from './icons/RecipientsIcon';
+export { ReportCardIcon } from './icons/ReportCardIcon';
+export { ReflectIcon } from './icons/ReflectIcon';

@@ -35,6 +35,7 @@ import { TimeslotChanges } from './TimeslotChanges';
 import { TagSetChanges } from './TagSetChanges';
 import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
+import { Reports } from './Reports';
 import { Goals } from './Goals';
 import { requestDay } from './dayTokens';
 
@@ -96,6 +97,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const reflections = new Reflections();
   const goals = new Goals();
   const dataStore = new DataStore();
+  const reports = new Reports();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -129,6 +131,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     reflections.clear();
     goals.clear();
     dataStore.clear();
+    reports.clear();
   };
 
   const fixtureElements = (): unknown => {
@@ -136,6 +139,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const base = readFixture(fixturesDir, 'bulk_updates.json');
       // A timeslot may be confirmed with an Element made in this run.
       return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const fixtureTeams = (): unknown => {
+    try {
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.teams : undefined;
     } catch {
       return undefined;
     }
@@ -171,7 +183,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       changes.record(action, fixtureElements());
       snoozes.record(action);
       dataStore.record(user, action);
-      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements());
+      const reportId = reports.record(user, action, fixtureTeams());
+      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
       settingsChanges.record(user, action);
       admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
@@ -189,7 +202,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (servicePath !== '/bulk_updates') return reply;
     const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return reflection === undefined ? withGoals : { ...withGoals, reflection };
+    return reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body);
   };
 
   // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
@@ -300,6 +313,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
+    // A report may name as its sender only the user or an alias of one of the user's teams.
+    const refused = servicePath === '/card_action' && isRecord(body) ? reports.refusal(body.user, body.action, fixtureTeams()) : undefined;
+    if (refused !== undefined) return finish(true, { status: 200, json: { status: 'error', error: refused } });
     let answer: Record<string, unknown> | undefined;
     // A queued error or text stands for a service that did not take the action.
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);

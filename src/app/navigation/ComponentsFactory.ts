@@ -32,6 +32,8 @@ const {
   HealthSyncPage,
   ChromeSyncPage,
   SlackSyncPage,
+  MyReportsPage,
+  ReportsPage,
 } = SPLIT_PAGES;
 
 // Pages and parts by class name. Entries that later work has not built yet are placeholders:
@@ -64,11 +66,11 @@ const V3 = {
   InviteFriendsPage: PlaceholderPage,
   KnowledgeBasePage: PlaceholderPage,
   LastWeekPage: PlaceholderPage,
-  MyReportsPage: PlaceholderPage,
+  MyReportsPage,
   SnoozedCardsPage,
   PageMore,
   ReflectionPage,
-  ReportsPage: PlaceholderPage,
+  ReportsPage,
   ResolutionDetailPage,
   ResolutionGemsPage,
   ResolutionPage,

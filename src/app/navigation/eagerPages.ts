@@ -47,6 +47,8 @@ import { EditTagPage } from '#/elements/activities/EditTagPage';
 import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
 import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
 import { TagsPage } from '#/elements/activities/TagsPage';
+import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
+import { ReportsPage } from '#/reports/builder/ReportsPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -103,4 +105,6 @@ export const EAGER_PAGES = {
   TagActivitiesPage,
   ActivitiesPage,
   TagsPage,
+  MyReportsPage,
+  ReportsPage,
 } satisfies SplitPages;

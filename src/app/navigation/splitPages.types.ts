@@ -64,4 +64,6 @@ export type SplitPages = {
   TagActivitiesPage: Page;
   ActivitiesPage: Page;
   TagsPage: Page;
+  MyReportsPage: Page;
+  ReportsPage: Page;
 };

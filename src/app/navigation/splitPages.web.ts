@@ -67,6 +67,8 @@ const NAMES: Record<keyof SplitPages, true> = {
   TagActivitiesPage: true,
   ActivitiesPage: true,
   TagsPage: true,
+  MyReportsPage: true,
+  ReportsPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

@@ -67,7 +67,7 @@ describe('looks chosen by properties', () => {
   });
 
   it.each([
-    [5, '#23D7C1', Colors.containerWhite],
+    [5, '#23D7C1', Colors.almostBlack],
     [3, '#EEDEB8', Colors.almostBlack],
     [9, '#DDDAD5', Colors.almostBlack],
   ])('draws Journal with mood %s on its square', (mood, square, ink) => {

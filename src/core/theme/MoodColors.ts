@@ -20,7 +20,8 @@ const MOOD_PAINT: Readonly<Record<number, { color: string; textColor: string }>>
   2: { color: MoodColors.Bad, textColor: Colors.almostBlack },
   3: { color: MoodColors.Neutral, textColor: Colors.almostBlack },
   4: { color: MoodColors.Good, textColor: Colors.almostBlack },
-  5: { color: MoodColors.VeryGood, textColor: Colors.containerWhite },
+  // White on this light teal gave 1.8:1; the dark text gives 7:1 (WCAG AA).
+  5: { color: MoodColors.VeryGood, textColor: Colors.almostBlack },
 };
 
 export const UNSET_MOOD_PAINT = { color: MoodColors.Unset, textColor: Colors.almostBlack };

@@ -10,7 +10,7 @@ describe('the mood scale', () => {
       [2, '#E7BBB1', '#243251'],
       [3, '#EEDEB8', '#243251'],
       [4, '#BAE4DF', '#243251'],
-      [5, '#23D7C1', '#FFF'],
+      [5, '#23D7C1', '#243251'],
     ]);
     expect(getMoods()).toBe(getMoods());
     expect(Moods.getMoodById).toBe(getMoodById);
@@ -35,7 +35,7 @@ describe('the mood scale', () => {
     [0, ''],
     [undefined, ''],
     [1, '#FFF'],
-    [5, '#FFF'],
+    [5, '#243251'],
     ['5', '#243251'],
     [3, '#243251'],
   ])('getTextColorByMood(%p) is %p', (mood, color) => {

@@ -53,10 +53,11 @@ export function getMoodById(mood: MoodValue): MoodEntry {
   return MOODS.find((entry) => entry.value === Number(mood)) ?? UNSET_MOOD;
 }
 
-/** The empty text for no mood (callers then use `almostBlack`); light text on the two strong colours. */
+/** The empty text for no mood (callers then use `almostBlack`); light text on the strong red of mood 1. */
 export function getTextColorByMood(mood?: MoodValue): string {
   if (mood === 0 || mood === '' || mood === null || mood === undefined) return '';
-  return mood === 1 || mood === 5 ? Colors.containerWhite : Colors.almostBlack;
+  // Light text only on the strong red: on the light teal of mood 5 it could not be read (AA).
+  return mood === 1 ? Colors.containerWhite : Colors.almostBlack;
 }
 
 /** A gem cell: filled in the mood's colour, or outlined for a group without a gem of its own. */
