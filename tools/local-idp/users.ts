@@ -21,7 +21,7 @@ export const DEVELOPMENT_USERS: readonly DevelopmentUser[] = [
   { id: 'sam', email: 'sam@example.com', name: 'Sam Lee', nickname: 'Sam', initials: 'SL', colour: '#9F47E9' },
   { id: 'nova', email: 'nova@example.com', name: 'Nova Park', nickname: 'Nova', initials: 'NP', colour: '#41A9CE' },
   { id: 'morgan', email: 'morgan@example.com', name: 'Morgan Hale', nickname: 'Morgan', initials: 'MH', colour: '#C2571A' },
-  { id: 'kim', email: 'kim@example.com', name: 'Kim Ortega', nickname: 'Kim', initials: 'KO', colour: '#C2572B' },
+  { id: 'kim', email: 'kim@example.com', name: 'Kim Ortega', nickname: 'Kim', initials: 'KO', colour: '#5B4BC4' },
 ];
 
 export function userByEmail(email: string): DevelopmentUser | undefined {
