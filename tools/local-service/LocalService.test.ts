@@ -444,3 +444,27 @@ describe('local service calendar connection', () => {
     expect(await googleAccounts()).toEqual([]);
   });
 });
+
+describe('admin actions through the local service', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await start();
+  });
+  afterAll(() => service.close());
+  beforeEach(() => service.reset());
+
+  const unlock = { action: 'save', target: 'user', email: 'locked@example.com', unlock: true, time: '09:00' };
+  const usersOf = async (user: string) => (await post(service, '/bulk_updates', { user, time: '20240229081500' })).json<{ users?: { email: string; enabled: unknown }[] }>().users;
+
+  it('refuses them from a user without the tools flags and applies them for an admin', async () => {
+    const refused = await post(service, '/card_action', { user: 'alex@example.com', action: unlock });
+    expect(refused.json()).toEqual({ error: 'Admin tools are not enabled for this account' });
+    expect((await usersOf('kim@example.com'))?.find((user) => user.email === 'locked@example.com')?.enabled).toBe(0);
+    const impersonating = await post(service, '/bulk_updates', { user: 'alex@example.com', impersonate: 'sam@example.com' });
+    expect(impersonating.status).toBe(403);
+
+    const accepted = await post(service, '/card_action', { user: 'kim@example.com', action: unlock });
+    expect(accepted.json<{ error?: string }>().error).toBeUndefined();
+    expect((await usersOf('kim@example.com'))?.find((user) => user.email === 'locked@example.com')?.enabled).toBe(1);
+  });
+});

@@ -15,6 +15,7 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
+import { AdminActions } from './AdminActions';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
@@ -89,6 +90,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
+  const admin = new AdminActions();
   const elementChanges = new ElementChanges();
   const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
@@ -123,6 +125,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     changes.clear();
     snoozes.clear();
     settingsChanges.clear();
+    admin.clear();
     elementChanges.clear();
     tagSetChanges.clear();
     integrations.clear();
@@ -187,6 +190,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
       reflections.recordView(action);
       settingsChanges.record(user, action);
+      admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
@@ -211,6 +215,19 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     return reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body);
   };
 
+  // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
+  const signedInSettings = (user: unknown): unknown => {
+    try {
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      if (isRecord(own) && isRecord(own.settings)) return own.settings;
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.settings : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
       const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
@@ -225,8 +242,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
+      // Each store lays its changes over the fixture: Elements, tags and sets, timeslots, snoozes, settings, accounts.
       const changed = settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user);
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(changed, user), checksums) };
+      return { status: 200, json: withSliceChecksums(admin.applyTo(accounts.applyTo(changed, user)), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -295,6 +313,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
     if (servicePath === '/card_action' && isRecord(body) && calendars.shouldFail(body.action)) {
       return finish(true, { status: 503, json: { error: 'Calendars are not ready yet' } });
+    }
+    const adminRefusal = isRecord(body) ? admin.refusal(body, signedInSettings(body.user)) : undefined;
+    if (adminRefusal !== undefined) {
+      // A refused card action is the service's answer; a refused data request is not served at all.
+      return finish(true, servicePath === '/card_action' ? { status: 200, json: { error: adminRefusal } } : { status: 403, json: { error: adminRefusal } });
     }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);

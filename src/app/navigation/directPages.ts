@@ -40,7 +40,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   TimerElementsPage: SPLIT_PAGES.TimerElementsPage,
   survey: PlaceholderPage,
   scheduleCall: PlaceholderPage,
-  profile: PlaceholderPage,
+  profile: SPLIT_PAGES.ProfilePage,
   integrationsMappingGame: IntegrationsMappingGame,
   integrationsDeletePage: IntegrationsDeletePage,
   integrationRulesPage: IntegrationRulesPage,

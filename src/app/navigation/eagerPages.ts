@@ -14,7 +14,12 @@ import { Footer } from '#/app/footer/Footer';
 import { IconGallery } from '#/assets/icons/IconGallery';
 import { ErrorPage } from '#/app/pages/ErrorPage';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { MorePlaceholder } from './MorePlaceholder';
+import { PageMore } from '#/settings/more/PageMore';
+import { SettingsPage } from '#/settings/preferences/SettingsPage';
+import { TestingPage } from '#/settings/testing/TestingPage';
+import { EnabledUsersPage } from '#/settings/admin/EnabledUsersPage';
+import { DashboardPage } from '#/settings/dashboard/DashboardPage';
+import { ProfilePage } from '#/settings/profile/ProfilePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RootStack } from './RootStack';
 import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, TermsPage } from '#/onboarding/pages';
@@ -65,7 +70,12 @@ export const EAGER_PAGES = {
   RootStack,
   ErrorPage,
   PlaceholderPage,
-  MorePlaceholder,
+  PageMore,
+  SettingsPage,
+  TestingPage,
+  EnabledUsersPage,
+  DashboardPage,
+  ProfilePage,
   PageHeader,
   Footer,
   IconGallery,
