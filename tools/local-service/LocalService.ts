@@ -186,7 +186,6 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
       answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
@@ -216,8 +215,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
+      const withElements = changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user));
+      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(withElements), user), user), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
