@@ -65,11 +65,21 @@ const rootSlices = (state: AppState): RootSlices => ({
   uiVersion: state.uiVersion,
 });
 
-/** After every change of the state: the desktop host's hand-over and its flags. */
-function followHost(controller: Controller): void {
+/**
+ * After every change of the state: the desktop host's hand-over and its flags. A throw from the host goes to
+ * `failed`, not into the state change (the stored state's read among them, which would then never finish).
+ */
+function followHost(controller: Controller, failed: (error: unknown) => void): void {
+  const fromHost = (call: () => void) => {
+    try {
+      call();
+    } catch (error) {
+      failed(error);
+    }
+  };
   // A login left by the desktop host is taken once the stored state has been read, so the read cannot overwrite it.
-  void controller.restored.then(() => takeInitialEmbeddedLogin(controller));
-  if (isWeb) initFlags(controller);
+  void controller.restored.then(() => fromHost(() => takeInitialEmbeddedLogin(controller)));
+  if (isWeb) fromHost(() => initFlags(controller));
 }
 
 /** The one long-lived component: pulls device data, follows the desktop host, draws the root stack. */
@@ -81,6 +91,8 @@ export function AppMain({ controller, navigation }: AppMainProps) {
   drawer.current = navigation;
   const versionPages = useMemo(buildVersionPages, []);
   const legacyPages = useMemo(() => buildLegacyPages(AppConfig.USE_NAVIGATION), []);
+  // A host call that threw outside the drawing; thrown again while drawing, so the error boundary shows it.
+  const [hostFailure, setHostFailure] = useState<{ error: unknown }>();
 
   // Once, as the component is built.
   useState(() => {
@@ -108,15 +120,16 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     const leaving = DeviceAppState.addEventListener('change', (next) => {
       if (next !== 'active') void controller.flushState();
     });
+    const hostFailed = (error: unknown) => setHostFailure({ error });
     const following = controller.subscribe(() => {
-      followHost(controller);
+      followHost(controller, hostFailed);
       if (!AppConfig.USE_NAVIGATION) {
         getLegacyFeedPage()?.onPageUpdate?.();
         void retrieveUserDataDelayed(controller, false);
         identifyUser(controller);
       }
     });
-    followHost(controller);
+    followHost(controller, hostFailed);
     LogBox.ignoreAllLogs(true);
     controller.updateState?.();
     void retrieveUserDataDelayed(controller, false);
@@ -156,6 +169,8 @@ export function AppMain({ controller, navigation }: AppMainProps) {
       tracking.track(`Show ${id}`);
     }
   });
+
+  if (hostFailure) throw hostFailure.error;
 
   log(`${new Date().toISOString()} Rendering ${AppConfig.USE_NAVIGATION ? '' : (state.currentScreen ?? '')}`);
   if (AppConfig.USE_NAVIGATION) return <AuthStack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
