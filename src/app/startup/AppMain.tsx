@@ -65,34 +65,25 @@ const rootSlices = (state: AppState): RootSlices => ({
   uiVersion: state.uiVersion,
 });
 
-/**
- * After every change of the state: the desktop host's hand-over and its flags. A throw from the host goes to
- * `failed`, not into the state change (the stored state's read among them, which would then never finish).
- */
-function followHost(controller: Controller, failed: (error: unknown) => void): void {
-  const fromHost = (call: () => void) => {
-    try {
-      call();
-    } catch (error) {
-      failed(error);
-    }
-  };
+/** After every change of the state: the desktop host's hand-over and its flags. */
+function followHost(controller: Controller): void {
   // A login left by the desktop host is taken once the stored state has been read, so the read cannot overwrite it.
-  void controller.restored.then(() => fromHost(() => takeInitialEmbeddedLogin(controller)));
-  if (isWeb) fromHost(() => initFlags(controller));
+  void controller.restored.then(() => takeInitialEmbeddedLogin(controller));
+  if (isWeb) initFlags(controller);
 }
 
 /** The one long-lived component: pulls device data, follows the desktop host, draws the root stack. */
 export function AppMain({ controller, navigation }: AppMainProps) {
   const state = useAppState(controller, rootSlices, shallowEqual);
+  // A failure in a state listener (the desktop host's flag call) happens outside React's drawing: it is
+  // drawn again from here, so the error boundary shows "Internal Error" instead of the app going blank.
+  const [listenerError, setListenerError] = useState<{ error: unknown } | undefined>(undefined);
   const lastTrackedPageId = useRef<string | undefined>(undefined);
   const isMounted = useRef(false);
   const drawer = useRef(navigation);
   drawer.current = navigation;
   const versionPages = useMemo(buildVersionPages, []);
   const legacyPages = useMemo(() => buildLegacyPages(AppConfig.USE_NAVIGATION), []);
-  // A host call that threw outside the drawing; thrown again while drawing, so the error boundary shows it.
-  const [hostFailure, setHostFailure] = useState<{ error: unknown }>();
 
   // Once, as the component is built.
   useState(() => {
@@ -120,16 +111,20 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     const leaving = DeviceAppState.addEventListener('change', (next) => {
       if (next !== 'active') void controller.flushState();
     });
-    const hostFailed = (error: unknown) => setHostFailure({ error });
     const following = controller.subscribe(() => {
-      followHost(controller, hostFailed);
-      if (!AppConfig.USE_NAVIGATION) {
-        getLegacyFeedPage()?.onPageUpdate?.();
-        void retrieveUserDataDelayed(controller, false);
-        identifyUser(controller);
+      try {
+        followHost(controller);
+        if (!AppConfig.USE_NAVIGATION) {
+          getLegacyFeedPage()?.onPageUpdate?.();
+          void retrieveUserDataDelayed(controller, false);
+          identifyUser(controller);
+        }
+      } catch (error) {
+        if (isMounted.current) setListenerError({ error });
+        else throw error;
       }
     });
-    followHost(controller, hostFailed);
+    followHost(controller);
     LogBox.ignoreAllLogs(true);
     controller.updateState?.();
     void retrieveUserDataDelayed(controller, false);
@@ -170,8 +165,7 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     }
   });
 
-  if (hostFailure) throw hostFailure.error;
-
+  if (listenerError) throw listenerError.error;
   log(`${new Date().toISOString()} Rendering ${AppConfig.USE_NAVIGATION ? '' : (state.currentScreen ?? '')}`);
   if (AppConfig.USE_NAVIGATION) return <AuthStack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 
