@@ -296,6 +296,14 @@ describe('card actions and pages', () => {
     expect(fresh.snoozed_cards).not.toHaveProperty('sleep');
   });
 
+  it('shows a new activity with its tags and sets in later bulk updates', async () => {
+    const user = 'alex@example.com';
+    const saved = await post(service, '/card_action', { user, action: { action: 'save', target: 'activity', edit_id: '', edit_name: 'Yoga', sets: [4], tags: [101, 104] } });
+    expect(saved.json()).toMatchObject({ id: 1001 });
+    const reply = (await post(service, '/bulk_updates', { user, time: '20240501120000' })).json<BulkReply>();
+    expect(reply.elements).toContainEqual(expect.objectContaining({ id: 1001, name: 'Yoga', tags: [101, 104], sets: [4] }));
+  });
+
   it('applies queued offline actions of a bulk update, but not those of a failed request', async () => {
     service.setNextReply('/card_action', { status: 500 });
     await post(service, '/card_action', { action: { action: 'next', id: '5007', type: 18 } });
