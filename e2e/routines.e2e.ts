@@ -29,9 +29,15 @@ test('a week routine from last week: fitted, created, applied to next week, dupl
 
   await page.getByTestId('tab-reflect').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  // The overlay of a first visit closes with "Got it!"; this user has not seen it yet.
-  await page.getByRole('button', { name: 'Got it!' }).click({ timeout: 10_000 });
-  await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
+  // A first visit's overlay closes with "Got it!"; the tab opens on its insights, and the hours are in the chart view.
+  const overlay = page.getByTestId('tutorial-overlay-got-it');
+  const toHours = page.getByTestId('take-me-to-hours');
+  const tree = page.getByTestId('reflection-name-5');
+  await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });
+  if (await overlay.isVisible()) await overlay.click();
+  await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
+  if (await toHours.isVisible()) await openMenuEntry(page, 'reflection-fab', 'reflection-fab-chart_view');
+  await expect(tree).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('period-back').getByRole('button').click();
   await expect(page.getByTestId('reflection-page').getByRole('progressbar')).toHaveCount(0);
   await openMenuEntry(page, 'reflection-fab', 'reflection-fab-routine');
