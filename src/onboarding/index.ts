@@ -17,3 +17,8 @@ export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
 export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';
 export { ShowMoreRow } from './customize/ElementTree';
+export { PendingAccountFeed } from './newcomer/PendingAccountFeed';
+export { WelcomeDialog } from './newcomer/WelcomeDialog';
+export { ScheduledCallAction, scheduleGuideCall } from './newcomer/scheduleCall';
+export { SetupChecklist } from './checklist/SetupChecklist';
+export { TutorialCard } from './help/TutorialCard';

@@ -44,6 +44,13 @@ import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
 import { TagsPage } from '#/elements/activities/TagsPage';
 import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
 import { ReportsPage } from '#/reports/builder/ReportsPage';
+import { GetStartedPage } from '#/onboarding/checklist/GetStartedPage';
+import { HelpPage } from '#/onboarding/help/HelpPage';
+import { ImpersonatePage } from '#/settings/impersonate/ImpersonatePage';
+import { InviteFriendsPage } from '#/settings/invite/InviteFriendsPage';
+import { KnowledgeBasePage } from '#/settings/knowledge/KnowledgeBasePage';
+import { SurveyPage } from '#/settings/webview/SurveyPage';
+import { AppointmentPage } from '#/settings/webview/AppointmentPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -97,4 +104,11 @@ export const EAGER_PAGES = {
   TagsPage,
   MyReportsPage,
   ReportsPage,
+  GetStartedPage,
+  HelpPage,
+  ImpersonatePage,
+  InviteFriendsPage,
+  KnowledgeBasePage,
+  SurveyPage,
+  AppointmentPage,
 } satisfies SplitPages;

@@ -61,4 +61,11 @@ export type SplitPages = {
   TagsPage: Page;
   MyReportsPage: Page;
   ReportsPage: Page;
+  GetStartedPage: Page;
+  HelpPage: Page;
+  ImpersonatePage: Page;
+  InviteFriendsPage: Page;
+  KnowledgeBasePage: Page;
+  SurveyPage: Page;
+  AppointmentPage: Page;
 };
