@@ -15,6 +15,7 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
+import { AdminActions } from './AdminActions';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
@@ -24,6 +25,7 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { SERVICE_PAGE_PATHS, serveServicePage, withServiceAddress } from './servicePages';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
 import { SettingsChanges } from './SettingsChanges';
@@ -88,6 +90,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
+  const admin = new AdminActions();
   const elementChanges = new ElementChanges();
   const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
@@ -121,6 +124,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     changes.clear();
     snoozes.clear();
     settingsChanges.clear();
+    admin.clear();
     elementChanges.clear();
     tagSetChanges.clear();
     integrations.clear();
@@ -183,10 +187,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const reportId = reports.record(user, action, fixtureTeams());
       const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
       settingsChanges.record(user, action);
+      admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
       answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
@@ -200,6 +204,19 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
     return reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body);
+  };
+
+  // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
+  const signedInSettings = (user: unknown): unknown => {
+    try {
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      if (isRecord(own) && isRecord(own.settings)) return own.settings;
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.settings : undefined;
+    } catch {
+      return undefined;
+    }
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -216,8 +233,14 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
+      // Each store lays its changes over the fixture: Elements, tags and sets, timeslots, snoozes, settings, accounts.
+      return {
+        status: 200,
+        json: withSliceChecksums(
+          admin.applyTo(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), user)),
+          checksums,
+        ),
+      };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -275,6 +298,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       record({ ...base, rawBody, body, accepted, status });
       log(req.method, servicePath, reply === undefined ? '(no answer)' : status);
       if (reply === undefined) return;
+      // Fixtures link to the service's own pages through a token: its address as this run serves it.
+      if (reply.json !== undefined) reply = { ...reply, json: withServiceAddress(reply.json, `http://127.0.0.1:${req.socket.localPort ?? 0}${keys.basePath}`) };
       if (delayMs <= 0) return send(res, reply, cors);
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -284,6 +309,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     };
     if (refusal !== null) return finish(false, { status: 401, json: { error: refusal } });
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
+    const adminRefusal = isRecord(body) ? admin.refusal(body, signedInSettings(body.user)) : undefined;
+    if (adminRefusal !== undefined) {
+      // A refused card action is the service's answer; a refused data request is not served at all.
+      return finish(true, servicePath === '/card_action' ? { status: 200, json: { error: adminRefusal } } : { status: 403, json: { error: adminRefusal } });
+    }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
     // A report may name as its sender only the user or an alias of one of the user's teams.
@@ -354,6 +384,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
     if (req.method === 'GET' && PICTURE_PATHS.has(servicePath)) {
       return log(req.method, servicePath, servePicture(req, res, servicePath));
+    }
+    if (req.method === 'GET' && SERVICE_PAGE_PATHS.has(servicePath)) {
+      req.resume();
+      return log(req.method, servicePath, serveServicePage(res, servicePath));
     }
     if (req.method === 'OPTIONS') {
       req.resume();

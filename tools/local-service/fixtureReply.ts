@@ -53,10 +53,17 @@ export function requestedPageKeys(body: JsonRecord): string[] {
   return keys;
 }
 
-/** The signed-in user's own fixture, "users/<e-mail>.json" ("sam@example.com" → "sam_example_com.json"). */
+/** The user the service answers for: the impersonated one when the body names another, else the signed-in one. */
+export function answeredUser(body: JsonRecord): string | undefined {
+  if (typeof body.impersonate === 'string' && body.impersonate !== '' && body.impersonate !== body.user) return body.impersonate;
+  return typeof body.user === 'string' ? body.user : undefined;
+}
+
+/** That user's own fixture, "users/<e-mail>.json" ("sam@example.com" → "sam_example_com.json"). */
 function userFixture(fixturesDir: string, body: JsonRecord): JsonRecord | undefined {
-  if (typeof body.user !== 'string') return undefined;
-  const name = pageFixtureName(body.user);
+  const user = answeredUser(body);
+  if (user === undefined) return undefined;
+  const name = pageFixtureName(user);
   const own = name === undefined ? undefined : readFixture(fixturesDir, path.join('users', name));
   if (own !== undefined && !isRecord(own)) throw new FixtureError(`Fixture users/${name} is not a JSON record`);
   return own;

@@ -34,7 +34,7 @@ export function localServiceHost(apiUrl: string): string | undefined {
 export function allowedWebViewAddress(link: unknown, policy: WebViewPolicy): string | undefined {
   if (typeof link !== 'string') return undefined;
   const text = link.trim();
-  if (text === '' || /["'<>`\\\s\u0000-\u001f]/.test(text)) return undefined;
+  if (text === '' || /["'<>`\\\s]/.test(text) || [...text].some((character) => character.charCodeAt(0) < 32)) return undefined;
   let address: URL;
   try {
     address = new URL(text);
