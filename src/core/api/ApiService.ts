@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 import { AppConfig, fullVersion } from '#/core/config/AppConfig';
 import { ServiceConfig, type ServiceConfigRecord } from '#/core/config/ServiceConfig';
 import { log, logError } from '#/core/log/log';
@@ -7,6 +6,7 @@ import { isWeb } from '#/core/platform/platform';
 import { queuedFetch } from './queuedFetch';
 import { isCardActionReply } from './replyRecords';
 import { takeNonce } from './requestNonce';
+import { deviceName } from './deviceName';
 import { requestBrowser, requestPlatform, requestTime, requestTimeZone, windowSize } from './requestFields';
 import { signRequest } from './sign';
 import { isRecord } from './types';
@@ -45,7 +45,7 @@ export class ApiService {
   constructor(private readonly send: typeof fetch = (...args) => fetch(...args)) {
     if (!isWeb) {
       this.deviceInfo.ver = String(Platform.Version);
-      this.deviceInfo.name = Device.deviceName ?? null;
+      this.deviceInfo.name = deviceName();
     }
   }
 
