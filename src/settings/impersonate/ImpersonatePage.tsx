@@ -10,10 +10,13 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
+import { useAdminGate } from '#/settings/admin/useAdminGate';
 import { filterUsers, isImpersonating, switchImpersonation } from './impersonation';
 
 /** An admin's or guide's list of accounts to use the app as, with the search and the way back. */
 export function ImpersonatePage({ controller }: PageProps) {
+  // Reached by a link without the admin or guide tools, the page goes Home.
+  const isGranted = useAdminGate(controller);
   const picture = useAppState(controller, (state) => state.picture ?? undefined);
   const impersonating = useAppState(controller, isImpersonating);
   const [userList, setUserList] = useState<string[]>(() => filterUsers(controller.state.users, ''));
@@ -30,6 +33,7 @@ export function ImpersonatePage({ controller }: PageProps) {
   const stopImpersonation = () => void switchImpersonation(controller, null);
   const filterByKeyword = ({ term }: SearchRequest) => setUserList(filterUsers(controller.state.users, term));
 
+  if (!isGranted) return null;
   return (
     <KeyboardAvoidingView
       style={controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container}
