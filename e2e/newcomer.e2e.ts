@@ -41,7 +41,7 @@ test('Newcomers: a pending account books its guide call inside the app; an admin
   expect(actions).toContainEqual(expect.objectContaining({ action: 'save', target: 'scheduled_call' }));
 
   // Back home, the refreshed settings say the call is booked: the knowledge card takes the welcome card's place.
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('appointment-page').getByTestId('header-back').click();
   await expect(page.getByTestId('knowledge-card')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('welcome-card')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { useAppState } from '#/core/controller/useAppState';
+import { goBackFrom } from '#/settings/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -13,7 +14,7 @@ const FRAME_WIDTH = (isWeb ? Math.min(WINDOW.width, AppConfig.MAX_WIDTH) : WINDO
 const FRAME_HEIGHT = WINDOW.height - 160;
 
 /** The guide's booking page inside the app. */
-export function AppointmentPage({ controller }: PageProps) {
+export function AppointmentPage({ controller, navigation }: PageProps) {
   const link = useAppState(controller, (state) => bookingLink(state.settings));
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="appointment-page">
@@ -22,7 +23,7 @@ export function AppointmentPage({ controller }: PageProps) {
         title="Schedule Guide Call"
         subTitle="Stay accountable & get support on your progress"
        
-        goBack={() => controller.goBack()}
+        goBack={() => goBackFrom(controller, navigation)}
       />
       <View style={styles.view}>
         <OutsidePageFrame link={link} title="Schedule Guide Call" scrolls viewport={BOOKING_VIEWPORT} width={FRAME_WIDTH} height={FRAME_HEIGHT} testID="appointment-view" />
