@@ -49,6 +49,8 @@ describe('impersonation against the local service', () => {
     await waitUntil(() => controller.state.settings?.nickname === 'Alex', 'the impersonated user’s settings');
     expect(bulkUpdates().at(-1)?.body).toMatchObject({ impersonate: 'alex@example.com' });
     expect(controller.state.elements?.length).toBeGreaterThan(0);
+    // The tools flags stay the admin's, so the way back stays open.
+    expect(controller.state.settings?.show_admin_tools).toBe(true);
 
     render(<ImpersonatingCard controller={controller} data={{ user: controller.state.impersonate }} />);
     expect(screen.getByText('alex@example.com')).toBeTruthy();
