@@ -6,7 +6,6 @@ import { WelcomePage } from '#/onboarding/WelcomePage';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
-  PlaceholderPage,
   OnboardingPage,
   OnboardingInfoPage,
   TermsPage,
