@@ -15,6 +15,7 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
+import { AdminActions } from './AdminActions';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
@@ -25,6 +26,7 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { SERVICE_PAGE_PATHS, serveServicePage, withServiceAddress } from './servicePages';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
 import { SettingsChanges } from './SettingsChanges';
@@ -37,6 +39,7 @@ import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 import { Reports } from './Reports';
 import { Goals } from './Goals';
+import { Routines } from './Routines';
 import { requestDay } from './dayTokens';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
@@ -89,6 +92,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
+  const admin = new AdminActions();
   const elementChanges = new ElementChanges();
   const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
@@ -96,6 +100,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const calendars = new CalendarConnections(settings.calendarFailures);
   const reflections = new Reflections();
   const goals = new Goals();
+  const routines = new Routines();
   const dataStore = new DataStore();
   const reports = new Reports();
   const timers = new Set<NodeJS.Timeout>();
@@ -123,6 +128,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     changes.clear();
     snoozes.clear();
     settingsChanges.clear();
+    admin.clear();
     elementChanges.clear();
     tagSetChanges.clear();
     integrations.clear();
@@ -130,6 +136,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     calendars.clear();
     reflections.clear();
     goals.clear();
+    routines.clear();
     dataStore.clear();
     reports.clear();
   };
@@ -174,7 +181,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   };
 
   /** Applies the actions in order; gives what the service says back about the last one (a new Element's, rule's or journal entry's id). */
-  const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
+  const applyActions = (actions: unknown, user: unknown, trackedDay: string): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
@@ -187,10 +194,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
       reflections.recordView(action);
       settingsChanges.record(user, action);
+      admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? (savedId !== undefined ? { id: savedId } : answer);
+      const routineAnswer = routines.record(user, action, fixtureElements(), trackedDay);
+      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? routineAnswer ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -203,12 +212,25 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const fixture = readFixture(fixturesDir, 'reflection.json');
     const comparisons = reflections.comparisonsFor(fixture, body);
     if (comparisons !== undefined) return { ...reply, comparisons };
-    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
+    const withGoals = routines.applyTo(goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body)), body);
     // The feed's insights card follows the same tree as the reflection tab.
     const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
     const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
     const reflection = reflections.sliceFor(fixture, body);
     return reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body);
+  };
+
+  // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
+  const signedInSettings = (user: unknown): unknown => {
+    try {
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      if (isRecord(own) && isRecord(own.settings)) return own.settings;
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.settings : undefined;
+    } catch {
+      return undefined;
+    }
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -225,8 +247,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
+      // Each store lays its changes over the fixture: Elements, tags and sets, timeslots, snoozes, settings, accounts.
       const changed = settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user);
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(changed, user), checksums) };
+      return { status: 200, json: withSliceChecksums(admin.applyTo(accounts.applyTo(changed, user)), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -284,6 +307,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       record({ ...base, rawBody, body, accepted, status });
       log(req.method, servicePath, reply === undefined ? '(no answer)' : status);
       if (reply === undefined) return;
+      // Fixtures link to the service's own pages through a token: its address as this run serves it.
+      if (reply.json !== undefined) reply = { ...reply, json: withServiceAddress(reply.json, `http://127.0.0.1:${req.socket.localPort ?? 0}${keys.basePath}`) };
       if (delayMs <= 0) return send(res, reply, cors);
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -296,6 +321,11 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (servicePath === '/card_action' && isRecord(body) && calendars.shouldFail(body.action)) {
       return finish(true, { status: 503, json: { error: 'Calendars are not ready yet' } });
     }
+    const adminRefusal = isRecord(body) ? admin.refusal(body, signedInSettings(body.user)) : undefined;
+    if (adminRefusal !== undefined) {
+      // A refused card action is the service's answer; a refused data request is not served at all.
+      return finish(true, servicePath === '/card_action' ? { status: 200, json: { error: adminRefusal } } : { status: 403, json: { error: adminRefusal } });
+    }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
     // A report may name as its sender only the user or an alias of one of the user's teams.
@@ -306,8 +336,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
     if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions, body.user);
-      if (servicePath === '/card_action') answer = applyActions([body.action], body.user);
+      applyActions(body.offlineActions, body.user, requestDay(body));
+      if (servicePath === '/card_action') answer = applyActions([body.action], body.user, requestDay(body));
     }
     finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };
@@ -366,6 +396,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
     if (req.method === 'GET' && PICTURE_PATHS.has(servicePath)) {
       return log(req.method, servicePath, servePicture(req, res, servicePath));
+    }
+    if (req.method === 'GET' && SERVICE_PAGE_PATHS.has(servicePath)) {
+      req.resume();
+      return log(req.method, servicePath, serveServicePage(res, servicePath));
     }
     if (req.method === 'OPTIONS') {
       req.resume();

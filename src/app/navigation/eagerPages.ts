@@ -14,7 +14,12 @@ import { Footer } from '#/app/footer/Footer';
 import { IconGallery } from '#/assets/icons/IconGallery';
 import { ErrorPage } from '#/app/pages/ErrorPage';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { MorePlaceholder } from './MorePlaceholder';
+import { PageMore } from '#/settings/more/PageMore';
+import { SettingsPage } from '#/settings/preferences/SettingsPage';
+import { TestingPage } from '#/settings/testing/TestingPage';
+import { EnabledUsersPage } from '#/settings/admin/EnabledUsersPage';
+import { DashboardPage } from '#/settings/dashboard/DashboardPage';
+import { ProfilePage } from '#/settings/profile/ProfilePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RootStack } from './RootStack';
 import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, TermsPage } from '#/onboarding/pages';
@@ -44,8 +49,18 @@ import { EditTagPage } from '#/elements/activities/EditTagPage';
 import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
 import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
 import { TagsPage } from '#/elements/activities/TagsPage';
+import { EditRoutinePage } from '#/routines/editor/EditRoutinePage';
+import { RoutinesPage } from '#/routines/list/RoutinesPage';
+import { LastWeekPage } from '#/routines/averageWeek/LastWeekPage';
 import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
 import { ReportsPage } from '#/reports/builder/ReportsPage';
+import { GetStartedPage } from '#/onboarding/checklist/GetStartedPage';
+import { HelpPage } from '#/onboarding/help/HelpPage';
+import { ImpersonatePage } from '#/settings/impersonate/ImpersonatePage';
+import { InviteFriendsPage } from '#/settings/invite/InviteFriendsPage';
+import { KnowledgeBasePage } from '#/settings/knowledge/KnowledgeBasePage';
+import { SurveyPage } from '#/settings/webview/SurveyPage';
+import { AppointmentPage } from '#/settings/webview/AppointmentPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -65,7 +80,12 @@ export const EAGER_PAGES = {
   RootStack,
   ErrorPage,
   PlaceholderPage,
-  MorePlaceholder,
+  PageMore,
+  SettingsPage,
+  TestingPage,
+  EnabledUsersPage,
+  DashboardPage,
+  ProfilePage,
   PageHeader,
   Footer,
   IconGallery,
@@ -99,6 +119,16 @@ export const EAGER_PAGES = {
   TagActivitiesPage,
   ActivitiesPage,
   TagsPage,
+  RoutinesPage,
+  EditRoutinePage,
+  LastWeekPage,
   MyReportsPage,
   ReportsPage,
+  GetStartedPage,
+  HelpPage,
+  ImpersonatePage,
+  InviteFriendsPage,
+  KnowledgeBasePage,
+  SurveyPage,
+  AppointmentPage,
 } satisfies SplitPages;
