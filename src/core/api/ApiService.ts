@@ -46,6 +46,8 @@ export class ApiService {
   readonly queuedFetch = queuedFetch;
 
   constructor(private readonly send: typeof fetch = (...args) => fetch(...args)) {
+    // Fetched now, so the first request does not wait for it.
+    signing().catch(() => undefined);
     if (!isWeb) {
       this.deviceInfo.ver = String(Platform.Version);
       this.deviceInfo.name = deviceName();
