@@ -180,7 +180,15 @@ export class ApiService {
     return this.post(path, this._createBody({ action, offlineActions }), async (response): Promise<CardActionReply | undefined> => {
       if (!response.ok) this.handleResponseError(response);
       const parsed: unknown = JSON.parse(await response.text());
-      if (isRecord(parsed)) return (await replyChecks()).isCardActionReply(parsed) ? parsed : undefined;
+      if (isRecord(parsed)) {
+        const checks = await replyChecks().catch((error: unknown) => {
+          // Answered all the same: sending the action again would take it twice.
+          logError('Could not load the reply checks, card action taken as done', error);
+          return undefined;
+        });
+        if (!checks) return {};
+        return checks.isCardActionReply(parsed) ? parsed : undefined;
+      }
       // The service answered, so the action was taken: sending it again would take it twice.
       logError('Odd card-action reply, taken as done', Array.isArray(parsed) ? 'list' : String(parsed));
       return {};
