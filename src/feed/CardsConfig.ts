@@ -1,3 +1,4 @@
+import { ComparisonHomeCard } from './cards/ComparisonHomeCard';
 import { PlaceholderCard } from './cards/PlaceholderCard';
 import type { CardTable } from './types';
 
@@ -18,5 +19,5 @@ export const CardsConfig: CardTable = {
   schedule_time: PlaceholderCard,
   onboarding_goals: PlaceholderCard,
   goal_preview: PlaceholderCard,
-  comparison_card: PlaceholderCard,
+  comparison_card: ComparisonHomeCard,
 };

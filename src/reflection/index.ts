@@ -22,3 +22,7 @@ export type { JournalEntryProps } from './journal/JournalEntry';
 export { CollapsibleText } from './journal/CollapsibleText';
 export type { JournalGem } from './journal/journalEntryRules';
 export { HoursDeltaText } from './notes/HoursDeltaText';
+export { ComparisonCard } from './comparisons/ComparisonCard';
+export type { ComparisonCardProps } from './comparisons/ComparisonCard';
+export { getComparisonCardData } from './comparisons/comparisonCards';
+export type { ComparisonRecord } from './comparisons/comparisonCards';

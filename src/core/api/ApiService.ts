@@ -195,6 +195,23 @@ export class ApiService {
     });
   }
 
+  /**
+   * A card action whose answer is a list (such as "get-calendars"): its records, an empty list when the
+   * service answered something else, nothing when the request failed.
+   */
+  async cardActionList(action: CardAction): Promise<Record<string, unknown>[] | undefined> {
+    log('ApiService.cardActionList():', action);
+    return this.post('/card_action', this._createBody({ action }), async (response): Promise<Record<string, unknown>[] | undefined> => {
+      if (!response.ok) this.handleResponseError(response);
+      const parsed: unknown = JSON.parse(await response.text());
+      if (!Array.isArray(parsed)) {
+        logError('Card-action reply is not a list', isRecord(parsed) ? 'record' : String(parsed));
+        return [];
+      }
+      return parsed.filter(isRecord);
+    });
+  }
+
   getItem(id: unknown): Promise<JsonReply | undefined> {
     return this.call('/kelvo', { id });
   }
