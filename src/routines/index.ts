@@ -1,6 +1,6 @@
 // What other features use of routines; pages are registered by src/app, which imports them by path.
-export { getNewRoutineModel, getHoursModel, getHoursFromTimeslots, getHoursFromReflections, parseRoutineHours } from './routineModels';
-export type { Routine } from './routineModels';
+export { getNewRoutineModel, getHoursModel, getHoursFromTimeslots, getHoursFromReflections, parseRoutineHours } from '#/core/records/routineModels';
+export type { Routine } from '#/core/records/routineModels';
 export { WEEKLY_HOURS, getTemplateDataModel, mapElementsToTemplateHours, fitHours, getUncategorizedElement, getDailyAdjustment, isTotalHours, computeGroupTotalHours } from './templateDataModel';
 export type { TemplateHoursRow, TemplateNode, FitResult } from './templateDataModel';
 export { HoursPickerDialog } from './picker/HoursPickerDialog';

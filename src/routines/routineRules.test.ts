@@ -1,7 +1,7 @@
 import { getTemplateDataModel } from './templateDataModel';
-import { getHoursFromTimeslots } from './routineModels';
+import { getHoursFromTimeslots } from '#/core/records/routineModels';
 import { duplicateName, editAmount, getTotalHours, saveRoutineAction } from './routineRules';
-import type { Routine } from './routineModels';
+import type { Routine } from '#/core/records/routineModels';
 
 const ELEMENTS = [
   { id: 1, name: 'Work', parents: [] },

@@ -2,8 +2,8 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { RecordId } from '#/core/utils/editModels';
 import { GENERIC_SUFFIX, WEEKLY_HOURS, mapElementsToTemplateHours } from './templateDataModel';
 import type { TemplateHoursRow, TemplateNode } from './templateDataModel';
-import { isWeekRoutine } from './routineModels';
-import type { Routine } from './routineModels';
+import { isWeekRoutine } from '#/core/records/routineModels';
+import type { Routine } from '#/core/records/routineModels';
 
 export const DAY_HOURS = 24;
 // The text as the service's users know it, misspelling included.

@@ -1,18 +1,13 @@
 import type { Element } from '#/core/records/elements';
 import { Colors } from '#/core/theme/Colors';
 import type { RecordId } from '#/core/utils/editModels';
+import { orderIds } from '#/core/records/routineModels';
+import type { TemplateHoursRow } from '#/core/records/routineModels';
+
+export { orderIds };
+export type { TemplateHoursRow };
 
 /** One row of an hours template: an Element's hours per day and per week. */
-export type TemplateHoursRow = {
-  id_activity?: RecordId | null;
-  hours?: number | string | null;
-  total_hours?: number | string | null;
-  is_modified?: boolean;
-  is_uncategorized?: boolean;
-  dayIndex?: number;
-  target_hours?: number | string;
-  [field: string]: unknown;
-};
 
 /** One column record of a node: Day first, then Total. */
 export type TemplateColumn = { hours?: number | string | null; is_modified?: boolean; index?: number };
@@ -55,19 +50,6 @@ export function intervalHours(minutes: unknown): number {
   return (Number.isFinite(value) && value > 0 ? value : DEFAULT_INTERVAL_MINUTES) / 60;
 }
 
-const isWholeNumber = (id: string) => /^\d+$/.test(id);
-
-/** Whole-number ids ascending first, then the others in the order given (the order of plain record keys). */
-export function orderIds(ids: Iterable<string>): string[] {
-  const numbers: [number, string][] = [];
-  const others: string[] = [];
-  for (const id of ids) {
-    if (isWholeNumber(id)) numbers.push([Number(id), id]);
-    else others.push(id);
-  }
-  numbers.sort((a, b) => a[0] - b[0]);
-  return numbers.map((entry) => entry[1]).concat(others);
-}
 
 const toNumber = (value: unknown) => {
   const number = Number(value);

@@ -3,7 +3,7 @@ import { Colors } from '#/core/theme/Colors';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogButton, DialogDescription, DialogTitle } from '#/ui/dialogs/DialogKit';
 import { IconImage } from '#/ui/emoji/IconImage';
-import type { Routine } from '#/routines/routineModels';
+import type { Routine } from '#/core/records/routineModels';
 
 export type RoutineAppliedDialogProps = { routine: Routine; isOpen: boolean; onClose: () => void; onReplace: () => void; onApplyOnce: () => void };
 

@@ -7,8 +7,8 @@ import { SmileyIcon } from '#/onboarding';
 import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { TextField } from '#/ui/inputs/TextField';
-import type { Routine } from '#/routines/routineModels';
-import { isWeekRoutine } from '#/routines/routineModels';
+import type { Routine } from '#/core/records/routineModels';
+import { isWeekRoutine } from '#/core/records/routineModels';
 
 export type RoutineHeaderProps = { routine: Routine; readOnly?: boolean; saveRoutine?: (routine: Routine) => void; onTyping?: (name: string) => void };
 

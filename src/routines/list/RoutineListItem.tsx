@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
-import type { Routine } from '#/routines/routineModels';
+import type { Routine } from '#/core/records/routineModels';
 import { capitaliseWords, routineIntervalText } from '#/routines/routineRules';
 
 export type RoutineListItemProps = { routine: Routine; onPress?: (routine: Routine) => void; onLongPress?: (routine: Routine) => void };

@@ -13,7 +13,7 @@ import type { SearchRequest } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { NoResultsMessage } from '#/routines/editor/NoResultsMessage';
 import { replyFailure } from '#/routines/routineReplies';
-import type { Routine } from '#/routines/routineModels';
+import type { Routine } from '#/core/records/routineModels';
 import { duplicateRoutine, removeRoutineAction } from '#/routines/routineRules';
 import { RoutineListItem } from './RoutineListItem';
 import { RoutinesFabButton } from './RoutinesFabButton';

@@ -1,8 +1,34 @@
 import type { Timeslot } from '#/core/records/timeslots';
 import type { RecordId } from '#/core/utils/editModels';
 import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
-import { orderIds } from './templateDataModel';
-import type { TemplateHoursRow } from './templateDataModel';
+
+// The routine records and the hours rows made from a day or a reflection tree: pure, shared by the track,
+// reflection and routines pages.
+
+export type TemplateHoursRow = {
+  id_activity?: RecordId | null;
+  hours?: number | string | null;
+  total_hours?: number | string | null;
+  is_modified?: boolean;
+  is_uncategorized?: boolean;
+  dayIndex?: number;
+  target_hours?: number | string;
+  [field: string]: unknown;
+};
+
+const isWholeNumber = (id: string) => /^\d+$/.test(id);
+
+/** Whole-number ids ascending first, then the others in the order given (the order of plain record keys). */
+export function orderIds(ids: Iterable<string>): string[] {
+  const numbers: [number, string][] = [];
+  const others: string[] = [];
+  for (const id of ids) {
+    if (isWholeNumber(id)) numbers.push([Number(id), id]);
+    else others.push(id);
+  }
+  numbers.sort((a, b) => a[0] - b[0]);
+  return numbers.map((entry) => entry[1]).concat(others);
+}
 
 /** A named set of hours per Element for a day or a week, as the `routines` slice holds it. */
 export type Routine = {
@@ -39,16 +65,15 @@ export function getHoursModel(node: { item_id?: RecordId | null }, amount: numbe
 
 function minutesInDay(slot: Timeslot, day: string): number {
   let minutes = Number(slot.duration) || 0;
-  if (slot.time && slot.endDate) {
-    const startDay = slot.time.slice(0, 10);
-    const endDay = slot.endDate.slice(0, 10);
-    if (startDay !== endDay) {
-      const dayStart = toMinutes(day);
-      if (startDay < day) minutes += toMinutes(slot.time) - dayStart;
-      if (endDay > day) minutes += dayStart + MINUTES_PER_DAY - toMinutes(slot.endDate);
-    }
+  if (slot.time) {
+    const start = toMinutes(slot.time);
+    // A slot without an end date ends its duration after its start.
+    const end = slot.endDate ? toMinutes(slot.endDate) : start + minutes;
+    const dayStart = toMinutes(day);
+    if (start < dayStart) minutes += start - dayStart;
+    if (end > dayStart + MINUTES_PER_DAY) minutes += dayStart + MINUTES_PER_DAY - end;
   }
-  return Number.isFinite(minutes) ? minutes : 0;
+  return Number.isFinite(minutes) ? Math.max(0, minutes) : 0;
 }
 
 /** The rows of a day's tracked time, one per Element; only the part of a slot inside the day counts. */
