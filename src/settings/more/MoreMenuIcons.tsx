@@ -39,107 +39,75 @@ const LOOP = 'M15 4a11 11 0 0 1 10.4 7.5h2.6l-3.8 4.6-3.8-4.6h2.6A8.5 8.5 0 1 0 
 const CALENDAR = 'M7 2h2v2h6V2h2v2h3c.6 0 1 .4 1 1v15c0 .6-.4 1-1 1H4a1 1 0 0 1-1-1V5c0-.6.4-1 1-1h3V2ZM5 9v10h14V9H5Zm2 2h3v3H7v-3Z';
 const SPARK = 'M12 2.4l2 6.1 6.4.1-5.2 3.8 2 6.1-5.2-3.8-5.2 3.8 2-6.1-5.2-3.8 6.4-.1 2-6.1Z';
 
-/** Several people: the enabled-users entry. */
-export function EnabledUsersIcon(props: MenuIconProps) {
-  const paint = useDrawingId('paint0_linear_enabled_users');
+type ClipBox = { x: number; y: number; width: number; height: number };
+type TealIconProps = {
+  props: MenuIconProps;
+  d: string;
+  testID: string;
+  /** The gradient's given id, and the clip's when the picture is clipped. */
+  paintId: string;
+  clip?: { id: string; box: ClipBox };
+  /** The side of the drawing grid, and of the drawn picture. */
+  box?: number;
+  size?: number;
+  /** Unique on phones too, not only on the web. */
+  uniqueEverywhere?: boolean;
+  fillRule?: 'evenodd';
+};
+
+/** One path in the menu's teal gradient, optionally clipped; every icon of the menu is drawn by it. */
+function TealIcon({ props, d, testID, paintId, clip, box = 24, size = 24, uniqueEverywhere = false, fillRule }: TealIconProps) {
+  const drawingPaint = useDrawingId(paintId);
+  const definitionPaint = useDefinitionId(paintId);
+  const clipId = useDefinitionId(clip?.id ?? `${paintId}_clip`);
+  const paint = uniqueEverywhere ? drawingPaint : definitionPaint;
+  const path = <Path d={d} fill={`url(#${paint})`} fillRule={fillRule} />;
   return (
     <Touchable props={props}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID="EnabledUsersIcon">
-        <Path d={PEOPLE} fill={`url(#${paint})`} />
+      <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID={testID}>
+        {clip ? <G clipPath={`url(#${clipId})`}>{path}</G> : path}
         <Defs>
-          <Teal id={paint} box={24} />
+          <Teal id={paint} box={box} />
+          {clip ? (
+            <ClipPath id={clipId}>
+              <Rect {...clip.box} fill="white" />
+            </ClipPath>
+          ) : null}
         </Defs>
       </Svg>
     </Touchable>
   );
+}
+
+/** Several people: the enabled-users entry. */
+export function EnabledUsersIcon(props: MenuIconProps) {
+  return <TealIcon props={props} d={PEOPLE} testID="EnabledUsersIcon" paintId="paint0_linear_enabled_users" uniqueEverywhere />;
 }
 
 /** A turning arrow: "Clear Caches" and "Update Integrations". */
 export function RefreshCacheIcon(props: MenuIconProps) {
-  const paint = useDefinitionId('paint0_linear_refresh_cache');
-  const clip = useDefinitionId('clip0_refresh_cache');
-  return (
-    <Touchable props={props}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID="RefreshCacheIcon">
-        <G clipPath={`url(#${clip})`}>
-          <Path d={REFRESH} fill={`url(#${paint})`} />
-        </G>
-        <Defs>
-          <Teal id={paint} box={24} />
-          <ClipPath id={clip}>
-            <Rect x={1.6} y={1.6} width={20.8} height={20.8} fill="white" />
-          </ClipPath>
-        </Defs>
-      </Svg>
-    </Touchable>
-  );
+  return <TealIcon props={props} d={REFRESH} testID="RefreshCacheIcon" paintId="paint0_linear_refresh_cache" clip={{ id: 'clip0_refresh_cache', box: { x: 1.6, y: 1.6, width: 20.8, height: 20.8 } }} />;
 }
 
 /** An envelope: "Invite Friends". */
 export function InviteIcon(props: MenuIconProps) {
-  const paint = useDefinitionId('paint0_linear_invite');
-  const clip = useDefinitionId('clip0_invite');
-  return (
-    <Touchable props={props}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID="InviteIcon">
-        <G clipPath={`url(#${clip})`}>
-          <Path d={ENVELOPE} fill={`url(#${paint})`} />
-        </G>
-        <Defs>
-          <Teal id={paint} box={24} />
-          <ClipPath id={clip}>
-            <Rect x={0.8} y={4.2} width={22.4} height={15.604} fill="white" />
-          </ClipPath>
-        </Defs>
-      </Svg>
-    </Touchable>
-  );
+  return <TealIcon props={props} d={ENVELOPE} testID="InviteIcon" paintId="paint0_linear_invite" clip={{ id: 'clip0_invite', box: { x: 0.8, y: 4.2, width: 22.4, height: 15.604 } }} />;
 }
 
 /** A door with an arrow leaving it: "Logout". */
 export function LogoutIcon(props: MenuIconProps) {
-  const paint = useDefinitionId('paint0_linear_logout');
-  return (
-    <Touchable props={props}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID="LogoutIcon">
-        <Path d={DOOR} fill={`url(#${paint})`} />
-        <Defs>
-          <Teal id={paint} box={24} />
-        </Defs>
-      </Svg>
-    </Touchable>
-  );
+  return <TealIcon props={props} d={DOOR} testID="LogoutIcon" paintId="paint0_linear_logout" />;
 }
 
 /** A loop around a play sign: "Repeat Onboarding". */
 export function RepeatOnboardingIcon(props: MenuIconProps) {
-  const paint = useDrawingId('paint0_linear_repeat_onboarding');
-  return (
-    <Touchable props={props}>
-      <Svg width={props.width ?? 24} height={props.height ?? 24} viewBox="0 0 30 30" testID="RepeatOnboardingIcon">
-        <Path d={LOOP} fill={`url(#${paint})`} />
-        <Defs>
-          <Teal id={paint} box={30} />
-        </Defs>
-      </Svg>
-    </Touchable>
-  );
+  return <TealIcon props={props} d={LOOP} testID="RepeatOnboardingIcon" paintId="paint0_linear_repeat_onboarding" box={30} size={props.width ?? 24} uniqueEverywhere />;
 }
 
 /** A calendar page: the "Get Coaching" card. */
 export function CoachingCalendarIcon(props: MenuIconProps & { iconStyle?: StyleProp<ViewStyle> }) {
-  const paint = useDefinitionId('paint0_linear_coaching_calendar');
   const { iconStyle, style, ...rest } = props;
-  return (
-    <Touchable props={{ ...rest, style: [iconStyle, style] }}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID="CoachingCalendarIcon">
-        <Path d={CALENDAR} fill={`url(#${paint})`} />
-        <Defs>
-          <Teal id={paint} box={24} />
-        </Defs>
-      </Svg>
-    </Touchable>
-  );
+  return <TealIcon props={{ ...rest, style: [iconStyle, style] }} d={CALENDAR} testID="CoachingCalendarIcon" paintId="paint0_linear_coaching_calendar" />;
 }
 
 /** Three sparks, each with its own gradient: the "Animation" testing link. */
@@ -176,31 +144,17 @@ const BOOK = 'M4 3h6a3 3 0 0 1 2 .8A3 3 0 0 1 14 3h6c.6 0 1 .4 1 1v14c0 .6-.4 1-
 const GEAR = 'M10.3 2h3.4l.5 2.6 1.6.9 2.5-.9 1.7 2.9-2 1.8v1.8l2 1.8-1.7 2.9-2.5-.9-1.6.9-.5 2.6h-3.4l-.5-2.6-1.6-.9-2.5.9-1.7-2.9 2-1.8V9.3l-2-1.8 1.7-2.9 2.5.9 1.6-.9.5-2.6ZM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7Z';
 const SWITCH = 'M8 10a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7Zm-7 9c0-3.3 3.1-5 7-5 1.4 0 2.7.2 3.8.7L9.5 19H1Zm14-9h4.5L17.8 8.3l1.1-1.1 3.6 3.6-3.6 3.6-1.1-1.1 1.7-1.7H15V10Zm6 6h-4.5l1.7-1.7-1.1-1.1-3.6 3.6 3.6 3.6 1.1-1.1-1.7-1.7H21V16Z';
 
-function Plain({ d, size, testID, props }: { d: string; size: number; testID: string; props: MenuIconProps }) {
-  const paint = useDrawingId(`paint0_linear_${testID}`);
-  return (
-    <Touchable props={props}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-        <Path d={d} fill={`url(#${paint})`} fillRule="evenodd" />
-        <Defs>
-          <Teal id={paint} box={24} />
-        </Defs>
-      </Svg>
-    </Touchable>
-  );
-}
-
 /** An open book: the guides' entries of the menu. */
 export function GuidesIcon(props: MenuIconProps) {
-  return <Plain d={BOOK} size={props.width ?? 24} testID="GuidesIcon" props={props} />;
+  return <TealIcon props={props} d={BOOK} testID="GuidesIcon" paintId="paint0_linear_GuidesIcon" size={props.width ?? 24} uniqueEverywhere fillRule="evenodd" />;
 }
 
 /** A gear: "Preferences" and "Testing". */
 export function IntegrationsIcon(props: MenuIconProps) {
-  return <Plain d={GEAR} size={props.width ?? 24} testID="IntegrationsIcon" props={props} />;
+  return <TealIcon props={props} d={GEAR} testID="IntegrationsIcon" paintId="paint0_linear_IntegrationsIcon" size={props.width ?? 24} uniqueEverywhere fillRule="evenodd" />;
 }
 
 /** A person beside two arrows: "Impersonate". */
 export function SwitchUserIcon(props: MenuIconProps) {
-  return <Plain d={SWITCH} size={22} testID="SwitchUserIcon" props={props} />;
+  return <TealIcon props={props} d={SWITCH} testID="SwitchUserIcon" paintId="paint0_linear_SwitchUserIcon" size={22} uniqueEverywhere fillRule="evenodd" />;
 }
