@@ -1,2 +1,3 @@
-// What other features use of the settings pages; nothing yet.
-export {};
+// What other features use of the settings pages.
+export { ImpersonatingCard } from './cards/ImpersonatingCard';
+export type { ImpersonatingCardProps } from './cards/ImpersonatingCard';
