@@ -35,7 +35,7 @@ export function GoalAchievedCard({ controller, data, onSnooze, isSnoozed, showKe
         <View style={styles.note}>
           <TextInput
             nativeID="goalAchievedNote"
-            testID={`feed-card-note-${id}`}
+            testID={`card-note-${id}`}
             accessibilityLabel="Journal note"
             style={cardStyles.input}
             multiline
@@ -49,7 +49,7 @@ export function GoalAchievedCard({ controller, data, onSnooze, isSnoozed, showKe
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Journal"
-            testID={`feed-card-journal-${id}`}
+            testID={`card-journal-${id}`}
             style={[cardStyles.buttonSmall, styles.button]}
             onPress={() => journal.save(note, mood)}
           >

@@ -26,7 +26,7 @@ export function ScheduleTimeCard({ controller, data, onSnooze, isSnoozed }: Home
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Remind me later"
-          testID={`feed-card-later-${id}`}
+          testID={`card-later-${id}`}
           style={[styles.button, styles.later]}
           onPress={() => snoozer.snoozeCard('Tomorrow')}
         >
@@ -35,7 +35,7 @@ export function ScheduleTimeCard({ controller, data, onSnooze, isSnoozed }: Home
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Schedule time"
-          testID={`feed-card-schedule-${id}`}
+          testID={`card-schedule-${id}`}
           style={[styles.button, cardStyles.buttonSmall]}
           onPress={schedule}
         >

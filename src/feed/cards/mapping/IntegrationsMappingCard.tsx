@@ -118,7 +118,7 @@ export function IntegrationsMappingCard({ controller, data }: HomeCardProps) {
           disabled={isBusy}
           style={styles.skip}
           onPress={() => void skip()}
-          testID={`feed-card-skip-${id}`}
+          testID={`card-skip-${id}`}
         >
           <Text style={styles.skipText}>Skip this Activity</Text>
         </TouchableOpacity>
@@ -127,12 +127,12 @@ export function IntegrationsMappingCard({ controller, data }: HomeCardProps) {
           accessibilityLabel="Select Different Element"
           style={[cardStyles.buttonSmall, styles.other]}
           onPress={chooseOther}
-          testID={`feed-card-other-${id}`}
+          testID={`card-other-${id}`}
         >
           <Text style={cardStyles.buttonSmallText}>Select Different Element</Text>
         </TouchableOpacity>
       </View>
-      <CloseButton onPress={() => snoozer.closeCard()} accessibilityLabel="Close card" testID={`feed-card-close-${id}`} />
+      <CloseButton onPress={() => snoozer.closeCard()} accessibilityLabel="Close card" testID={`card-close-${id}`} />
     </CardFrame>
   );
 }

@@ -13,7 +13,7 @@ export function OnboardingProgressCard({ controller, data, isSnoozed }: HomeCard
   return (
     <CardFrame card={data} style={styles.card}>
       <OnboardingChecklist controller={controller} />
-      <CloseButton onPress={() => snoozer.closeCard()} accessibilityLabel="Close card" testID={`feed-card-close-${cardKey(data)}`} />
+      <CloseButton onPress={() => snoozer.closeCard()} accessibilityLabel="Close card" testID={`card-close-${cardKey(data)}`} />
     </CardFrame>
   );
 }

@@ -50,7 +50,7 @@ export function NewReportsCard({ controller, data, onSnooze, isSnoozed }: HomeCa
       ) : (
         <View style={cardStyles.messageContainer}>
           <Text style={[cardStyles.cardTextThin, styles.count]}>{newReportsCountText(data.count)}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="View" testID={`feed-card-view-${id}`} style={[cardStyles.buttonSmall, styles.small]} onPress={viewTeam}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="View" testID={`card-view-${id}`} style={[cardStyles.buttonSmall, styles.small]} onPress={viewTeam}>
             <Text style={cardStyles.buttonSmallText}>View</Text>
           </TouchableOpacity>
         </View>

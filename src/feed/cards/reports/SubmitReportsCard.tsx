@@ -26,7 +26,7 @@ export function SubmitReportsCard({ controller, data, isSnoozed }: HomeCardProps
       </View>
       <View style={cardStyles.messageContainer}>
         <Text style={[cardStyles.cardTextThin, styles.text]}>{texts.text}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Start" testID={`feed-card-start-${cardKey(data)}`} style={[cardStyles.buttonSmall, styles.small]} onPress={start}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Start" testID={`card-start-${cardKey(data)}`} style={[cardStyles.buttonSmall, styles.small]} onPress={start}>
           <Text style={cardStyles.buttonSmallText}>Start</Text>
         </TouchableOpacity>
       </View>

@@ -41,7 +41,7 @@ export function KelvoScoreCard({ controller, data, onSnooze, isSnoozed }: HomeCa
               accessibilityRole="button"
               accessibilityState={{ expanded: isLong }}
               accessibilityHint={isLong ? 'Shows less' : 'Shows more'}
-              testID={`feed-card-score-text-${cardKey(data)}`}
+              testID={`card-score-text-${cardKey(data)}`}
             >
               {text}
             </Text>
