@@ -37,6 +37,7 @@ import { Reflections } from './Reflections';
 import { Reports } from './Reports';
 import { Goals } from './Goals';
 import { requestDay } from './dayTokens';
+import { withImpersonationCard } from './impersonationCard';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -199,7 +200,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (servicePath !== '/bulk_updates') return reply;
     const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
     const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body);
+    return withImpersonationCard(reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body), body);
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {

@@ -6,16 +6,13 @@ export type ImpersonatingCardProps = { controller: Controller; data: { user?: un
 
 /** Whom an admin is acting as, with the way back to the admin's own account. */
 export function ImpersonatingCard({ controller, data }: ImpersonatingCardProps) {
-  const impersonated = controller.state.impersonate;
-  // Only an admin acting as someone has a way back; for anyone else the card means nothing.
-  if (!impersonated) return null;
-  const user = typeof data.user === 'string' && data.user ? data.user : impersonated;
+  const user = typeof data.user === 'string' && data.user ? data.user : (controller.state.impersonate ?? '');
   const stop = () => {
     controller.resetState(true, null);
     void controller.getItems();
   };
   return (
-    <View style={cardStyles.container} testID="feed-card-impersonate">
+    <View style={cardStyles.container} testID={`feed-card-${String(data.card_id || 'impersonate')}`}>
       <View style={[cardStyles.card, styles.card]}>
         <View style={styles.row}>
           <View style={cardStyles.headerInfo}>
