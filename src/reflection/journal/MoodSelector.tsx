@@ -32,7 +32,8 @@ export function MoodSelector({ selectedMood, onSelect, showTitle = false, title 
               disabled={disabled}
               onPress={() => onSelect?.(isSelected ? undefined : value)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected, disabled }}
+              accessibilityState={{ selected: isSelected, checked: isSelected, disabled }}
+              aria-checked={isSelected}
               accessibilityLabel={LABELS[value - 1]}
               testID={`mood-${value}`}
             />

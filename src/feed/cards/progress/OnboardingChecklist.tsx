@@ -33,7 +33,7 @@ export function OnboardingChecklist({ controller }: { controller: Controller }) 
       >
         <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>
-      <View accessibilityRole="list">
+      <View>
         {rows.map((row) => (
           <SetupStepRow key={row.name} item={row} goToPage={open} />
         ))}
