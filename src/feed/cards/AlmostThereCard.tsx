@@ -14,7 +14,7 @@ export function AlmostThereCard({ controller, data, onSnooze, isSnoozed }: HomeC
   if (!isCardDrawn('almost_there', isVisible, isSnoozed)) return null;
   return (
     <CardFrame card={data} style={styles.card}>
-      <Goal controller={controller} goal={almostThereGoal(data)} allowEdit={false} style={cardStyles.goal} />
+      <Goal testID={`card-goal-${cardKey(data)}`} controller={controller} goal={almostThereGoal(data)} allowEdit={false} style={cardStyles.goal} />
       <CloseButton onPress={(event) => onSnooze?.(snoozer, event)} accessibilityLabel="Snooze card" testID={`feed-card-menu-${cardKey(data)}`} />
     </CardFrame>
   );

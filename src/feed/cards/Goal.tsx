@@ -21,13 +21,14 @@ export type GoalProps = {
   hasGem?: boolean;
   allowEdit?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
  * The progress of one goal: its Element and period, a line of text (the dates for a past goal), the
  * ring of tracked over target time, and confetti once achieved. A tap opens the goal's detail.
  */
-export function Goal({ goal, controller, hasGem = false, allowEdit = true, style }: GoalProps) {
+export function Goal({ goal, controller, hasGem = false, allowEdit = true, style, testID }: GoalProps) {
   // Read for the zone only: a changed `tz_override` draws the colours and labels again.
   useAppState(controller, (state) => state.settings?.tz_override);
   const now = nowUserTz(controller);
@@ -46,7 +47,7 @@ export function Goal({ goal, controller, hasGem = false, allowEdit = true, style
       disabled={!allowEdit}
       onPress={open}
       style={[styles.card, style]}
-      testID={`goal-card-${String(goal.resolution_id ?? name)}`}
+      testID={testID ?? `goal-card-${String(goal.resolution_id ?? name)}`}
     >
       {isAchieved(goal) ? (
         <View style={styles.confetti} pointerEvents="none" testID="goal-confetti">
@@ -55,7 +56,8 @@ export function Goal({ goal, controller, hasGem = false, allowEdit = true, style
       ) : null}
       <View style={styles.body}>
         <View style={styles.header}>
-          <IconImage icon={goal.target_emoji} style={styles.emoji} onPress={allowEdit ? open : undefined} />
+          {/* The whole card is the button: the emoji is part of it, not a control of its own. */}
+          <IconImage icon={goal.target_emoji} style={styles.emoji} />
           <View style={styles.names}>
             <Text style={textStyles.h4} numberOfLines={1}>
               {name}

@@ -28,7 +28,7 @@ export function GoalAchievedCard({ controller, data, onSnooze, isSnoozed, showKe
   const id = cardKey(data);
   return (
     <CardFrame card={data} isHidden={journal.isHidden}>
-      <Goal controller={controller} goal={goalAchievedGoal(data, findById(controller, data.gem_target_id))} style={cardStyles.goal} />
+      <Goal testID={`card-goal-${cardKey(data)}`} controller={controller} goal={goalAchievedGoal(data, findById(controller, data.gem_target_id))} style={cardStyles.goal} />
       <View style={cardStyles.separator} />
       <MoodSelector selectedMood={mood} onSelect={setMood} showTitle title="How do you feel?" />
       {mood !== undefined ? (

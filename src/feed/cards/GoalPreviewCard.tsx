@@ -15,7 +15,7 @@ export function GoalPreviewCard({ controller, data, onSnooze, isSnoozed }: HomeC
   if (!isCardDrawn('goal_preview', isVisible, isSnoozed)) return null;
   return (
     <CardFrame card={data} style={styles.card}>
-      <Goal controller={controller} goal={goalPreviewGoal(data, findById(controller, data.gem_target_id))} allowEdit={false} style={cardStyles.goal} />
+      <Goal testID={`card-goal-${cardKey(data)}`} controller={controller} goal={goalPreviewGoal(data, findById(controller, data.gem_target_id))} allowEdit={false} style={cardStyles.goal} />
       <MoreIcon onPress={(event) => onSnooze?.(snoozer, event)} accessibilityLabel="Snooze card" testID={`feed-card-menu-${cardKey(data)}`} />
     </CardFrame>
   );

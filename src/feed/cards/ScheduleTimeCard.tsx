@@ -20,7 +20,7 @@ export function ScheduleTimeCard({ controller, data, onSnooze, isSnoozed }: Home
   const schedule = () => navigate(controller, 'schedule_time', 'changepage', element ? { id_element: element.id } : {});
   return (
     <CardFrame card={data} style={styles.card}>
-      <Goal controller={controller} goal={scheduleTimeGoal(data, element)} style={cardStyles.goal} />
+      <Goal testID={`card-goal-${cardKey(data)}`} controller={controller} goal={scheduleTimeGoal(data, element)} style={cardStyles.goal} />
       <View style={cardStyles.separator} />
       <View style={styles.buttons}>
         <TouchableOpacity

@@ -11,5 +11,4 @@ describe('the mapping card’s next entry', () => {
   ])('%s', (_case, reply, next) => {
     expect(readNextMapping(reply)).toEqual(next);
   });
-
 });

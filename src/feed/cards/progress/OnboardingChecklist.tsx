@@ -4,20 +4,21 @@ import { useAppState } from '#/core/controller/useAppState';
 import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
 import { navigate } from '#/core/utils/pageLinks';
-import { SetupStepRow, getCurrentSetupProgress, setupSteps } from '#/onboarding';
+import { getCurrentSetupProgress, setupSteps } from '#/onboarding';
 import { textStyles } from '#/ui/styles/textStyles';
-import type { ChecklistRow } from './checklistRules';
+import { ChecklistRow } from './ChecklistRow';
+import type { ChecklistRow as Row } from './checklistRules';
 import { checklistRows, completedPercent } from './checklistRules';
 
 /**
  * The setup steps with the share done, each row opening its step. It stands in for the onboarding
- * checklist until that one is shared; it draws the onboarding's own step rows.
+ * checklist until that one is shared.
  */
 export function OnboardingChecklist({ controller }: { controller: Controller }) {
   useAppState(controller, (state) => state.settings);
   const rows = checklistRows(Object.values(setupSteps), getCurrentSetupProgress(controller));
   const percent = completedPercent(rows);
-  const open = (row: ChecklistRow) => {
+  const open = (row: Row) => {
     if (row.isLocked || !row.page) return;
     if (/^https?:/.test(row.page)) openURL(row.page);
     else navigate(controller, row.page, 'changepage', { ...(row.params ?? {}) });
@@ -35,7 +36,7 @@ export function OnboardingChecklist({ controller }: { controller: Controller }) 
       </View>
       <View>
         {rows.map((row) => (
-          <SetupStepRow key={row.name} item={row} goToPage={open} />
+          <ChecklistRow key={row.name} row={row} onPress={open} />
         ))}
       </View>
     </View>
