@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { rootComponent } from '#/app/testPages/rootComponent';
+import { appRoot } from '#/app/startup/appRoot';
 
-registerRootComponent(rootComponent());
+registerRootComponent(appRoot());

@@ -11,4 +11,16 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 config.resolver.sourceExts.push('md');
 config.transformer.babelTransformerPath = require.resolve('./scripts/markdownTransformer.js');
 
+// @react-navigation/stack takes InteractionManager from `import * as ReactNative`, which on the web names
+// every react-native-web export at once (the web's Babel plugin turns it into react-native-web's index):
+// hand that one file the one export it reads.
+const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') && context.originModulePath.endsWith(STACK_INTERACTIONS)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'web', 'interactionManager.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -9,7 +9,7 @@ import { buildWebApp, chromiumPath } from './webBuilds';
 
 const TARGETS: Record<string, number> = { performance: 90, accessibility: 100, 'best-practices': 100 };
 
-type LighthouseResult = { lhr: { categories: Record<string, { title: string; score: number | null }> }; report: string | string[] };
+type LighthouseResult = { lhr: { lighthouseVersion: string; categories: Record<string, { title: string; score: number | null }> }; report: string | string[] };
 
 async function main(): Promise<void> {
   const [servicePort, webPort] = await freePorts(2);
@@ -35,7 +35,8 @@ async function main(): Promise<void> {
     const reportFile = path.resolve('dist', 'lighthouse-welcome.html');
     writeFileSync(reportFile, Array.isArray(result.report) ? result.report[0] : result.report);
     let isWithinTargets = true;
-    console.log('Lighthouse 12.2.3, mobile, welcome page        score  target');
+    // The installed version is printed: the targets were set with 12.2.3.
+    console.log(`Lighthouse ${result.lhr.lighthouseVersion}, mobile, welcome page`.padEnd(45), 'score  target');
     for (const [id, target] of Object.entries(TARGETS)) {
       const score = Math.round((result.lhr.categories[id]?.score ?? 0) * 100);
       isWithinTargets &&= score >= target;

@@ -44,11 +44,13 @@ test('a new user walks the first-use road from the welcome animation to Home, an
   await page.getByTestId('profile-continue').click();
   await expect(page.getByText('Nice to meet you, Nova!')).toBeVisible();
   await page.getByTestId('profile-continue').click();
-  await expect(page.getByTestId('placeholder-integrations_onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('calendar-connect-intro')).toBeVisible({ timeout: 15_000 });
   expect(await savesOf('onboarding_info')).toEqual([expect.objectContaining({ nickname: 'Nova', country: 'Germany' })]);
 
-  // The integrations step is skipped; the service's questions follow.
-  await page.getByTestId('integrations-skip').click();
+  // The integrations steps are skipped (calendar, then desktop) up to the summary; the service's questions follow.
+  await page.getByTestId('calendar-skip').click();
+  await page.getByTestId('desktop-skip').click();
+  await page.getByTestId('integrations-checklist-continue').click();
   await expect(page.getByTestId('elements-intro')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('elements-intro-continue').click();
   await page.getByTestId('customize-answer-0').fill('Product manager');

@@ -19,7 +19,6 @@ const CARD_TYPES = [
   'schedule_time',
   'onboarding_goals',
   'goal_preview',
-  'comparison_card',
 ];
 
 async function gemSaves(): Promise<Record<string, unknown>[]> {
@@ -39,6 +38,7 @@ test('Home: every card type draws as itself; a journal from the goal-achieved ca
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
 
   for (const type of CARD_TYPES) await expect(page.getByTestId(new RegExp(`^feed-card-${type}`)), type).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('comparison-card-16')).toBeVisible();
   await expect(page.getByTestId(/^feed-card-weekly_digest/)).toHaveCount(0);
   await expect(page.getByText('Kelvo Score')).toBeVisible();
   await expect(page.getByText('The Big Picture')).toBeVisible();

@@ -17,8 +17,17 @@ async function openReflection(page: Page) {
   await page.getByTestId('tab-reflect').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
   // The overlay of a first visit closes with "Got it!".
-  const overlay = page.getByTestId('reflection-overlay-close');
-  if (await overlay.isVisible({ timeout: 3_000 }).catch(() => false)) await overlay.click();
+  const overlay = page.getByTestId('tutorial-overlay-got-it');
+  const toHours = page.getByTestId('take-me-to-hours');
+  const tree = page.getByTestId('reflection-name-5');
+  await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });
+  if (await overlay.isVisible()) await overlay.click();
+  // The tab opens on the insights view until another view is chosen: this journey reads the chart view.
+  await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
+  if (await toHours.isVisible()) {
+    await page.getByTestId('reflection-fab').click();
+    await page.getByTestId('reflection-fab-chart_view').click();
+  }
   await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
 }
 

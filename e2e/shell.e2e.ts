@@ -55,7 +55,7 @@ test('(b) the desktop host hands over a login; the tabs and the drawer work', as
   const closedLeft = await pageLeft();
   await page.getByTestId('home-menu').click();
   await expect.poll(pageLeft).toBeGreaterThan(closedLeft + 100);
-  await expect(page.getByText('31372-1')).toBeVisible();
+  await expect(page.getByTestId('more-page').getByText('Preferences')).toBeInViewport();
 
   // Logging out from the drawer returns to the welcome page.
   await page.getByTestId('more-logout').click();

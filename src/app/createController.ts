@@ -19,7 +19,8 @@ export function createController(given: Partial<ControllerServices> = {}): Contr
   const controller: Controller = new Controller(services, true, {
     updateState: () => updateRoot(controller),
     onPageChange: () => getLegacyFeedPage()?.resetScroll?.(),
-    refreshIntegrations: (force) => void retrieveUserDataDelayed(controller, Boolean(force)),
+    // Resolves once the pulls have started, so the More menu opens Home after it.
+    refreshIntegrations: (force) => retrieveUserDataDelayed(controller, Boolean(force)),
     identitySignOut: signOutWithIdentityProvider,
   });
   return controller;

@@ -10,3 +10,4 @@ export type { ActivityListProps } from './activities/ActivityList';
 export { ActivityListItem } from './activities/ActivityListItem';
 export { ActivityTagsLine } from './activities/ActivityTagsLine';
 export { TimerElementsFabButton } from './TimerElementsFabButton';
+export { AskFabIcon } from './AskFabIcon';

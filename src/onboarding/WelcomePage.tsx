@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
-import { Colors } from '#/core/theme/Colors';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
 import { OnboardingAnimations } from './animations/OnboardingAnimations';
 import { WelcomeAnimations } from './WelcomeAnimations';
+import { WelcomeFrame, welcomeAnimationSize } from './WelcomeFrame';
 import { WelcomeRun } from './welcome/welcomeRun';
 
 type WelcomeNavigation = {
@@ -64,29 +62,20 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
     };
   }, [run]);
 
-  const width = isWeb ? Math.min(Dimensions.get('window').width, AppConfig.MAX_WIDTH) : Dimensions.get('window').width;
-  const height = Math.round((width * 812) / 375);
+  const { width, height } = welcomeAnimationSize();
   return (
-    <View style={[styles.page, isWeb ? styles.middle : styles.bottom]} testID="welcome-page" accessibilityLabel="Welcome to Kelvo">
-      <View style={isWeb ? styles.webFrame : undefined}>
-        <AnimationPlayer
-          document={document.data[0]}
-          loop={document.loop[0]}
-          width={width}
-          height={height}
-          playCount={playCount}
-          onFinish={() => run.finish()}
-          accessibilityLabel="Kelvo"
-          testID="welcome-animation"
-        />
-      </View>
-    </View>
+    <WelcomeFrame testID="welcome-page" accessibilityLabel="Welcome to Kelvo">
+      <AnimationPlayer
+        document={document.data[0]}
+        loop={document.loop[0]}
+        width={width}
+        height={height}
+        playCount={playCount}
+        onFinish={() => run.finish()}
+        accessibilityLabel="Kelvo"
+        testID="welcome-animation"
+        stillTestID="welcome-first-frame"
+      />
+    </WelcomeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.containerWhite, overflow: 'hidden' },
-  middle: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-  webFrame: { width: 383, maxWidth: '100%', height: 820, maxHeight: '100%', marginTop: -25, alignItems: 'center', justifyContent: 'center' },
-});

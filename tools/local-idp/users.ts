@@ -2,7 +2,8 @@
 // Alex is a returning user (the common fixture: terms agreed, country and nickname set, enabled, home
 // cards on); Sam has not agreed to the terms yet (fixtures/users/sam_example_com.json); Nova is new and
 // walks the whole first-use road: terms, profile, integrations step, customizing (nova_example_com.json);
-// Morgan manages both of the fixture's teams and receives the reports the others send (morgan_example_com.json).
+// Morgan manages both of the fixture's teams and receives the reports the others send (morgan_example_com.json);
+// Kim is an admin with the admin tools and a list of accounts (kim_example_com.json).
 
 export type DevelopmentUser = {
   /** The subject of the tokens. */
@@ -20,6 +21,7 @@ export const DEVELOPMENT_USERS: readonly DevelopmentUser[] = [
   { id: 'sam', email: 'sam@example.com', name: 'Sam Lee', nickname: 'Sam', initials: 'SL', colour: '#9F47E9' },
   { id: 'nova', email: 'nova@example.com', name: 'Nova Park', nickname: 'Nova', initials: 'NP', colour: '#41A9CE' },
   { id: 'morgan', email: 'morgan@example.com', name: 'Morgan Hale', nickname: 'Morgan', initials: 'MH', colour: '#C2571A' },
+  { id: 'kim', email: 'kim@example.com', name: 'Kim Ortega', nickname: 'Kim', initials: 'KO', colour: '#5B4BC4' },
 ];
 
 export function userByEmail(email: string): DevelopmentUser | undefined {

@@ -50,6 +50,33 @@ function setEnabled(account: JsonRecord, isOn: boolean, save: JsonRecord): void 
   }
 }
 
+/** The calendars of a choice: keys "<id> <name>" to whether each is selected. */
+function chosenCalendars(map: JsonRecord): JsonRecord[] {
+  return Object.entries(map).map(([key, isSelected]) => {
+    const blank = key.indexOf(' ');
+    return { id: blank < 0 ? key : key.slice(0, blank), name: blank < 0 ? key : key.slice(blank + 1), isSelected: isSelected === true };
+  });
+}
+
+/**
+ * A Google account's calendar choice adds the account (or updates its calendars); its start-over,
+ * which names the device list rather than the integration, removes it. Both name it by e-mail.
+ */
+function applyCalendarConnect(devices: Devices, save: JsonRecord): boolean {
+  const email = save.account;
+  if (save.type === 'google_calendar' && save.disconnect === true) {
+    devices.google_calendar = (devices.google_calendar ?? []).filter((account) => account.email !== email);
+    return true;
+  }
+  if (save.type !== 'calendar_google' || !isRecord(save.calendars)) return false;
+  const list = (devices.google_calendar ??= []);
+  const calendars = chosenCalendars(save.calendars);
+  const known = list.find((account) => account.email === email);
+  if (known) known.calendars = calendars;
+  else list.push({ id: email, email, name: email, isEnabled: true, isConnected: true, last_updated: new Date().toISOString(), calendars });
+  return true;
+}
+
 /** Applies one integration_source save to the accounts, as the service would. */
 function applySave(devices: Devices, save: JsonRecord): void {
   const keys = Object.keys(save).filter((name) => name in LIST_OF_KEY && typeof save[name] === 'boolean');
@@ -57,6 +84,7 @@ function applySave(devices: Devices, save: JsonRecord): void {
     for (const key of keys) for (const account of devices[LIST_OF_KEY[key]] ?? []) setEnabled(account, save[key] === true, save);
     return;
   }
+  if (typeof save.account === 'string' && save.account !== '' && applyCalendarConnect(devices, save)) return;
   if (save.disconnect === true) {
     for (const [list, accounts] of Object.entries(devices)) devices[list] = accounts.filter((account) => !sameId(account.id, save.id));
     return;

@@ -296,6 +296,14 @@ describe('card actions and pages', () => {
     expect(fresh.snoozed_cards).not.toHaveProperty('sleep');
   });
 
+  it('shows a new activity with its tags and sets in later bulk updates', async () => {
+    const user = 'alex@example.com';
+    const saved = await post(service, '/card_action', { user, action: { action: 'save', target: 'activity', edit_id: '', edit_name: 'Yoga', sets: [4], tags: [101, 104] } });
+    expect(saved.json()).toMatchObject({ id: 1001 });
+    const reply = (await post(service, '/bulk_updates', { user, time: '20240501120000' })).json<BulkReply>();
+    expect(reply.elements).toContainEqual(expect.objectContaining({ id: 1001, name: 'Yoga', tags: [101, 104], sets: [4] }));
+  });
+
   it('applies queued offline actions of a bulk update, but not those of a failed request', async () => {
     service.setNextReply('/card_action', { status: 500 });
     await post(service, '/card_action', { action: { action: 'next', id: '5007', type: 18 } });
@@ -403,5 +411,68 @@ describe('slice checksums', () => {
     expect(third.timeslots_data_1?.find((entry) => entry.id === '5005')).toMatchObject({ confirmed: true });
     expect(third.checksums.timeslots_data_1).not.toBe(first.checksums.timeslots_data_1);
     expect(third.settings).toBeUndefined();
+  });
+});
+
+describe('local service calendar connection', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await start({ calendarFailures: 2 });
+  });
+  afterAll(() => service.close());
+  beforeEach(() => service.reset());
+
+  const act = (action: Record<string, unknown>) => post(service, '/card_action', { user: 'nova@example.com', action });
+  const googleAccounts = async () =>
+    (await post(service, '/bulk_updates', { user: 'nova@example.com', time: '20240229081500', ver: '31372', data: null })).json<{ settings?: { devices?: { google_calendar?: Record<string, unknown>[] } } }>()
+      .settings?.devices?.google_calendar ?? [];
+
+  it('fails "get-calendars" the set number of times, then lists them; a reset counts again', async () => {
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await act({ action: 'get-calendars', account: 'nova@example.com' })).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    service.reset();
+    expect((await act({ action: 'get-calendars', account: 'nova@example.com' })).status).toBe(503);
+  });
+
+  it('names the account of a sign-in code, adds it with its choice, and the start-over removes it', async () => {
+    expect((await act({ action: 'save', target: 'token', account: '', code: 'x', device: 'mobile' })).json<{ id?: string }>().id).toBe('nova@example.com');
+    await act({ action: 'save', target: 'integration_source', type: 'calendar_google', account: 'nova@example.com', calendars: { 'primary Personal': true, 'holidays Holidays': false } });
+    expect(await googleAccounts()).toEqual([
+      expect.objectContaining({
+        id: 'nova@example.com',
+        isEnabled: true,
+        calendars: [
+          { id: 'primary', name: 'Personal', isSelected: true },
+          { id: 'holidays', name: 'Holidays', isSelected: false },
+        ],
+      }),
+    ]);
+    await act({ action: 'save', target: 'integration_source', type: 'google_calendar', disconnect: true, account: 'nova@example.com' });
+    expect(await googleAccounts()).toEqual([]);
+  });
+});
+
+describe('admin actions through the local service', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await start();
+  });
+  afterAll(() => service.close());
+  beforeEach(() => service.reset());
+
+  const unlock = { action: 'save', target: 'user', email: 'locked@example.com', unlock: true, time: '09:00' };
+  const usersOf = async (user: string) => (await post(service, '/bulk_updates', { user, time: '20240229081500' })).json<{ users?: { email: string; enabled: unknown }[] }>().users;
+
+  it('refuses them from a user without the tools flags and applies them for an admin', async () => {
+    const refused = await post(service, '/card_action', { user: 'alex@example.com', action: unlock });
+    expect(refused.json()).toEqual({ error: 'Admin tools are not enabled for this account' });
+    expect((await usersOf('kim@example.com'))?.find((user) => user.email === 'locked@example.com')?.enabled).toBe(0);
+    const impersonating = await post(service, '/bulk_updates', { user: 'alex@example.com', impersonate: 'sam@example.com' });
+    expect(impersonating.status).toBe(403);
+
+    const accepted = await post(service, '/card_action', { user: 'kim@example.com', action: unlock });
+    expect(accepted.json<{ error?: string }>().error).toBeUndefined();
+    expect((await usersOf('kim@example.com'))?.find((user) => user.email === 'locked@example.com')?.enabled).toBe(1);
   });
 });

@@ -15,9 +15,11 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
+import { AdminActions } from './AdminActions';
 import { CardSnoozes } from './CardSnoozes';
 import { ElementChanges } from './ElementChanges';
 import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
+import { CalendarConnections } from './CalendarConnections';
 import { IntegrationAccounts } from './IntegrationAccounts';
 import { IntegrationData } from './IntegrationData';
 import { isRecord } from './jsonRecord';
@@ -89,10 +91,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
   const settingsChanges = new SettingsChanges();
+  const admin = new AdminActions();
   const elementChanges = new ElementChanges();
   const tagSetChanges = new TagSetChanges();
   const integrations = new IntegrationData();
   const accounts = new IntegrationAccounts();
+  const calendars = new CalendarConnections(settings.calendarFailures);
   const reflections = new Reflections();
   const goals = new Goals();
   const dataStore = new DataStore();
@@ -122,10 +126,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     changes.clear();
     snoozes.clear();
     settingsChanges.clear();
+    admin.clear();
     elementChanges.clear();
     tagSetChanges.clear();
     integrations.clear();
     accounts.clear();
+    calendars.clear();
     reflections.clear();
     goals.clear();
     dataStore.clear();
@@ -183,12 +189,13 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       dataStore.record(user, action);
       const reportId = reports.record(user, action, fixtureTeams());
       const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
+      reflections.recordView(action);
       settingsChanges.record(user, action);
+      admin.record(user, action);
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? (savedId !== undefined ? { id: savedId } : answer);
-      answer = rule ?? element ?? tagOrSet ?? (savedId !== undefined ? { id: savedId } : answer);
+      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -198,9 +205,28 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     if (!isRecord(body) || !isRecord(reply)) return reply;
     if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
     if (servicePath !== '/bulk_updates') return reply;
+    const fixture = readFixture(fixturesDir, 'reflection.json');
+    const comparisons = reflections.comparisonsFor(fixture, body);
+    if (comparisons !== undefined) return { ...reply, comparisons };
     const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
-    const reflection = reflections.sliceFor(readFixture(fixturesDir, 'reflection.json'), body);
-    return withImpersonationCard(reports.applyTo(reflection === undefined ? withGoals : { ...withGoals, reflection }, body), body);
+    // The feed's insights card follows the same tree as the reflection tab.
+    const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
+    const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
+    const reflection = reflections.sliceFor(fixture, body);
+    return withImpersonationCard(reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body), body);
+  };
+
+  // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
+  const signedInSettings = (user: unknown): unknown => {
+    try {
+      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
+      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
+      if (isRecord(own) && isRecord(own.settings)) return own.settings;
+      const base = readFixture(fixturesDir, 'bulk_updates.json');
+      return isRecord(base) ? base.settings : undefined;
+    } catch {
+      return undefined;
+    }
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
@@ -217,8 +243,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const user = isRecord(body) ? body.user : undefined;
       // The rules slice shows the rules as this run changed them.
       const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      return { status: 200, json: withSliceChecksums(accounts.applyTo(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(elementChanges.applyTo(withRules))), user), user), checksums) };
-      return { status: 200, json: withSliceChecksums(settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user), checksums) };
+      // Each store lays its changes over the fixture: Elements, tags and sets, timeslots, snoozes, settings, accounts.
+      const changed = settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user);
+      return { status: 200, json: withSliceChecksums(admin.applyTo(accounts.applyTo(changed, user)), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -285,6 +312,14 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     };
     if (refusal !== null) return finish(false, { status: 401, json: { error: refusal } });
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
+    if (servicePath === '/card_action' && isRecord(body) && calendars.shouldFail(body.action)) {
+      return finish(true, { status: 503, json: { error: 'Calendars are not ready yet' } });
+    }
+    const adminRefusal = isRecord(body) ? admin.refusal(body, signedInSettings(body.user)) : undefined;
+    if (adminRefusal !== undefined) {
+      // A refused card action is the service's answer; a refused data request is not served at all.
+      return finish(true, servicePath === '/card_action' ? { status: 200, json: { error: adminRefusal } } : { status: 403, json: { error: adminRefusal } });
+    }
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
     // A report may name as its sender only the user or an alias of one of the user's teams.

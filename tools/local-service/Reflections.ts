@@ -40,6 +40,7 @@ function leafHours(leaf: FixtureLeaf, factor: number, start: dayjs.Dayjs): numbe
 export class Reflections {
   private readonly gems = new Map<string, JsonRecord>();
   private nextId = 1000;
+  private readonly hiddenComparisons = new Set<string>();
 
   /** A journal save: the entry is kept and the reply carries its id. */
   record(action: unknown): number | undefined {
@@ -87,7 +88,7 @@ export class Reflections {
         name: leaf.name,
         icon: leaf.icon,
         days: cells(leaf.item_id, (start) => leafHours(leaf, factor, start)),
-        timeline: { days: dayKeys, hours: starts.map((start) => leafHours(leaf, factor, start)) },
+        timeline: { days: dayKeys, hours: starts.map((start) => leafHours(leaf, factor, start)), gems: this.gemsOf(leaf.item_id, unit) },
       }));
       const hours = starts.map((_, index) => sumOf(children, index));
       return {
@@ -97,7 +98,7 @@ export class Reflections {
         icon: group.icon,
         children,
         days: cells(group.item_id, (start) => hours[starts.findIndex((candidate) => candidate.isSame(start))]),
-        timeline: { days: dayKeys, hours },
+        timeline: { days: dayKeys, hours, gems: this.gemsOf(group.item_id, unit) },
       };
     });
     const total = starts.map((_, index) => sumOf(groups, index));
@@ -115,7 +116,78 @@ export class Reflections {
     };
   }
 
+  private gemsOf(itemId: string, unit: Unit): JsonRecord[] {
+    return [...this.gems.entries()].filter(([key]) => key.startsWith(`${itemId}|${unit}|`)).map(([, gem]) => gem);
+  }
+
+  /** A comparison view change: an Element hidden from or shown again on the comparisons. */
+  recordView(action: unknown): void {
+    if (!isRecord(action) || action.action !== 'save' || action.target !== 'comparison_view_entry') return;
+    const id = String(action.id);
+    if (action.selected === false) this.hiddenComparisons.add(id);
+    else this.hiddenComparisons.delete(id);
+  }
+
+  /**
+   * The "comparisons" slice for a request that asks for them: one comparison per Element of the tree, with
+   * the hours of the same periods the tree shows, the recent average of the periods before, and the entries
+   * written in this run. Hidden Elements are left out.
+   */
+  comparisonsFor(fixture: unknown, body: unknown): JsonRecord[] | undefined {
+    if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
+    const args = body.data.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.fullComparison !== undefined);
+    if (args === undefined) return undefined;
+    const slice = this.sliceFor(fixture, { data: [{ page_args: { reflectionDate: args.reflectionDate, time_unit: args.time_unit } }] });
+    const unit: Unit = UNITS.includes(args.time_unit as Unit) ? (args.time_unit as Unit) : 'week';
+    const rows = ((slice?.children ?? []) as Row[]).flatMap((group) => group.children ?? []);
+    return rows
+      .filter((row) => !this.hiddenComparisons.has(row.item_id))
+      .map((row) => {
+        const { days, hours } = row.timeline;
+        const reflectionHours: Record<string, JsonRecord> = {};
+        days.forEach((day, index) => {
+          const gem = this.gems.get(`${row.item_id}|${unit}|${day}`);
+          reflectionHours[day] = gem ? { hours: hours[index], gem } : { hours: hours[index] };
+        });
+        const earlier = hours.slice(0, -1);
+        const recent = Math.round((earlier.reduce((sum, value) => sum + value, 0) / Math.max(1, earlier.length)) * 100) / 100;
+        return {
+          card_id: `comparison-${row.item_id}`,
+          id_element: row.item_id,
+          element: { id: row.item_id, name: row.name, icon: row.icon },
+          hours: hours[hours.length - 1],
+          interval: unit,
+          averages: { recent, lifetime: recent, atus: Math.round(recent * 0.8 * 100) / 100 },
+          reflection_hours: reflectionHours,
+        };
+      })
+      .sort((a, b) => Number(b.hours) - Number(a.hours));
+  }
+
+  /**
+   * The home feed's "stats_card" for the week a request names (else the week that has ended): each Element's
+   * change in hours and percent against the week before, from the same tree the reflection tab shows.
+   */
+  statsCardFor(fixture: unknown, body: unknown): JsonRecord | undefined {
+    if (!isRecord(fixture) || !isRecord(body) || !Array.isArray(body.data)) return undefined;
+    const args = body.data.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.reflectionDate !== undefined);
+    const asked = typeof args?.reflectionDate === 'string' ? dayjs(args.reflectionDate) : undefined;
+    const shown = asked?.isValid() ? asked.subtract(1, 'day') : dayjs().startOf('isoWeek').subtract(1, 'day');
+    const week = periodStart(shown, 'week');
+    const tree = this.build(fixture as unknown as ReflectionFixture, 'week', week);
+    const rows = (tree.children as Row[]).flatMap((group) => group.children ?? []);
+    const deltaHours = rows.map((row) => {
+      const { hours } = row.timeline;
+      const current = hours[hours.length - 1];
+      const previous = hours[hours.length - 2];
+      const change = Math.round((current - previous) * 100) / 100;
+      return { id_element: row.item_id, hours: change, pct: previous ? Math.round((1000 * change) / previous) / 10 : 0 };
+    });
+    return { card_id: `stats_card-${week.format('YYYY-MM-DD')}`, type: 'stats_card', delta_hours: deltaHours };
+  }
+
   clear(): void {
     this.gems.clear();
+    this.hiddenComparisons.clear();
   }
 }

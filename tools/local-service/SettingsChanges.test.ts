@@ -10,6 +10,9 @@ describe('settings saves of the local service', () => {
       { testing_preferences: { force_onboarding: false, tutorials_overlay: '{"track":true}' } }],
     ['a field the service owns', { action: 'save', target: 'preferences', show_admin_tools: true }, { show_admin_tools: false }],
     ['another target', { action: 'save', target: 'element', show_timer_card: false }, { show_timer_card: true }],
+    ['a profile name', { action: 'save', target: 'profile', name: 'Ada' }, { nickname: 'Ada' }],
+    ['a profile e-mail', { action: 'save', target: 'profile', email: 'ada@kelvo.test' }, { email_edited: 'ada@kelvo.test' }],
+    ["an admin's save for another account", { action: 'save', target: 'preferences', target_email: 'sam@example.com', show_timer_card: false }, { show_timer_card: true }],
   ])('keeps %s for the next replies', (_case, action, expected) => {
     const saves = new SettingsChanges();
     saves.record('alex@example.com', action);

@@ -27,12 +27,16 @@ export class SettingsChanges {
     } else if (action.target === 'onboarding_info') {
       changes.nickname = fields.nickname;
       changes.country = fields.country;
-    } else if (action.target === 'preferences') {
+    } else if (action.target === 'preferences' && action.target_email === undefined) {
+      // An admin's save for another account (`target_email`) is not the admin's own setting.
       Object.assign(changes, fields);
     } else if (action.target === 'testing') {
       const kept = isRecord(changes.testing_preferences) ? changes.testing_preferences : {};
       const asText = Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, isRecord(value) ? JSON.stringify(value) : value]));
       changes.testing_preferences = { ...kept, ...asText };
+    } else if (action.target === 'profile') {
+      if (typeof fields.name === 'string' && fields.name !== '') changes.nickname = fields.name;
+      if (typeof fields.email === 'string' && fields.email !== '') changes.email_edited = fields.email;
     } else if (action.target === 'tutorials') {
       changes.tutorials = { ...(isRecord(changes.tutorials) ? changes.tutorials : {}), ...fields };
     } else {

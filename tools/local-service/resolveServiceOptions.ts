@@ -17,6 +17,8 @@ export type LocalServiceOptions = {
   quiet?: boolean;
   /** How far a nonce may lie from the service's clock (default 5 minutes). */
   nonceWindowMs?: number;
+  /** How many "get-calendars" requests fail before one is answered (default 0). */
+  calendarFailures?: number;
 };
 
 export type ResolvedServiceOptions = {
@@ -27,6 +29,7 @@ export type ResolvedServiceOptions = {
   fixturesDir: string;
   quiet: boolean;
   nonceWindowMs?: number;
+  calendarFailures: number;
 };
 
 // Development values shared with the app's defaults; no production key lives here.
@@ -67,6 +70,11 @@ function checkedBasePath(value: string): string {
   return trimmed;
 }
 
+function checkedCount(value: number): number {
+  if (!Number.isInteger(value) || value < 0) throw new Error(`Invalid count ${value}`);
+  return value;
+}
+
 function checkedPort(value: number): number {
   if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`Invalid port ${value}`);
   return value;
@@ -92,5 +100,6 @@ export function resolveServiceOptions(
     fixturesDir: path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures')),
     quiet: options.quiet ?? false,
     nonceWindowMs: options.nonceWindowMs,
+    calendarFailures: checkedCount(options.calendarFailures ?? Number(nonEmpty(env.KELVO_SERVICE_CALENDAR_FAILURES) ?? '0')),
   };
 }

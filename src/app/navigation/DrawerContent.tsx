@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { Controller } from '#/core/controller/Controller';
 import { ComponentsFactory } from './ComponentsFactory';
-import type { PageMoreProps } from './MorePlaceholder';
+import type { PageMoreProps } from '#/settings/more/PageMore';
 
 /**
  * The side drawer's content: the More page, given only its title and the controller. Drawn from the first

@@ -11,11 +11,12 @@ const {
   OnboardingInfoPage,
   TermsPage,
   CustomizeElementsPage,
-  IntegrationsOnboardingPlaceholder,
+  IntegrationsOnboardingPage,
   IntegrationRulesPage,
   IntegrationsDeletePage,
   IntegrationsHistoryPage,
   IntegrationsMappingGame,
+  ComparisonsPage,
 } = SPLIT_PAGES;
 import type { PageComponent } from '#/core/navigation/pageProps';
 
@@ -31,7 +32,7 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   onboardingInfoPage: OnboardingInfoPage,
   terms: TermsPage as PageComponent,
   customizeElementsPage: CustomizeElementsPage,
-  IntegrationsOnboardingPage: IntegrationsOnboardingPlaceholder,
+  IntegrationsOnboardingPage,
   EditActivityPage: SPLIT_PAGES.EditActivityPage,
   EditSetPage: SPLIT_PAGES.EditSetPage,
   EditTagPage: SPLIT_PAGES.EditTagPage,
@@ -39,11 +40,11 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   TimerElementsPage: SPLIT_PAGES.TimerElementsPage,
   survey: PlaceholderPage,
   scheduleCall: PlaceholderPage,
-  profile: PlaceholderPage,
+  profile: SPLIT_PAGES.ProfilePage,
   integrationsMappingGame: IntegrationsMappingGame,
   integrationsDeletePage: IntegrationsDeletePage,
   integrationRulesPage: IntegrationRulesPage,
   integrationsHistoryPage: IntegrationsHistoryPage,
-  comparisonPage: PlaceholderPage,
+  comparisonPage: ComparisonsPage,
   ScheduleTimePage: SPLIT_PAGES.ScheduleTimePage,
 };

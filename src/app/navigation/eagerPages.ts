@@ -14,7 +14,12 @@ import { Footer } from '#/app/footer/Footer';
 import { IconGallery } from '#/assets/icons/IconGallery';
 import { ErrorPage } from '#/app/pages/ErrorPage';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { MorePlaceholder } from './MorePlaceholder';
+import { PageMore } from '#/settings/more/PageMore';
+import { SettingsPage } from '#/settings/preferences/SettingsPage';
+import { TestingPage } from '#/settings/testing/TestingPage';
+import { EnabledUsersPage } from '#/settings/admin/EnabledUsersPage';
+import { DashboardPage } from '#/settings/dashboard/DashboardPage';
+import { ProfilePage } from '#/settings/profile/ProfilePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RootStack } from './RootStack';
 import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, TermsPage } from '#/onboarding/pages';
@@ -24,9 +29,11 @@ import { IntegrationsHistoryPage } from '#/integrations/pages/IntegrationsHistor
 import { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
 import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappingGame';
 import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
-import { IntegrationsOnboardingPlaceholder } from './IntegrationsOnboardingPlaceholder';
+import { IntegrationsOnboardingPage } from '#/integrations/pages/connect/IntegrationsOnboardingPage';
 import { LegacyFeedPage } from './LegacyFeedPage';
 import { ReflectionPage } from '#/reflection/page/ReflectionPage';
+import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
+import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
 import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
 import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
 import { ResolutionPage } from '#/goals/page/ResolutionPage';
@@ -63,7 +70,12 @@ export const EAGER_PAGES = {
   RootStack,
   ErrorPage,
   PlaceholderPage,
-  MorePlaceholder,
+  PageMore,
+  SettingsPage,
+  TestingPage,
+  EnabledUsersPage,
+  DashboardPage,
+  ProfilePage,
   PageHeader,
   Footer,
   IconGallery,
@@ -71,7 +83,7 @@ export const EAGER_PAGES = {
   OnboardingInfoPage,
   TermsPage,
   CustomizeElementsPage,
-  IntegrationsOnboardingPlaceholder,
+  IntegrationsOnboardingPage,
   IntegrationsMappingPage,
   IntegrationsMappingDone,
   IntegrationRulesPage,
@@ -80,6 +92,8 @@ export const EAGER_PAGES = {
   IntegrationsMappingGame,
   LegacyFeedPage,
   ReflectionPage,
+  ReflectionEditPage,
+  ComparisonsPage,
   ResolutionPage,
   ResolutionDetailPage,
   ResolutionGemsPage,

@@ -1,7 +1,7 @@
 import type { ComponentProps, JSXElementConstructor, ReactNode } from 'react';
 import type { Footer } from '#/app/footer/Footer';
 import type { PageHeader } from '#/ui/header/PageHeader';
-import type { MorePlaceholder } from './MorePlaceholder';
+import type { PageMore } from '#/settings/more/PageMore';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { RootStackProps } from './RootStack';
 import type { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
@@ -27,7 +27,12 @@ export type SplitPages = {
   RootStack: (props: RootStackProps) => ReactNode;
   ErrorPage: Page;
   PlaceholderPage: Page;
-  MorePlaceholder: Like<typeof MorePlaceholder>;
+  PageMore: Like<typeof PageMore>;
+  SettingsPage: Page;
+  TestingPage: Page;
+  EnabledUsersPage: Page;
+  DashboardPage: Page;
+  ProfilePage: Page;
   PageHeader: Like<typeof PageHeader>;
   Footer: Like<typeof Footer>;
   IconGallery: (props: object) => ReactNode;
@@ -35,7 +40,7 @@ export type SplitPages = {
   OnboardingInfoPage: Page;
   TermsPage: Page;
   CustomizeElementsPage: Page;
-  IntegrationsOnboardingPlaceholder: Page;
+  IntegrationsOnboardingPage: Page;
   IntegrationsMappingPage: Page;
   IntegrationsMappingDone: Like<typeof IntegrationsMappingDone>;
   IntegrationRulesPage: Page;
@@ -44,6 +49,8 @@ export type SplitPages = {
   IntegrationsMappingGame: Page;
   LegacyFeedPage: Page;
   ReflectionPage: Page;
+  ReflectionEditPage: Page;
+  ComparisonsPage: Page;
   ResolutionPage: Page;
   ResolutionDetailPage: Page;
   ResolutionGemsPage: Page;

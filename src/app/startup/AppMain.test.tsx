@@ -139,7 +139,7 @@ describe('the root', () => {
   });
 
   it.each([
-    ['rn:settings', 'placeholder-settings'],
+    ['rn:settings', 'preferences-screen'],
     ['rn:resolution', 'goals-page'],
     ['offline', 'offline-page'],
   ])('opens %s through the controller', async (key, testID) => {

@@ -75,6 +75,9 @@ function followHost(controller: Controller): void {
 /** The one long-lived component: pulls device data, follows the desktop host, draws the root stack. */
 export function AppMain({ controller, navigation }: AppMainProps) {
   const state = useAppState(controller, rootSlices, shallowEqual);
+  // A failure in a state listener (the desktop host's flag call) happens outside React's drawing: it is
+  // drawn again from here, so the error boundary shows "Internal Error" instead of the app going blank.
+  const [listenerError, setListenerError] = useState<{ error: unknown } | undefined>(undefined);
   const lastTrackedPageId = useRef<string | undefined>(undefined);
   const isMounted = useRef(false);
   const drawer = useRef(navigation);
@@ -109,11 +112,16 @@ export function AppMain({ controller, navigation }: AppMainProps) {
       if (next !== 'active') void controller.flushState();
     });
     const following = controller.subscribe(() => {
-      followHost(controller);
-      if (!AppConfig.USE_NAVIGATION) {
-        getLegacyFeedPage()?.onPageUpdate?.();
-        void retrieveUserDataDelayed(controller, false);
-        identifyUser(controller);
+      try {
+        followHost(controller);
+        if (!AppConfig.USE_NAVIGATION) {
+          getLegacyFeedPage()?.onPageUpdate?.();
+          void retrieveUserDataDelayed(controller, false);
+          identifyUser(controller);
+        }
+      } catch (error) {
+        if (isMounted.current) setListenerError({ error });
+        else throw error;
       }
     });
     followHost(controller);
@@ -157,6 +165,7 @@ export function AppMain({ controller, navigation }: AppMainProps) {
     }
   });
 
+  if (listenerError) throw listenerError.error;
   log(`${new Date().toISOString()} Rendering ${AppConfig.USE_NAVIGATION ? '' : (state.currentScreen ?? '')}`);
   if (AppConfig.USE_NAVIGATION) return <AuthStack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 

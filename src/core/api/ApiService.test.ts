@@ -132,6 +132,15 @@ describe('failures resolve to nothing', () => {
     await expect(api.cardAction({ action: 'save' })).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['a list', () => json([{ id: 'a', name: 'Home' }, 'stray', null]), [{ id: 'a', name: 'Home' }]],
+    ['a record', () => json({ status: 'ok' }), []],
+    ['HTTP 503', () => json({ error: 'not ready' }, 503), undefined],
+  ])('a list-answered card action given %s', async (_case, reply, expected) => {
+    const { api } = serviceAnswering(reply);
+    await expect(api.cardActionList({ action: 'get-calendars', account: 'a@example.com' })).resolves.toEqual(expected);
+  });
+
   it('gives an empty list when an upload is answered with an object', async () => {
     const { api } = serviceAnswering(() => json({ ok: true }));
     await expect(api.uploadState({ location: 1 })).resolves.toEqual([]);

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 import { AppConfig, fullVersion } from '#/core/config/AppConfig';
 import { ServiceConfig, type ServiceConfigRecord } from '#/core/config/ServiceConfig';
 import { log, logError } from '#/core/log/log';
@@ -7,6 +6,7 @@ import { isWeb } from '#/core/platform/platform';
 import { queuedFetch } from './queuedFetch';
 import { isCardActionReply } from './replyRecords';
 import { takeNonce } from './requestNonce';
+import { deviceName } from './deviceName';
 import { requestBrowser, requestPlatform, requestTime, requestTimeZone, windowSize } from './requestFields';
 import { signRequest } from './sign';
 import { isRecord } from './types';
@@ -45,7 +45,7 @@ export class ApiService {
   constructor(private readonly send: typeof fetch = (...args) => fetch(...args)) {
     if (!isWeb) {
       this.deviceInfo.ver = String(Platform.Version);
-      this.deviceInfo.name = Device.deviceName ?? null;
+      this.deviceInfo.name = deviceName();
     }
   }
 
@@ -178,6 +178,23 @@ export class ApiService {
       // The service answered, so the action was taken: sending it again would take it twice.
       logError('Odd card-action reply, taken as done', Array.isArray(parsed) ? 'list' : String(parsed));
       return {};
+    });
+  }
+
+  /**
+   * A card action whose answer is a list (such as "get-calendars"): its records, an empty list when the
+   * service answered something else, nothing when the request failed.
+   */
+  async cardActionList(action: CardAction): Promise<Record<string, unknown>[] | undefined> {
+    log('ApiService.cardActionList():', action);
+    return this.post('/card_action', this._createBody({ action }), async (response): Promise<Record<string, unknown>[] | undefined> => {
+      if (!response.ok) this.handleResponseError(response);
+      const parsed: unknown = JSON.parse(await response.text());
+      if (!Array.isArray(parsed)) {
+        logError('Card-action reply is not a list', isRecord(parsed) ? 'record' : String(parsed));
+        return [];
+      }
+      return parsed.filter(isRecord);
     });
   }
 

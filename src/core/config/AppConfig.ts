@@ -1,8 +1,8 @@
 import { isWeb } from '#/core/platform/platform';
+import { downloadAddress, slackInstallAddress } from './downloadAddress';
 import { Settings, isSwitchOn } from './settings';
 
 const site = Settings.siteUrl.replace(/\/+$/, '');
-const serviceHost = Settings.apiUrl.replace(/\/v\d+\/?$/, '').replace(/:\d+$/, '');
 
 /** Build configuration: fixed for the build, read by key. */
 export const AppConfig = {
@@ -43,10 +43,13 @@ export const AppConfig = {
   WORK_BOUNDARIES_LINK: `${site}/blog/work-life-boundaries`,
   AVOID_DISTRACTIONS_LINK: `${site}/blog/avoiding-distractions`,
   GOAL_SETTING_LINK: `${site}/blog/setting-goals`,
-  MAC_DOWNLOAD_URL: `${serviceHost}/kits/Kelvo.pkg`,
-  WIN_DOWNLOAD_URL: `${serviceHost}/kits/Kelvo.exe`,
-  CHROME_DOWNLOAD_URL: `${serviceHost}/kits/kelvo-chrome.zip`,
-  SLACK_DOWNLOAD_URL: `${Settings.integrationUrl.replace(/:\d+\/?$/, '').replace(/\/+$/, '')}:3002/slack/install`,
+  // Empty when the configured host is not https (or this machine's): nothing is downloaded then.
+  MAC_DOWNLOAD_URL: downloadAddress(site, '/kits/Kelvo.pkg'),
+  WIN_DOWNLOAD_URL: downloadAddress(site, '/kits/Kelvo.exe'),
+  CHROME_DOWNLOAD_URL: downloadAddress(site, '/kits/kelvo-chrome.zip'),
+  SLACK_DOWNLOAD_URL: slackInstallAddress(Settings.integrationUrl),
+  /** The name of the service's app in a Slack workspace, ending the Slack install steps. */
+  SLACK_APP_NAME: 'Kelvo',
 
   API_VERSION: '/v1',
   API_URL: Settings.apiUrl,

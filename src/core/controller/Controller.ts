@@ -62,7 +62,7 @@ export type ControllerHooks = {
   /** Runs on a state-path page change. */
   onPageChange?: () => void;
   /** Pulls the device data; the login and the integration pages force it. */
-  refreshIntegrations?: (force?: boolean) => void;
+  refreshIntegrations?: (force?: boolean) => void | Promise<void>;
   /** Clears the identity provider's sign-in; without one, signing out only clears the local state. */
   identitySignOut?: IdentitySignOut;
 };
@@ -100,7 +100,7 @@ export class Controller {
   /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
   navigation: unknown;
   updateState: (() => void) | undefined;
-  refreshIntegrations: ((force?: boolean) => void) | undefined;
+  refreshIntegrations: ((force?: boolean) => void | Promise<void>) | undefined;
   /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
   trackConfirmTriggered: number | undefined;
   identitySignOut: IdentitySignOut;

@@ -20,7 +20,7 @@ export const SAVE_DELAY_MS = 5000;
 export const READ_RETRY_DELAYS_MS = [500, 1000, 2000, 4000];
 
 type StoredRead =
-  | { kind: 'record'; record: AppState }
+  | { kind: 'record'; record: AppState; stored?: string }
   | { kind: 'unreadable'; text: string; error: unknown }
   | { kind: 'failed'; error: unknown };
 
@@ -41,8 +41,11 @@ const UNWRITTEN = '\u0000unwritten';
  * cancelled, the newest text once. Nothing is written before the stored state has been read.
  */
 export class StateStore {
-  /** Text last written to the device store. */
+  /** Text last written to the device store (set as its write begins, so before a packed text lands). */
   lastKnownState: string | undefined;
+  /** Plain text whose write has landed, and the stored form it was written as. */
+  private landedText: string | undefined;
+  private landedStored: string | undefined;
   /** Newest text taken for a save (when a save timer fired, the state was flushed or queues merged). */
   stateToSave: string | undefined;
   /** Settles once the stored state has been read. */
@@ -137,6 +140,8 @@ export class StateStore {
         log(`Stored user ${restored.currentUser ?? 'null'}`);
         for (const key of QUEUE_KEYS) this.noteStored(queueOf(restored[key as QueueKey]));
         this.owner.setState(restored);
+        // Its queues are this tab's now: leaving soon after start need not inflate it again.
+        this.landedStored = read.stored;
         this.followOtherTabs();
         return;
       }
@@ -191,7 +196,7 @@ export class StateStore {
       this.secretsWritten[key] = secret;
       if (secret) record[key] = secret;
     }
-    return { kind: 'record', record };
+    return { kind: 'record', record, stored: stored ?? undefined };
   }
 
   private async keepBackup(text: string): Promise<boolean> {
@@ -288,7 +293,9 @@ export class StateStore {
     } catch (error) {
       logError('Failed reading the stored queues', error);
     }
-    if (await this.mergeStoredQueues(stored)) this.takeCurrentState();
+    // On leaving, this tab's own packed text needs no inflate: its queues were merged when it was written.
+    const isOwnText = isLeaving && stored !== null && stored === this.landedStored;
+    if (!isOwnText && (await this.mergeStoredQueues(stored))) this.takeCurrentState();
     await this.writeText(this.stateToSave, isLeaving);
   }
 
@@ -303,7 +310,9 @@ export class StateStore {
   }
 
   private async writeText(text: string | undefined, isLeaving = false): Promise<void> {
-    if (text === undefined || text === this.lastKnownState) return;
+    if (text === undefined) return;
+    // A timed save may still be packing this text: on leaving it is written plain now instead of waiting.
+    if (text === (isLeaving ? this.landedText : this.lastKnownState)) return;
     this.lastKnownState = text;
     try {
       // Packing waits for the browser's compression stream, which a closing page may not live to see:
@@ -312,6 +321,8 @@ export class StateStore {
       // A newer text was taken while this one was packed: the older must not land after it.
       if (this.lastKnownState !== text) return;
       await Storage.setItem(STATE_KEY, stored);
+      this.landedText = text;
+      this.landedStored = stored;
       // Only what this text holds: entries queued after it was taken are not stored yet.
       if (tabSharing.shared) await this.mergeStoredQueues(text);
     } catch (error) {

@@ -9,6 +9,7 @@ import {
 } from '#/core/navigation/navigationTarget';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
+import { gatedPageKey, isAdminPage, grantsAdminTools } from '#/core/navigation/adminPages';
 import type { Controller } from './Controller';
 import { HOME_RETURN_PAGE, changingPageLine, navigatorDestination, shownKey, statePathChange } from './pageChanges';
 
@@ -20,7 +21,8 @@ function navigatorOf(controller: Controller): NavigationHandle | undefined {
 /** Shows the page a key names: through the navigators, else by recording it in the state. */
 export function showPage(controller: Controller, key: string | undefined, screenArgs: ScreenArgs | undefined): void {
   const { state } = controller;
-  const shown = shownKey(key, screenArgs, state);
+  // Admin and guide tools open only for the settings that grant them; Home otherwise.
+  const shown = gatedPageKey(shownKey(key, screenArgs, state), state.settings);
   log(changingPageLine(shown, screenArgs, state));
   const navigation = navigatorOf(controller);
   if (navigation) {
@@ -57,7 +59,8 @@ export function goBack(controller: Controller): void {
 }
 
 /** Direct navigation to a route: a tab is shown inside "kelvo"; without a user the welcome page keeps the route. */
-export function navigateTo(controller: Controller, route: string, params: RouteParams, jump: boolean): void {
+export function navigateTo(controller: Controller, givenRoute: string, params: RouteParams, jump: boolean): void {
+  const route = isAdminPage(givenRoute) && !grantsAdminTools(controller.state.settings) ? 'home_page' : givenRoute;
   const navigation = isNavigationHandle(controller.navigation) ? controller.navigation : undefined;
   let call: NavigatorCall | undefined;
   if (isPageWithFooter(route)) {

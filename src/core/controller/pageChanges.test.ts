@@ -147,7 +147,8 @@ describe('redirect after a bulk update', () => {
     ['no screen while offline shows the feed', { ...v3, currentScreen: 'offline' }, [], 'feed'],
     ['no screen on a defined page stays', { ...v3, currentScreen: 'settings' }, [], undefined],
     ['an rn: page', { ...v3, currentScreen: 'settings' }, ['feed', 'rn:journal'], 'journal'],
-    ['a defined screen', { ...v3, currentScreen: 'settings' }, ['testing'], 'testing'],
+    // "testing" is an admin page: only a user with the tools flags reaches it.
+    ['a defined screen', { ...v3, currentScreen: 'settings', settings: { ...AGREED, show_admin_tools: true } }, ['testing'], 'testing'],
     ['a transient screen asked while on a defined page stays', { ...v3, currentScreen: 'settings' }, ['offline'], undefined],
     ['v2 maps the page through its table', { ...v2, currentScreen: 'settings' }, ['feed', 'resolution'], 'goals'],
     ['v3 opens a named page too', { ...v3, currentScreen: 'settings' }, ['feed', 'integrations_calendar'], 'integrations_calendar'],

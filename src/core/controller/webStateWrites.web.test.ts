@@ -15,10 +15,10 @@ jest.mock('#/core/state/stateDeflate', () => ({
         fail: () => reject(new ReferenceError('CompressionStream is not defined')),
       });
     }),
-  inflateText: async () => {
-    throw new Error('Not packed');
-  },
+  inflateText: () => mockInflate(),
 }));
+const notPacked = () => Promise.reject(new Error('Not packed'));
+let mockInflate: () => Promise<string> = notPacked;
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -32,7 +32,13 @@ const stored = () => AsyncStorage.getItem('state');
 freshStartPerTest();
 beforeEach(() => {
   mockPackings.length = 0;
+  mockInflate = notPacked;
 });
+
+// A closing page does not live to see a stream answer: the inflate never does here.
+const inflateNeverAnswers = () => {
+  mockInflate = () => new Promise<string>(() => undefined);
+};
 
 describe('saving the state in the browser', () => {
   it('packs a timed save; leaving writes plain text at once, and the older packed text never lands after it', async () => {
@@ -61,5 +67,57 @@ describe('saving the state in the browser', () => {
     mockPackings[0].fail();
     await settle();
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+  });
+
+  const start = async () => {
+    const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+    await controller.restored;
+    return controller;
+  };
+
+  it.each([
+    [
+      'a timed save wrote packed',
+      async () => {
+        const controller = await start();
+        controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+        await jest.advanceTimersByTimeAsync(6000);
+        mockPackings[0].finish();
+        await settle();
+        return controller;
+      },
+    ],
+    [
+      'the start read back packed',
+      async () => {
+        await AsyncStorage.setItem('state', 'cGFja2VkIHN0YXRl');
+        mockInflate = async () => JSON.stringify({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+        return start();
+      },
+    ],
+  ])('leaving writes at once over the text %s, without inflating this tab\'s own text again', async (_case, startPacked) => {
+    const controller = await startPacked();
+    expect(await stored()).not.toMatch(/^\{/);
+    inflateNeverAnswers();
+
+    controller.setState({ currentScreen: 'track', currentUser: 'ada@example.com' });
+    void controller.flushState();
+    await settle();
+    expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentScreen: 'track', currentUser: 'ada@example.com' });
+  });
+
+  it('leaving while a timed save still packs the same text writes that text plain', async () => {
+    const controller = await start();
+    controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(mockPackings).toHaveLength(1);
+
+    void controller.flushState();
+    await settle();
+    expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+    // The packing finishing later lays the same state over it, packed.
+    mockPackings[0].finish();
+    await settle();
+    expect(await stored()).not.toMatch(/^\{/);
   });
 });

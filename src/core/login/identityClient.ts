@@ -1,5 +1,5 @@
-import { AuthRequest, ResponseType, exchangeCodeAsync, fetchDiscoveryAsync, fetchUserInfoAsync } from 'expo-auth-session';
-import type { DiscoveryDocument } from 'expo-auth-session';
+import type * as AuthSession from 'expo-auth-session';
+import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { isRecord } from '#/core/api/types';
 import {
@@ -17,6 +17,17 @@ import { noteSignInWindow } from './signInWindow';
 // the address to the window that opened it, which closes the popup. This runs as the module loads, before
 // anything else of the app can change the address.
 if (WebBrowser.maybeCompleteAuthSession().type === 'success') noteSignInWindow();
+
+// The sign-in library is fetched with the sign-in's head start (`prepare`) or at the first sign-in, not
+// with the first script of the web build; a failed fetch is tried again next time.
+let authSession: Promise<typeof AuthSession> | undefined;
+function loadAuthSession(): Promise<typeof AuthSession> {
+  authSession ??= import('expo-auth-session').catch((error: unknown) => {
+    authSession = undefined;
+    throw error;
+  });
+  return authSession;
+}
 
 const discoveries = new Map<string, Promise<DiscoveryDocument>>();
 
@@ -39,7 +50,11 @@ function withinLimit<T>(request: Promise<T>, errorName: string, what: string): P
 function discoveryOf(issuer: string): Promise<DiscoveryDocument> {
   let found = discoveries.get(issuer);
   if (!found) {
-    found = withinLimit(fetchDiscoveryAsync(issuer), AUTHORIZE_ERROR, 'discovery request');
+    found = withinLimit(
+      loadAuthSession().then((auth) => auth.fetchDiscoveryAsync(issuer)),
+      AUTHORIZE_ERROR,
+      'discovery request',
+    );
     discoveries.set(issuer, found);
     found.catch(() => discoveries.delete(issuer));
   }
@@ -58,13 +73,13 @@ function optionalText(value: unknown): string | undefined {
 export function createIdentityClient({ issuer, clientId }: IdentityCredentialsConfig): IdentityClient {
   const base = issuer.replace(/\/+$/, '');
   const preparedKey = `${base} ${clientId}`;
-  const newRequest = (returnTo: string, scope: string, audience: string) =>
-    new AuthRequest({
+  const newRequest = (auth: typeof AuthSession, returnTo: string, scope: string, audience: string) =>
+    new auth.AuthRequest({
       clientId,
       redirectUri: returnTo,
       scopes: scope.split(' ').filter(Boolean),
       // "code", the one response type the options allow; PKCE protects the exchange.
-      responseType: ResponseType.Code,
+      responseType: auth.ResponseType.Code,
       usePKCE: true,
       extraParams: { audience },
     });
@@ -73,7 +88,7 @@ export function createIdentityClient({ issuer, clientId }: IdentityCredentialsCo
       if (prepared.has(preparedKey)) return;
       const discovery = await discoveryOf(base);
       const returnTo = redirectUri();
-      const request = newRequest(returnTo, scope, audience);
+      const request = newRequest(await loadAuthSession(), returnTo, scope, audience);
       await request.makeAuthUrlAsync(discovery);
       prepared.set(preparedKey, { discovery, request, returnTo });
     },
@@ -84,7 +99,7 @@ export function createIdentityClient({ issuer, clientId }: IdentityCredentialsCo
       prepared.delete(preparedKey);
       const discovery = ready?.discovery ?? (await discoveryOf(base));
       const returnTo = ready?.returnTo ?? redirectUri();
-      const request = ready?.request ?? newRequest(returnTo, scope, audience);
+      const request = ready?.request ?? newRequest(await loadAuthSession(), returnTo, scope, audience);
       const result = await request.promptAsync(discovery);
       if (isCancel(result.type)) throw new IdentityError(USER_CANCELLED_ERROR, 'The sign-in window was closed');
       if (result.type !== 'success') {
@@ -94,6 +109,7 @@ export function createIdentityClient({ issuer, clientId }: IdentityCredentialsCo
       }
       const code = optionalText(result.params.code);
       if (!code) throw new IdentityError(AUTHORIZE_ERROR, 'The sign-in returned no code');
+      const { exchangeCodeAsync } = await loadAuthSession();
       const tokens = await withinLimit(
         exchangeCodeAsync({ clientId, code, redirectUri: returnTo, extraParams: { code_verifier: request.codeVerifier ?? '' } }, discovery),
         AUTHORIZE_ERROR,
@@ -105,6 +121,7 @@ export function createIdentityClient({ issuer, clientId }: IdentityCredentialsCo
 
     async userInfo({ token }) {
       const discovery = await discoveryOf(base);
+      const { fetchUserInfoAsync } = await loadAuthSession();
       const reply: unknown = await withinLimit(fetchUserInfoAsync({ accessToken: token }, discovery), USER_INFO_ERROR, 'user info request');
       if (!isRecord(reply) || 'error' in reply) throw new IdentityError(USER_INFO_ERROR, 'The provider gave no user info');
       const profile: IdentityProfile = { ...reply, email: optionalText(reply.email), picture: optionalText(reply.picture) };

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Favorite } from '#/assets/icons/named/ListIcons';
 import { log } from '#/core/log/log';
@@ -7,8 +8,6 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { getTagModel, type RecordId } from '#/core/utils/editModels';
 import { FooterButton } from '#/ui/buttons/FooterButton';
-import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
-import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
@@ -265,14 +264,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       <EditActivityFabButton mibboOptions={{ mibboMessage }} toggleCopyTagsPanel={() => setCopyPanelOpen((open) => !open)} addTag={addTag} style={isEditMode ? styles.fabEdit : styles.fabCreate} />
       <SearchBar ref={searchBar} placeholder="Search Sets & Tags" filterResults={search} autoFocus={false} />
       {isEditMode ? null : <FooterButton buttonText="Create Activity" disabled={!isValidNow || isSaving} onPress={create} testID="edit-activity-create" />}
-      <EmojiDialog
-        isOpen={isEmojiOpen}
-        onConfirm={(choice: EmojiChoice) => {
-          setEmojiOpen(false);
-          changeRecord({ edit_icon: choice.unified || choice.id });
-        }}
-        onClose={() => setEmojiOpen(false)}
-      />
+      <EditorIconDialog isOpen={isEmojiOpen} onClose={() => setEmojiOpen(false)} onIcon={(icon) => changeRecord({ edit_icon: icon })} />
       {isCopyPanelOpen ? (
         <CopyTagsPanel controller={controller} selectedTagIds={selectedIds(lists.selectedTags)} toggleCopyTagsPanel={() => setCopyPanelOpen(false)} saveCopyTags={copyTags} />
       ) : null}
@@ -281,14 +273,9 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  ...olderEditorStyles,
   emoji: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FA' },
   emojiPicture: { width: 28, height: 28 },
-  name: { flex: 1 },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
   heading: { ...textStyles.h2, color: '#2D3142', marginLeft: 5 },
   fabCreate: { bottom: isWeb ? 100 : 106 },
-  fabEdit: { bottom: 42 },
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
+import { Pressable, ScrollView, View } from 'react-native';
 import { log } from '#/core/log/log';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { RecordId, SetEditModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { FooterButton } from '#/ui/buttons/FooterButton';
-import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
-import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
@@ -262,26 +261,9 @@ function SetEditor({ controller, navigation, route }: PageProps) {
       <EditTagFabButton mibboOptions={{ mibboMessage }} style={set.edit_id ? styles.fabEdit : styles.fabCreate} />
       <SearchBar ref={searchBar} placeholder="Search Activities & Tags" filterResults={(request: SearchRequest) => setLists(searchSetLists(latest.current.lists, request.term))} autoFocus={false} />
       {isEditMode ? null : <FooterButton buttonText="Create Core Element" disabled={!canCreate} onPress={() => (nameField.current?.flush(), save(true))} testID="edit-set-create" />}
-      <EmojiDialog
-        isOpen={isEmojiOpen && !isBase}
-        onConfirm={(choice: EmojiChoice) => {
-          setEmojiOpen(false);
-          changeSet({ edit_icon: choice.unified || choice.id });
-        }}
-        onClose={() => setEmojiOpen(false)}
-      />
+      <EditorIconDialog isOpen={isEmojiOpen && !isBase} onClose={() => setEmojiOpen(false)} onIcon={(icon) => changeSet({ edit_icon: icon })} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  emoji: { width: 53, height: 53, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FA' },
-  emojiPicture: { width: 32, height: 32 },
-  name: { flex: 1 },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 120, gap: 12 },
-  fabCreate: { bottom: 106 },
-  fabEdit: { bottom: 42 },
-});
+const styles = olderEditorStyles;

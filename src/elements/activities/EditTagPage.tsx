@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '#/core/log/log';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { RecordId, TagEditModel } from '#/core/utils/editModels';
 import { FooterButton } from '#/ui/buttons/FooterButton';
-import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
-import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
@@ -133,26 +132,12 @@ function TagEditor({ controller, navigation, route }: PageProps) {
           testID="edit-tag-create"
         />
       )}
-      <EmojiDialog
-        isOpen={isEmojiOpen}
-        onConfirm={(choice: EmojiChoice) => {
-          setEmojiOpen(false);
-          change({ edit_icon: choice.unified || choice.id });
-        }}
-        onClose={() => setEmojiOpen(false)}
-      />
+      <EditorIconDialog isOpen={isEmojiOpen} onClose={() => setEmojiOpen(false)} onIcon={(icon) => change({ edit_icon: icon })} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  emoji: { width: 53, height: 53, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FA' },
-  emojiPicture: { width: 32, height: 32 },
-  name: { flex: 1 },
-  body: { flex: 1 },
+  ...olderEditorStyles,
   content: { paddingHorizontal: 16, paddingBottom: 120 },
-  fabCreate: { bottom: 106 },
-  fabEdit: { bottom: 42 },
 });

@@ -1,21 +1,26 @@
-import { ComparisonCard } from '#/reflection';
-import { MoreIcon } from '#/feed/icons/MoreIcon';
-import type { HomeCardProps } from '#/feed/types';
+import { useMemo } from 'react';
+import { useAppState } from '#/core/controller/useAppState';
+import type { HomeCardProps as HomeFeedCardProps } from '#/feed/types';
+import { ComparisonCard, getComparisonCardData, getReflectionSelectedDate } from '#/reflection';
+import type { ComparisonRecord } from '#/reflection';
 import { useCardSnoozer } from '#/feed/useCardSnoozer';
-import { CardFrame, cardKey } from './CardFrame';
-import { isCardDrawn } from './cardVisibility';
 
-/** The reflection's comparison card in the feed, with the snoozing every feed card has. */
-export function ComparisonHomeCard({ controller, data, onSnooze, isSnoozed, isHomePage }: HomeCardProps) {
-  const { snoozer, isVisible } = useCardSnoozer(controller, data);
-  if (!isCardDrawn('comparison_card', isVisible, isSnoozed)) return null;
+/** The home feed's "Top Comparison": the comparison card of the card's Element, hidden while snoozed. */
+export function ComparisonHomeCard({ controller, data, toggleGoalJournalDialog }: HomeFeedCardProps) {
+  const { isVisible } = useCardSnoozer(controller, data);
+  const elements = useAppState(controller, (state) => state.elements);
+  const card = data as ComparisonRecord;
+  const cardData = useMemo(() => {
+    const selectedDate = getReflectionSelectedDate({ viewMode: 'insights', userSelectedDate: card.selectedDate ?? null, timeUnit: 'week' }).format('YYYY-MM-DD');
+    return getComparisonCardData(elements, selectedDate, card);
+  }, [elements, card]);
+  if (!isVisible || !cardData) return null;
   return (
-    <CardFrame card={data} style={{ minHeight: 0 }}>
-      <ComparisonCard
-        data={data}
-        isHomePage={isHomePage}
-        menu={<MoreIcon onPress={(event) => onSnooze?.(snoozer, event)} accessibilityLabel="Snooze card" testID={`feed-card-menu-${cardKey(data)}`} />}
-      />
-    </CardFrame>
+    <ComparisonCard
+      controller={controller}
+      data={cardData}
+      isHomePage
+      toggleGoalJournalDialog={(item, onComplete) => toggleGoalJournalDialog?.(item, onComplete ? (saved) => onComplete(saved) : undefined)}
+    />
   );
 }

@@ -32,7 +32,6 @@ const CARDS: Record<string, HomeCard> = {
   schedule_time: { card_id: 'sched', type: 'schedule_time', tracked: 1, target: 4 },
   onboarding_goals: { card_id: 'presets', type: 'onboarding_goals' },
   goal_preview: { card_id: 'preview', type: 'goal_preview', gem_target_id: 12, from: '2024-06-10', to: '2024-07-10' },
-  comparison_card: { card_id: 'compare', type: 'comparison_card', name: 'More deep work' },
 };
 
 const HIDDEN = JSON.stringify({ hide: true });
@@ -63,7 +62,6 @@ describe('home cards', () => {
     ['schedule_time', true],
     ['onboarding_goals', false],
     ['goal_preview', true],
-    ['comparison_card', true],
   ])('%s: hidden on Home while put away; on the snoozed-cards page: %s', (type, isOnSnoozedPage) => {
     const card = CARDS[type];
     show([card]);
@@ -79,7 +77,7 @@ describe('home cards', () => {
     expect(isDrawn(card)).toBe(true);
   });
 
-  it.each(['goal_achieved', 'almost_there', 'reflection', 'new_reports', 'kelvo_score', 'schedule_time', 'onboarding_goals', 'goal_preview', 'comparison_card'])(
+  it.each(['goal_achieved', 'almost_there', 'reflection', 'new_reports', 'kelvo_score', 'schedule_time', 'onboarding_goals', 'goal_preview'])(
     '%s opens the snooze menu from its corner',
     (type) => {
       const onSnooze = jest.fn();

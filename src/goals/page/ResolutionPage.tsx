@@ -16,7 +16,8 @@ import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
 import { getGoalModel } from '#/goals/goalModel';
 import { goalPageArgs } from '#/goals/goalPageArgs';
 import type { Resolution } from '#/goals/goalRecords';
-import { asResolutionsSlice, sameValue, sortGoals } from '#/goals/goalReplies';
+import { asResolutionsSlice, sortGoals } from '#/goals/goalReplies';
+import { deepEqual } from '#/core/utils/deepEqual';
 import { goalsPageTutorialStep } from '#/goals/goalTutorials';
 import { GemsHeaderIcon } from '#/goals/icons/GemsHeaderIcon';
 import { GoalList } from '#/goals/list/GoalList';
@@ -89,7 +90,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       // Only the answer to the latest request counts, and none once the page is gone.
       if (!latest.current.isShown || request !== latest.current.request) return;
       const patch: Partial<PageView> = latest.current.view.showTutorials ? {} : { mibboMessage: null };
-      if (!sameValue(result, cached)) {
+      if (!deepEqual(result, cached)) {
         const fresh = asResolutionsSlice(result);
         patch.goals = sortGoals(fresh.items);
         patch.gems = fresh.gems ?? [];

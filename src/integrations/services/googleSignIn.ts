@@ -1,26 +1,6 @@
-/** What the Google sign-in asks of the platform. */
-export type GoogleSignInOptions = {
-  scopes: string[];
-  iosClientId?: string;
-  webClientId?: string;
-  apiKey?: string;
-  offlineAccess: boolean;
-  forceCodeForRefreshToken: boolean;
-  loginHint?: string;
-};
+import type { GoogleSignIn } from './googleSignIn.types';
 
-export type GoogleSignInResult = { idToken?: string | null; serverAuthCode?: string | null; email?: string | null };
-
-/** A Google sign-in provider for the calendar reader. */
-export type GoogleSignIn = {
-  configure(options: GoogleSignInOptions): void;
-  hasSignedInUser(): Promise<boolean>;
-  hasPlayServices(): Promise<void>;
-  signIn(): Promise<GoogleSignInResult | null>;
-  signInSilently(): Promise<GoogleSignInResult | null>;
-  getAccessToken(): Promise<string | null>;
-  currentUserEmail(): string | null;
-};
+export type { GoogleSignIn, GoogleSignInOptions, GoogleSignInResult } from './googleSignIn.types';
 
 // No Google sign-in library is part of this build: the reader reports the sign-in as unavailable.
 export const googleSignIn: GoogleSignIn | null = null;

@@ -32,7 +32,8 @@ export function MoodSelector({ selectedMood, onSelect, showTitle = false, title 
               disabled={disabled}
               onPress={() => onSelect?.(isSelected ? undefined : value)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected, checked: isSelected, disabled }}
+              accessibilityState={{ checked: isSelected, disabled }}
+              // The web build reads only the ARIA form of the state.
               aria-checked={isSelected}
               accessibilityLabel={LABELS[value - 1]}
               testID={`mood-${value}`}

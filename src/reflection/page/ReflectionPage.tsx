@@ -21,7 +21,13 @@ import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import * as actions from './reflectionActions';
 import { ReflectionPageModel } from './ReflectionPageModel';
 import type { ReflectionRouteParams } from './ReflectionPageModel';
-import { AutotrackReflectionFab, BadgeCard, EditViewStandIn, EmptyReflectionPage, ReflectOnLastWeekCard, ReportPeriodChooser } from './ReflectionStandIns';
+import { InsightsView } from '#/reflection/cards/InsightsView';
+import { ReflectionAutotrackFab } from '#/reflection/cards/ReflectionAutotrackFab';
+import { ReflectionEmptyPage } from '#/reflection/cards/ReflectionEmptyPage';
+import { ReflectLastWeekCard } from '#/reflection/cards/ReflectLastWeekCard';
+import { ReflectorBadgeCard } from '#/reflection/cards/ReflectorBadgeCard';
+import { SubmitReportCard } from '#/reflection/cards/SubmitReportCard';
+import { EditViewStandIn } from './ReflectionStandIns';
 
 type FocusNavigation = {
   addListener?: (event: 'focus', run: () => void) => () => void;
@@ -93,7 +99,19 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   let only: ReactNode = null;
   if (!state.isShown) only = <View />;
   else if (state.showEmptyPage || state.showTutorialOverlay)
-    only = <EmptyReflectionPage isOverlayOpen={state.showTutorialOverlay} closeOverlay={() => actions.closeTutorialOverlay(model)} preview={() => model.changeViewMode()} />;
+    only = (
+      <ReflectionEmptyPage
+        // A new key per opening, so the overlay state starts from the page's decision each time.
+        key={state.showTutorialOverlay ? 'overlay' : 'empty'}
+        controller={controller}
+        userCreatedTime={model.userCreatedTime}
+        header={state.header}
+        title="Reflection"
+        openOverlay={state.showTutorialOverlay}
+        closeTutorialOverlay={() => actions.closeTutorialOverlay(model)}
+        mibboMessage={state.mibboMessage}
+      />
+    );
   else if (state.showEditSets) only = <EditViewStandIn close={() => model.closeEditView()} />;
   if (only) {
     return (
@@ -106,6 +124,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   }
 
   const viewMode = context.viewMode ?? 'chart_view';
+  const isInsights = viewMode === 'insights';
   const rows = model.visibleRows();
   const canMakeRoutine = state.timeUnit === 'day' || state.timeUnit === 'week';
   const mibboOptions: MibboOptions = {
@@ -134,35 +153,39 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline } as ReflectionRow, state.header?.days?.[0], 0)}
         />
         {state.showTutorials && rows.length === 0 ? (
-          <ReflectOnLastWeekCard
+          <ReflectLastWeekCard
             onPress={() => {
               controller.toggleTutorialsMode({ showTrackTutorials: true });
               controller.navigate('onboarding_template');
             }}
           />
+        ) : viewMode === 'insights' ? (
+          <InsightsView controller={controller} selectedDate={state.selectedDate?.format('YYYY-MM-DD')} timeUnit={state.timeUnit} changeViewMode={model.changeViewMode} />
         ) : (
           <ReflectionList reflections={rows} controller={controller} hasChart={viewMode === 'chart_view'} source="reflection" expandAll={state.expandAll} />
         )}
         <ActionSheet isPanelActive={selectedGroup !== null} close={() => model.setState({ selectedGroup: null })} options={optionSheet} testID="reflection-options" />
         {isAutoTrack ? (
-          <AutotrackReflectionFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} />
+          <ReflectionAutotrackFab viewManualMode={() => actions.toggleAutoTrackMode(model, false)} mibboOptions={mibboOptions} style={viewMode === 'insights' || state.showTutorials ? undefined : RAISED_MENU} />
         ) : (
           <ReflectionFabButton
-          viewMode={viewMode}
-          timeUnit={state.timeUnit}
-          changeViewMode={isAutoTrack ? undefined : model.changeViewMode}
-          createNewReport={isAutoTrack ? undefined : () => actions.createNewReport(model)}
-          createNewRoutine={!isAutoTrack && canMakeRoutine ? () => actions.createNewRoutine(model) : undefined}
-          showEditSetsView={isAutoTrack ? undefined : () => model.openEditView()}
-          aboutThisScreen={isAutoTrack ? undefined : () => model.setState({ showTutorialOverlay: true })}
-          syncCalendar={isAutoTrack ? undefined : () => actions.syncCalendar(model)}
-          downloadCsv={isWeb && !isAutoTrack ? () => actions.downloadCsv(model) : undefined}
-          viewAutoTrackMode={isAdmin ? () => actions.toggleAutoTrackMode(model, !isAutoTrack) : undefined}
-          mibboOptions={mibboOptions}
-          style={state.showTutorials ? undefined : RAISED_MENU}
+            viewMode={viewMode}
+            timeUnit={state.timeUnit}
+            hasInsightsView
+            changeViewMode={model.changeViewMode}
+            createNewReport={() => actions.createNewReport(model)}
+            createNewRoutine={canMakeRoutine ? () => actions.createNewRoutine(model) : undefined}
+            // The insights view offers only the view, report and routine items.
+            showEditSetsView={isInsights ? undefined : () => model.openEditView()}
+            aboutThisScreen={isInsights ? undefined : () => model.setState({ showTutorialOverlay: true })}
+            syncCalendar={isInsights ? undefined : () => actions.syncCalendar(model)}
+            downloadCsv={isWeb && !isInsights ? () => actions.downloadCsv(model) : undefined}
+            viewAutoTrackMode={isAdmin && !isInsights ? () => actions.toggleAutoTrackMode(model, true) : undefined}
+            mibboOptions={mibboOptions}
+            style={state.showTutorials || isInsights ? undefined : RAISED_MENU}
           />
         )}
-        <SearchBar placeholder="Search elements" filterResults={model.filterResults} style={styles.search} inputStyle={styles.searchInput} showIcon={false} />
+        {isInsights ? null : <SearchBar placeholder="Search elements" filterResults={model.filterResults} style={styles.search} inputStyle={styles.searchInput} showIcon={false} />}
         {state.selectedJournalGoal ? (
           <JournalEditDialog
             controller={controller}
@@ -172,9 +195,9 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
             onJournalComplete={() => actions.closeJournalDialog(model)}
           />
         ) : null}
-        {state.showBadgeCard ? <BadgeCard onContinue={() => actions.finishTutorial(model)} /> : null}
+        <ReflectorBadgeCard isOpen={state.showBadgeCard} onPress={() => actions.finishTutorial(model)} />
         {state.isWeekSelectorOpen && state.header?.days ? (
-          <ReportPeriodChooser days={state.header.days} timeUnit={state.timeUnit} choose={(day) => actions.createNewReport(model, day)} close={() => model.setState({ isWeekSelectorOpen: false })} />
+          <SubmitReportCard days={state.header.days} timeUnit={state.timeUnit} onDateSelected={(day) => actions.createNewReport(model, day)} close={() => model.setState({ isWeekSelectorOpen: false })} />
         ) : null}
       </View>
     </ReflectionProvider>

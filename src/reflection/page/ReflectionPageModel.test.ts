@@ -68,6 +68,22 @@ describe('the reflection page model', () => {
     expect(model.state.selectedDate?.format('YYYY-MM-DD')).toBe('2024-03-06');
   });
 
+  it('draws a reply that another part already wrote into the shared slice', async () => {
+    const model = newModel();
+    fixture.controller.setState({ reflection: tree('Work', 2) });
+    model.loadReflections();
+    await settle();
+    fixture.bulkReplies[0].resolve({ reflection: tree('Work', 2) });
+    await settle();
+    // The insights cards ask for another period and leave its tree in the slice before the page asks for it.
+    fixture.controller.setState({ reflection: tree('Fun', 4) });
+    void model.requestData('2024-02-27', 'week');
+    await settle();
+    fixture.bulkReplies[1].resolve({ reflection: tree('Fun', 4) });
+    await settle();
+    expect(model.state.reflections.map((row) => row.name)).toEqual(['Fun']);
+  });
+
   it.each([
     ['no answer', undefined],
     ['an error reply', { error: 'Not allowed' }],

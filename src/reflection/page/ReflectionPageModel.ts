@@ -5,10 +5,11 @@ import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { isRecord } from '#/core/utils/isRecord';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
-import { getPreferencesStorageKey, loadData, storeData, tutorialSteps, wasTutorialOverlaySeen } from '#/onboarding';
+import { decideTutorialOverlay, getPreferencesStorageKey, loadData, storeData, tutorialSteps } from '#/onboarding';
 import { isNewUser, userCreatedTime } from '#/track';
 import { getReflectionSelectedDate, isTimeUnit } from '#/reflection/reflectionPeriods';
-import { asReflectionData, deepEqual } from '#/reflection/replyCheck';
+import { asReflectionData } from '#/reflection/replyCheck';
+import { deepEqual } from '#/core/utils/deepEqual';
 import { COLLAPSED_GROUPS } from '#/reflection/tree/collapsedGroups';
 import { asGroupKeys, filterRows, prepareRows } from '#/reflection/tree/treeRules';
 import type { ReflectionData, ReflectionPreferences, ReflectionRow, TimeUnit, ViewMode } from '#/reflection/types';
@@ -42,6 +43,7 @@ export class ReflectionPageModel {
   isDisposed = false;
   userCreatedTime: string | undefined;
   private requestCount = 0;
+  private lastDrawn: unknown = undefined;
   private showCount = 0;
 
   constructor(
@@ -85,7 +87,7 @@ export class ReflectionPageModel {
       timeUnit: routeUnit ?? preferences.timeUnit,
       viewMode: drawnViewMode(preferences.viewMode),
       showEmptyPage,
-      showTutorialOverlay: !showEmptyPage && !wasTutorialOverlaySeen(this.controller, 'reflection'),
+      showTutorialOverlay: decideTutorialOverlay(this.controller, 'reflection', { isNewUser: showEmptyPage }),
       isShown: true,
     });
     if (args.show_edit_sets_view) {
@@ -133,7 +135,9 @@ export class ReflectionPageModel {
   async requestData(userDate: string | Dayjs | undefined | null, timeUnit: TimeUnit = 'week'): Promise<void> {
     const dayKey = typeof userDate === 'string' ? userDate : userDate ? userDate.format('YYYY-MM-DD') : undefined;
     const selectedDate = getReflectionSelectedDate({ viewMode: this.state.viewMode, showTutorials: this.state.showTutorials, userSelectedDate: dayKey, timeUnit });
-    const before = this.controller.state.reflection;
+    // Compared with what this page drew last: other parts (the insights cards) also write the shared slice,
+    // and a reply equal to their period must still be drawn here.
+    const before = this.lastDrawn !== undefined ? this.lastDrawn : this.controller.state.reflection;
     const request = ++this.requestCount;
     this.setState({ isLoading: true, mibboMessage: this.state.showEmptyPage ? undefined : MessageTexts.SyncInProgress });
     const key = this.state.isAutoTrackMode ? 'reflection-autotrack' : 'reflection';
@@ -155,6 +159,7 @@ export class ReflectionPageModel {
   }
 
   applyData(value: unknown, isFromService: boolean, applied: Applied = {}): void {
+    this.lastDrawn = value;
     const data: ReflectionData = asReflectionData(value);
     this.setState({
       reflections: prepareRows(data.children, this.state.collapsedIds),

@@ -5,7 +5,7 @@ import type { Element } from '#/core/records/elements';
 import { deepCopy } from '#/core/utils/deepCopy';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { saveTutorialStatus, updateTutorialStatus } from '#/onboarding';
+import { saveTutorialOverlaySeen, saveTutorialStatus } from '#/onboarding';
 import { filterTimeslotsByInterval, getNewRoutineModel } from '#/track';
 import type { JournalItem } from '#/reflection/journal/journalSave';
 import { csvFileName, reflectionCsv } from '#/reflection/reflectionCsv';
@@ -155,7 +155,7 @@ export function toggleAutoTrackMode(model: ReflectionPageModel, isOn: boolean): 
 
 export function closeTutorialOverlay(model: ReflectionPageModel): void {
   model.setState({ showTutorialOverlay: false });
-  updateTutorialStatus(model.controller, { reflection: true });
+  saveTutorialOverlaySeen(model.controller, 'reflection');
 }
 
 /** The badge card's "Continue": the tutorial ends, its status is saved, and home opens at once. */

@@ -70,9 +70,9 @@ export function initialReflectionPageState(): ReflectionPageState {
   };
 }
 
-/** The insights view comes with the next pages; until then a stored "insights" draws the chart view. */
+/** A stored view mode; anything else draws the insights view, the tab's default. */
 export function drawnViewMode(mode: unknown): ViewMode {
-  return mode === 'table_view' ? 'table_view' : 'chart_view';
+  return mode === 'table_view' || mode === 'chart_view' ? mode : 'insights';
 }
 
 export class ReflectionPageStore {

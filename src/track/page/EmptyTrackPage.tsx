@@ -11,7 +11,7 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { gotItOutcome } from './emptyPageRules';
 import { EmptyTrackFabButton } from './EmptyTrackFabButton';
-import { Countdown } from './placeholders/Countdown';
+import { Countdown } from '#/ui/time/Countdown';
 import { NoIntegrations } from '#/integrations';
 import { illustrations } from '#/assets/illustrations';
 import { tutorialOverlayPicture } from '#/onboarding';

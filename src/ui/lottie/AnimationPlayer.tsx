@@ -19,17 +19,31 @@ export type AnimationPlayerProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Marks the still first frame, drawn until the player is in (a page's first-frame marker). */
+  stillTestID?: string;
 };
 
 /** An animation document: drawn still at once, played 300 ms after its player is ready. */
-export function AnimationPlayer({ document, loop, width, height, playCount, onFinish, style, accessibilityLabel, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({ document, loop, width, height, playCount, onFinish, style, accessibilityLabel, testID, stillTestID }: AnimationPlayerProps) {
   const size = { width, height };
-  const still = <LottieStill document={document} style={size} accessibilityLabel={accessibilityLabel} />;
+  const still = <LottieStill document={document} style={size} accessibilityLabel={accessibilityLabel} testID={stillTestID} />;
   return (
     <View style={[styles.box, size, style]} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <Suspense fallback={still}>
         <LottiePlayerView document={document} loop={loop} playDelayMs={PLAY_DELAY_MS} playCount={playCount} onFinish={onFinish} style={size} webStyle={size} />
       </Suspense>
+    </View>
+  );
+}
+
+export type AnimationStillProps = Pick<AnimationPlayerProps, 'document' | 'width' | 'height' | 'accessibilityLabel' | 'testID' | 'stillTestID'>;
+
+/** The player's box holding only the still first frame: what a page shows before its code has run. */
+export function AnimationStill({ document, width, height, accessibilityLabel, testID, stillTestID }: AnimationStillProps) {
+  const size = { width, height };
+  return (
+    <View style={[styles.box, size]} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <LottieStill document={document} style={size} accessibilityLabel={accessibilityLabel} testID={stillTestID} />
     </View>
   );
 }

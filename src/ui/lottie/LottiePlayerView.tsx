@@ -1,12 +1,9 @@
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
-import { configureLottiePlayer } from '#/ui/mascot/lottiePlayer';
-
-configureLottiePlayer();
+import { LottieView } from './lottieView';
 
 export type LottiePlayerViewProps = {
   document: AnimationObject;

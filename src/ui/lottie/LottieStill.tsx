@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 import { lottieStill } from './lottieStill';
-import type { StillGroup, StillShape } from './lottieStill';
+import type { LottieStillProps, StillGroup, StillShape } from './lottieStill';
 
 function Shape({ shape }: { shape: StillShape }) {
   const paint = {
@@ -33,11 +32,11 @@ function Group({ group }: { group: StillGroup }) {
 }
 
 /** The first frame of an animation as a still vector picture, drawn at once while the player loads. */
-export const LottieStill = memo(function LottieStill({ document, style, accessibilityLabel }: { document: unknown; style?: StyleProp<ViewStyle>; accessibilityLabel?: string }) {
+export const LottieStill = memo(function LottieStill({ document, style, accessibilityLabel, testID }: LottieStillProps) {
   const picture = useMemo(() => lottieStill(document), [document]);
   if (!picture) return null;
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${picture.width} ${picture.height}`} preserveAspectRatio="xMidYMid meet">
         {picture.layers.map((group, index) => (
           <Group key={index} group={group} />

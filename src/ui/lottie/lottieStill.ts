@@ -2,6 +2,8 @@
 // before the player has loaded. Reads shape layers of ellipses, rectangles and paths with fills and
 // strokes; other layer kinds are left out.
 
+import type { StyleProp, ViewStyle } from 'react-native';
+
 type Json = Record<string, unknown>;
 type Paint = { fill?: string; fillOpacity?: number; stroke?: string; strokeWidth?: number };
 export type StillShape =
@@ -10,6 +12,7 @@ export type StillShape =
   | ({ kind: 'path'; d: string } & Paint);
 export type StillGroup = { transform: string; opacity: number; shapes: StillShape[]; groups: StillGroup[] };
 export type StillPicture = { width: number; height: number; layers: StillGroup[] };
+export type LottieStillProps = { document: unknown; style?: StyleProp<ViewStyle>; accessibilityLabel?: string; testID?: string };
 
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 

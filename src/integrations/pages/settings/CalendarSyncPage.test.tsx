@@ -34,24 +34,55 @@ const answer = async (reply: Record<string, unknown> | undefined) => {
 };
 
 describe('CalendarSyncPage', () => {
-  it('continues a new account by naming it, then lists the reloaded accounts', async () => {
+  it('confirms a new account, offers its calendars, and continues by naming it', async () => {
+    const lists = jest.spyOn(fixture.controller.apiService, 'cardActionList').mockResolvedValue([{ id: 'work', name: 'Work', isSelected: true }]);
     openPage({ calendarType: 'calendar_google', email: 'alex@work.example' }, [account(302, 'alex@example.com')]);
-    const next = screen.getByTestId('placeholder-connect-continue');
-    fireEvent.press(next);
-    expect(sources()).toEqual([{ action: 'save', target: 'integration_source', calendar_google: true, isEnabled: true, account: 'alex@work.example', id: 'alex@work.example' }]);
-    expect(screen.getByTestId('placeholder-connect-continue').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('calendar-account-email').props.children).toBe('alex@work.example');
+    fireEvent.press(screen.getByTestId('calendar-account-yes'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await settle();
+    });
+    expect(lists).toHaveBeenLastCalledWith({ action: 'get-calendars', account: 'alex@work.example' });
+    await act(async () => {
+      await settle();
+    });
+    fireEvent.press(screen.getByTestId('calendar-selection-continue'));
+    expect(sources()).toEqual([
+      { action: 'save', target: 'integration_source', type: 'calendar_google', account: 'alex@work.example', calendars: { 'work Work': true } },
+      { action: 'save', target: 'integration_source', calendar_google: true, isEnabled: true, account: 'alex@work.example', id: 'alex@work.example' },
+    ]);
+    expect(screen.getByTestId('calendar-selection-continue').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      fixture.cardReplies.at(-2)?.resolve({ status: 'ok' });
+      await settle();
+    });
     await answer({ status: 'ok' });
     expect(screen.getByText('2 accounts connected')).toBeTruthy();
+  });
+
+  it('skipping while the calendars load stops asking and shows the reloaded accounts', async () => {
+    const lists = jest.spyOn(fixture.controller.apiService, 'cardActionList').mockResolvedValue([]);
+    const { getApiData } = openPage({ calendarType: 'calendar_google', email: 'alex@work.example' }, [account(302, 'alex@example.com')]);
+    fireEvent.press(screen.getByTestId('calendar-account-yes'));
+    fireEvent.press(screen.getByText('Skip customization and connect all calendars'));
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+      await settle();
+    });
+    expect(lists).not.toHaveBeenCalled();
+    expect(getApiData).toHaveBeenCalledWith('settings', {}, expect.any(Function));
+    expect(screen.getByTestId('calendar-accounts')).toBeTruthy();
   });
 
   it('keeps the removal disabled until its answer, and stays on the list when another account remains', async () => {
     const { getApiData } = openPage({}, [account(302, 'alex@example.com'), account(306, 'alex@work.example')]);
     fireEvent(screen.getByTestId('account-302'), 'longPress');
     fireEvent.press(screen.getByLabelText('Disconnect Account'));
-    fireEvent.press(screen.getByTestId('placeholder-remove'));
+    fireEvent.press(screen.getByTestId('disconnect-remove'));
     expect(sources()).toEqual([{ action: 'save', target: 'integration_source', calendar_google: false, disconnect: true, id: 302 }]);
-    expect(screen.getByTestId('placeholder-remove').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('placeholder-remove'));
+    expect(screen.getByTestId('disconnect-remove').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('disconnect-remove'));
     expect(sources()).toHaveLength(1);
     await answer({ status: 'ok' });
     expect(getApiData).toHaveBeenCalledWith('settings', {}, expect.any(Function));
@@ -63,11 +94,11 @@ describe('CalendarSyncPage', () => {
     const { getApiData } = openPage({}, [account(302, 'alex@example.com')]);
     fireEvent(screen.getByTestId('account-302'), 'longPress');
     fireEvent.press(screen.getByLabelText('Disconnect Account'));
-    fireEvent.press(screen.getByTestId('placeholder-remove'));
+    fireEvent.press(screen.getByTestId('disconnect-remove'));
     await answer({ error: 'That account is busy' });
     expect(screen.getByText('That account is busy')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-disconnect')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-remove').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId('calendar-disconnect-page')).toBeTruthy();
+    expect(screen.getByTestId('disconnect-remove').props.accessibilityState?.disabled).toBe(false);
     expect(getApiData).not.toHaveBeenCalled();
   });
 

@@ -8,8 +8,8 @@ import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { isNewUser } from '#/track';
 import { isRecord } from '#/core/utils/isRecord';
 import { readPageArgs } from '#/integrations/pages/pageArgs';
-import { PlaceholderConnectView } from '#/integrations/pages/placeholders/PlaceholderConnectView';
-import { PlaceholderDisconnectView } from '#/integrations/pages/placeholders/PlaceholderDisconnectView';
+import { CalendarAccountConfirm } from '#/integrations/pages/connect/CalendarAccountConfirm';
+import { CalendarDisconnectPage } from '#/integrations/pages/connect/CalendarDisconnectPage';
 import { CalendarAccountsList } from './AccountLists';
 import { CalendarAccountDetail } from './CalendarAccountDetail';
 import { calendarKind, routeBeneath } from './settingsRules';
@@ -33,6 +33,14 @@ export function CalendarSyncPage({ controller, route, navigation }: PageProps) {
   const connectNewAccount = () =>
     reconnect(controller, calendarType, undefined, (_kind, _items, signedIn) => setSignInAccount(typeof signedIn === 'string' && signedIn ? { email: signedIn } : undefined));
 
+  const reloadAccounts = () =>
+    void controller.getApiData('settings', {}, (settings) => {
+      const devices = isRecord(settings) && isRecord(settings.devices) ? settings.devices[autotrackKey] : undefined;
+      core.replaceAccounts(Array.isArray(devices) ? devices : []);
+      setSignInAccount(undefined);
+      core.showDisconnectPage(undefined);
+    });
+
   const onCalendarsContinue = async () => {
     const email = signInAccount?.email;
     if (returnUrl === PageNames.integrations) {
@@ -40,12 +48,7 @@ export function CalendarSyncPage({ controller, route, navigation }: PageProps) {
       // The save names the account it continues, so the service knows which one was chosen.
       const isSaved = await core.saveIntegrations({ [calendarType]: true, isEnabled: true, account: email, id: known?.id ?? email });
       if (!isSaved) return;
-      void controller.getApiData('settings', {}, (settings) => {
-        const devices = isRecord(settings) && isRecord(settings.devices) ? settings.devices[autotrackKey] : undefined;
-        core.replaceAccounts(Array.isArray(devices) ? devices : []);
-        setSignInAccount(undefined);
-        core.showDisconnectPage(undefined);
-      });
+      reloadAccounts();
       return;
     }
     if (returnUrl === PageNames.integrationsMappingGame) {
@@ -59,15 +62,23 @@ export function CalendarSyncPage({ controller, route, navigation }: PageProps) {
 
   let view;
   if (signInAccount) {
-    view = <PlaceholderConnectView email={signInAccount.email} goBack={goBack} onContinue={() => void onCalendarsContinue()} isBusy={core.isBusy} />;
+    // The skip while the calendars load connects them all: the reloaded account list shows.
+    view = (
+      <CalendarAccountConfirm
+        controller={controller}
+        account={signInAccount}
+        goBack={goBack}
+        onContinue={() => void onCalendarsContinue()}
+        onSkip={reloadAccounts}
+        isBusy={core.isBusy}
+      />
+    );
   } else if (core.disconnectAccount) {
     view = (
-      <PlaceholderDisconnectView
-        title="Calendar"
-        account={core.disconnectAccount}
-        goBack={() => core.showDisconnectPage()}
-        turnOff={core.turnOff}
-        remove={() => void core.removeAndReload()}
+      <CalendarDisconnectPage
+        showDisconnectPage={() => core.showDisconnectPage()}
+        turnOffAccount={core.turnOff}
+        disconnectAccount={() => void core.removeAndReload()}
         isBusy={core.isBusy}
       />
     );

@@ -12,9 +12,10 @@ import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { saveIntegrations as saveSwitches } from '#/integrations/services/integrationRequests';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { readPageArgs } from '#/integrations/pages/pageArgs';
-import { PlaceholderDisconnectView } from '#/integrations/pages/placeholders/PlaceholderDisconnectView';
-import { PlaceholderInstallView } from '#/integrations/pages/placeholders/PlaceholderInstallView';
-import { PlaceholderReconnectView } from '#/integrations/pages/placeholders/PlaceholderReconnectView';
+import { ChromeDisconnectPage } from '#/integrations/pages/connect/ChromeDisconnectPage';
+import { ChromeEmailedNotice } from '#/integrations/pages/connect/ChromeEmailedNotice';
+import { ChromeInstallInstructions } from '#/integrations/pages/connect/ChromeInstallInstructions';
+import { ChromeReconnectPage } from '#/integrations/pages/connect/ChromeReconnectPage';
 import { ChromeAccountsList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
@@ -49,14 +50,14 @@ export function ChromeSyncPage({ controller, route }: PageProps) {
   let view;
   if (core.disconnectAccount) {
     view = (
-      <PlaceholderDisconnectView title="Chrome" account={core.disconnectAccount} goBack={() => core.showDisconnectPage()} turnOff={core.turnOff} remove={core.removeAndLeave} isBusy={core.isBusy} />
+      <ChromeDisconnectPage showDisconnectPage={() => core.showDisconnectPage()} disconnectAccount={core.turnOff} confirmUninstall={core.removeAndLeave} isBusy={core.isBusy} />
     );
   } else if (isReconnect) {
     const reinstall = () => {
       setReconnect(false);
       download();
     };
-    view = <PlaceholderReconnectView title="Chrome" subTitle={text(args.title) ?? text(core.snoozeAccount?.name)} goBack={goBack} reconnect={reinstall} />;
+    view = <ChromeReconnectPage account={text(args.title) ?? text(core.snoozeAccount?.name)} goBack={goBack} showInstructions={reinstall} />;
   } else {
     view = (
       <View style={{ flex: 1 }}>
@@ -72,12 +73,11 @@ export function ChromeSyncPage({ controller, route }: PageProps) {
             isBusy={core.isBusy}
           />
         ) : (
-          <PlaceholderInstallView
-            title="Install the Chrome extension"
-            subTitle={isWeb ? 'Add the extension to Chrome, then come back here.' : 'We e-mailed you the steps to install it on your computer.'}
-            onDone={isWeb ? () => void onDone() : showAccountsPage}
-            isBusy={core.isBusy}
-          />
+          isWeb ? (
+            <ChromeInstallInstructions onButtonPress={() => void onDone()} isBusy={core.isBusy} />
+          ) : (
+            <ChromeEmailedNotice onButtonPress={showAccountsPage} />
+          )
         )}
       </View>
     );

@@ -7,9 +7,9 @@ import { isOldIntegration } from '#/integrations/services/integrationQueries';
 import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { readPageArgs } from '#/integrations/pages/pageArgs';
-import { PlaceholderDisconnectView } from '#/integrations/pages/placeholders/PlaceholderDisconnectView';
-import { PlaceholderDownloadView } from '#/integrations/pages/placeholders/PlaceholderDownloadView';
-import { PlaceholderReconnectView } from '#/integrations/pages/placeholders/PlaceholderReconnectView';
+import { DesktopDisconnectPage } from '#/integrations/pages/connect/DesktopDisconnectPage';
+import { DesktopDownloadView } from '#/integrations/pages/connect/DesktopDownloadView';
+import { DesktopReconnectPage } from '#/integrations/pages/connect/DesktopReconnectPage';
 import { DesktopDevicesList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
@@ -32,25 +32,23 @@ export function DesktopSyncPage({ controller, route }: PageProps) {
   let view;
   if (core.disconnectAccount) {
     view = (
-      <PlaceholderDisconnectView
-        title={TITLE}
-        account={core.disconnectAccount}
-        goBack={() => core.showDisconnectPage()}
-        turnOff={core.turnOff}
-        remove={() => void core.removeAndReload()}
+      <DesktopDisconnectPage
+        showDisconnectPage={() => core.showDisconnectPage()}
+        disconnectAccount={core.turnOff}
+        confirmUninstall={() => void core.removeAndReload()}
         isBusy={core.isBusy}
       />
     );
   } else if (isReconnect) {
-    view = <PlaceholderReconnectView title={TITLE} subTitle={text(args.title) ?? text(core.snoozeAccount?.name)} goBack={goBack} />;
+    view = <DesktopReconnectPage account={text(args.title) ?? text(core.snoozeAccount?.name)} controller={controller} goBack={goBack} />;
   } else {
     view = (
       <View style={{ flex: 1 }}>
         <PageHeader {...pageHeaderActions(controller)} title={TITLE} subTitle="Get insights from your desktop activity" goBack={goBack} isLoading={core.isBusy} />
         {showDownloadLinks ? (
-          <PlaceholderDownloadView
-            title="Get Kelvo for desktop"
-            onDone={() => {
+          <DesktopDownloadView
+            controller={controller}
+            showAccounts={() => {
               setShowDownloadLinks(false);
               core.readAgain();
             }}

@@ -1,17 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { log } from '#/core/log/log';
+import { Linking } from 'react-native';
+import { log, logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { readPageArgs } from '#/integrations/pages/pageArgs';
-import { PlaceholderDisconnectView } from '#/integrations/pages/placeholders/PlaceholderDisconnectView';
-import { PlaceholderDownloadView } from '#/integrations/pages/placeholders/PlaceholderDownloadView';
-import { PlaceholderReconnectView } from '#/integrations/pages/placeholders/PlaceholderReconnectView';
+import { HealthDisconnectPage } from '#/integrations/pages/connect/HealthDisconnectPage';
+import { HealthEmailInstructions } from '#/integrations/pages/connect/HealthEmailInstructions';
+import { HealthReconnectPage } from '#/integrations/pages/connect/HealthReconnectPage';
 import { HealthAccountsList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
 
 const KEY = INTEGRATION_KEYS.health;
+
+// The app's own page in the phone's settings, through the platform's public call (not a private address).
+const openHealthSettings = () => {
+  Linking.openSettings().catch((error: unknown) => logError('Open settings failed', error));
+};
 
 /** Apple Health: its account, the instructions e-mail on the web, and its removal. */
 export function HealthSyncPage({ controller, route }: PageProps) {
@@ -37,26 +43,20 @@ export function HealthSyncPage({ controller, route }: PageProps) {
   let view;
   if (core.disconnectAccount) {
     view = (
-      <PlaceholderDisconnectView
-        title="Apple Health"
-        account={core.disconnectAccount}
+      <HealthDisconnectPage
         goBack={() => core.showDisconnectPage()}
         turnOff={core.turnOff}
-        remove={core.removeAndLeave}
+        configureAccount={openHealthSettings}
+        disconnectAccount={core.removeAndLeave}
         isBusy={core.isBusy}
       />
     );
   } else if (isReconnect) {
     view = (
-      <PlaceholderReconnectView
-        title="Apple Health"
-        goBack={goBack}
-        isBusy={core.isBusy}
-        reconnect={() => void core.saveIntegrations({ [KEY]: true }, { onSaved: () => setReconnect(false) })}
-      />
+      <HealthReconnectPage goBack={goBack} isBusy={core.isBusy} saveIntegrations={(fields) => void core.saveIntegrations(fields, { onSaved: () => setReconnect(false) })} />
     );
   } else if (isWeb && !isActive) {
-    view = <PlaceholderDownloadView title="Apple Health" goBack={goBack} sendEmail={sendEmail} />;
+    view = <HealthEmailInstructions goBack={goBack} sendEmail={sendEmail} />;
   } else {
     view = (
       <HealthAccountsList

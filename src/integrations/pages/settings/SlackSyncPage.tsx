@@ -9,9 +9,10 @@ import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { saveIntegrations as saveSwitches } from '#/integrations/services/integrationRequests';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { readPageArgs } from '#/integrations/pages/pageArgs';
-import { PlaceholderDisconnectView } from '#/integrations/pages/placeholders/PlaceholderDisconnectView';
-import { PlaceholderInstallView } from '#/integrations/pages/placeholders/PlaceholderInstallView';
-import { PlaceholderReconnectView } from '#/integrations/pages/placeholders/PlaceholderReconnectView';
+import { SlackDisconnectPage } from '#/integrations/pages/connect/SlackDisconnectPage';
+import { SlackEmailedNotice } from '#/integrations/pages/connect/SlackEmailedNotice';
+import { SlackInstallInstructions } from '#/integrations/pages/connect/SlackInstallInstructions';
+import { SlackReconnectPage } from '#/integrations/pages/connect/SlackReconnectPage';
 import { SlackAccountsList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
@@ -41,10 +42,10 @@ export function SlackSyncPage({ controller, route }: PageProps) {
   let view;
   if (core.disconnectAccount) {
     view = (
-      <PlaceholderDisconnectView title="Slack" account={core.disconnectAccount} goBack={() => core.showDisconnectPage()} turnOff={core.turnOff} remove={core.removeAndLeave} isBusy={core.isBusy} />
+      <SlackDisconnectPage showDisconnectPage={() => core.showDisconnectPage()} disconnectAccount={core.turnOff} confirmUninstall={core.removeAndLeave} isBusy={core.isBusy} />
     );
   } else if (isReconnect) {
-    view = <PlaceholderReconnectView title="Slack" subTitle={text(args.title) ?? text(core.snoozeAccount?.name)} goBack={goBack} />;
+    view = <SlackReconnectPage account={text(args.title) ?? text(core.snoozeAccount?.name)} goBack={goBack} />;
   } else if (showAccounts) {
     view = (
       <SlackAccountsList
@@ -62,11 +63,7 @@ export function SlackSyncPage({ controller, route }: PageProps) {
     view = (
       <View style={{ flex: 1 }}>
         <PageHeader {...pageHeaderActions(controller)} title="Slack" subTitle="Get insights from your Slack channels" goBack={goBack} />
-        <PlaceholderInstallView
-          title="Install the Slack app"
-          subTitle={isWeb ? 'Add the Kelvo app to your workspace, then come back here.' : 'We e-mailed you the steps to add it to your workspace.'}
-          onDone={showAccountsPage}
-        />
+        {isWeb ? <SlackInstallInstructions onButtonPress={showAccountsPage} /> : <SlackEmailedNotice onButtonPress={showAccountsPage} />}
       </View>
     );
   }

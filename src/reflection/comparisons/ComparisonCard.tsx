@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icons } from '#/assets/icons/Icons';
+import type { Controller } from '#/core/controller/Controller';
+import { Colors } from '#/core/theme/Colors';
+import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
+import type { Gem } from '#/reflection/types';
+import { ActionSheet } from '#/ui/sheets/ActionSheet';
+import { textStyles } from '#/ui/styles/textStyles';
+import { comparisonJournalItem, markAsSelected, periodKey } from './comparisonCards';
+import type { ComparisonJournalItem, ComparisonRecord } from './comparisonCards';
+
+export type JournalSavedEntry = { gem_id?: unknown; mood?: unknown; text?: unknown };
+
+export type ComparisonCardProps = {
+  controller: Controller;
+  data?: ComparisonRecord | null;
+  /** On the home feed: the title shows, and a saved entry lands on the card's own chart. */
+  isHomePage?: boolean;
+  showMore?: boolean;
+  toggleGoalJournalDialog?: (item: ComparisonJournalItem | null, onComplete?: (saved: JournalSavedEntry) => void) => void;
+  refreshHandler?: () => void;
+};
+
+/** One Element's period against the ones around it, its goal and averages, with journal and hide. */
+export function ComparisonCard({ controller, data, isHomePage = false, showMore = true, toggleGoalJournalDialog, refreshHandler }: ComparisonCardProps) {
+  const [card, setCard] = useState<ComparisonRecord | null>(data ?? null);
+  const [selectedDate, setSelectedDate] = useState(data?.selectedDate ?? '');
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const [isVisible, setVisible] = useState(true);
+  useEffect(() => {
+    setCard(data ?? null);
+    setSelectedDate(data?.selectedDate ?? '');
+    setVisible(true);
+    // Taken again only when the periods change: a tapped bar keeps its selection over a redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data?.reflection_hours]);
+  if (!card || !isVisible) return null;
+  const unit = String(card.time_unit ?? card.interval ?? 'week');
+  const period = selectedDate ? periodKey(selectedDate, unit) : '';
+  const openJournal = (gem: Gem | null | undefined) => {
+    const item = comparisonJournalItem(gem, selectedDate, card, unit);
+    if (!item) return;
+    toggleGoalJournalDialog?.(item, (saved) => {
+      toggleGoalJournalDialog?.(null);
+      const periods = { ...(card.reflection_hours ?? {}) };
+      periods[item.day] = { ...periods[item.day], gem: { id: saved.gem_id as number, mood: saved.mood as number, note: String(saved.text ?? '') } };
+      setCard({ ...card, reflection_hours: periods });
+    });
+  };
+  const elementId = card.element?.id ?? card.id_element;
+  const choose = (option: 'Write Journal' | 'Hide Comparison') => {
+    setMenuOpen(false);
+    if (option === 'Write Journal') openJournal(card.reflection_hours?.[period]?.gem ?? null);
+    else if (elementId !== undefined) markAsSelected(controller, elementId, false, () => refreshHandler?.());
+  };
+  return (
+    <View style={styles.card} testID={`comparison-card-${String(elementId ?? '')}`}>
+      <View style={styles.more}>
+        <Icons.More onPress={() => setMenuOpen(true)} accessibilityLabel="Comparison options" testID={`comparison-more-${String(elementId ?? '')}`} />
+      </View>
+      {isHomePage ? <Text style={[textStyles.h4, styles.title]}>Top Comparison</Text> : null}
+      <ComparisonChartPanel
+        data={card}
+        selectedDate={period}
+        timeUnit={unit}
+        showJournalDialog={(gem) => openJournal(gem as Gem)}
+        onDateChanged={(bar) => {
+          setCard({ ...card, hours: bar.value });
+          setSelectedDate(bar.date);
+        }}
+      />
+      {showMore ? (
+        <Pressable style={styles.link} onPress={() => controller.navigate('reflection-comparison')} accessibilityRole="link" testID="see-more-comparisons">
+          <Text style={[textStyles.caption, styles.linkText]}>See more comparisons</Text>
+        </Pressable>
+      ) : null}
+      <ActionSheet
+        isPanelActive={isMenuOpen}
+        close={() => setMenuOpen(false)}
+        testID="comparison-menu"
+        options={[
+          { text: 'Write Journal', action: () => choose('Write Journal') },
+          { text: 'Hide Comparison', isDelete: true, action: () => choose('Hide Comparison') },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFF', borderRadius: 8, minHeight: 98, marginHorizontal: 8, marginVertical: 6, paddingHorizontal: 12, paddingTop: 4 },
+  title: { paddingTop: 8, paddingRight: 36 },
+  more: { position: 'absolute', right: 4, top: 4, zIndex: 2 },
+  link: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The theme's muted text, not the look's lighter grey, so the link reads (AA) on white.
+  linkText: { color: Colors.mutedText },
+});

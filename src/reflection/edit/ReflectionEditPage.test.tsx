@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { Controller } from '#/core/controller/Controller';
+import type { PageProps } from '#/core/navigation/pageProps';
+import type { ReflectionEditRecord } from '#/reflection/types';
+import { ReflectionEditPage } from './ReflectionEditPage';
+
+const ROW: ReflectionEditRecord = {
+  edit_time_unit: 'week',
+  edit_object: 'activity',
+  edit_element_id: '17',
+  edit_day: '2026-01-19',
+  edit_name: 'Meetings',
+  edit_notes: '',
+  edit_gem_mood: '',
+  edit_id: '',
+  target_hours: 3,
+  timeline: {
+    days: ['2026-01-05', '2026-01-12', '2026-01-19'],
+    hours: [2, 4, 3],
+    gems: [{ id: 31, gem_id: 31, day: '2026-01-12 00:00:00.0', mood: 2, text: 'Long week', time_unit: 'week' }],
+  },
+};
+
+function pageWith(reply: { error?: string } | undefined, reflection: ReflectionEditRecord | null = ROW) {
+  let onSaved: (() => void) | undefined;
+  const controller = {
+    state: { elements: [], currentUser: 'alex@example.com' },
+    apiService: { cardAction: jest.fn().mockResolvedValue({ value: 'false' }) },
+    tracking: { track: jest.fn() },
+    changePage: jest.fn(),
+    goBack: jest.fn(),
+    getApiData: jest.fn().mockResolvedValue(undefined),
+    cardActionWithCallback: jest.fn((_action: unknown, callback?: () => void) => {
+      onSaved = callback;
+      return Promise.resolve(reply);
+    }),
+  } as unknown as Controller;
+  render(<ReflectionEditPage {...({ controller, route: { params: { reflection } } } as unknown as PageProps)} />);
+  return { controller, saved: () => act(() => onSaved?.()) };
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function journal(mood: number, note: string) {
+  fireEvent.press(screen.getByTestId(`mood-${mood}`));
+  fireEvent.changeText(screen.getByTestId('note-editor-text'), note);
+  fireEvent.press(screen.getByTestId('note-editor-save'));
+  await settle();
+}
+
+describe('ReflectionEditPage', () => {
+  it('goes back to the reflection page without a row', async () => {
+    const { controller } = pageWith({}, null);
+    await settle();
+    expect(controller.changePage).toHaveBeenCalledWith('rn:sets_reflection');
+  });
+
+  it('saves the tapped period with its own entry and stays on an existing one', async () => {
+    const { controller, saved } = pageWith({});
+    await settle();
+    fireEvent(screen.getByTestId('comparison-bar-chart'), 'layout', { nativeEvent: { layout: { width: 240, height: 120 } } });
+    fireEvent.press(screen.getByTestId('bar-label-2026-01-12'));
+    expect(screen.getByText('Update')).toBeTruthy();
+    await journal(4, 'Better than it felt');
+    expect(controller.cardActionWithCallback).toHaveBeenCalledWith(
+      expect.objectContaining({ target: 'gem', day: '2026-01-12', gem_id: 31, mood: 4, note: 'Better than it felt', hours: 4, item_id: '17' }),
+      expect.any(Function),
+    );
+    saved();
+    expect(controller.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Journal entry saved')).toBeTruthy();
+  });
+
+  it('goes back after a new entry is saved for a period chosen with the arrows', async () => {
+    const { controller, saved } = pageWith({});
+    await settle();
+    for (let step = 0; step < 2; step += 1) fireEvent.press(within(screen.getByTestId('interval-back')).getByRole('button'));
+    expect(screen.getByText(/^Week of Jan 05/)).toBeTruthy();
+    await journal(3, 'Fine');
+    expect(controller.cardActionWithCallback).toHaveBeenCalledWith(expect.objectContaining({ day: '2026-01-05', gem_id: '', hours: 2 }), expect.any(Function));
+    saved();
+    expect(controller.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error', { error: 'Gem locked' }, 'Gem locked'],
+    ['no reply', undefined, 'We couldn’t save your journal entry. Please try again.'],
+  ])('ends the busy state and says so after %s', async (_case, reply, message) => {
+    const { controller } = pageWith(reply);
+    await settle();
+    await journal(5, 'Great');
+    expect(screen.getByTestId('detail-error')).toHaveTextContent(message);
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByTestId('note-editor-save')).not.toBeDisabled();
+    expect(controller.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the big picture in place of the chart, stats and note editor for the whole time', async () => {
+    pageWith({}, { ...ROW, edit_object: 'time', edit_element_id: '', core_elements: { work: { days: ROW.timeline?.days, hours: [2, 4, 3] } } });
+    await settle();
+    expect(screen.getByTestId('big-picture')).toBeTruthy();
+    expect(screen.queryByTestId('comparison-chart-panel')).toBeNull();
+    expect(screen.queryByTestId('period-stats')).toBeNull();
+    expect(screen.queryByTestId('note-editor')).toBeNull();
+  });
+});
