@@ -92,7 +92,7 @@ function loginCallback(controller: Controller, navigation: unknown) {
     void controller.apiService.sendNotification('login', { user: email, token, picture: login.picture });
     takeLogin(controller, email, token, login.picture);
     log('Refresh integrations');
-    controller.refreshIntegrations?.(true);
+    void controller.refreshIntegrations?.(true);
     log('Navigate');
     if (controller.hasNavigation()) {
       const handle = asNavigation(navigation);

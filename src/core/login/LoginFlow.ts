@@ -139,7 +139,7 @@ export class LoginFlow {
     // Sent before the state takes the user, so its common fields still carry the previous ones.
     this.sendLoginInfo({ user: email, token, picture });
     this.controller.setState({ currentUser: email, accessToken: token, picture });
-    this.controller.refreshIntegrations?.(true);
+    void this.controller.refreshIntegrations?.(true);
     if (this.hasNavigation() && this.navigation?.reset) this.navigation.reset({ index: 0, routes: [{ name: PRODUCT_ROUTE }] });
     this.onNext();
   }

@@ -31,7 +31,7 @@ export function CalendarConnectStep({ controller, goToStep, step, isFromCard = f
       saveIntegrations(controller, { [key]: true }, () => {
         // The sign-in can answer after the user left the step: nothing is shown then.
         if (!isOpen.current) return;
-        controller.refreshIntegrations?.(true);
+        void controller.refreshIntegrations?.(true);
         setAccount({ email: typeof identifier === 'string' ? identifier : '' });
       });
     });

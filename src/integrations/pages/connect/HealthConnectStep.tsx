@@ -38,7 +38,7 @@ export function HealthConnectStep({ controller, goToStep, step, isFromCard = fal
     setSaving(false);
     // No reply shows the offline page and an error is kept by the controller: the step stays.
     if (reply === undefined || reply.error) return;
-    controller.refreshIntegrations?.(true);
+    void controller.refreshIntegrations?.(true);
     goToStep(nextStep(platform, 'connectHealth'));
   };
   return (
