@@ -47,7 +47,7 @@ test('Home: every card type draws as itself; a journal from the goal-achieved ca
 
   const achieved = page.getByTestId(/^feed-card-goal_achieved/);
   await expect(achieved).toContainText('Goal achieved, congratulations!');
-  await achieved.getByTestId('mood-5').click();
+  await achieved.getByRole('radio', { name: 'Very good' }).click();
   await achieved.getByLabel('Journal note').fill('Three runs this week');
 
   // The service turns the first save down: the card comes back with what was typed and says why.

@@ -30,7 +30,7 @@ export function GoalAchievedCard({ controller, data, onSnooze, isSnoozed, showKe
     <CardFrame card={data} isHidden={journal.isHidden}>
       <Goal testID={`card-goal-${cardKey(data)}`} controller={controller} goal={goalAchievedGoal(data, findById(controller, data.gem_target_id))} style={cardStyles.goal} />
       <View style={cardStyles.separator} />
-      <MoodSelector selectedMood={mood} onSelect={setMood} showTitle title="How do you feel?" />
+      <MoodSelector selectedMood={mood} onSelect={setMood} showTitle title="How do you feel?" testIDPrefix={`card-mood-${id}`} />
       {mood !== undefined ? (
         <View style={styles.note}>
           <TextInput

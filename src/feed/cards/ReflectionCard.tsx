@@ -18,6 +18,7 @@ export function ReflectionCard({ controller, data, onSnooze, isSnoozed, showKelv
     <CardFrame card={data} style={styles.card} isHidden={journal.isHidden}>
       <BigPictureCard
         data={data}
+        moodTestIDPrefix={`card-mood-${cardKey(data)}`}
         onChartPress={() => navigate(controller, 'reflect')}
         saveCardData={(mood, note) => journal.save(note, mood)}
         footer={<CardError error={journal.error} />}

@@ -112,7 +112,7 @@ describe('journalling from a card', () => {
   function journal(type: 'goal_achieved' | 'reflection', note: string) {
     const showKelvoMindful = jest.fn();
     show([CARDS[type]], { showKelvoMindful });
-    fireEvent.press(screen.getByTestId('mood-4'));
+    fireEvent.press(screen.getByTestId(`card-mood-${String(CARDS[type].card_id)}-4`));
     fireEvent.changeText(screen.getByLabelText('Journal note'), note);
     fireEvent.press(screen.getByLabelText('Journal'));
     return showKelvoMindful;
@@ -154,7 +154,7 @@ describe('journalling from a card', () => {
 describe('the mapping card', () => {
   it('maps the entry (without its rules) and opens "That’s it!" only after the reply', async () => {
     show([CARDS.integrations_mapping]);
-    fireEvent.press(screen.getByTestId('element-row-17'));
+    fireEvent.press(screen.getByTestId('card-element-17'));
     await act(settle);
     const { rule: _rule, rules: _rules, ...entry } = ENTRY;
     expect(sent()[0]).toMatchObject({ action: 'save', target: 'integration_data', operation: 'map', operator: 'match', discriminator: '', integration: entry, element: ELEMENTS[1] });
@@ -168,7 +168,7 @@ describe('the mapping card', () => {
 
   it('stays on the card with the message when the map gets no reply', async () => {
     show([CARDS.integrations_mapping]);
-    fireEvent.press(screen.getByTestId('element-row-17'));
+    fireEvent.press(screen.getByTestId('card-element-17'));
     await act(async () => {
       fixture.cardReplies[0].resolve(undefined);
       await settle();
@@ -186,7 +186,7 @@ describe('the mapping card', () => {
       await settle();
     });
     expect(screen.getByText('Stand-up')).toBeTruthy();
-    expect(screen.queryByTestId('element-row-17')).toBeNull();
+    expect(screen.queryByTestId('card-element-17')).toBeNull();
     fireEvent.press(screen.getByTestId('card-skip-map'));
     await act(async () => {
       fixture.cardReplies[1].resolve({ status: 'ok' });
@@ -202,7 +202,7 @@ describe('the mapping card', () => {
     fireEvent.press(screen.getByTestId('card-skip-map'));
     await act(settle);
     expect(screen.getAllByText(SAMPLE_NOTICE).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('element-row-22472'));
+    fireEvent.press(screen.getByTestId('card-element-22472'));
     await act(settle);
     expect(sent()).toEqual([]);
     expect(fixture.changePage).not.toHaveBeenCalled();

@@ -17,6 +17,8 @@ export type BigPictureCardProps = {
   /** Shown under the note: why the last journal did not save. */
   footer?: ReactNode;
   testID?: string;
+  /** Starts the mood faces' test ids. */
+  moodTestIDPrefix?: string;
 };
 
 function startingMood(value: unknown): number | undefined {
@@ -25,7 +27,7 @@ function startingMood(value: unknown): number | undefined {
 }
 
 /** The week in hours per base group beside a pie of them, with a mood and a note to journal. */
-export function BigPictureCard({ data, onChartPress, saveCardData, footer, testID }: BigPictureCardProps) {
+export function BigPictureCard({ data, onChartPress, saveCardData, footer, testID, moodTestIDPrefix = 'big-picture-mood' }: BigPictureCardProps) {
   const [mood, setMood] = useState(() => startingMood(data.gem_mood));
   const [note, setNote] = useState(() => (typeof data.gem_text === 'string' ? data.gem_text : ''));
   const slices = BIG_PICTURE_GROUPS.map((group) => ({ key: group.key, value: figure(data[`${group.key}_total`]), color: getGroupColor(group.key) }));
@@ -56,7 +58,7 @@ export function BigPictureCard({ data, onChartPress, saveCardData, footer, testI
           <RingChart size={90} slices={slices} />
         </Pressable>
       </View>
-      <MoodSelector selectedMood={mood} onSelect={setMood} showTitle />
+      <MoodSelector selectedMood={mood} onSelect={setMood} showTitle testIDPrefix={moodTestIDPrefix} />
       {mood !== undefined ? (
         <View style={styles.note}>
           <TextInput

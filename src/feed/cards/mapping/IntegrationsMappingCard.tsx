@@ -100,6 +100,7 @@ export function IntegrationsMappingCard({ controller, data }: HomeCardProps) {
           {held.elements.map((element) => (
             <ElementListItem
               key={`intMapCardEl${String(element.id)}`}
+              testID={`card-element-${String(element.id)}`}
               item={element}
               controller={controller}
               hideActions
