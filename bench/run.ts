@@ -32,14 +32,16 @@ async function main(): Promise<void> {
   let isWithinTargets = true;
   if (wants('node')) {
     // Loaded only for this half, so a failing import there leaves the browser half running.
-    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }, { dayViewBench }, { reflectionTreeBench }] = await Promise.all([
+    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }, { dayViewBench }, { reflectionTreeBench }, { templateModelBench }] = await Promise.all([
       import('./persistedStateBench'),
       import('./replyMergeBench'),
       import('./timeslotGroupingBench'),
       import('./dayViewBench'),
       import('./reflectionTreeBench'),
+      import('./templateModelBench'),
     ]);
-    isWithinTargets = print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench(), ...dayViewBench(), ...reflectionTreeBench()]) && isWithinTargets;
+    isWithinTargets =
+      print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench(), ...dayViewBench(), ...reflectionTreeBench(), ...(await templateModelBench())]) && isWithinTargets;
   }
   if (wants('web')) {
     // Free ports, found now and built into the app; BENCH_WEB_BUILD reuses a build made for given ones.

@@ -17,3 +17,4 @@ export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
 export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';
 export { ShowMoreRow } from './customize/ElementTree';
+export { SmileyIcon } from './customize/CustomizeIcons';

@@ -12,4 +12,4 @@ export { durationOf, slotEnd, slotStart } from './slotTimes';
 export type { JournalContext } from './timeslotListTypes';
 export { filterTimeslotsByInterval } from './filterTimeslotsByInterval';
 export { isNewUser, userCreatedTime } from './page/userAge';
-export { getNewRoutineModel } from './page/routineFromDay';
+export { getNewRoutineModel } from '#/core/records/routineModels';

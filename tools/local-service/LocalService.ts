@@ -38,6 +38,7 @@ import { DataStore } from './DataStore';
 import { Reflections } from './Reflections';
 import { Reports } from './Reports';
 import { Goals } from './Goals';
+import { Routines } from './Routines';
 import { requestDay } from './dayTokens';
 import { withImpersonationCard } from './impersonationCard';
 
@@ -99,6 +100,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const calendars = new CalendarConnections(settings.calendarFailures);
   const reflections = new Reflections();
   const goals = new Goals();
+  const routines = new Routines();
   const dataStore = new DataStore();
   const reports = new Reports();
   const timers = new Set<NodeJS.Timeout>();
@@ -134,6 +136,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     calendars.clear();
     reflections.clear();
     goals.clear();
+    routines.clear();
     dataStore.clear();
     reports.clear();
   };
@@ -178,7 +181,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   };
 
   /** Applies the actions in order; gives what the service says back about the last one (a new Element's, rule's or journal entry's id). */
-  const applyActions = (actions: unknown, user: unknown): Record<string, unknown> | undefined => {
+  const applyActions = (actions: unknown, user: unknown, trackedDay: string): Record<string, unknown> | undefined => {
     if (!Array.isArray(actions)) return undefined;
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
@@ -195,7 +198,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       const rule = integrations.record(action, fixtureRules());
       const cleared = accounts.record(user, action, fixtureDevices(user));
       if (cleared) integrations.clearSources(cleared);
-      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? (savedId !== undefined ? { id: savedId } : answer);
+      const routineAnswer = routines.record(user, action, fixtureElements(), trackedDay);
+      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? routineAnswer ?? (savedId !== undefined ? { id: savedId } : answer);
     }
     return answer;
   };
@@ -208,7 +212,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const fixture = readFixture(fixturesDir, 'reflection.json');
     const comparisons = reflections.comparisonsFor(fixture, body);
     if (comparisons !== undefined) return { ...reply, comparisons };
-    const withGoals = goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body));
+    const withGoals = routines.applyTo(goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body)), body);
     // The feed's insights card follows the same tree as the reflection tab.
     const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
     const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
@@ -330,8 +334,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
     if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions, body.user);
-      if (servicePath === '/card_action') answer = applyActions([body.action], body.user);
+      applyActions(body.offlineActions, body.user, requestDay(body));
+      if (servicePath === '/card_action') answer = applyActions([body.action], body.user, requestDay(body));
     }
     finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };

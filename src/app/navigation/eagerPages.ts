@@ -49,6 +49,9 @@ import { EditTagPage } from '#/elements/activities/EditTagPage';
 import { TagActivitiesPage } from '#/elements/activities/TagActivitiesPage';
 import { ActivitiesPage } from '#/elements/activities/ActivitiesPage';
 import { TagsPage } from '#/elements/activities/TagsPage';
+import { EditRoutinePage } from '#/routines/editor/EditRoutinePage';
+import { RoutinesPage } from '#/routines/list/RoutinesPage';
+import { LastWeekPage } from '#/routines/averageWeek/LastWeekPage';
 import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
 import { ReportsPage } from '#/reports/builder/ReportsPage';
 import type { SplitPages } from './splitPages.types';
@@ -109,6 +112,9 @@ export const EAGER_PAGES = {
   TagActivitiesPage,
   ActivitiesPage,
   TagsPage,
+  RoutinesPage,
+  EditRoutinePage,
+  LastWeekPage,
   MyReportsPage,
   ReportsPage,
 } satisfies SplitPages;

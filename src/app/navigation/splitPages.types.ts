@@ -66,6 +66,9 @@ export type SplitPages = {
   TagActivitiesPage: Page;
   ActivitiesPage: Page;
   TagsPage: Page;
+  RoutinesPage: Page;
+  EditRoutinePage: Page;
+  LastWeekPage: Page;
   MyReportsPage: Page;
   ReportsPage: Page;
 };

@@ -69,6 +69,9 @@ const NAMES: Record<keyof SplitPages, true> = {
   TagActivitiesPage: true,
   ActivitiesPage: true,
   TagsPage: true,
+  RoutinesPage: true,
+  EditRoutinePage: true,
+  LastWeekPage: true,
   MyReportsPage: true,
   ReportsPage: true,
 };

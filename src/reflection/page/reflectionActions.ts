@@ -10,7 +10,7 @@ import { filterTimeslotsByInterval, getNewRoutineModel } from '#/track';
 import type { JournalItem } from '#/reflection/journal/journalSave';
 import { csvFileName, reflectionCsv } from '#/reflection/reflectionCsv';
 import { addCoreElementsHours } from '#/reflection/reflectionPeriods';
-import { getHoursFromReflections } from '#/reflection/routineHours';
+import { getHoursFromReflections } from '#/core/records/routineModels';
 import type { ReflectionDay, ReflectionEditRecord, ReflectionRow } from '#/reflection/types';
 import { downloadText } from './downloadText';
 import type { ReflectionPageModel } from './ReflectionPageModel';

@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isSleep } from '#/core/utils/classification';
+import { isJob, isSleep } from '#/core/utils/classification';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionDay, ReflectionRow } from '#/reflection/types';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -16,6 +16,10 @@ export function HoursCells({ item, day, dayIndex, level, isSwipeOpen = false }: 
   const figure = cellFigures(day.hours, isReportMode);
   const gem = day.gem;
   const isHighlighted = Boolean(showReflectionTutorials && tutorialStep >= 3 && isSleep(item.name));
+  // The average-week tutorial marks the Sleep row's Day cell at step 1 and the Job row's Total cell at step 3.
+  const isTemplateMark = Boolean(
+    context.pageType === 'onboarding' && showTutorials && ((tutorialStep === 1 && dayIndex === 1 && isSleep(item.name)) || (tutorialStep === 3 && dayIndex === 0 && isJob(item.name, false))),
+  );
   let paint = null;
   let textColor: string | undefined;
   if (!showReflectionTutorials) {
@@ -29,7 +33,7 @@ export function HoursCells({ item, day, dayIndex, level, isSwipeOpen = false }: 
   }
   const isPressTaken = () => {
     if (isSwipeOpen) return false;
-    if (showTutorials) return tutorialStep >= 10;
+    if (showTutorials) return tutorialStep >= 10 || isTemplateMark;
     if (showReflectionTutorials) return isHighlighted && tutorialStep === 3;
     return true;
   };
@@ -45,7 +49,7 @@ export function HoursCells({ item, day, dayIndex, level, isSwipeOpen = false }: 
       testID={`hours-${item.parent_id ? `${item.parent_id}-` : ''}${item.item_id}-${dayIndex}`}
       {...(Platform.OS === 'web' && gem?.text ? { title: gem.text } : {})}
     >
-      <View style={[styles.box, paint, isHighlighted ? CommonStyles.highlightJournal : null]}>
+      <View style={[styles.box, paint, isHighlighted || isTemplateMark ? CommonStyles.highlightJournal : null]}>
         <View style={hoursCellStyles.figure}>
           <Text style={[hoursCellStyles.hours, textColor ? { color: textColor } : null]}>{figure.hours}</Text>
           {figure.minutes ? <Text style={[hoursCellStyles.minutes, textColor ? { color: textColor } : null]}>{figure.minutes}</Text> : null}

@@ -28,7 +28,9 @@ export function ReflectionListGroup({ item, level, parentType, controller, hasCh
     // Only these changes reset the open state; a redraw of the same row keeps the user's choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expandAll, item.hasMatchedChildren]);
-  const { children, moreText } = useMemo(() => shownChildren(item, isCut, Boolean(context.isReportMode)), [item, isCut, context.isReportMode]);
+  // Template pages show every child that is not hidden, whatever its hours, as report mode does.
+  const showsAll = Boolean(context.isReportMode) || Boolean(context.pageType);
+  const { children, moreText } = useMemo(() => shownChildren(item, isCut, showsAll), [item, isCut, showsAll]);
   // Once a whole list has shown, later lists show whole too.
   const hasShownWhole = useRef(false);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Collapse } from '#/assets/icons/named/ListIcons';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
@@ -67,7 +68,10 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
   const marks = context.isReportMode ? reportMarks(item) : null;
   const reportStep = context.reportStep ?? 0;
   const isDimmed = marks !== null && reportStep <= 3 && !marks.isTicked;
-  return (
+  // Template pages let a row that is not a group be removed; during a tutorial only where a step asks for it.
+  const tutorialStep = context.tutorialStep ?? 0;
+  const canRemove = Boolean(context.pageType) && !isGroup && Boolean(context.onDeleteElement) && (!context.showTutorials || tutorialStep === 5 || tutorialStep >= 10);
+  const row = (
     <View
       style={[styles.row, { paddingLeft: level === 1 ? 8 : 24 * (level - 1) }, item.is_modified ? styles.modified : null, isDimmed ? styles.dimmed : null]}
       testID={`reflection-row-${groupKey(item)}`}
@@ -79,6 +83,9 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
         accessibilityRole="button"
         accessibilityLabel={`${name}${isGeneric ? ' (Generic)' : ''}`}
         accessibilityState={hasChildren ? { expanded: !isCollapsed } : undefined}
+        // Screen readers cannot swipe: the removal is offered as an action of the row too.
+        accessibilityActions={canRemove ? [{ name: 'remove', label: `Remove ${item.item_type ?? ''}`.trim() }] : undefined}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'remove' && context.onDeleteElement?.(item)}
         testID={`reflection-name-${groupKey(item)}`}
       >
         <View style={styles.iconBox}>
@@ -108,6 +115,19 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
       ) : null}
     </View>
   );
+  if (!canRemove) return row;
+  const removeText = `Remove ${item.item_type ?? ''}`.trim();
+  return (
+    <Swipeable
+      renderRightActions={() => (
+        <TouchableOpacity style={styles.remove} onPress={() => context.onDeleteElement?.(item)} accessibilityRole="button" accessibilityLabel={`${removeText} ${name}`} testID={`reflection-remove-${groupKey(item)}`}>
+          <Text style={styles.removeText}>{removeText}</Text>
+        </TouchableOpacity>
+      )}
+    >
+      {row}
+    </Swipeable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -124,4 +144,6 @@ const styles = StyleSheet.create({
   match: { backgroundColor: '#F6EC91', borderRadius: 12, paddingHorizontal: 6 },
   spacer: { flex: 1 },
   dimmed: { opacity: 0.4 },
+  remove: { backgroundColor: '#B3261E', justifyContent: 'center', paddingHorizontal: 16 },
+  removeText: { color: '#FFF', fontWeight: '600', textTransform: 'capitalize' },
 });

@@ -1,6 +1,6 @@
 import type { Timeslot } from '#/core/records/timeslots';
 import { gotItOutcome } from './emptyPageRules';
-import { getHoursFromTimeslots } from './routineFromDay';
+import { getHoursFromTimeslots } from '#/core/records/routineModels';
 import { routineDateLabel, routineDisplayName } from './routineRules';
 import { slotMenuEntries } from './slotMenu';
 import { firstUnconfirmedId, tutorialSlotsToReset } from './tutorialRules';

@@ -1,0 +1,35 @@
+import type { Element } from '#/core/records/elements';
+import { fitHours, getTemplateDataModel } from '#/routines/templateDataModel';
+import type { TemplateHoursRow } from '#/routines/templateDataModel';
+import { measurePair, pairRow } from './measure';
+import type { BenchRow } from './measure';
+
+const ROWS = 3000;
+const TOPS = 5;
+const MIDDLES = 60;
+
+// 5 top groups, 60 middle Elements under them, 3,000 rows on leaves below the middles; every tenth
+// leaf has a second parent and every fiftieth row is a Generic row of a middle.
+function template(): { rows: TemplateHoursRow[]; elements: Element[]; tops: number[] } {
+  const tops = Array.from({ length: TOPS }, (_, n) => n + 1);
+  const elements: Element[] = tops.map((id) => ({ id, name: `Group ${id}`, parents: [] }));
+  for (let n = 0; n < MIDDLES; n += 1) elements.push({ id: 100 + n, name: `Middle ${n}`, parents: [tops[n % TOPS]] });
+  const rows: TemplateHoursRow[] = [];
+  for (let n = 0; n < ROWS; n += 1) {
+    const id = 1000 + n;
+    const middle = 100 + (n % MIDDLES);
+    elements.push({ id, name: `Leaf ${n}`, parents: n % 10 === 0 ? [middle, 100 + ((n + 7) % MIDDLES)] : [middle] });
+    const hours = ((n * 37) % 23) / 10;
+    rows.push(n % 50 === 0 ? { id_activity: `${middle}_misc`, hours, total_hours: hours * 7 } : { id_activity: id, hours, total_hours: hours * 7, is_modified: n % 3 === 0 });
+  }
+  return { rows, elements, tops };
+}
+
+/** The tree and the fit of a 3,000-row template, against one copy pass over the rows, run in turn. */
+export async function templateModelBench(runs = 15): Promise<BenchRow[]> {
+  const { rows, elements, tops } = template();
+  const copy = () => rows.map((row) => ({ ...row }));
+  const tree = await measurePair(() => getTemplateDataModel(rows, elements, tops), copy, runs);
+  const fit = await measurePair(() => fitHours({ activities: rows, timeInterval: 0.25, callback: () => undefined }), copy, runs);
+  return [pairRow(`template tree (${ROWS} rows)`, tree, 10), pairRow(`fit to hours (${ROWS} rows)`, fit, 10)];
+}

@@ -1,0 +1,431 @@
+import type { Element } from '#/core/records/elements';
+import { Colors } from '#/core/theme/Colors';
+import type { RecordId } from '#/core/utils/editModels';
+import { orderIds } from '#/core/records/routineModels';
+import type { TemplateHoursRow } from '#/core/records/routineModels';
+
+export { orderIds };
+export type { TemplateHoursRow };
+
+/** One row of an hours template: an Element's hours per day and per week. */
+
+/** One column record of a node: Day first, then Total. */
+export type TemplateColumn = { hours?: number | string | null; is_modified?: boolean; index?: number };
+
+export type TemplateNode = {
+  item_type: string;
+  item_id: string;
+  name?: string;
+  color?: string | null;
+  icon?: string | null;
+  is_uncategorized?: boolean;
+  is_modified?: boolean;
+  days?: TemplateColumn[];
+  children?: TemplateNode[];
+  isExpanded?: boolean;
+  has_misc?: boolean;
+  to_link?: Set<string>;
+  dayIndex?: number;
+  [field: string]: unknown;
+};
+
+export const WEEKLY_HOURS = 168;
+export const GENERIC_SUFFIX = '_misc';
+const GENERIC_NAME = ' (Generic)';
+const MERGE_PASSES = 100;
+// Used where the setting gives no usable tracking interval.
+export const DEFAULT_INTERVAL_MINUTES = 15;
+
+export function getDailyAdjustment(interval?: string | null): number {
+  return interval === 'week' || !interval ? 7 : 1;
+}
+
+export function isTotalHours(rowOrNode: { dayIndex?: unknown } | null | undefined): boolean {
+  return rowOrNode?.dayIndex === 0;
+}
+
+/** The tracking interval in hours: the setting in minutes / 60, 15 minutes when it is missing, 0 or not a number. */
+export function intervalHours(minutes: unknown): number {
+  const value = Number(minutes);
+  return (Number.isFinite(value) && value > 0 ? value : DEFAULT_INTERVAL_MINUTES) / 60;
+}
+
+
+const toNumber = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+function pseudoGroup(id: string): Partial<TemplateNode> | undefined {
+  if (id === 'other' || id === 'uncategorized') return { item_id: id, name: id, color: Colors.almostBlack, icon: '2753' };
+  if (id === 'resolutions') return { name: 'Goals', color: Colors.almostBlack, icon: '1f3c6' };
+  return undefined;
+}
+
+function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
+  const isTotal = isTotalHours(row);
+  return [
+    { hours: row.hours ?? 0, is_modified: !isTotal, index: 0 },
+    { hours: row.total_hours ?? 0, is_modified: isTotal, index: 1 },
+  ];
+}
+
+type Index = Map<string, Element>;
+
+function indexElements(elements: readonly Element[] | null | undefined): Index {
+  const byId = new Map<string, Element>();
+  for (const element of elements ?? []) {
+    if (element && element.id !== undefined && element.id !== null) byId.set(String(element.id), element);
+  }
+  const ordered: Index = new Map();
+  for (const id of orderIds(byId.keys())) ordered.set(id, byId.get(id)!);
+  return ordered;
+}
+
+const NO_PARENTS: readonly string[] = [];
+const parentIds = (element: Element | undefined): readonly string[] => (Array.isArray(element?.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
+
+function groupRecord(id: string, index: Index): Partial<TemplateNode> | undefined {
+  return pseudoGroup(id) ?? (index.get(id) as Partial<TemplateNode> | undefined);
+}
+
+/** Every node below (and including) a node, each once, without following a node already visited. */
+function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
+  const seen = new Set<TemplateNode>();
+  const stack = [start];
+  while (stack.length) {
+    const node = stack.pop()!;
+    if (seen.has(node)) continue;
+    seen.add(node);
+    visit(node);
+    const children = node.children ?? [];
+    for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
+  }
+}
+
+function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string, TemplateNode[]> {
+  const groups = new Map<string, TemplateNode[]>();
+  for (const row of rows) {
+    if (!row || row.id_activity === undefined || row.id_activity === null) continue;
+    const id = String(row.id_activity);
+    const isGeneric = id.endsWith(GENERIC_SUFFIX);
+    const elementId = isGeneric ? id.slice(0, -GENERIC_SUFFIX.length) : id;
+    const element = index.get(elementId);
+    if (!element) continue;
+    let rowGroups = isGeneric ? [elementId] : parentIds(element);
+    if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
+    for (const groupId of rowGroups.length > 1 ? new Set(rowGroups) : rowGroups) {
+      const node: TemplateNode = {
+        item_type: 'activity',
+        item_id: id,
+        name: `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`,
+        color: element.color,
+        icon: element.icon,
+        is_uncategorized: row.is_uncategorized,
+        is_modified: row.is_modified,
+        days: rowColumns(row),
+      };
+      const group = groups.get(groupId);
+      if (group) group.push(node);
+      else groups.set(groupId, [node]);
+    }
+  }
+  for (const group of groups.values()) group.sort((a, b) => toNumber(b.days?.[0]?.hours) - toNumber(a.days?.[0]?.hours));
+  return groups;
+}
+
+// The ids in each group list, kept beside the lists while groups merge.
+type GroupIds = WeakMap<TemplateNode[], Set<string>>;
+
+function appendMissing(target: TemplateNode[], nodes: readonly TemplateNode[], known?: GroupIds): void {
+  let ids = known?.get(target);
+  if (!ids) {
+    ids = new Set(target.map((node) => node.item_id));
+    known?.set(target, ids);
+  }
+  for (const node of nodes) {
+    if (ids.has(node.item_id)) continue;
+    ids.add(node.item_id);
+    target.push(node);
+  }
+}
+
+function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: readonly string[]): void {
+  const tops = new Set(topIds);
+  const known: GroupIds = new WeakMap();
+  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.length));
+  for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
+    const added: string[] = [];
+    const done = new Set<string>();
+    for (const id of pending) {
+      const parents = index.has(id) ? parentIds(index.get(id)) : [];
+      if (!parents.length) continue;
+      for (const parent of parents) {
+        if (!groups.has(parent)) {
+          groups.set(parent, []);
+          if (!tops.has(parent)) added.push(parent);
+        }
+        appendMissing(groups.get(parent)!, groups.get(id) ?? [], known);
+      }
+      done.add(id);
+    }
+    pending = pending.filter((id) => !done.has(id)).concat(added);
+    if (!done.size) break;
+  }
+  if (!pending.length) return;
+  if (!groups.has('other')) groups.set('other', []);
+  const other = groups.get('other')!;
+  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id) ?? [], known);
+}
+
+function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
+  return { ...record, item_id: id, item_type: 'set', ...(children ? { children } : {}), isExpanded: true };
+}
+
+function linkTree(map: Map<string, TemplateNode>): void {
+  const linked = new Set<TemplateNode>();
+  const link = (node: TemplateNode, path: Set<string>) => {
+    if (linked.has(node) || !node.to_link) return;
+    linked.add(node);
+    const children: TemplateNode[] = [];
+    const taken = new Set<string>();
+    for (const id of node.to_link) {
+      const child = map.get(id);
+      if (!child || path.has(id) || taken.has(id)) continue;
+      taken.add(id);
+      children.push(child);
+    }
+    node.children = children;
+    for (const child of children) {
+      // One path, grown and shrunk on the way down and back.
+      const isNew = !path.has(child.item_id);
+      path.add(child.item_id);
+      link(child, path);
+      if (isNew) path.delete(child.item_id);
+    }
+  };
+  for (const node of map.values()) if (node.to_link && !linked.has(node)) link(node, new Set([node.item_id]));
+}
+
+function pruneTree(map: Map<string, TemplateNode>): void {
+  // Pruning never changes what a subtree reaches, so the reach of each node is worked out once.
+  const reach = new Map<TemplateNode, Set<string>>();
+  const reachOf = (node: TemplateNode): Iterable<string> => {
+    if (!node.children?.length) return [node.item_id];
+    let ids = reach.get(node);
+    if (!ids) {
+      ids = new Set<string>();
+      walk(node, (inner) => ids!.add(inner.item_id));
+      reach.set(node, ids);
+    }
+    return ids;
+  };
+  for (const node of map.values()) {
+    const children = node.to_link ? node.children : undefined;
+    if (!children || children.length < 2) continue;
+    // How many of the children reach each id; a child reached by any but itself goes.
+    const reachedBy = new Map<string, number>();
+    for (const child of children) for (const id of reachOf(child)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
+    node.children = children.filter((child) => reachedBy.get(child.item_id) === 1);
+  }
+}
+
+// Built field by field: spreading thousands of nodes is several times slower here.
+function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefined): TemplateNode {
+  return {
+    item_type: 'activity',
+    item_id: itemId,
+    name,
+    color: node.color,
+    icon: node.icon,
+    is_uncategorized: node.is_uncategorized,
+    is_modified: node.is_modified,
+    days: node.days,
+    isExpanded: true,
+  };
+}
+
+function hasOwnHours(node: TemplateNode): boolean {
+  return Array.isArray(node.days) && node.days.some((column) => toNumber(column?.hours) > 0);
+}
+
+function addGenericChildren(map: Map<string, TemplateNode>): void {
+  for (const node of map.values()) {
+    if (!node.children?.length || node.has_misc || !hasOwnHours(node)) continue;
+    const id = `${node.item_id}${GENERIC_SUFFIX}`;
+    if (!node.children.some((child) => child.item_id === id)) {
+      node.children.push(rowNodeCopy(node, id, `${node.name ?? ''}${GENERIC_NAME}`));
+    }
+    node.has_misc = true;
+  }
+}
+
+function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn[]>, path: Set<TemplateNode>): TemplateColumn[] {
+  const known = memo.get(node);
+  if (known) return known;
+  const sums = [0, 0];
+  path.add(node);
+  for (const child of node.children ?? []) {
+    if (path.has(child)) continue;
+    for (const column of [0, 1]) {
+      sums[column] += child.children?.length ? toNumber(columnTotals(child, memo, path)[column].hours) : toNumber(child.days?.[column]?.hours);
+    }
+  }
+  path.delete(node);
+  const totals = sums.map((sum) => ({ hours: sum.toFixed(2) }));
+  memo.set(node, totals);
+  return totals;
+}
+
+/** The two plain column records of a node: the column totals of its children, or a leaf's own hours. */
+export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn[]> = new Map()): TemplateColumn[] {
+  if (!node.children?.length) return [0, 1].map((column) => ({ hours: node.days?.[column]?.hours ?? 0 }));
+  return columnTotals(node, memo, new Set());
+}
+
+/** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
+export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
+  const index = indexElements(elements);
+  const groups = groupRows(Array.isArray(rows) ? rows : [], index);
+  const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
+  mergeUpward(groups, index, topIds);
+  const groupOrder = orderIds(groups.keys());
+
+  const map = new Map<string, TemplateNode>();
+  for (const id of groupOrder) {
+    const record = groupRecord(id, index);
+    const nodes = groups.get(id)!;
+    if (record && nodes.length) map.set(id, groupNode(id, record, nodes));
+  }
+  for (const id of groupOrder) {
+    for (const node of groups.get(id)!) {
+      map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
+    }
+  }
+  for (const [id, element] of index) {
+    for (const parent of parentIds(element)) {
+      if (!groups.has(parent)) continue;
+      let parentNode = map.get(parent);
+      if (!parentNode) {
+        const record = groupRecord(parent, index);
+        if (!record) continue;
+        parentNode = groupNode(parent, record);
+        map.set(parent, parentNode);
+      }
+      (parentNode.to_link ??= new Set()).add(id);
+    }
+  }
+  linkTree(map);
+  pruneTree(map);
+
+  for (const [id, node] of map) {
+    if (!id.endsWith(GENERIC_SUFFIX)) continue;
+    const owner = map.get(id.slice(0, -GENERIC_SUFFIX.length));
+    if (!owner) continue;
+    owner.children ??= [];
+    if (!owner.children.some((child) => child.item_id === id)) owner.children.push(node);
+  }
+
+  const other = map.get('other');
+  if (other?.children?.length) {
+    const reachable = new Set<string>();
+    for (const id of topIds) {
+      const top = id === 'other' ? undefined : map.get(id);
+      if (top) walk(top, (node) => reachable.add(node.item_id));
+    }
+    other.children = other.children.filter((child) => !reachable.has(child.item_id));
+  }
+
+  addGenericChildren(map);
+  const memo = new Map<TemplateNode, TemplateColumn[]>();
+  const totals = [...map.values()].map((node) => computeGroupTotalHours(node, memo));
+  [...map.values()].forEach((node, place) => {
+    node.days = totals[place];
+  });
+
+  const result: TemplateNode[] = [];
+  for (const id of topIds) {
+    const node = map.get(id);
+    if (node) result.push(node);
+  }
+  return result;
+}
+
+/** The rows of a tree's leaves, for saving; a leaf seen twice keeps its first place. */
+export function mapElementsToTemplateHours(tree: readonly TemplateNode[] | null | undefined): TemplateHoursRow[] {
+  const leaves = new Map<string, TemplateNode>();
+  for (const top of tree ?? []) {
+    walk(top, (node) => {
+      if (node.item_id !== undefined && node.item_id !== null && !node.children?.length) leaves.set(String(node.item_id), node);
+    });
+  }
+  return orderIds(leaves.keys()).map((id) => {
+    const days = leaves.get(id)!.days;
+    const row: TemplateHoursRow = { id_activity: id, hours: days?.[0]?.hours ?? 0, total_hours: days?.[1]?.hours ?? 0 };
+    if (!days) row.is_modified = false;
+    else {
+      const marks = days.map((column) => column?.is_modified).filter((mark) => mark !== undefined);
+      if (marks.length) row.is_modified = marks.some(Boolean);
+    }
+    return row;
+  });
+}
+
+/** The row of the first Element of the slice whose name holds "uncategorized"; an empty record when there is none. */
+export function getUncategorizedElement(controller: { state: object }, sliceName = 'elements'): TemplateHoursRow {
+  const slice = (controller.state as Record<string, unknown>)[sliceName];
+  if (!Array.isArray(slice)) return {};
+  const element = (slice as Element[]).find((item) => typeof item?.name === 'string' && item.name.toLowerCase().includes('uncategorized'));
+  if (!element || element.id === undefined || element.id === null || element.id === '') return {};
+  return { is_uncategorized: true, id_activity: element.id, total_hours: 0, hours: 0 };
+}
+
+export type FitResult = { templateActivities: TemplateHoursRow[]; templateHours: TemplateHoursRow[]; shouldRefresh: true; updateOld: false };
+
+export type FitRequest = {
+  uncategorizedActivity?: TemplateHoursRow;
+  activities: readonly TemplateHoursRow[];
+  timeInterval: number;
+  fitToUncategorized?: boolean;
+  // The hours the week must come to; the average week of an AutoTrack interval may hold fewer than 168.
+  weeklyHours?: number;
+  callback: (result: FitResult) => void;
+};
+
+const perDay = (value: number) => (value === 0 ? 0 : value / 7);
+
+/** Spreads the week over the rows: modified rows keep theirs (or share the week when they pass it), the others fill the rest. */
+export function fitHours({ uncategorizedActivity = {}, activities, timeInterval, fitToUncategorized = false, weeklyHours = WEEKLY_HOURS, callback }: FitRequest): void {
+  const step = Number.isFinite(timeInterval) && timeInterval > 0 ? timeInterval : DEFAULT_INTERVAL_MINUTES / 60;
+  const excluded = uncategorizedActivity.id_activity;
+  const rows = activities.filter((row) => excluded === undefined || excluded === null || row.id_activity !== excluded);
+  const values = rows.map((row) => toNumber(row.total_hours));
+  let modified = 0;
+  let unmodified = 0;
+  rows.forEach((row, place) => {
+    if (row.is_modified) modified += values[place];
+    else unmodified += values[place];
+  });
+  const targets = rows.map((row, place) => {
+    const value = values[place];
+    if (modified > weeklyHours) return row.is_modified ? (value * weeklyHours) / modified : 0;
+    if (row.is_modified || unmodified === 0) return value;
+    return value + (value / unmodified) * (weeklyHours - unmodified - modified);
+  });
+  // The small epsilon keeps 2.9999999 from flooring to a step below.
+  const floored = targets.map((value) => Math.max(0, step * Math.floor(value / step + 1e-9)));
+  const sum = floored.reduce((total, value) => total + value, 0);
+  const output: TemplateHoursRow[] = rows.map((row, place) => {
+    const value = fitToUncategorized ? 0 : floored[place];
+    return { id_activity: row.id_activity, total_hours: value, hours: perDay(value), target_hours: value, is_modified: Boolean(row.is_modified) };
+  });
+  if (fitToUncategorized) output.push({ id_activity: uncategorizedActivity.id_activity, total_hours: sum, hours: perDay(sum), target_hours: sum, is_modified: true });
+  if (output.length) {
+    const taker = output.find((row) => !row.is_modified) ?? output[output.length - 1];
+    const value = toNumber(taker.total_hours) + (weeklyHours - sum);
+    taker.total_hours = value;
+    taker.target_hours = value;
+    taker.hours = perDay(value);
+  }
+  callback({ templateActivities: output, templateHours: output, shouldRefresh: true, updateOld: false });
+}
