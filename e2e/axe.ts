@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-// Still open on the older activity pages: shared tag chips and set tiles whose colours come from data.
+// Still open where colours come from data (tag chips, set tiles, goal colours) and where rows hold controls of their own.
 export const OPEN_RULES = ['nested-interactive', 'color-contrast'];
 
 type AxeScope = { skipped?: string[]; within?: string };

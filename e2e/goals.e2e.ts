@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
+import { OPEN_RULES, seriousProblems } from './axe';
 import { seedState, signedInState } from './seedState';
 
 const seed = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000027'));
@@ -15,13 +15,6 @@ async function goalSaves(): Promise<GoalSave[]> {
     .filter((action) => action.target === 'target');
 }
 
-// Still open on these pages, as on the other signed-in pages: controls inside Element rows that are buttons themselves.
-async function seriousProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['nested-interactive', 'color-contrast']).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
 
 test.beforeEach(async () => {
   await resetService();
@@ -39,7 +32,7 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   const cards = page.getByTestId(/^goal-card-/);
   await expect(cards).toHaveCount(2, { timeout: 15_000 });
   await expect(cards.first()).toContainText('Exercise');
-  expect.soft(await seriousProblems(page), 'goals page').toEqual([]);
+  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'goals page').toEqual([]);
 
   // A popular tile saves its goal at once; the list comes back with it.
   await page.getByRole('button', { name: 'Read 3 hours a week' }).click();
@@ -69,7 +62,7 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   // Edit it: the card opens the editor on the saved goal.
   await page.getByTestId('goal-card-2002').click();
   await expect(page.getByText('Edit Goal')).toBeVisible();
-  expect.soft(await seriousProblems(page), 'goal editor').toEqual([]);
+  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'goal editor').toEqual([]);
   await page.getByTestId('goal-operator-exactly').click();
   await page.getByTestId('goal-save').click();
   await expect(cards).toHaveCount(4, { timeout: 15_000 });

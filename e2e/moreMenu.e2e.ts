@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
+import { seriousProblems } from './axe';
 import { seedState, signedInState } from './seedState';
 import { actionOf } from './signIn';
 
@@ -24,11 +24,6 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('more-page')).toBeInViewport({ ratio: 0.9 });
 }
 
-/** Critical and serious problems axe-core finds; colour literals outside the theme are still open elsewhere. */
-async function seriousProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="more-page"]').disableRules(['color-contrast']).analyze();
-  return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id);
-}
 
 test.beforeEach(async () => {
   await resetService();
@@ -40,7 +35,7 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   await openDrawer(page);
   await expect(page.getByTestId('more-name')).toHaveText('Alex');
   await expect(page.getByText('Admin Tools')).toHaveCount(0);
-  expect.soft(await seriousProblems(page)).toEqual([]);
+  expect.soft(await seriousProblems(page, { within: '[data-testid="more-page"]', skipped: ['color-contrast'] })).toEqual([]);
 
   await page.getByTestId('more-avatar').click({ delay: 900 });
   await page.getByTestId('copy-id-button').click();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
 import { seedState, signedInState } from './seedState';
+import { openReflectionTree } from './reflectionTab';
 
 const seed = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-00000000003e'));
 
@@ -13,24 +14,6 @@ async function askedPeriods(): Promise<{ reflectionDate?: string; time_unit?: st
     .filter((args) => args.time_unit !== undefined);
 }
 
-async function openReflection(page: Page) {
-  await page.getByTestId('tab-reflect').click();
-  await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  // The overlay of a first visit closes with "Got it!".
-  const overlay = page.getByTestId('tutorial-overlay-got-it');
-  const toHours = page.getByTestId('take-me-to-hours');
-  const tree = page.getByTestId('reflection-name-5');
-  await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });
-  if (await overlay.isVisible()) await overlay.click();
-  // The tab opens on the insights view until another view is chosen: this journey reads the chart view.
-  await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
-  if (await toHours.isVisible()) {
-    await page.getByTestId('reflection-fab').click();
-    await page.getByTestId('reflection-fab-chart_view').click();
-  }
-  await expect(page.getByTestId('reflection-name-5')).toBeVisible({ timeout: 15_000 });
-}
-
 test.beforeEach(async () => {
   await resetService();
 });
@@ -39,7 +22,7 @@ test('the Reflection tab: a week back, a group opened, a cell journaled, month; 
   await seed(page);
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
-  await openReflection(page);
+  await openReflectionTree(page);
 
   // One week back: the next request names the period before the one shown.
   const before = (await askedPeriods()).length;
@@ -68,7 +51,7 @@ test('the Reflection tab: a week back, a group opened, a cell journaled, month; 
 
   // After a reload the stored unit and the opened group are back, and the week still holds the entry.
   await page.reload();
-  await openReflection(page);
+  await openReflectionTree(page);
   await expect(page.getByTestId('hours-5-17-0')).toBeVisible();
   await expect.poll(async () => (await askedPeriods()).at(-1)?.time_unit).toBe('month');
   await page.getByTestId('time-unit-toggle').getByText('W', { exact: true }).click();

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
 import { seedState, signedInState } from './seedState';
+import { seriousProblems } from './axe';
+import { openReflectionTree } from './reflectionTab';
 import { actionOf } from './signIn';
 
 const MORGAN_SETTINGS = { nickname: 'Morgan', country: 'US', terms_agreed: true };
@@ -15,13 +16,6 @@ async function passOverlay(page: Page, content: Locator) {
   await expect(content).toBeVisible({ timeout: 15_000 });
 }
 
-/** The critical and serious problems axe-core finds on the page as drawn now, one line each. */
-async function seriousProblems(page: Page, skipped: string[] = []): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(skipped).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.impact} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
-}
 
 test.beforeEach(async () => {
   await resetService();
@@ -31,9 +25,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000028'));
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tab-reflect').click();
-  await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  await passOverlay(page, page.getByTestId('reflection-name-5'));
+  await openReflectionTree(page);
   await page.getByTestId('reflection-fab').click();
   await page.getByTestId('reflection-fab-report').click();
 
@@ -70,7 +62,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await expect(page.getByTestId('report-step-4')).toBeVisible();
   await expect(page.getByText('A week of deep work')).toBeVisible();
   // The reflection rows still hold controls inside rows that are buttons themselves (as on the Reflection tab).
-  expect.soft(await seriousProblems(page, ['nested-interactive']), 'preview').toEqual([]);
+  expect.soft(await seriousProblems(page, { skipped: ['nested-interactive'] }), 'preview').toEqual([]);
   await page.getByTestId('report-next').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 15_000 });
   const saves = (await recordedRequests()).map(actionOf).filter((action) => action.target === 'report');

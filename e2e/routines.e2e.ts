@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { OPEN_RULES, seriousProblems } from './axe';
 import { recordedRequests, resetService } from './control';
+import { openReflectionTree } from './reflectionTab';
 import { dayText, seed } from './trackSession';
 
 // Last week's reflection becomes a week routine, fitted to 168 hours, created, applied to next week
@@ -27,17 +28,7 @@ test('a week routine from last week: fitted, created, applied to next week, dupl
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
 
-  await page.getByTestId('tab-reflect').click();
-  await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  // A first visit's overlay closes with "Got it!"; the tab opens on its insights, and the hours are in the chart view.
-  const overlay = page.getByTestId('tutorial-overlay-got-it');
-  const toHours = page.getByTestId('take-me-to-hours');
-  const tree = page.getByTestId('reflection-name-5');
-  await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });
-  if (await overlay.isVisible()) await overlay.click();
-  await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
-  if (await toHours.isVisible()) await openMenuEntry(page, 'reflection-fab', 'reflection-fab-chart_view');
-  await expect(tree).toBeVisible({ timeout: 15_000 });
+  await openReflectionTree(page);
   await page.getByTestId('period-back').getByRole('button').click();
   await expect(page.getByTestId('reflection-page').getByRole('progressbar')).toHaveCount(0);
   await openMenuEntry(page, 'reflection-fab', 'reflection-fab-routine');

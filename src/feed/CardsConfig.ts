@@ -1,4 +1,4 @@
-import { ImpersonatingCard } from '#/settings';
+import { ImpersonationHomeCard } from './cards/ImpersonationHomeCard';
 import { AlmostThereCard } from './cards/AlmostThereCard';
 import { ComparisonHomeCard } from './cards/ComparisonHomeCard';
 import { GoalAchievedCard } from './cards/GoalAchievedCard';
@@ -15,7 +15,7 @@ import type { CardTable } from './types';
 
 /** Card type to card component; the key order is the order in which the home feed draws them. */
 export const CardsConfig: CardTable = {
-  impersonate: ImpersonatingCard,
+  impersonate: ImpersonationHomeCard,
   onboarding_progress: OnboardingProgressCard,
   goal_achieved: GoalAchievedCard,
   almost_there: AlmostThereCard,

@@ -9,7 +9,7 @@ import { isWeb } from '#/core/platform/platform';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { findById } from '#/elements';
-import { toggleTimerCardPreferences, updateSettings } from '#/onboarding';
+import { PendingAccountFeed, WelcomeDialog, toggleTimerCardPreferences, updateSettings } from '#/onboarding';
 import { TimeslotTimePicker, type TimeslotTimePickerProps } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
@@ -26,8 +26,6 @@ import { NoCalendarsNotification } from './integrationCards/NoCalendarsNotificat
 import { accountNotEnabled, activityRemoval, awaitsFirstReply, changedUser, editPageArgs, pressY, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
 import { JournalEditDialog } from '#/reflection';
-import { PendingAccountFeed } from './placeholders/PendingAccountFeed';
-import { WelcomeDialog } from './placeholders/WelcomeDialog';
 import type { BuildCardsOptions, GoalJournalComplete, GoalJournalItem, MenuPressEvent, SnoozerHandle } from './types';
 import { useHomeTutorial } from './useHomeTutorial';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';

@@ -18,3 +18,8 @@ export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture,
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';
 export { ShowMoreRow } from './customize/ElementTree';
 export { SmileyIcon } from './customize/CustomizeIcons';
+export { PendingAccountFeed } from './newcomer/PendingAccountFeed';
+export { WelcomeDialog } from './newcomer/WelcomeDialog';
+export { ScheduledCallAction, scheduleGuideCall } from './newcomer/scheduleCall';
+export { SetupChecklist } from './checklist/SetupChecklist';
+export { TutorialCard } from './help/TutorialCard';

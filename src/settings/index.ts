@@ -1,3 +1,7 @@
-// What other features use of the settings pages.
-export { ImpersonatingCard } from './cards/ImpersonatingCard';
-export type { ImpersonatingCardProps } from './cards/ImpersonatingCard';
+// What other features use of the settings pages: the impersonation card and steps, the knowledge articles.
+export { ImpersonatingCard } from './impersonate/ImpersonatingCard';
+export type { ImpersonatingCardProps } from './impersonate/ImpersonatingCard';
+export { isImpersonating, switchImpersonation } from './impersonate/impersonation';
+export { KNOWLEDGE_CARD_ARTICLES } from './knowledge/knowledgeArticles';
+export type { KnowledgeArticle } from './knowledge/knowledgeArticles';
+export { goBackFrom } from './goBackFrom';

@@ -3,7 +3,8 @@
 // cards on); Sam has not agreed to the terms yet (fixtures/users/sam_example_com.json); Nova is new and
 // walks the whole first-use road: terms, profile, integrations step, customizing (nova_example_com.json);
 // Morgan manages both of the fixture's teams and receives the reports the others send (morgan_example_com.json);
-// Kim is an admin with the admin tools and a list of accounts (kim_example_com.json).
+// Kim is an admin with the admin tools and a list of accounts (kim_example_com.json); Riley's account is
+// pending: terms agreed but not yet enabled by the service (riley_example_com.json).
 
 export type DevelopmentUser = {
   /** The subject of the tokens. */
@@ -22,6 +23,7 @@ export const DEVELOPMENT_USERS: readonly DevelopmentUser[] = [
   { id: 'nova', email: 'nova@example.com', name: 'Nova Park', nickname: 'Nova', initials: 'NP', colour: '#41A9CE' },
   { id: 'morgan', email: 'morgan@example.com', name: 'Morgan Hale', nickname: 'Morgan', initials: 'MH', colour: '#C2571A' },
   { id: 'kim', email: 'kim@example.com', name: 'Kim Ortega', nickname: 'Kim', initials: 'KO', colour: '#5B4BC4' },
+  { id: 'riley', email: 'riley@example.com', name: 'Riley Quinn', nickname: 'Riley', initials: 'RQ', colour: '#2F6FB0' },
 ];
 
 export function userByEmail(email: string): DevelopmentUser | undefined {

@@ -26,6 +26,7 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
+import { SERVICE_PAGE_PATHS, serveServicePage, withServiceAddress } from './servicePages';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
 import { SettingsChanges } from './SettingsChanges';
@@ -307,6 +308,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       record({ ...base, rawBody, body, accepted, status });
       log(req.method, servicePath, reply === undefined ? '(no answer)' : status);
       if (reply === undefined) return;
+      // Fixtures link to the service's own pages through a token: its address as this run serves it.
+      if (reply.json !== undefined) reply = { ...reply, json: withServiceAddress(reply.json, `http://127.0.0.1:${req.socket.localPort ?? 0}${keys.basePath}`) };
       if (delayMs <= 0) return send(res, reply, cors);
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -394,6 +397,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
     if (req.method === 'GET' && PICTURE_PATHS.has(servicePath)) {
       return log(req.method, servicePath, servePicture(req, res, servicePath));
+    }
+    if (req.method === 'GET' && SERVICE_PAGE_PATHS.has(servicePath)) {
+      req.resume();
+      return log(req.method, servicePath, serveServicePage(res, servicePath));
     }
     if (req.method === 'OPTIONS') {
       req.resume();

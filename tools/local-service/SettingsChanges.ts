@@ -34,6 +34,9 @@ export class SettingsChanges {
       const kept = isRecord(changes.testing_preferences) ? changes.testing_preferences : {};
       const asText = Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, isRecord(value) ? JSON.stringify(value) : value]));
       changes.testing_preferences = { ...kept, ...asText };
+    } else if (action.target === 'scheduled_call') {
+      // The service marks the call as booked when the user starts booking it.
+      changes.has_scheduled_call = true;
     } else if (action.target === 'profile') {
       if (typeof fields.name === 'string' && fields.name !== '') changes.nickname = fields.name;
       if (typeof fields.email === 'string' && fields.email !== '') changes.email_edited = fields.email;

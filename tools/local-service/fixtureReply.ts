@@ -53,19 +53,44 @@ export function requestedPageKeys(body: JsonRecord): string[] {
   return keys;
 }
 
-/** The signed-in user's own fixture, "users/<e-mail>.json" ("sam@example.com" → "sam_example_com.json"). */
-function userFixture(fixturesDir: string, body: JsonRecord): JsonRecord | undefined {
-  if (typeof body.user !== 'string') return undefined;
-  const name = pageFixtureName(body.user);
+/** The user the service answers for: the impersonated one when the body names another, else the signed-in one. */
+export function answeredUser(body: JsonRecord): string | undefined {
+  if (typeof body.impersonate === 'string' && body.impersonate !== '' && body.impersonate !== body.user) return body.impersonate;
+  return typeof body.user === 'string' ? body.user : undefined;
+}
+
+/** That user's own fixture, "users/<e-mail>.json" ("sam@example.com" → "sam_example_com.json"). */
+function userFixture(fixturesDir: string, body: JsonRecord, user = answeredUser(body)): JsonRecord | undefined {
+  if (user === undefined) return undefined;
+  const name = pageFixtureName(user);
   const own = name === undefined ? undefined : readFixture(fixturesDir, path.join('users', name));
   if (own !== undefined && !isRecord(own)) throw new FixtureError(`Fixture users/${name} is not a JSON record`);
   return own;
 }
 
+const TOOL_FLAGS = ['show_admin_tools', 'show_guide_tools'] as const;
+
+/**
+ * While an admin or guide looks at another account, the tools flags in the settings stay the signed-in
+ * user's: they say what the person at the screen may do, so the way back stays open.
+ */
+function withToolFlags(fixturesDir: string, body: JsonRecord, reply: JsonRecord): JsonRecord {
+  const answered = answeredUser(body);
+  if (answered === undefined || answered === body.user || typeof body.user !== 'string' || !isRecord(reply.settings)) return reply;
+  const own = { ...base(fixturesDir), ...userFixture(fixturesDir, body, body.user) };
+  const ownSettings = isRecord(own.settings) ? own.settings : {};
+  return { ...reply, settings: { ...reply.settings, ...Object.fromEntries(TOOL_FLAGS.map((flag) => [flag, ownSettings[flag] ?? false])) } };
+}
+
+function base(fixturesDir: string): JsonRecord {
+  const record = requiredFixture(fixturesDir, 'bulk_updates.json');
+  return isRecord(record) ? record : {};
+}
+
 function bulkUpdateReply(fixturesDir: string, body: JsonRecord): JsonRecord {
   const base = requiredFixture(fixturesDir, 'bulk_updates.json');
   if (!isRecord(base)) throw new FixtureError('Fixture bulk_updates.json is not a JSON record');
-  let reply: JsonRecord = { ...base, ...userFixture(fixturesDir, body) };
+  let reply: JsonRecord = withToolFlags(fixturesDir, body, { ...base, ...userFixture(fixturesDir, body) });
   for (const key of requestedPageKeys(body)) {
     const name = pageFixtureName(key);
     const page = name === undefined ? undefined : readFixture(fixturesDir, path.join('pages', name));

@@ -11,7 +11,6 @@ const {
   SnoozedCardsPage,
   TrackDetailsPage,
   TrackHomePage,
-  PlaceholderPage,
   PageMore,
   SettingsPage,
   TestingPage,
@@ -38,10 +37,14 @@ const {
   LastWeekPage,
   MyReportsPage,
   ReportsPage,
+  GetStartedPage,
+  HelpPage,
+  ImpersonatePage,
+  InviteFriendsPage,
+  KnowledgeBasePage,
 } = SPLIT_PAGES;
 
-// Pages and parts by class name. Entries that later work has not built yet are placeholders:
-// replace the entry here when its page lands.
+// Pages and parts by class name.
 const V3 = {
   ArchiveElementsPage,
   ShareElementPage,
@@ -51,12 +54,12 @@ const V3 = {
   ElementsPage,
   EnabledUsersPage,
   Footer,
-  GetStartedPage: PlaceholderPage,
+  GetStartedPage,
   Goal,
   Header: PageHeader,
-  HelpPage: PlaceholderPage,
+  HelpPage,
   HomePage,
-  ImpersonatePage: PlaceholderPage,
+  ImpersonatePage,
   IntegrationsMappingPage,
   IntegrationsMappingDone,
   IntegrationsPageV2,
@@ -67,8 +70,8 @@ const V3 = {
   ChromeSyncPage,
   SlackSyncPage,
   DashboardPage,
-  InviteFriendsPage: PlaceholderPage,
-  KnowledgeBasePage: PlaceholderPage,
+  InviteFriendsPage,
+  KnowledgeBasePage,
   LastWeekPage,
   MyReportsPage,
   SnoozedCardsPage,

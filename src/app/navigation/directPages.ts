@@ -6,7 +6,6 @@ import { WelcomePage } from '#/onboarding/WelcomePage';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
-  PlaceholderPage,
   OnboardingPage,
   OnboardingInfoPage,
   TermsPage,
@@ -38,8 +37,8 @@ export const DIRECT_PAGES: Readonly<Record<string, PageComponent>> = {
   EditTagPage: SPLIT_PAGES.EditTagPage,
   TagActivitiesPage: SPLIT_PAGES.TagActivitiesPage,
   TimerElementsPage: SPLIT_PAGES.TimerElementsPage,
-  survey: PlaceholderPage,
-  scheduleCall: PlaceholderPage,
+  survey: SPLIT_PAGES.SurveyPage,
+  scheduleCall: SPLIT_PAGES.AppointmentPage,
   profile: SPLIT_PAGES.ProfilePage,
   integrationsMappingGame: IntegrationsMappingGame,
   integrationsDeletePage: IntegrationsDeletePage,

@@ -54,6 +54,13 @@ import { RoutinesPage } from '#/routines/list/RoutinesPage';
 import { LastWeekPage } from '#/routines/averageWeek/LastWeekPage';
 import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
 import { ReportsPage } from '#/reports/builder/ReportsPage';
+import { GetStartedPage } from '#/onboarding/checklist/GetStartedPage';
+import { HelpPage } from '#/onboarding/help/HelpPage';
+import { ImpersonatePage } from '#/settings/impersonate/ImpersonatePage';
+import { InviteFriendsPage } from '#/settings/invite/InviteFriendsPage';
+import { KnowledgeBasePage } from '#/settings/knowledge/KnowledgeBasePage';
+import { SurveyPage } from '#/settings/webview/SurveyPage';
+import { AppointmentPage } from '#/settings/webview/AppointmentPage';
 import type { SplitPages } from './splitPages.types';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
@@ -117,4 +124,11 @@ export const EAGER_PAGES = {
   LastWeekPage,
   MyReportsPage,
   ReportsPage,
+  GetStartedPage,
+  HelpPage,
+  ImpersonatePage,
+  InviteFriendsPage,
+  KnowledgeBasePage,
+  SurveyPage,
+  AppointmentPage,
 } satisfies SplitPages;

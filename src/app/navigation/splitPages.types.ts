@@ -71,4 +71,11 @@ export type SplitPages = {
   LastWeekPage: Page;
   MyReportsPage: Page;
   ReportsPage: Page;
+  GetStartedPage: Page;
+  HelpPage: Page;
+  ImpersonatePage: Page;
+  InviteFriendsPage: Page;
+  KnowledgeBasePage: Page;
+  SurveyPage: Page;
+  AppointmentPage: Page;
 };

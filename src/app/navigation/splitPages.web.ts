@@ -74,6 +74,13 @@ const NAMES: Record<keyof SplitPages, true> = {
   LastWeekPage: true,
   MyReportsPage: true,
   ReportsPage: true,
+  GetStartedPage: true,
+  HelpPage: true,
+  ImpersonatePage: true,
+  InviteFriendsPage: true,
+  KnowledgeBasePage: true,
+  SurveyPage: true,
+  AppointmentPage: true,
 };
 
 export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;

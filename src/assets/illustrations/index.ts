@@ -24,3 +24,4 @@ export { AddIconGradient } from './AddIconGradient';
 export { FunCardIcon } from './FunCardIcon';
 export { WorkExampleIcon } from './WorkExampleIcon';
 export { TownIcon } from './TownIcon';
+export { CheeringMibbo, WelcomeIcon } from './WelcomePictures';

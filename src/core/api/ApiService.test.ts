@@ -178,3 +178,32 @@ describe('card-action replies', () => {
     await expect(api.cardAction({ action: 'next' })).resolves.toEqual(expected);
   });
 });
+
+describe('the signing and the reply checks are loaded on first use', () => {
+  // A client whose module fails to load, as when its chunk cannot be fetched.
+  function clientWithout(failing: './sign' | './replyRecords', reply: () => Promise<Response>) {
+    let Client: typeof ApiService = ApiService;
+    jest.isolateModules(() => {
+      jest.doMock(failing, () => {
+        throw new Error('chunk not fetched');
+      });
+      ({ ApiService: Client } = jest.requireActual<{ ApiService: typeof ApiService }>('./ApiService'));
+    });
+    const send = jest.fn(reply);
+    return { api: new Client(send as unknown as typeof fetch), send };
+  }
+
+  afterEach(() => jest.dontMock('./sign').dontMock('./replyRecords'));
+
+  it('sends nothing unsigned and resolves to nothing when the signing cannot be loaded', async () => {
+    const { api, send } = clientWithout('./sign', () => json({}));
+    await expect(api.getItem(9)).resolves.toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('takes an answered card action as done when its reply cannot be checked', async () => {
+    const { api, send } = clientWithout('./replyRecords', () => json({ status: 'ok' }));
+    await expect(api.cardAction({ action: 'next' })).resolves.toEqual({});
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});

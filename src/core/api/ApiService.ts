@@ -4,11 +4,11 @@ import { ServiceConfig, type ServiceConfigRecord } from '#/core/config/ServiceCo
 import { log, logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { queuedFetch } from './queuedFetch';
-import { isCardActionReply } from './replyRecords';
+import { lazyModule } from './lazyModule';
+import { replyChecks } from './replyChecks';
 import { takeNonce } from './requestNonce';
 import { deviceName } from './deviceName';
 import { requestBrowser, requestPlatform, requestTime, requestTimeZone, windowSize } from './requestFields';
-import { signRequest } from './sign';
 import { isRecord } from './types';
 import type {
   BulkUpdateRequest,
@@ -21,6 +21,9 @@ import type {
 
 /** A request with no answer after this long is aborted and treated like any failed request. */
 export const REQUEST_TIMEOUT_MS = 60_000;
+
+// The signing (HMAC hashes) comes with the first request instead of the first script.
+const signing = lazyModule(() => import('./sign'));
 
 type CallMembers = Record<string, unknown>;
 
@@ -43,6 +46,8 @@ export class ApiService {
   readonly queuedFetch = queuedFetch;
 
   constructor(private readonly send: typeof fetch = (...args) => fetch(...args)) {
+    // Fetched now, so the first request does not wait for it.
+    signing().catch(() => undefined);
     if (!isWeb) {
       this.deviceInfo.ver = String(Platform.Version);
       this.deviceInfo.name = deviceName();
@@ -85,8 +90,9 @@ export class ApiService {
     return JSON.stringify({ ...this.commonFields(), ...members });
   }
 
-  sign(path: string, nonce: string, body: string): string {
+  async sign(path: string, nonce: string, body: string): Promise<string> {
     const { SIGNING_HASH, SECRET, API_VERSION, API_KEY } = this.config;
+    const { signRequest } = await signing();
     return signRequest(SIGNING_HASH, SECRET, API_VERSION, path, API_KEY, nonce, body);
   }
 
@@ -174,7 +180,15 @@ export class ApiService {
     return this.post(path, this._createBody({ action, offlineActions }), async (response): Promise<CardActionReply | undefined> => {
       if (!response.ok) this.handleResponseError(response);
       const parsed: unknown = JSON.parse(await response.text());
-      if (isRecord(parsed)) return isCardActionReply(parsed) ? parsed : undefined;
+      if (isRecord(parsed)) {
+        const checks = await replyChecks().catch((error: unknown) => {
+          // Answered all the same: sending the action again would take it twice.
+          logError('Could not load the reply checks, card action taken as done', error);
+          return undefined;
+        });
+        if (!checks) return {};
+        return checks.isCardActionReply(parsed) ? parsed : undefined;
+      }
       // The service answered, so the action was taken: sending it again would take it twice.
       logError('Odd card-action reply, taken as done', Array.isArray(parsed) ? 'list' : String(parsed));
       return {};
@@ -225,10 +239,9 @@ export class ApiService {
     return this.retrieveUpdates(path, this._createBody(members));
   }
 
-  /** The signed POST and the reading of its reply, aborted together after REQUEST_TIMEOUT_MS. */
+  /** The signing, the POST and the reading of its reply, aborted together after REQUEST_TIMEOUT_MS. */
   private async post<T>(path: string, body: string, read: (response: Response) => Promise<T>): Promise<T | undefined> {
     const nonce = takeNonce();
-    const headers = { 'x-api-key': this.config.API_KEY, 'x-nonce': nonce, 'x-sig': this.sign(path, nonce, body) };
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -238,7 +251,14 @@ export class ApiService {
       }, REQUEST_TIMEOUT_MS);
     });
     try {
-      const exchange = this.send(this.config.API_URL + path, { method: 'POST', headers, body, signal: abort.signal }).then(read);
+      // Fetched along with the signing, so the reply is checked without a wait of its own.
+      void replyChecks().catch(() => undefined);
+      const exchange = this.sign(path, nonce, body)
+        .then((signature) => {
+          const headers = { 'x-api-key': this.config.API_KEY, 'x-nonce': nonce, 'x-sig': signature };
+          return this.send(this.config.API_URL + path, { method: 'POST', headers, body, signal: abort.signal });
+        })
+        .then(read);
       return await Promise.race([exchange, timeout]);
     } catch (error) {
       this.handleError(error);

@@ -20,6 +20,7 @@ export declare const SETTING_NAMES: {
   supportEmail: string,
   guidesEmail: string,
   helpEmail: string,
+  webViewHosts: string,
   useNavigation: string,
   testPages: string,
 };

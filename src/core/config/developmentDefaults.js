@@ -24,6 +24,8 @@ const SETTING_NAMES = {
   supportEmail: 'KELVO_SUPPORT_EMAIL',
   guidesEmail: 'KELVO_GUIDES_EMAIL',
   helpEmail: 'KELVO_HELP_EMAIL',
+  // Comma-separated hosts whose https pages the survey and booking web views may load.
+  webViewHosts: 'KELVO_WEB_VIEW_HOSTS',
   // On by default; "0", "false", "off" or "no" gives the older page mode.
   useNavigation: 'KELVO_USE_NAVIGATION',
   // Only the browser-test build sets this: it adds the test-only pages (the icon gallery).
@@ -52,6 +54,7 @@ const DEVELOPMENT_DEFAULTS = {
   supportEmail: 'support@kelvo.local',
   guidesEmail: 'guides@kelvo.local',
   helpEmail: 'help@kelvo.local',
+  webViewHosts: '',
   useNavigation: '1',
   testPages: '',
 };

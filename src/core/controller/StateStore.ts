@@ -1,4 +1,4 @@
-import { checkStoredState } from '#/core/api/replyRecords';
+import { replyChecks } from '#/core/api/replyChecks';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
@@ -170,6 +170,9 @@ export class StateStore {
   private async readOnce(): Promise<StoredRead> {
     let stored: string | null | undefined;
     const secrets: SecretValues = {};
+    // Loaded while the storage is read; a failed load is a failed read, tried again.
+    const checks = replyChecks();
+    checks.catch(() => undefined);
     try {
       stored = await Storage.getItem(STATE_KEY);
       log('Read stored state.');
@@ -189,7 +192,11 @@ export class StateStore {
         return { kind: 'unreadable', text: stored, error };
       }
       if (!isRecord(parsed)) return { kind: 'unreadable', text: stored, error: new Error('Stored state is not a record') };
-      record = checkStoredState(parsed) as AppState;
+      try {
+        record = (await checks).checkStoredState(parsed) as AppState;
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
     }
     for (const key of secureSlices.keys) {
       const secret = secrets[key] ?? null;

@@ -1,7 +1,7 @@
 import type { BulkUpdateReply, CardAction, JsonReply, UploadRecord } from '#/core/api/types';
 import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
-import { checkBulkUpdateReply, checkedRecords, IntegrationRuleSchema } from '#/core/api/replyRecords';
+import { replyChecks, type ReplyChecks } from '#/core/api/replyChecks';
 import { log, logError } from '#/core/log/log';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { IntegrationRule } from '#/core/records/integrations';
@@ -66,13 +66,13 @@ type Failure = 'failed' | 'logout' | 'unauthorized';
 type Outcome = { kind: Failure } | { kind: 'outdated' | 'merge'; reply: BulkUpdateReply };
 
 /** The first reply rule that matches; a reply that is not a record is logged and taken as no reply. */
-function outcomeOf(controller: Controller, answer: JsonReply | undefined): Outcome {
+function outcomeOf(controller: Controller, answer: JsonReply | undefined, checks: ReplyChecks): Outcome {
   if (answer === undefined) return { kind: 'failed' };
   if (!isRecord(answer)) {
     logError('Dropped a bulk-update reply that is not a record');
     return { kind: 'failed' };
   }
-  const reply: BulkUpdateReply = checkBulkUpdateReply(answer);
+  const reply: BulkUpdateReply = checks.checkBulkUpdateReply(answer);
   if (reply.error === 'Invalid credentials') return { kind: 'logout' };
   if (reply.error === 'Unauthorized') return { kind: 'unauthorized' };
   if (isOutdatedReply(reply, controller.apiService.confirmNonce)) return { kind: 'outdated', reply };
@@ -111,8 +111,9 @@ export async function getItemsBulk(
       selectedPage,
       controller.cachedReferences,
     );
+    const checks = await replyChecks();
     endAction(controller, BULK_UPDATE_ACTION, Date.now());
-    const outcome = outcomeOf(controller, answer);
+    const outcome = outcomeOf(controller, answer, checks);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
       freeAgain(sent);
       showFailure(controller, outcome.kind);
@@ -205,7 +206,7 @@ export async function getApiData(
       controller.state.selectedPage,
       controller.cachedReferences,
     );
-    const outcome = outcomeOf(controller, answer);
+    const outcome = outcomeOf(controller, answer, await replyChecks());
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
       freeAgain(sent);
       showFailure(controller, outcome.kind);
@@ -245,7 +246,14 @@ export async function getIntegrationRules(controller: Controller): Promise<Integ
     controller.setState({ rules: [] });
     return undefined;
   }
-  const rules = checkedRecords<IntegrationRule>('rules', reply, IntegrationRuleSchema);
+  let checks: ReplyChecks;
+  try {
+    checks = await replyChecks();
+  } catch (error) {
+    logError('Could not load the reply checks', error);
+    return undefined;
+  }
+  const rules = checks.checkedRecords<IntegrationRule>('rules', reply, checks.IntegrationRuleSchema);
   controller.setState({ rules });
   return rules;
 }

@@ -15,34 +15,62 @@ import { ComparisonCard } from './ComparisonCard';
 import type { ComparisonJournalItem, ComparisonRecord } from './comparisonCards';
 import { arrowDate, canGoForward, comparisonSubtitle, openingDate, searchComparisons, unitChangeDate } from './comparisonsPageRules';
 import { dayjs } from '#/core/utils/timeFormats';
+import { deepEqual } from '#/core/utils/deepEqual';
+import { isRecord } from '#/core/utils/isRecord';
+import { getPageArgs } from '#/core/navigation/pageArgs';
+import { ComparisonFabButton } from './ComparisonFabButtons';
+import { CustomizeComparisonsPanel } from './CustomizeComparisonsPanel';
+
+function idsOf(list: readonly ComparisonRecord[]): string[] {
+  return list.map((entry) => entry.id_element).filter((id) => id !== undefined && id !== null).map(String);
+}
+
+function openArgs(route: PageProps['route']): Record<string, unknown> {
+  const params = route?.params;
+  if (!isRecord(params)) return {};
+  return isRecord(params.args) ? params.args : getPageArgs(params);
+}
 
 type StoredPreferences = { timeUnit?: string; [field: string]: unknown };
 
 /** "Time Use Comparisons": one card per compared Element for a period, with period and unit navigation. */
-export function ComparisonsPage({ controller, navigation }: PageProps) {
+export function ComparisonsPage({ controller, navigation, route }: PageProps) {
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [timeUnit, setTimeUnit] = useState('week');
   const [all, setAll] = useState<ComparisonRecord[]>([]);
   const [shown, setShown] = useState<ComparisonRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [journalItem, setJournalItem] = useState<ComparisonJournalItem | null>(null);
+  const [editSetIds, setEditSetIds] = useState<string[] | null>(null);
+  const showEditView = useRef(false);
+  const shownRef = useRef<ComparisonRecord[]>([]);
+  shownRef.current = shown;
   const term = useRef('');
   const isOpen = useRef(true);
   const asked = useRef({ date: '', unit: 'week' });
 
   const request = useCallback(
-    (date: string, unit: string) => {
-      asked.current = { date, unit };
+    (date: string | null, unit: string, forceUpdate = false) => {
+      asked.current = { date: date ?? '', unit };
       setIsLoading(true);
-      const reflectionDate = dayjs(date).add(1, 'day').format('YYYY-MM-DD');
-      void controller.getApiData('comparisons', { reflectionDate, time_unit: unit, useElements: false, fullComparison: true }, (value) => {
+      const kept = controller.state.comparisons;
+      const args = date ? { reflectionDate: dayjs(date).add(1, 'day').format('YYYY-MM-DD'), time_unit: unit, useElements: false, fullComparison: true } : {};
+      void controller.getApiData('comparisons', args, (value) => {
         if (!isOpen.current) return;
-        const list = Array.isArray(value) ? (value as ComparisonRecord[]) : [];
         setIsLoading(false);
-        setSelectedDate(date);
+        if (date) setSelectedDate(date);
         setTimeUnit(unit);
-        setAll(list);
-        setShown(searchComparisons(list, term.current));
+        // An unchanged list keeps what is shown, a search result included.
+        let listed = shownRef.current;
+        if (forceUpdate || !deepEqual(value, kept)) {
+          const list = Array.isArray(value) ? (value as ComparisonRecord[]) : [];
+          listed = searchComparisons(list, term.current);
+          setAll(list);
+          shownRef.current = listed;
+          setShown(listed);
+        }
+        // Also for an unchanged list: the chooser was asked for and would otherwise never open.
+        if (showEditView.current) setEditSetIds(idsOf(listed));
       });
     },
     [controller],
@@ -52,11 +80,23 @@ export function ComparisonsPage({ controller, navigation }: PageProps) {
     const stored = await getStorageItem<StoredPreferences>(getPreferencesStorageKey(controller));
     if (!isOpen.current) return;
     const unit = typeof stored?.timeUnit === 'string' ? stored.timeUnit : 'week';
+    // The cached list shows at once; a reply equal to it then leaves it in place.
+    const cached = controller.state.comparisons;
+    if (Array.isArray(cached)) {
+      setAll(cached as ComparisonRecord[]);
+      shownRef.current = searchComparisons(cached as ComparisonRecord[], term.current);
+      setShown(shownRef.current);
+    }
+    if (openArgs(route).show_edit_sets_view) {
+      showEditView.current = true;
+      request(null, unit);
+      return;
+    }
     const date = openingDate(unit, nowUserTz(controller));
     setSelectedDate(date);
     setTimeUnit(unit);
     request(date, unit);
-  }, [controller, request]);
+  }, [controller, request, route]);
 
   useEffect(() => {
     isOpen.current = true;
@@ -76,15 +116,46 @@ export function ComparisonsPage({ controller, navigation }: PageProps) {
     setTimeUnit(unit);
     request(date, unit);
   };
+  const showEditSetsView = () => setEditSetIds(idsOf(shownRef.current));
   const leavePage = () => {
+    if (editSetIds) {
+      closeEditSets();
+      return;
+    }
     // The page's own stack when it can go back: the controller's handle is the drawer's.
     const stack = navigation as { canGoBack?: () => boolean; goBack?: () => void } | undefined;
     if (controller.hasNavigation?.() && stack?.canGoBack?.() && typeof stack.goBack === 'function') stack.goBack();
     else controller.goBack();
   };
-  const refreshData = () => request(asked.current.date, asked.current.unit);
+  const refreshData = (forceUpdate = false) => request(asked.current.date || null, asked.current.unit, forceUpdate);
+  function closeEditSets() {
+    showEditView.current = false;
+    setEditSetIds(null);
+    refreshData();
+  }
   const now = nowUserTz(controller);
   const forward = selectedDate ? canGoForward(selectedDate, timeUnit, now) : false;
+
+  const journalDialog = journalItem ? (
+    <JournalEditDialog
+      controller={controller}
+      type="reflection"
+      item={journalItem}
+      close={() => setJournalItem(null)}
+      onJournalComplete={() => {
+        setJournalItem(null);
+        refreshData(true);
+      }}
+    />
+  ) : null;
+  if (editSetIds) {
+    return (
+      <View style={styles.page} testID="comparisons-page">
+        <CustomizeComparisonsPanel controller={controller} selectedSetIds={editSetIds} goBack={closeEditSets} isFromComparisonPage />
+        {journalDialog}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="comparisons-page">
@@ -108,10 +179,11 @@ export function ComparisonsPage({ controller, navigation }: PageProps) {
             data={{ ...comparison, selectedDate: selectedDate ?? undefined, time_unit: timeUnit }}
             showMore={false}
             toggleGoalJournalDialog={setJournalItem}
-            refreshHandler={refreshData}
+            refreshHandler={() => refreshData()}
           />
         ))}
       </ScrollView>
+      <ComparisonFabButton showEditSetsView={showEditSetsView} />
       <SearchBar
         placeholder="Search elements"
         filterResults={({ term: typed }) => {
@@ -121,18 +193,7 @@ export function ComparisonsPage({ controller, navigation }: PageProps) {
         }}
         inputStyle={styles.searchInput}
       />
-      {journalItem ? (
-        <JournalEditDialog
-          controller={controller}
-          type="reflection"
-          item={journalItem}
-          close={() => setJournalItem(null)}
-          onJournalComplete={() => {
-            setJournalItem(null);
-            refreshData();
-          }}
-        />
-      ) : null}
+      {journalDialog}
     </View>
   );
 }

@@ -108,3 +108,22 @@ describe('ReflectionEditPage', () => {
     expect(screen.queryByTestId('note-editor')).toBeNull();
   });
 });
+
+describe('ReflectionEditPage chart-mode menu', () => {
+  it('opens at the long-pressed point, switches the chart both ways and closes on Cancel', async () => {
+    pageWith({});
+    await settle();
+    fireEvent(screen.getByTestId('comparison-bar-chart'), 'longPress', { nativeEvent: { pageX: 120, pageY: 200 } });
+    expect(screen.getByTestId('context-menu')).toHaveStyle({ left: 50, top: 200 });
+    fireEvent.press(screen.getByLabelText('Line Graph Mode'));
+    expect(screen.queryByTestId('context-menu')).toBeNull();
+    expect(screen.getByTestId('reflection-line-chart')).toBeTruthy();
+    fireEvent(screen.getByTestId('reflection-line-chart'), 'longPress', { nativeEvent: { pageX: 0, pageY: 0 } });
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(screen.queryByTestId('context-menu')).toBeNull();
+    expect(screen.getByTestId('reflection-line-chart')).toBeTruthy();
+    fireEvent(screen.getByTestId('reflection-line-chart'), 'longPress', { nativeEvent: { pageX: 0, pageY: 0 } });
+    fireEvent.press(screen.getByLabelText('Bar Graph Mode'));
+    expect(screen.getByTestId('comparison-bar-chart')).toBeTruthy();
+  });
+});

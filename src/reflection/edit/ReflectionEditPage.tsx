@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Icons } from '#/assets/icons/Icons';
+import { ContextMenu } from '#/reflection/insights/ContextMenu';
 import type { CardActionReply } from '#/core/api/types';
 import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -77,6 +80,8 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const [error, setError] = useState<string | null>(null);
   const [statsCardData, setStatsCardData] = useState<StatsCardRecord | null>(null);
   const isOpen = useRef(true);
+  const scroller = useRef<ScrollView>(null);
+  const [chartMenuAt, setChartMenuAt] = useState<{ x: number; y: number } | null>(null);
   const elements = useAppState(controller, (state) => state.elements);
   const goals = useAppState(controller, selectGoals);
 
@@ -219,6 +224,11 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     setShowLineChart(isLine);
     storeData(controller, getStorageKey(controller, CHART_MODE), isLine);
   };
+  const showToggleChartMenu = (event: GestureResponderEvent) => setChartMenuAt({ x: event.nativeEvent.pageX ?? 0, y: event.nativeEvent.pageY ?? 0 });
+  const toggleChartMenu = (name: string) => {
+    if (name !== 'Cancel') chooseChart(name === 'Line Graph Mode');
+    setChartMenuAt(null);
+  };
   const openJournal = (gem: Gem) =>
     setJournalItem({ ...gem, item_id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name, time_unit: unit, day, note: gem.text, item_type: row.edit_object, gem_id: gem.gem_id ?? gem.id, hours: row.target_hours });
   const createNewReport = () => navigate(controller, 'reports', 'changepage', { args: { selectedDate: day, timeUnit: unit } });
@@ -234,20 +244,21 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   return (
     <View style={styles.page} testID="reflection-edit-page">
       <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={() => leavePage(controller, navigation)} createNewReport={createNewReport} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroller} style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} />
         {row.edit_object === 'time' ? (
           <ReflectionSummary reflection={row} saveNotes={saveNotes} />
         ) : (
           <>
             {showLineChart ? (
-              <ReflectionChart reflection={row} reflectionElement={chartData.element} reflectionHours={periods} controller={controller} />
+              <ReflectionChart reflection={row} reflectionElement={chartData.element} reflectionHours={periods} controller={controller} showToggleChartMenu={showToggleChartMenu} />
             ) : (
               <ComparisonChartPanel
                 data={chartData}
                 selectedDate={day}
                 timeUnit={unit}
                 showJournalDialog={(gem) => openJournal(gem as Gem)}
+                showToggleChartMenu={showToggleChartMenu}
                 onDateChanged={(bar) => {
                   if (bar.date !== day) setRow(rowAtPeriod(row, periods, bar.date, bar.value));
                 }}
@@ -288,7 +299,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           timeUnit={unit}
           isTimeRow={row.edit_object === 'time'}
           showLineChart={showLineChart}
-          toggleChartMenu={(name) => name !== 'Cancel' && chooseChart(name === 'Line Graph Mode')}
+          toggleChartMenu={toggleChartMenu}
           addNewGoal={() =>
             navigate(controller, 'resolution_detail', 'changepage', {
               reflection: row,
@@ -308,6 +319,23 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           }}
         />
       ) : null}
+      {chartMenuAt ? (
+        <ContextMenu
+          context={chartMenuAt}
+          options={[
+            { name: showLineChart ? 'Bar Graph Mode' : 'Line Graph Mode', icon: <Icons.BarChartSwitchViewIcon showLineChart={showLineChart} fill="#239C9D" /> },
+            {
+              name: 'Cancel',
+              icon: (
+                <Svg width={12} height={12} viewBox="0 0 16 16">
+                  <Path d="M4 4l8 8M12 4l-8 8" stroke="#243251" strokeWidth={1.5} strokeLinecap="round" />
+                </Svg>
+              ),
+            },
+          ]}
+          onSnooze={toggleChartMenu}
+        />
+      ) : null}
       <ActionSheet
         isPanelActive={selectedGem !== null}
         close={() => setSelectedGem(null)}
@@ -320,6 +348,8 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
                   action: () => {
                     setRow({ ...rowAtEntry(row, selectedGem), autoFocus: true });
                     setSelectedGem(null);
+                    // The note editor sits about 300 down; the web keeps it near the top.
+                    scroller.current?.scrollTo({ y: Platform.OS === 'web' ? 0 : 300, animated: true });
                   },
                 },
                 {

@@ -40,4 +40,18 @@ describe('ComparisonInsights', () => {
     render(<ComparisonInsights controller={controller} data={card([{ id_element: 99, hours: 1, pct: 5 }])} />);
     expect(screen.queryByTestId('comparison-insights')).toBeNull();
   });
+
+  it.each([
+    ['on the reflection pages', true, false],
+    ['elsewhere', false, true],
+  ])('close button %s', (_place, fromReflection, hasClose) => {
+    const { controller } = controllerWith();
+    const closeCard = jest.fn();
+    render(<ComparisonInsights controller={controller} data={card([{ id_element: 16, hours: 2.5, pct: 12.5 }])} fromReflection={fromReflection} closeCard={closeCard} />);
+    expect(screen.queryByTestId('comparison-insights-close') !== null).toBe(hasClose);
+    if (!hasClose) return;
+    fireEvent.press(screen.getByTestId('comparison-insights-close'));
+    expect(closeCard).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('comparison-insights')).toBeNull();
+  });
 });

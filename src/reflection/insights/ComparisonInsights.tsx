@@ -9,6 +9,7 @@ import { navigate } from '#/core/utils/pageLinks';
 import { updatePreferences } from '#/onboarding';
 import { getElementGems } from '#/reflection/reflectionPeriods';
 import type { Gem, ReflectionData, ReflectionRow } from '#/reflection/types';
+import { CloseButton } from '#/ui/buttons/CloseButton';
 import { textStyles } from '#/ui/styles/textStyles';
 import { MoreLessTimeList } from './MoreLessTimeList';
 import { insightEntries, insightsDate, splitInsights } from './insightsRules';
@@ -27,6 +28,8 @@ export type ComparisonInsightsProps = {
   changePage?: (route: string, args: Record<string, unknown>) => void;
   fromReflection?: boolean;
   time_unit?: string;
+  /** Dismisses the card for good (its snooze controller's `closeCard`); drawn only outside the reflection pages. */
+  closeCard?: () => void;
 };
 
 const NO_LISTS: InsightLists = { more: [], less: [] };
@@ -56,7 +59,8 @@ function isStoredHidden(stored: unknown, nowSeconds: number): boolean {
 }
 
 /** On which Elements the user spent more and less time than in the period before. */
-export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, reflectionDate, parentElement, changePage, fromReflection = false, time_unit }: ComparisonInsightsProps) {
+export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, reflectionDate, parentElement, changePage, fromReflection = false, time_unit, closeCard }: ComparisonInsightsProps) {
+  const [isClosed, setClosed] = useState(false);
   const elements = useAppState(controller, (state) => state.elements);
   const showsHours = useAppState(controller, (state) => isFlagSet(state.settings?.show_stats_card_hours));
   const [lists, setLists] = useState<InsightLists>(NO_LISTS);
@@ -83,7 +87,7 @@ export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, Boolean(elements)]);
 
-  if (!elements || !data || isHidden || (hasGems && lists.more.length === 0 && lists.less.length === 0)) return null;
+  if (!elements || !data || isHidden || isClosed || (hasGems && lists.more.length === 0 && lists.less.length === 0)) return null;
   const togglePercentageView = () => {
     const next = !showPercentage;
     setShowPercentage(next);
@@ -127,6 +131,15 @@ export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, 
   return (
     <View style={[styles.card, fromReflection && styles.inset]} testID="comparison-insights">
       {fromReflection ? <Text style={[textStyles.h3, styles.title]}>{`Compared to the ${unit} before:`}</Text> : null}
+      {!fromReflection && closeCard ? (
+        <CloseButton
+          onPress={() => {
+            setClosed(true);
+            closeCard();
+          }}
+          testID="comparison-insights-close"
+        />
+      ) : null}
       <MoreLessTimeList {...listProps} elementsList={lists.more} />
       <MoreLessTimeList {...listProps} elementsList={lists.less} isNegative hasPositive={lists.more.length > 0} />
     </View>

@@ -27,7 +27,7 @@ import { ReflectionEmptyPage } from '#/reflection/cards/ReflectionEmptyPage';
 import { ReflectLastWeekCard } from '#/reflection/cards/ReflectLastWeekCard';
 import { ReflectorBadgeCard } from '#/reflection/cards/ReflectorBadgeCard';
 import { SubmitReportCard } from '#/reflection/cards/SubmitReportCard';
-import { EditViewStandIn } from './ReflectionStandIns';
+import { CustomizeComparisonsPanel } from '#/reflection/comparisons/CustomizeComparisonsPanel';
 
 type FocusNavigation = {
   addListener?: (event: 'focus', run: () => void) => () => void;
@@ -112,7 +112,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
         mibboMessage={state.mibboMessage}
       />
     );
-  else if (state.showEditSets) only = <EditViewStandIn close={() => model.closeEditView()} />;
+  else if (state.showEditSets) only = <CustomizeComparisonsPanel controller={controller} selectedSetIds={state.selectedSetIds} goBack={() => model.closeEditView()} />;
   if (only) {
     return (
       <ReflectionProvider value={context}>

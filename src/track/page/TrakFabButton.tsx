@@ -13,7 +13,7 @@ import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { ReturnIcon } from './icons/ReturnIcon';
 import { TrackOperationIcon } from './icons/TrackOperationIcon';
 import { MindfulStickers } from './MindfulStickers';
-import { TrackGuideIcon } from './placeholders/TrackGuideIcon';
+import { TrackGuideIcon } from '#/assets/icons/guides/GuideIcons';
 
 export type TrakFabButtonProps = {
   howToTrack?: () => void;

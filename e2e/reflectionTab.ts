@@ -1,0 +1,22 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/**
+ * Opens the Reflection tab on its hours tree: a first visit's overlay closes with "Got it!", and the tab,
+ * which opens on its insights until another view is chosen, is switched to the chart view.
+ */
+export async function openReflectionTree(page: Page): Promise<void> {
+  await page.getByTestId('tab-reflect').click();
+  await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
+  const overlay = page.getByTestId('tutorial-overlay-got-it');
+  const toHours = page.getByTestId('take-me-to-hours');
+  const tree = page.getByTestId('reflection-name-5');
+  await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });
+  if (await overlay.isVisible()) await overlay.click();
+  await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
+  if (await toHours.isVisible()) {
+    await page.getByTestId('reflection-fab').click();
+    await page.getByTestId('reflection-fab-chart_view').click();
+  }
+  await expect(tree).toBeVisible({ timeout: 15_000 });
+}
