@@ -72,5 +72,6 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   await page.getByTestId('gems-header-icon').click();
   await expect(page.getByTestId('gems-page')).toBeVisible();
   await expect(page.getByTestId('goal-card-401')).toContainText('Reading');
-  await expect(page.getByTestId('goal-card-401')).toContainText(/\d{2}\.\d{2}\.\d{2} - \d{2}\.\d{2}\.\d{2}/);
+  await expect(page.getByTestId('goal-card-401')).toContainText(/Started[A-Z][a-z]{2} \d{2}/);
+  await expect(page.getByTestId('goal-card-401')).toContainText(/(Achieved|Finished)[A-Z][a-z]{2} \d{2}/);
 });

@@ -33,7 +33,7 @@ test.beforeEach(async () => {
 
 test('a returning user confirms a waiting run with one tap, keeps it over a reload, snoozes a card and refreshes', async ({ page }) => {
   await landOnHome(page);
-  await expect(page.getByText('Your Kelvo Score')).toBeVisible();
+  await expect(page.getByText('Kelvo Score', { exact: true })).toBeVisible();
   await expect(page.getByText('New reports')).toHaveCount(0);
   await expect(page.getByText('Weekly digest')).toHaveCount(0);
 

@@ -74,7 +74,7 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   // Back to insights, on to the comparisons, and one hidden.
   await page.getByTestId('reflection-fab').click();
   await page.getByTestId('reflection-fab-insights').click();
-  await page.getByTestId('see-more-comparisons').click();
+  await page.getByTestId('insights-view').getByTestId('see-more-comparisons').click();
   const comparisons = page.getByTestId('comparisons-page');
   await expect(comparisons.getByTestId('comparison-card-17')).toBeVisible({ timeout: 15_000 });
   expect.soft(await seriousProblems(page, { within: '[data-testid="comparisons-page"]' }), 'comparisons page').toEqual([]);

@@ -47,7 +47,8 @@ export type ElementRowOptions = {
   navigation?: RowNavigation;
 };
 
-export type ElementListItemProps = ElementRowOptions & { item: Element };
+// A list shown beside another on one screen names its rows apart (`testID`), so each can be found.
+export type ElementListItemProps = ElementRowOptions & { item: Element; testID?: string };
 
 const doNothing = () => undefined;
 
@@ -97,6 +98,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
     style,
     titleStyle,
     navigation,
+    testID,
   } = props;
   const swipeable = useRef<Swipeable>(null);
   const [source, setSource] = useState({ item, maxToSelect });
@@ -150,7 +152,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={isSelectable ? { selected: isSelected } : undefined}
-        testID={`element-row-${item.id}`}
+        testID={testID ?? `element-row-${item.id}`}
       >
         <ElementIcon element={item} style={styles.icon} />
         <View style={styles.body}>

@@ -2,3 +2,5 @@
 export { TIMER_ELEMENT_KEY } from './timer/timerRules';
 export { Goal } from './cards/Goal';
 export type { GoalProps, GoalCardRecord } from './cards/Goal';
+export { GoalHoursLabel } from './cards/goal/GoalHoursLabel';
+export type { GoalProgress } from './cards/goalProgressRules';

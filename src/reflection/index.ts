@@ -22,6 +22,8 @@ export type { JournalEntryProps } from './journal/JournalEntry';
 export { CollapsibleText } from './journal/CollapsibleText';
 export type { JournalGem } from './journal/journalEntryRules';
 export { HoursDeltaText } from './notes/HoursDeltaText';
+export { BigPictureCard } from './cards/BigPictureCard';
+export type { BigPictureCardProps } from './cards/BigPictureCard';
 export { ComparisonCard } from './comparisons/ComparisonCard';
 export type { ComparisonCardProps } from './comparisons/ComparisonCard';
 export { getComparisonCardData } from './comparisons/comparisonCards';

@@ -5,3 +5,4 @@ export type { ReportListItemProps } from './list/ReportListItem';
 export { RecipientsIcon } from './icons/RecipientsIcon';
 export { ReportCardIcon } from './icons/ReportCardIcon';
 export { ReflectIcon } from './icons/ReflectIcon';
+export { openReportView } from './list/openReport';

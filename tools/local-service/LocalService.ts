@@ -41,6 +41,7 @@ import { Reports } from './Reports';
 import { Goals } from './Goals';
 import { Routines } from './Routines';
 import { requestDay } from './dayTokens';
+import { withImpersonationCard } from './impersonationCard';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -217,7 +218,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
     const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
     const reflection = reflections.sliceFor(fixture, body);
-    return reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body);
+    return withImpersonationCard(reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body), body);
   };
 
   // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.

@@ -1,78 +1,122 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ConfettieBg } from '#/assets/illustrations/ConfettieBg';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import { Colors } from '#/core/theme/Colors';
-import { decToHHmm } from '#/core/utils/durations';
+import { nowUserTz } from '#/core/utils/timeFormats';
 import { IconImage } from '#/ui/emoji/IconImage';
-import { cardStyles } from '#/ui/styles/cardStyles';
 import { textStyles } from '#/ui/styles/textStyles';
+import { GoalHoursLabel } from './goal/GoalHoursLabel';
+import { ProgressRing } from './goal/ProgressRing';
+import type { GoalProgress } from './goalProgressRules';
+import { capitalize, datesRow, isAchieved, periodAbbreviation, periodAdjective, ringColor, ringProgress } from './goalProgressRules';
 
-/** What the card reads of a goal. */
-export type GoalCardRecord = {
-  resolution_id?: string | number | null;
-  target_name?: string | null;
-  target_emoji?: string | null;
-  time_unit?: string | null;
-  target_hours?: string | number | null;
-  hours?: string | number | null;
-  from?: string | null;
-  to?: string | null;
-  text?: string | null;
-  [field: string]: unknown;
-};
+/** Kept for the goal lists, which give their goal records. */
+export type GoalCardRecord = GoalProgress;
 
 export type GoalProps = {
-  goal: GoalCardRecord;
+  goal: GoalProgress;
   controller: Controller;
   hasGem?: boolean;
   allowEdit?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-const PERIOD_WORDS: Record<string, string> = { day: 'Daily', week: 'Weekly', month: 'Monthly', quarter: 'Quarterly', year: 'Yearly' };
-
-function shortDay(day: string | null | undefined): string {
-  if (!day) return '-';
-  const [year, month, date] = day.slice(0, 10).split('-');
-  return `${month}.${date}.${(year ?? '').slice(-2)}`;
-}
-
 /**
- * One goal on a card: its target, period, and hours done of the target (the dates for a past goal).
- * A tap opens the goal in its editor.
+ * The progress of one goal: its Element and period, a line of text (the dates for a past goal), the
+ * ring of tracked over target time, and confetti once achieved. A tap opens the goal's detail.
  */
-export function Goal({ goal, controller, hasGem = false, allowEdit = true, style }: GoalProps) {
-  const period = PERIOD_WORDS[goal.time_unit ?? ''] ?? '';
-  const name = goal.target_name ?? 'Goal';
-  const detail = hasGem ? `${shortDay(goal.from)} - ${shortDay(goal.to)}` : (goal.text ?? '');
-  const progress = `${decToHHmm(goal.hours ?? 0) || '0:00'} of ${decToHHmm(goal.target_hours ?? 0) || '0:00'}`;
-  const open = () => controller.changePage('feed', { selectedPage: 'rn:resolution_detail', args: { goal } });
+export function Goal({ goal, controller, hasGem = false, allowEdit = true, style, testID }: GoalProps) {
+  // Read for the zone only: a changed `tz_override` draws the colours and labels again.
+  useAppState(controller, (state) => state.settings?.tz_override);
+  const now = nowUserTz(controller);
+  const adjective = capitalize(periodAdjective(goal.time_unit));
+  const name = goal.target_name ?? '';
+  const color = ringColor(goal, now);
+  const progress = ringProgress(goal);
+  const open = () => {
+    if (allowEdit) controller.changePage('feed', { selectedPage: 'rn:resolution_detail', args: { goal } });
+  };
+  const label = [adjective, 'goal', name].filter(Boolean).join(' ');
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${period} goal ${name}`}
+      accessibilityRole={allowEdit ? 'button' : undefined}
+      accessibilityLabel={label}
       disabled={!allowEdit}
       onPress={open}
-      style={[cardStyles.card, styles.card, style]}
-      testID={`goal-card-${String(goal.resolution_id ?? name)}`}
+      style={[styles.card, style]}
+      testID={testID ?? `goal-card-${String(goal.resolution_id ?? name)}`}
     >
-      <View style={styles.row}>
-        {goal.target_emoji ? <IconImage icon={goal.target_emoji} style={styles.icon} /> : null}
-        <View style={styles.body}>
-          <Text style={textStyles.h4}>{name}</Text>
-          {period ? <Text style={textStyles.subtitle}>{period}</Text> : null}
-          {detail ? <Text style={textStyles.subtitle}>{detail}</Text> : null}
+      {isAchieved(goal) ? (
+        <View style={styles.confetti} pointerEvents="none" testID="goal-confetti">
+          <ConfettieBg />
         </View>
-        {hasGem ? null : <Text style={[textStyles.h5, styles.progress]}>{progress}</Text>}
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.header}>
+          {/* The whole card is the button: the emoji is part of it, not a control of its own. */}
+          <IconImage icon={goal.target_emoji} style={styles.emoji} />
+          <View style={styles.names}>
+            <Text style={textStyles.h4} numberOfLines={1}>
+              {name}
+            </Text>
+            {adjective ? <Text style={textStyles.subtitle}>{adjective}</Text> : null}
+          </View>
+        </View>
+        {hasGem ? (
+          <View style={styles.dates}>
+            {datesRow(goal, now).map((column) => (
+              <View key={column.label} style={styles.dateColumn}>
+                <Text style={textStyles.captionThin}>{column.label}</Text>
+                <Text style={textStyles.h5}>{column.day}</Text>
+              </View>
+            ))}
+          </View>
+        ) : goal.text ? (
+          <Text style={[textStyles.subtitle, styles.text]} numberOfLines={2}>
+            {goal.text}
+          </Text>
+        ) : null}
       </View>
+      <View accessible accessibilityLabel={`${Math.round(progress * 100)} percent`} testID="goal-ring" style={styles.ring}>
+        <ProgressRing size={70} width={8} progress={progress} color={color}>
+          <GoalHoursLabel hours={goal.hours} testID="goal-hours" />
+          <View style={styles.line} />
+          <GoalHoursLabel hours={goal.target_hours} testID="goal-target" />
+        </ProgressRing>
+      </View>
+      <Text style={[textStyles.h5, styles.unit]}>{periodAbbreviation(goal.time_unit)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 0, marginVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 30, height: 30, marginRight: 10 },
-  body: { flex: 1 },
-  progress: { color: Colors.DEFAULT_COLOR, marginLeft: 8 },
+  card: {
+    minHeight: 86,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    marginVertical: 6,
+    overflow: 'hidden',
+    shadowOffset: { width: 0, height: 4 },
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  confetti: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  body: { flex: 1, paddingRight: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  emoji: { width: 24, height: 24, marginRight: 8 },
+  names: { flex: 1 },
+  text: { marginTop: 6 },
+  dates: { flexDirection: 'row', marginTop: 6 },
+  dateColumn: { marginRight: 16 },
+  ring: { marginRight: 14 },
+  line: { width: 20, height: 1, backgroundColor: 'rgba(36, 50, 81, 0.6)', marginVertical: 1 },
+  unit: { position: 'absolute', right: 6, bottom: 4, fontSize: 9, color: Colors.almostBlack },
 });

@@ -11,12 +11,14 @@ export type MoodSelectorProps = {
   showTitle?: boolean;
   title?: string;
   disabled?: boolean;
+  /** Starts the faces' test ids ("mood" gives "mood-1" to "mood-5"); rows shown together name theirs apart. */
+  testIDPrefix?: string;
 };
 
 const LABELS = ['Very bad', 'Bad', 'Neutral', 'Good', 'Very good'];
 
 /** The five mood faces; the chosen one in its colour, the others grey. */
-export function MoodSelector({ selectedMood, onSelect, showTitle = false, title = 'How do you feel?', disabled = false }: MoodSelectorProps) {
+export function MoodSelector({ selectedMood, onSelect, showTitle = false, title = 'How do you feel?', disabled = false, testIDPrefix = 'mood' }: MoodSelectorProps) {
   const selected = selectedMood === null || selectedMood === undefined || selectedMood === '' ? undefined : Number(selectedMood);
   return (
     <View style={styles.outer}>
@@ -36,7 +38,7 @@ export function MoodSelector({ selectedMood, onSelect, showTitle = false, title 
               // The web build reads only the ARIA form of the state.
               aria-checked={isSelected}
               accessibilityLabel={LABELS[value - 1]}
-              testID={`mood-${value}`}
+              testID={`${testIDPrefix}-${value}`}
             />
           );
         })}

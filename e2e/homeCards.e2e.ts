@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { OPEN_RULES, seriousProblems } from './axe';
+import { queueReply, recordedRequests, resetService } from './control';
+import { seedState, signedInState } from './seedState';
+
+const seed = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000032'));
+
+// Every card type the service's fixtures send, by the start of its card id.
+const CARD_TYPES = [
+  'onboarding_progress',
+  'goal_achieved',
+  'almost_there',
+  'reflection',
+  'new_reports',
+  'submit_reports',
+  'kelvo_score',
+  'integrations_mapping',
+  'schedule_time',
+  'onboarding_goals',
+  'goal_preview',
+];
+
+async function gemSaves(): Promise<Record<string, unknown>[]> {
+  return (await recordedRequests())
+    .filter((request) => request.path === '/card_action' && request.accepted)
+    .map((request) => (request.body as { action: Record<string, unknown> }).action)
+    .filter((action) => action.target === 'gem');
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('Home: every card type draws as itself; a journal from the goal-achieved card that fails keeps its note and then saves', async ({ page }) => {
+  await seed(page);
+  await page.goto('/');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+
+  for (const type of CARD_TYPES) await expect(page.getByTestId(new RegExp(`^feed-card-${type}`)), type).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('comparison-card-16')).toBeVisible();
+  await expect(page.getByTestId(/^feed-card-weekly_digest/)).toHaveCount(0);
+  await expect(page.getByText('Kelvo Score')).toBeVisible();
+  await expect(page.getByText('The Big Picture')).toBeVisible();
+  await expect(page.getByText('Which Element fits this activity best?')).toBeVisible();
+  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'home cards').toEqual([]);
+
+  const achieved = page.getByTestId(/^feed-card-goal_achieved/);
+  await expect(achieved).toContainText('Goal achieved, congratulations!');
+  await achieved.getByRole('radio', { name: 'Very good' }).click();
+  await achieved.getByLabel('Journal note').fill('Three runs this week');
+
+  // The service turns the first save down: the card comes back with what was typed and says why.
+  await queueReply('/card_action', { body: { error: 'Journal is busy, please try again.' } });
+  await achieved.getByRole('button', { name: 'Journal' }).click();
+  await expect(achieved.getByRole('alert')).toHaveText('Journal is busy, please try again.');
+  await expect(achieved.getByLabel('Journal note')).toHaveValue('Three runs this week');
+
+  await achieved.getByRole('button', { name: 'Journal' }).click();
+  await expect(achieved).toBeHidden();
+  await expect.poll(gemSaves).toEqual([
+    expect.objectContaining({ item_id: 12, note: 'Three runs this week', mood: 5, hours: 3.5 }),
+    expect.objectContaining({ item_id: 12, note: 'Three runs this week', mood: 5, hours: 3.5 }),
+  ]);
+});
