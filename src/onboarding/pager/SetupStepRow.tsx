@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
-import { Checkbox } from '#/ui/buttons/Checkbox';
+import { StateTick } from '#/ui/buttons/StateTick';
 import { DurationText } from '#/ui/inputs/DurationText';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -15,12 +15,11 @@ export type SetupStepItem = {
   lockedText?: string;
 };
 
-const DONE_GREY = '#8B92A1';
 const doNothing = () => undefined;
 
 /** One setup step: its number, its label, and its duration and tick (or, while locked, why and a lock). */
 export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNothing }: { item: Item; goToPage?: (item: Item) => void }) {
-  const tint = item.isLocked ? Colors.almostBlack : item.isComplete ? DONE_GREY : Colors.DEFAULT_COLOR;
+  const tint = item.isLocked ? Colors.almostBlack : item.isComplete ? Colors.mutedText : Colors.DEFAULT_COLOR;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -44,8 +43,7 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
       ) : (
         <>
           <DurationText minutes={item.duration} />
-          {/* The tick only shows the state: a press on it changes nothing and does not reach the row. */}
-          <Checkbox checked={item.isComplete} size={16} onValueChange={doNothing} accessibilityLabel={`${item.text} done`} />
+          <StateTick isChecked={item.isComplete} />
         </>
       )}
     </TouchableOpacity>

@@ -4,7 +4,7 @@ import type { HomeCardProps } from '#/feed/types';
 import { useCardSnoozer } from '#/feed/useCardSnoozer';
 import { CardFrame, cardKey } from '#/feed/cards/CardFrame';
 import { isCardDrawn } from '#/feed/cards/cardVisibility';
-import { OnboardingChecklist } from './OnboardingChecklist';
+import { SetupChecklist } from '#/onboarding';
 
 /** A new user's setup checklist; the cross puts it away for good. */
 export function OnboardingProgressCard({ controller, data, isSnoozed }: HomeCardProps) {
@@ -12,7 +12,7 @@ export function OnboardingProgressCard({ controller, data, isSnoozed }: HomeCard
   if (!isCardDrawn('onboarding_progress', isVisible, isSnoozed)) return null;
   return (
     <CardFrame card={data} style={styles.card}>
-      <OnboardingChecklist controller={controller} />
+      <SetupChecklist controller={controller} />
       <CloseButton onPress={() => snoozer.closeCard()} accessibilityLabel="Close card" testID={`card-close-${cardKey(data)}`} />
     </CardFrame>
   );
