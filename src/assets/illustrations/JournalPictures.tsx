@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
@@ -38,10 +39,7 @@ export function GemBg({ size = 24 }: { size?: number }) {
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="gem-bg">
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Defs>
-        <LinearGradient id={gemId} x1={0} y1={24} x2={24} y2={0} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#05858A" />
-          <Stop offset={1} stopColor="#2AE8CB" />
-        </LinearGradient>
+        <TealGradient id={gemId} from={[0, 24]} to={[24, 0]} />
       </Defs>
       <Path d="M6 4h12l4 5-10 12L2 9z" fill={ref(gemId)} opacity={0.45} />
     </Svg>
@@ -55,10 +53,7 @@ export function GrowthMibbo({ width = 131, height = 148 }: { width?: number; hei
   return (
     <Svg width={width} height={height} viewBox="0 0 131 148" fill="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Defs>
-        <LinearGradient id={bodyId} x1={20} y1={120} x2={110} y2={20} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#05858A" />
-          <Stop offset={1} stopColor="#2AE8CB" />
-        </LinearGradient>
+        <TealGradient id={bodyId} from={[20, 120]} to={[110, 20]} />
       </Defs>
       <Ellipse cx={65.5} cy={140} rx={45} ry={6} fill="#243251" opacity={0.12} />
       <Circle cx={62} cy={78} r={48} fill={ref(bodyId)} />

@@ -1,4 +1,5 @@
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { Circle, Defs, Ellipse, Path } from 'react-native-svg';
 import { useDefinitionId } from '#/assets/icons/frame/useDrawingId';
 
 /** The welcome card's picture, 79 by 79: a waving hand on a teal disc. */
@@ -13,10 +14,7 @@ export function WelcomeIcon({ width = 79, height = 79 }: { width?: number; heigh
       />
       <Path d="M20 22c-2 3-2 7 0 10M15 19c-3 5-3 11 0 16" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
       <Defs>
-        <LinearGradient id={id} x1={0} y1={79} x2={79} y2={0} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#05858A" />
-          <Stop offset={1} stopColor="#2AE8CB" />
-        </LinearGradient>
+        <TealGradient id={id} from={[0, 79]} to={[79, 0]} />
       </Defs>
     </Svg>
   );
@@ -37,10 +35,7 @@ export function CheeringMibbo({ width = 89, height = 116 }: { width?: number; he
       <Circle cx={55} cy={63} r={3} fill="#2D3142" />
       <Path d="M33 80c6 8 17 8 23 0" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
       <Defs>
-        <LinearGradient id={id} x1={10} y1={112} x2={79} y2={28} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#05858A" />
-          <Stop offset={1} stopColor="#2AE8CB" />
-        </LinearGradient>
+        <TealGradient id={id} from={[10, 112]} to={[79, 28]} />
       </Defs>
     </Svg>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ReflectBadge } from '#/assets/illustrations/ReflectionCardPictures';
+import { ReflectBadge } from '#/assets/illustrations/ReflectBadge';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -19,7 +19,7 @@ export function ReflectorBadgeCard({ isOpen = false, onPress }: ReflectorBadgeCa
           Congratulations
         </Text>
         <View style={styles.badge}>
-          <ReflectBadge />
+          <ReflectBadge style={BADGE_SIZE} />
         </View>
         <Text style={[textStyles.subtitle, styles.centred]}>You just earned</Text>
         <Text style={[textStyles.h3, styles.centred, styles.level]}>Reflector LV 1</Text>
@@ -28,6 +28,8 @@ export function ReflectorBadgeCard({ isOpen = false, onPress }: ReflectorBadgeCa
     </DialogContainer>
   );
 }
+
+const BADGE_SIZE = { width: 90, height: 116 };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFF', maxWidth: 320, alignItems: 'center', padding: 16, borderRadius: 8, gap: 8 },

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
 /** A balance scale in a ringed disc: the "Customize Comparisons" picture. Each copy has its own gradient id. */
@@ -14,10 +15,7 @@ export function CustomizeIcon({ width = 50, height = 50, style }: { width?: numb
           fill={ref(gradient)}
         />
         <Defs>
-          <LinearGradient id={gradient} x1={5} y1={45} x2={45} y2={5} gradientUnits="userSpaceOnUse">
-            <Stop stopColor="#05858A" />
-            <Stop offset={1} stopColor="#2AE8CB" />
-          </LinearGradient>
+          <TealGradient id={gradient} from={[5, 45]} to={[45, 5]} />
         </Defs>
       </Svg>
     </View>

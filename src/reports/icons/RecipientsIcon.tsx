@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
 export type RecipientsIconProps = { style?: StyleProp<ViewStyle>; width?: number; height?: number };
@@ -17,10 +18,7 @@ export function RecipientsIcon({ style, width = 28, height = 28 }: RecipientsIco
       <Path d="M7 23c0-4 3.1-7 7-7s7 3 7 7H7Z" fill={ref(fillId)} />
       <Path d="M1 22c0-3 2.4-5.5 5.5-5.5 1 0 2 .3 2.8.8A8.4 8.4 0 0 0 6 22H1ZM27 22c0-3-2.4-5.5-5.5-5.5-1 0-2 .3-2.8.8A8.4 8.4 0 0 1 22 22h5Z" fill={ref(fillId)} />
       <Defs>
-        <LinearGradient id={fillId} x1={1} y1={23} x2={27} y2={5} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#05858A" />
-          <Stop offset={1} stopColor="#2AE8CB" />
-        </LinearGradient>
+        <TealGradient id={fillId} from={[1, 23]} to={[27, 5]} />
       </Defs>
     </Svg>
     </View>

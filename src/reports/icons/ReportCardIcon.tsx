@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { Defs, Path, Rect } from 'react-native-svg';
 import { ref, useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
 export type ReportCardIconProps = { style?: StyleProp<ViewStyle>; width?: number; height?: number; onPress?: () => void };
@@ -18,10 +19,7 @@ export function ReportCardIcon({ style, width = 22, height = 22, onPress = doNot
         <Rect x={10} y={9} width={2} height={8} rx={1} fill={ref(fillId)} />
         <Rect x={13} y={13} width={2} height={4} rx={1} fill={ref(fillId)} />
         <Defs>
-          <LinearGradient id={fillId} x1={3} y1={21} x2={19} y2={1} gradientUnits="userSpaceOnUse">
-            <Stop stopColor="#05858A" />
-            <Stop offset={1} stopColor="#2AE8CB" />
-          </LinearGradient>
+          <TealGradient id={fillId} from={[3, 21]} to={[19, 1]} />
         </Defs>
       </Svg>
     </Pressable>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { useDefinitionId, useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
 export type MenuIconProps = {
@@ -11,15 +12,6 @@ export type MenuIconProps = {
   height?: number;
   [member: string]: unknown;
 };
-
-function Teal({ id, box }: { id: string; box: number }) {
-  return (
-    <LinearGradient id={id} x1={0} y1={box} x2={box} y2={0} gradientUnits="userSpaceOnUse">
-      <Stop offset={0} stopColor="#05858A" />
-      <Stop offset={1} stopColor="#2AE8CB" />
-    </LinearGradient>
-  );
-}
 
 /** The pressable wrapper that takes every property the icon is given. */
 function Touchable({ props, children }: { props: MenuIconProps; children: ReactNode }) {
@@ -67,7 +59,7 @@ function TealIcon({ props, d, testID, paintId, clip, box = 24, size = 24, unique
       <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID={testID}>
         {clip ? <G clipPath={`url(#${clipId})`}>{path}</G> : path}
         <Defs>
-          <Teal id={paint} box={box} />
+          <TealGradient id={paint} from={[0, box]} to={[box, 0]} />
           {clip ? (
             <ClipPath id={clipId}>
               <Rect {...clip.box} fill="white" />
@@ -129,7 +121,7 @@ export function AnimationIcon(props: MenuIconProps) {
         </G>
         <Defs>
           {ids.map((id) => (
-            <Teal key={id} id={id} box={24} />
+            <TealGradient key={id} id={id} from={[0, 24]} to={[24, 0]} />
           ))}
           <ClipPath id={clip}>
             <Rect x={1.6} y={1.6} width={20.8} height={20.8} fill="white" />

@@ -1,13 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { Defs, Path } from 'react-native-svg';
 import { useDefinitionId } from '#/assets/icons/frame/useDrawingId';
 
 const Gradient = ({ id, x1, y1, x2, y2 }: { id: string; x1: number; y1: number; x2: number; y2: number }) => (
-  <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits="userSpaceOnUse">
-    <Stop stopColor="#05858A" />
-    <Stop offset={1} stopColor="#2AE8CB" />
-  </LinearGradient>
+  <TealGradient id={id} from={[x1, y1]} to={[x2, y2]} />
 );
 
 /** The "How do I track time?" picture: a stopwatch drawn as one stroked path, 26 by 26. */

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import type { PressableProps } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { TealGradient } from '#/assets/icons/frame/Canvas';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 import { useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
 export type GuidesIconProps = { width?: number; height?: number } & Omit<PressableProps, 'children'>;
@@ -24,10 +25,7 @@ export function GuidesIcon({ width = 24, height = 24, onPress, ...touchable }: G
         <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.2} fill={`url(#${paint})`} />
       ))}
       <Defs>
-        <LinearGradient id={paint} x1={2} y1={22} x2={22} y2={2} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#05858A" />
-          <Stop offset={1} stopColor="#2AE8CB" />
-        </LinearGradient>
+        <TealGradient id={paint} from={[2, 22]} to={[22, 2]} />
       </Defs>
     </Svg>
   );
