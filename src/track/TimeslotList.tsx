@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
@@ -19,6 +19,17 @@ type HeldSlots = { given: TimeslotListProps['timeslots']; counter: number; slots
 const EMPTY_TEXT = 'No data available.';
 const BATCH = 21;
 const BATCH_PERIOD_MS = 2500;
+
+type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
+
+/**
+ * A row's cell without the list's layout listener: every row is ROW_HEIGHT high (getItemLayout), so
+ * measuring each one is never needed, and on the web each measure forced a layout of the whole page
+ * while the day scrolled.
+ */
+export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, ...cell }: CellProps) {
+  return <View {...(cell as ViewProps)} />;
+}
 
 /** The virtualised day of timeslot rows, opened at the last confirmation or at now. */
 export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps) {
@@ -122,6 +133,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           keyExtractor={keyOf}
           renderItem={renderRow}
           getItemLayout={layoutOf}
+          CellRendererComponent={FixedHeightCell}
           initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
           initialNumToRender={BATCH}
           maxToRenderPerBatch={BATCH}
