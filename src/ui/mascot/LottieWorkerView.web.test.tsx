@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type * as ReactModule from 'react';
 import LottieWorkerView, { playerSource } from './LottieWorkerView';
 import type { LottieHandle } from './LottieWorkerView';
 
@@ -9,9 +10,10 @@ const drawn: { kind: string; props: Record<string, unknown> }[] = [];
 const mockPlayers: FakePlayer[] = [];
 
 jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<typeof ReactModule>('react');
   const drawing = (kind: string) =>
     function Drawing(props: { dotLottieRefCallback: (player: unknown) => void }) {
+      const { dotLottieRefCallback } = props;
       useEffect(() => {
         const fake = {
           listeners: new Map<string, Listener>(),
@@ -24,8 +26,8 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
           pause() { fake.calls.push('pause'); },
         };
         mockPlayers.push(fake);
-        props.dotLottieRefCallback(fake);
-      }, []);
+        dotLottieRefCallback(fake);
+      }, [dotLottieRefCallback]);
       drawn.push({ kind, props });
       return null;
     };
