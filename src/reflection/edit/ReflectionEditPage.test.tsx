@@ -130,7 +130,7 @@ describe('ReflectionEditPage chart-mode menu', () => {
 });
 
 describe('ReflectionEditPage tutorials', () => {
-  type Step = 'mood' | 'save' | 'back' | 'continue';
+  type Step = 'mood' | 'save' | 'back' | 'continue' | 'journal the week';
   type Outcome = { step: number; highlightsBack?: boolean } | 'left' | 'reflection page';
   const messageOf = (script: 'reflection_edit' | 'average_week_details', step: number) => tutorialSteps[script]?.find((entry) => entry.step === step)?.message;
 
@@ -144,14 +144,24 @@ describe('ReflectionEditPage tutorials', () => {
     ['average_week_details', ['continue', 'back'], { step: 1 }],
     ['average_week_details', ['continue', 'continue'], { step: 3, highlightsBack: true }],
     ['average_week_details', ['continue', 'continue', 'back'], 'left'],
+    // The week's journal at step 2 keeps the hand-over from the average week going.
+    ['average_week_details', ['continue', 'journal the week'], { step: 2 }],
   ])('%s after %j', async (script, steps, outcome) => {
     const isAverageWeek = script === 'average_week_details';
-    const { controller, saved } = pageWith({}, isAverageWeek ? { ...ROW, edit_object: 'time', edit_element_id: '' } : ROW, { tutorials: true, fetchFromApi: isAverageWeek });
+    const weekRow = { ...ROW, edit_object: 'time', edit_element_id: '', core_elements: { work: { days: ROW.timeline?.days, hours: [2, 4, 3] } } };
+    const { controller, saved } = pageWith({}, isAverageWeek ? weekRow : ROW, { tutorials: true, fetchFromApi: isAverageWeek });
     await settle();
     for (const step of steps) {
       if (step === 'mood') fireEvent.press(screen.getByTestId('mood-4'));
       if (step === 'continue') fireEvent.press(screen.getByText('Continue'));
       if (step === 'back') fireEvent.press(screen.getByTestId('header-back'));
+      if (step === 'journal the week') {
+        fireEvent.press(screen.getByTestId('mood-4'));
+        fireEvent.press(screen.getByTestId('big-picture-save'));
+        await settle();
+        expect(controller.cardActionWithCallback).toHaveBeenCalledWith(expect.objectContaining({ target: 'gem', item_type: 'time', mood: 4 }), expect.any(Function));
+        saved();
+      }
       if (step === 'save') {
         fireEvent.press(screen.getByTestId('note-editor-save'));
         await settle();
@@ -167,6 +177,7 @@ describe('ReflectionEditPage tutorials', () => {
       expect(screen.getByTestId('MibboMessage')).toHaveTextContent(messageOf(script, outcome.step) ?? '');
       expect(screen.getByTestId('header-back').findAll(() => true).some((node) => JSON.stringify(node.props.style ?? '').includes('#F8E585'))).toBe(Boolean(outcome.highlightsBack));
       expect(controller.goBack).not.toHaveBeenCalled();
+      expect(controller.changePage).not.toHaveBeenCalled();
     }
   });
 
