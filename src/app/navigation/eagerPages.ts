@@ -132,3 +132,6 @@ export const EAGER_PAGES = {
   SurveyPage,
   AppointmentPage,
 } satisfies SplitPages;
+
+// The web's navigators come with the pages, once someone signs in: none of their code is in the first script.
+export { NavigatorRoot } from './NavigatorRoot';
