@@ -21,7 +21,7 @@ crashReporter.initBugsNag();
 disableFontScaling();
 
 // The navigators come in the pages' chunk (the same import as the pages', so the export makes no common chunk of them).
-const loadNavigators = lazyModule(() => import('#/app/navigation/eagerPages').then((module) => module.NavigatorRoot));
+const loadNavigators = lazyModule(() => import('#/app/navigation/eagerPages').then((module) => module.navigatorRoot()));
 
 type Handover = { initialState?: NavigatorState };
 
