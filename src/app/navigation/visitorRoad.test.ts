@@ -1,5 +1,5 @@
 import { stateFromPath } from './linking';
-import { firstRoadState, handoverState, roadCallOf, roadGo, roadNavigate, roadReplace, roadStack, roadStart } from './visitorRoad';
+import { firstRoadState, handoverState, roadCallOf, roadGo, roadNavigate, roadReplace, roadReset, roadStack, roadStart } from './visitorRoad';
 import type { RoadState } from './visitorRoad';
 import { focusedRoute } from './visitorRoutes';
 
@@ -70,6 +70,15 @@ describe('the road stack', () => {
 
   it.each([-1, 3, 1.5])('ignores a history entry %s it does not know', (index) => {
     expect(roadGo(toLogin, index)).toBe(toLogin);
+  });
+
+  it('resets to pages drawn anew, even one that was in the stack', () => {
+    // A closed sign-in window resets to the welcome page, whose greeting must start from the beginning.
+    const reset = roadReset(toLogin, [{ name: 'welcome' }]);
+    expect(names(reset)).toEqual(['welcome']);
+    expect(toLogin.entries.map((entry) => entry.key)).not.toContain(reset.entries[0].key);
+    expect(names(roadNavigate(reset, { name: 'login', params: {}, pop: false }))).toEqual(['welcome', 'login']);
+    expect(roadReset(toLogin, [])).toBe(toLogin);
   });
 
   it('replaces the shown page in its place', () => {

@@ -91,6 +91,12 @@ export function roadReplace(state: RoadState, name: string, params: RouteParams)
   return { entries, index: state.index, nextKey: state.nextKey + 1 };
 }
 
+/** The stack swapped for these pages, each drawn anew (as the root stack's reset gives new routes). */
+export function roadReset(state: RoadState, routes: readonly { name: string; params?: RouteParams }[]): RoadState {
+  const entries = routes.map(({ name, params }, at) => ({ key: `${name}-${state.nextKey + at}`, name, params: params ?? {} }));
+  return entries.length === 0 ? state : { entries, index: entries.length - 1, nextKey: state.nextKey + entries.length };
+}
+
 /** The browser's Back or Forward to a visited page; an index the road does not know changes nothing. */
 export function roadGo(state: RoadState, index: number): RoadState {
   return index >= 0 && index < state.entries.length && Number.isInteger(index) ? { ...state, index } : state;

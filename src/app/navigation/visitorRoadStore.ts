@@ -9,6 +9,7 @@ import {
   roadNavigate,
   roadNavigatorState,
   roadReplace,
+  roadReset,
   roadSetParams,
 } from './visitorRoad';
 import type { HandoverRoute, RoadCall, RoadState } from './visitorRoad';
@@ -143,14 +144,8 @@ export class VisitorRoadStore {
           return;
         }
         const routes = next.routes.slice(0, next.index + 1);
-        const shown = routes[routes.length - 1];
-        if (shown && routes.every((route) => isRoadRoute(route.name))) {
-          let state = firstRoadState(routes[0].name, routes[0].params ?? {});
-          for (const route of routes.slice(1)) state = roadNavigate(state, { name: route.name, params: route.params ?? {}, pop: false });
-          this.set({ ...state, nextKey: Math.max(state.nextKey, this.state.nextKey) + 1 }, 'replace');
-        } else {
-          this.leave(routes);
-        }
+        if (routes.length > 0 && routes.every((route) => isRoadRoute(route.name))) this.set(roadReset(this.state, routes), 'replace');
+        else this.leave(routes);
       },
       setParams: (params) => {
         if (key !== undefined) this.set(roadSetParams(this.state, key, params));

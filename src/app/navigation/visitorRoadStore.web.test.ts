@@ -119,9 +119,11 @@ describe('leaving the road for the navigators', () => {
   it('keeps a reset among the road pages on the road', () => {
     fixture = roadAt('welcome');
     const { store, handovers } = fixture;
+    const firstWelcome = shownKey(store);
     store.pageHandle(shownKey(store)).navigate('pending_login');
     store.pageHandle(shownKey(store)).reset({ index: 0, routes: [{ name: 'welcome' }] });
     expect(shownNames(store)).toEqual(['welcome']);
+    expect(shownKey(store)).not.toBe(firstWelcome);
     expect(handovers).toEqual([]);
   });
 
