@@ -72,7 +72,7 @@ export class VisitorRoadStore {
 
   readonly getState = (): RoadState => this.state;
 
-  /** Follows the browser's Back and Forward; ends with the returned call. */
+  /** Follows the browser's Back and Forward until the returned function is called. */
   listenToHistory(): () => void {
     if (typeof window === 'undefined') return () => undefined;
     const onPop = (event: PopStateEvent) => {
@@ -105,11 +105,6 @@ export class VisitorRoadStore {
   leave(routes: readonly HandoverRoute[]): void {
     this.handover = routes;
     this.onHandover(routes);
-  }
-
-  /** The routes the navigators start from, once the road has been left. */
-  handoverRoutes(): readonly HandoverRoute[] | undefined {
-    return this.handover;
   }
 
   private handleFor(key: string | undefined): RoadNavigation {
