@@ -9,9 +9,11 @@ import { useController } from '#/core/ControllerContext';
 import type { Controller } from '#/core/controller/Controller';
 import { DRAWER_SCREEN } from '#/core/navigation/navigationTarget';
 import { otaUpdates } from '#/core/services/otaUpdates';
+import { InsightsCardsContext } from '#/reflection';
 import { AppMain } from '#/app/startup/AppMain';
 import type { DrawerHandle } from '#/app/startup/AppMain';
 import { AuthStack } from './AuthStack';
+import { INSIGHTS_CARDS } from '#/app/insightsCards';
 import { DrawerContent } from './DrawerContent';
 import { buildLinking } from './linking';
 import { navigationTheme } from './navigationTheme';
@@ -35,14 +37,17 @@ export type NavigatorRootProps = { controller: Controller; initialState?: Naviga
 /** The navigation container and the side drawer around `AppMain` and the root stack. */
 export function NavigatorRoot({ controller, initialState }: NavigatorRootProps) {
   const [drawerWidth] = useState(() => Math.min(Dimensions.get('window').width, DRAWER_MAX_WIDTH));
+  // The insights view's home cards reach it from here: on the web none of it is in the first script.
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} initialState={initialState as InitialState | undefined}>
-      <Drawer.Navigator
-        drawerContent={() => <DrawerContent controller={controller} />}
-        screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
-      >
-        <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <InsightsCardsContext.Provider value={INSIGHTS_CARDS}>
+      <NavigationContainer linking={linking} theme={navigationTheme} initialState={initialState as InitialState | undefined}>
+        <Drawer.Navigator
+          drawerContent={() => <DrawerContent controller={controller} />}
+          screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+        >
+          <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </InsightsCardsContext.Provider>
   );
 }
