@@ -70,23 +70,38 @@ function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
   ];
 }
 
-type Index = Map<string, Element>;
+// An Element with its parent ids as text, worked out once per build instead of at every look-up.
+type Indexed = { element: Element; parents: readonly string[] };
+type Index = Map<string, Indexed>;
+
+const NO_PARENTS: readonly string[] = [];
+const parentIds = (element: Element): readonly string[] => (Array.isArray(element.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
 
 function indexElements(elements: readonly Element[] | null | undefined): Index {
   const byId = new Map<string, Element>();
+  // Elements mostly arrive in id order already; the sort is then skipped.
+  let isAscending = true;
+  let last = -1;
   for (const element of elements ?? []) {
-    if (element && element.id !== undefined && element.id !== null) byId.set(String(element.id), element);
+    if (!element || element.id === undefined || element.id === null) continue;
+    const id = String(element.id);
+    if (isAscending) {
+      const value = typeof element.id === 'number' && Number.isSafeInteger(element.id) && element.id >= 0 ? element.id : /^\d+$/.test(id) ? Number(id) : -1;
+      isAscending = value > last;
+      last = value;
+    }
+    byId.set(id, element);
   }
   const ordered: Index = new Map();
-  for (const id of orderIds(byId.keys())) ordered.set(id, byId.get(id)!);
+  for (const id of isAscending ? byId.keys() : orderIds(byId.keys())) {
+    const element = byId.get(id)!;
+    ordered.set(id, { element, parents: parentIds(element) });
+  }
   return ordered;
 }
 
-const NO_PARENTS: readonly string[] = [];
-const parentIds = (element: Element | undefined): readonly string[] => (Array.isArray(element?.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
-
 function groupRecord(id: string, index: Index): Partial<TemplateNode> | undefined {
-  return pseudoGroup(id) ?? (index.get(id) as Partial<TemplateNode> | undefined);
+  return pseudoGroup(id) ?? (index.get(id)?.element as Partial<TemplateNode> | undefined);
 }
 
 /** Every node below (and including) a node, each once, without following a node already visited. */
@@ -103,6 +118,35 @@ function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
   }
 }
 
+/** The nodes by their Day hours, largest first, ties in their given order; each node's hours read once. */
+function byDayHours(nodes: TemplateNode[]): TemplateNode[] {
+  const count = nodes.length;
+  const hours = new Float64Array(count);
+  for (let place = 0; place < count; place += 1) hours[place] = toNumber(nodes[place].days?.[0]?.hours);
+  // A stable merge sort of the places with the comparison inline: the built-in sort calls a
+  // comparison function for every pair, which was most of the time spent here.
+  let from = new Int32Array(count);
+  let to = new Int32Array(count);
+  for (let place = 0; place < count; place += 1) from[place] = place;
+  for (let width = 1; width < count; width *= 2) {
+    for (let start = 0; start < count; start += 2 * width) {
+      const middle = Math.min(start + width, count);
+      const end = Math.min(start + 2 * width, count);
+      let left = start;
+      let right = middle;
+      for (let out = start; out < end; out += 1) {
+        // Larger hours first; on a tie the left run, the earlier places, goes first.
+        if (left < middle && (right >= end || hours[from[left]] >= hours[from[right]])) to[out] = from[left++];
+        else to[out] = from[right++];
+      }
+    }
+    [from, to] = [to, from];
+  }
+  const sorted: TemplateNode[] = [];
+  for (let place = 0; place < count; place += 1) sorted.push(nodes[from[place]]);
+  return sorted;
+}
+
 function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string, TemplateNode[]> {
   const groups = new Map<string, TemplateNode[]>();
   for (const row of rows) {
@@ -110,15 +154,17 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
     const id = String(row.id_activity);
     const isGeneric = id.endsWith(GENERIC_SUFFIX);
     const elementId = isGeneric ? id.slice(0, -GENERIC_SUFFIX.length) : id;
-    const element = index.get(elementId);
-    if (!element) continue;
-    let rowGroups = isGeneric ? [elementId] : parentIds(element);
+    const indexed = index.get(elementId);
+    if (!indexed) continue;
+    const { element } = indexed;
+    let rowGroups = isGeneric ? [elementId] : indexed.parents;
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
+    const name = `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`;
     for (const groupId of rowGroups.length > 1 ? new Set(rowGroups) : rowGroups) {
       const node: TemplateNode = {
         item_type: 'activity',
         item_id: id,
-        name: `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`,
+        name,
         color: element.color,
         icon: element.icon,
         is_uncategorized: row.is_uncategorized,
@@ -130,7 +176,7 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
       else groups.set(groupId, [node]);
     }
   }
-  for (const group of groups.values()) group.sort((a, b) => toNumber(b.days?.[0]?.hours) - toNumber(a.days?.[0]?.hours));
+  for (const [id, group] of groups) if (group.length > 1) groups.set(id, byDayHours(group));
   return groups;
 }
 
@@ -158,7 +204,7 @@ function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: 
     const added: string[] = [];
     const done = new Set<string>();
     for (const id of pending) {
-      const parents = index.has(id) ? parentIds(index.get(id)) : [];
+      const parents = index.get(id)?.parents ?? NO_PARENTS;
       if (!parents.length) continue;
       for (const parent of parents) {
         if (!groups.has(parent)) {
@@ -185,18 +231,18 @@ function groupNode(id: string, record: Partial<TemplateNode>, children?: Templat
 function linkTree(map: Map<string, TemplateNode>): void {
   const linked = new Set<TemplateNode>();
   const link = (node: TemplateNode, path: Set<string>) => {
-    if (linked.has(node) || !node.to_link) return;
+    if (!node.to_link || linked.has(node)) return;
     linked.add(node);
     const children: TemplateNode[] = [];
-    const taken = new Set<string>();
+    // The ids of a set are distinct already.
     for (const id of node.to_link) {
       const child = map.get(id);
-      if (!child || path.has(id) || taken.has(id)) continue;
-      taken.add(id);
-      children.push(child);
+      // Only nodes that lead on are ever on the path.
+      if (child && !(child.to_link && path.has(id))) children.push(child);
     }
     node.children = children;
     for (const child of children) {
+      if (!child.to_link) continue;
       // One path, grown and shrunk on the way down and back.
       const isNew = !path.has(child.item_id);
       path.add(child.item_id);
@@ -208,25 +254,29 @@ function linkTree(map: Map<string, TemplateNode>): void {
 }
 
 function pruneTree(map: Map<string, TemplateNode>): void {
-  // Pruning never changes what a subtree reaches, so the reach of each node is worked out once.
-  const reach = new Map<TemplateNode, Set<string>>();
-  const reachOf = (node: TemplateNode): Iterable<string> => {
-    if (!node.children?.length) return [node.item_id];
-    let ids = reach.get(node);
-    if (!ids) {
-      ids = new Set<string>();
-      walk(node, (inner) => ids!.add(inner.item_id));
-      reach.set(node, ids);
-    }
-    return ids;
-  };
   for (const node of map.values()) {
     const children = node.to_link ? node.children : undefined;
-    if (!children || children.length < 2) continue;
-    // How many of the children reach each id; a child reached by any but itself goes.
-    const reachedBy = new Map<string, number>();
-    for (const child of children) for (const id of reachOf(child)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
-    node.children = children.filter((child) => reachedBy.get(child.item_id) === 1);
+    if (!children || children.length < 2 || !children.some((child) => child.children?.length)) continue;
+    // A child goes when another child reaches its id. Linked children have distinct ids, so only
+    // children with children of their own can reach another one.
+    const siblings = new Set<string>();
+    for (const child of children) siblings.add(child.item_id);
+    const reached = new Set<string>();
+    for (const child of children) {
+      if (!child.children?.length) continue;
+      // The visited set guards the walk against the nodes that lead on; leaves are only looked at.
+      const seen = new Set<TemplateNode>();
+      const stack = [...child.children];
+      seen.add(child);
+      while (stack.length) {
+        const inner = stack.pop()!;
+        if (inner.item_id !== child.item_id && siblings.has(inner.item_id)) reached.add(inner.item_id);
+        if (!inner.children?.length || seen.has(inner)) continue;
+        seen.add(inner);
+        for (const next of inner.children) stack.push(next);
+      }
+    }
+    if (reached.size) node.children = children.filter((child) => !reached.has(child.item_id));
   }
 }
 
@@ -266,9 +316,15 @@ function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn
   const sums = [0, 0];
   path.add(node);
   for (const child of node.children ?? []) {
-    if (path.has(child)) continue;
-    for (const column of [0, 1]) {
-      sums[column] += child.children?.length ? toNumber(columnTotals(child, memo, path)[column].hours) : toNumber(child.days?.[column]?.hours);
+    // Only nodes with children are ever on the path.
+    if (child.children?.length) {
+      if (path.has(child)) continue;
+      const inner = columnTotals(child, memo, path);
+      sums[0] += toNumber(inner[0].hours);
+      sums[1] += toNumber(inner[1].hours);
+    } else {
+      sums[0] += toNumber(child.days?.[0]?.hours);
+      sums[1] += toNumber(child.days?.[1]?.hours);
     }
   }
   path.delete(node);
@@ -279,7 +335,7 @@ function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn
 
 /** The two plain column records of a node: the column totals of its children, or a leaf's own hours. */
 export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn[]> = new Map()): TemplateColumn[] {
-  if (!node.children?.length) return [0, 1].map((column) => ({ hours: node.days?.[column]?.hours ?? 0 }));
+  if (!node.children?.length) return [{ hours: node.days?.[0]?.hours ?? 0 }, { hours: node.days?.[1]?.hours ?? 0 }];
   return columnTotals(node, memo, new Set());
 }
 
@@ -297,22 +353,32 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
     const nodes = groups.get(id)!;
     if (record && nodes.length) map.set(id, groupNode(id, record, nodes));
   }
-  for (const id of groupOrder) {
-    for (const node of groups.get(id)!) {
-      map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
+  // A row sits in every group it was merged into; only the last node of each id is copied, in the
+  // place where its id was first met.
+  const lastOfId = new Map<string, TemplateNode>();
+  for (const id of groupOrder) for (const node of groups.get(id)!) lastOfId.set(node.item_id, node);
+  for (const [id, node] of lastOfId) map.set(id, rowNodeCopy(node, id, node.name));
+  // The node each parent id links below, looked up once per id; null where it links nothing.
+  const linkTargets = new Map<string, TemplateNode | null>();
+  const linkTarget = (parent: string): TemplateNode | null => {
+    if (!groups.has(parent)) return null;
+    let parentNode = map.get(parent);
+    if (!parentNode) {
+      const record = groupRecord(parent, index);
+      if (!record) return null;
+      parentNode = groupNode(parent, record);
+      map.set(parent, parentNode);
     }
-  }
-  for (const [id, element] of index) {
-    for (const parent of parentIds(element)) {
-      if (!groups.has(parent)) continue;
-      let parentNode = map.get(parent);
-      if (!parentNode) {
-        const record = groupRecord(parent, index);
-        if (!record) continue;
-        parentNode = groupNode(parent, record);
-        map.set(parent, parentNode);
+    return parentNode;
+  };
+  for (const [id, { parents }] of index) {
+    for (const parent of parents) {
+      let parentNode = linkTargets.get(parent);
+      if (parentNode === undefined) {
+        parentNode = linkTarget(parent);
+        linkTargets.set(parent, parentNode);
       }
-      (parentNode.to_link ??= new Set()).add(id);
+      if (parentNode) (parentNode.to_link ??= new Set()).add(id);
     }
   }
   linkTree(map);
@@ -337,11 +403,10 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   }
 
   addGenericChildren(map);
+  // A group's totals read only its leaves' hours, which the plain records keep, so each node can
+  // take its records at once.
   const memo = new Map<TemplateNode, TemplateColumn[]>();
-  const totals = [...map.values()].map((node) => computeGroupTotalHours(node, memo));
-  [...map.values()].forEach((node, place) => {
-    node.days = totals[place];
-  });
+  for (const node of map.values()) node.days = computeGroupTotalHours(node, memo);
 
   const result: TemplateNode[] = [];
   for (const id of topIds) {
