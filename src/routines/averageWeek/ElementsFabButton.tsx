@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { NewElementIcon } from '#/assets/icons/fab/FloatingMenuIcons';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { openURL } from '#/core/utils/links';
 import { GradientHelpIcon } from '#/ui/integration/GradientHelpIcon';
@@ -7,6 +6,7 @@ import { FabMenu } from '#/ui/mascot/FabMenu';
 import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
 import { fabButtonStyle } from '#/ui/mascot/fabMenuShared';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
+import { ElementsIcon } from './ElementsIcon';
 
 // `addTag` is taken and not used: no menu entry offers it.
 export type ElementsFabButtonProps = { addActivity: () => void; addTag?: () => void; mibboOptions?: MibboOptions };
@@ -21,7 +21,7 @@ export function ElementsFabButton({ addActivity, mibboOptions = NO_OPTIONS }: El
           <GradientHelpIcon />
         </FabMenuItem>
         <FabMenuItem title="New Activity" hideShadow onPress={addActivity} testID="template-elements-new">
-          <NewElementIcon />
+          <ElementsIcon />
         </FabMenuItem>
       </FabMenu>
     </View>
