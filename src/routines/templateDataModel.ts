@@ -70,8 +70,9 @@ function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
   ];
 }
 
-// An Element with its parent ids as text, worked out once per build instead of at every look-up.
-type Indexed = { element: Element; parents: readonly string[] };
+// An Element with its parent ids as text, worked out once per build instead of at every look-up, and
+// the numbers given to its row ids (its own and its Generic one) when rows meet them.
+type Indexed = { element: Element; parents: readonly string[]; slot?: number; genericSlot?: number };
 type Index = Map<string, Indexed>;
 
 const NO_PARENTS: readonly string[] = [];
@@ -95,7 +96,7 @@ function indexElements(elements: readonly Element[] | null | undefined): Index {
   const ordered: Index = new Map();
   for (const id of isAscending ? byId.keys() : orderIds(byId.keys())) {
     const element = byId.get(id)!;
-    ordered.set(id, { element, parents: parentIds(element) });
+    ordered.set(id, { element, parents: parentIds(element), slot: undefined, genericSlot: undefined });
   }
   return ordered;
 }
@@ -118,15 +119,16 @@ function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
   }
 }
 
-/** The nodes by their Day hours, largest first, ties in their given order; each node's hours read once. */
-function byDayHours(nodes: TemplateNode[]): TemplateNode[] {
+/** The places of the nodes by their Day hours, largest first, ties in their given order; each node's hours read once. */
+function byDayHours(nodes: readonly TemplateNode[]): number[] {
   const count = nodes.length;
-  const hours = new Float64Array(count);
+  // Plain arrays: typed ones cost more to make than these short lists take to sort.
+  const hours: number[] = new Array<number>(count).fill(0);
   for (let place = 0; place < count; place += 1) hours[place] = toNumber(nodes[place].days?.[0]?.hours);
   // A stable merge sort of the places with the comparison inline: the built-in sort calls a
   // comparison function for every pair, which was most of the time spent here.
-  let from = new Int32Array(count);
-  let to = new Int32Array(count);
+  let from: number[] = new Array<number>(count).fill(0);
+  let to: number[] = new Array<number>(count).fill(0);
   for (let place = 0; place < count; place += 1) from[place] = place;
   for (let width = 1; width < count; width *= 2) {
     for (let start = 0; start < count; start += 2 * width) {
@@ -140,15 +142,21 @@ function byDayHours(nodes: TemplateNode[]): TemplateNode[] {
         else to[out] = from[right++];
       }
     }
-    [from, to] = [to, from];
+    const swap = from;
+    from = to;
+    to = swap;
   }
-  const sorted: TemplateNode[] = [];
-  for (let place = 0; place < count; place += 1) sorted.push(nodes[from[place]]);
-  return sorted;
+  return from;
 }
 
-function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string, TemplateNode[]> {
-  const groups = new Map<string, TemplateNode[]>();
+// A group's nodes, with the number of each node's row id beside it: the merge and the copies below
+// look ids up by these numbers instead of by text.
+type Group = { nodes: TemplateNode[]; slots: number[]; marks?: Uint8Array };
+type Groups = Map<string, Group>;
+type Slots = { count: number };
+
+function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots): Groups {
+  const groups: Groups = new Map();
   for (const row of rows) {
     if (!row || row.id_activity === undefined || row.id_activity === null) continue;
     const id = String(row.id_activity);
@@ -157,6 +165,8 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
     const indexed = index.get(elementId);
     if (!indexed) continue;
     const { element } = indexed;
+    // An id is its Element's id, with the suffix or without, so each of the two has a number of its own.
+    const slot = isGeneric ? (indexed.genericSlot ??= slots.count++) : (indexed.slot ??= slots.count++);
     let rowGroups = isGeneric ? [elementId] : indexed.parents;
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
     const name = `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`;
@@ -172,34 +182,47 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
         days: rowColumns(row),
       };
       const group = groups.get(groupId);
-      if (group) group.push(node);
-      else groups.set(groupId, [node]);
+      if (group) {
+        group.nodes.push(node);
+        group.slots.push(slot);
+      } else groups.set(groupId, { nodes: [node], slots: [slot] });
     }
   }
-  for (const [id, group] of groups) if (group.length > 1) groups.set(id, byDayHours(group));
+  for (const group of groups.values()) {
+    if (group.nodes.length < 2) continue;
+    const order = byDayHours(group.nodes);
+    const { nodes, slots: numbers } = group;
+    group.nodes = [];
+    group.slots = [];
+    for (const place of order) {
+      group.nodes.push(nodes[place]);
+      group.slots.push(numbers[place]);
+    }
+  }
   return groups;
 }
 
-// The ids in each group list, kept beside the lists while groups merge.
-type GroupIds = WeakMap<TemplateNode[], Set<string>>;
-
-function appendMissing(target: TemplateNode[], nodes: readonly TemplateNode[], known?: GroupIds): void {
-  let ids = known?.get(target);
-  if (!ids) {
-    ids = new Set(target.map((node) => node.item_id));
-    known?.set(target, ids);
+function appendMissing(target: Group, source: Group | undefined, slots: Slots): void {
+  if (!source) return;
+  let marks = target.marks;
+  if (!marks) {
+    marks = new Uint8Array(slots.count);
+    for (const slot of target.slots) marks[slot] = 1;
+    target.marks = marks;
   }
-  for (const node of nodes) {
-    if (ids.has(node.item_id)) continue;
-    ids.add(node.item_id);
-    target.push(node);
+  const { nodes, slots: numbers } = source;
+  for (let place = 0; place < nodes.length; place += 1) {
+    const slot = numbers[place];
+    if (marks[slot]) continue;
+    marks[slot] = 1;
+    target.nodes.push(nodes[place]);
+    target.slots.push(slot);
   }
 }
 
-function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: readonly string[]): void {
+function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], slots: Slots): void {
   const tops = new Set(topIds);
-  const known: GroupIds = new WeakMap();
-  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.length));
+  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.nodes.length));
   for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
     const added: string[] = [];
     const done = new Set<string>();
@@ -208,10 +231,10 @@ function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: 
       if (!parents.length) continue;
       for (const parent of parents) {
         if (!groups.has(parent)) {
-          groups.set(parent, []);
+          groups.set(parent, { nodes: [], slots: [] });
           if (!tops.has(parent)) added.push(parent);
         }
-        appendMissing(groups.get(parent)!, groups.get(id) ?? [], known);
+        appendMissing(groups.get(parent)!, groups.get(id), slots);
       }
       done.add(id);
     }
@@ -219,9 +242,9 @@ function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: 
     if (!done.size) break;
   }
   if (!pending.length) return;
-  if (!groups.has('other')) groups.set('other', []);
+  if (!groups.has('other')) groups.set('other', { nodes: [], slots: [] });
   const other = groups.get('other')!;
-  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id) ?? [], known);
+  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots);
 }
 
 function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
@@ -323,8 +346,9 @@ function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn
       sums[0] += toNumber(inner[0].hours);
       sums[1] += toNumber(inner[1].hours);
     } else {
-      sums[0] += toNumber(child.days?.[0]?.hours);
-      sums[1] += toNumber(child.days?.[1]?.hours);
+      const days = child.days;
+      sums[0] += toNumber(days?.[0]?.hours);
+      sums[1] += toNumber(days?.[1]?.hours);
     }
   }
   path.delete(node);
@@ -335,29 +359,44 @@ function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn
 
 /** The two plain column records of a node: the column totals of its children, or a leaf's own hours. */
 export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn[]> = new Map()): TemplateColumn[] {
-  if (!node.children?.length) return [{ hours: node.days?.[0]?.hours ?? 0 }, { hours: node.days?.[1]?.hours ?? 0 }];
+  if (!node.children?.length) {
+    const days = node.days;
+    return [{ hours: days?.[0]?.hours ?? 0 }, { hours: days?.[1]?.hours ?? 0 }];
+  }
   return columnTotals(node, memo, new Set());
 }
 
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
   const index = indexElements(elements);
-  const groups = groupRows(Array.isArray(rows) ? rows : [], index);
+  const slots: Slots = { count: 0 };
+  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots);
   const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
-  mergeUpward(groups, index, topIds);
+  mergeUpward(groups, index, topIds, slots);
   const groupOrder = orderIds(groups.keys());
 
   const map = new Map<string, TemplateNode>();
   for (const id of groupOrder) {
     const record = groupRecord(id, index);
-    const nodes = groups.get(id)!;
+    const { nodes } = groups.get(id)!;
     if (record && nodes.length) map.set(id, groupNode(id, record, nodes));
   }
   // A row sits in every group it was merged into; only the last node of each id is copied, in the
   // place where its id was first met.
-  const lastOfId = new Map<string, TemplateNode>();
-  for (const id of groupOrder) for (const node of groups.get(id)!) lastOfId.set(node.item_id, node);
-  for (const [id, node] of lastOfId) map.set(id, rowNodeCopy(node, id, node.name));
+  const lastOfSlot: TemplateNode[] = new Array(slots.count);
+  const firstMet: number[] = [];
+  for (const id of groupOrder) {
+    const { nodes, slots: numbers } = groups.get(id)!;
+    for (let place = 0; place < nodes.length; place += 1) {
+      const slot = numbers[place];
+      if (lastOfSlot[slot] === undefined) firstMet.push(slot);
+      lastOfSlot[slot] = nodes[place];
+    }
+  }
+  for (const slot of firstMet) {
+    const node = lastOfSlot[slot];
+    map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
+  }
   // The node each parent id links below, looked up once per id; null where it links nothing.
   const linkTargets = new Map<string, TemplateNode | null>();
   const linkTarget = (parent: string): TemplateNode | null => {

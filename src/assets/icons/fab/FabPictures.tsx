@@ -16,7 +16,7 @@ export function ElementsPicture({ width = 26, height = 26 }: FabPictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 26 26" fill="none">
       <Path d={TILE_BACK} fill="#BFE6E3" />
-      <Path d={TILE_FRONT} fill={ref(front)} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d={TILE_FRONT} fill={ref(front)} stroke="#FFFFFF" strokeWidth={1} />
       <Path d={circle(10, 16, 2.6)} fill="#FFFFFF" />
       <Defs>
         <TealGradient id={front} from={[3, 9]} to={[17, 23]} />
