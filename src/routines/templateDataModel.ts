@@ -79,7 +79,8 @@ const NO_PARENTS: readonly string[] = [];
 const parentIds = (element: Element): readonly string[] => (Array.isArray(element.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
 
 function indexElements(elements: readonly Element[] | null | undefined): Index {
-  const byId = new Map<string, Element>();
+  // A later Element of the same id takes the place of the first.
+  const byId: Index = new Map();
   // Elements mostly arrive in id order already; the sort is then skipped.
   let isAscending = true;
   let last = -1;
@@ -91,13 +92,11 @@ function indexElements(elements: readonly Element[] | null | undefined): Index {
       isAscending = value > last;
       last = value;
     }
-    byId.set(id, element);
+    byId.set(id, { element, parents: parentIds(element), slot: undefined, genericSlot: undefined });
   }
+  if (isAscending) return byId;
   const ordered: Index = new Map();
-  for (const id of isAscending ? byId.keys() : orderIds(byId.keys())) {
-    const element = byId.get(id)!;
-    ordered.set(id, { element, parents: parentIds(element), slot: undefined, genericSlot: undefined });
-  }
+  for (const id of orderIds(byId.keys())) ordered.set(id, byId.get(id)!);
   return ordered;
 }
 
