@@ -79,7 +79,7 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   await expect(comparisons.getByTestId('comparison-card-17')).toBeVisible({ timeout: 15_000 });
   expect.soft(await seriousProblems(page, { within: '[data-testid="comparisons-page"]' }), 'comparisons page').toEqual([]);
   await comparisons.getByTestId('comparison-more-17').click();
-  await page.getByTestId('comparison-menu-option-1').click();
+  await comparisons.getByTestId('snooze-hide-comparison').click();
   await expect(comparisons.getByTestId('comparison-card-17')).toHaveCount(0);
   expect(await savedActions('comparison_view_entry')).toEqual([expect.objectContaining({ id: '17', selected: false, view: 'Default' })]);
 

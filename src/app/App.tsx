@@ -26,6 +26,8 @@ import { FontGate } from '#/app/startup/FontGate';
 import { GestureRoot } from '#/app/startup/GestureRoot';
 import { runErrorHook } from '#/app/startup/rootHooks';
 import { TutorialExitContext } from '#/ui/header/TutorialExitContext';
+import { InsightsCardsContext } from '#/reflection';
+import { INSIGHTS_CARDS } from './insightsCards';
 import { tutorialExitOf } from './chrome/tutorialExit';
 
 export const DRAWER_MAX_WIDTH = 375;
@@ -71,22 +73,24 @@ export function AppRoot({ controller }: AppRootProps) {
     <AppProvider value={context}>
       <ControllerContext.Provider value={controller}>
         <TutorialExitContext.Provider value={tutorialExit}>
-          <SafeAreaProvider initialMetrics={startMetrics()}>
-            <GestureRoot>
-              <AppErrorBoundary FallbackComponent={InternalErrorPage} onError={runErrorHook}>
-                <FontGate>
-                  <NavigationContainer linking={linking} theme={navigationTheme}>
-                    <Drawer.Navigator
-                      drawerContent={() => <DrawerContent controller={controller} />}
-                      screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
-                    >
-                      <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
-                    </Drawer.Navigator>
-                  </NavigationContainer>
-                </FontGate>
-              </AppErrorBoundary>
-            </GestureRoot>
-          </SafeAreaProvider>
+          <InsightsCardsContext.Provider value={INSIGHTS_CARDS}>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
+              <GestureRoot>
+                <AppErrorBoundary FallbackComponent={InternalErrorPage} onError={runErrorHook}>
+                  <FontGate>
+                    <NavigationContainer linking={linking} theme={navigationTheme}>
+                      <Drawer.Navigator
+                        drawerContent={() => <DrawerContent controller={controller} />}
+                        screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+                      >
+                        <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
+                      </Drawer.Navigator>
+                    </NavigationContainer>
+                  </FontGate>
+                </AppErrorBoundary>
+              </GestureRoot>
+            </SafeAreaProvider>
+          </InsightsCardsContext.Provider>
         </TutorialExitContext.Provider>
       </ControllerContext.Provider>
     </AppProvider>

@@ -2,7 +2,7 @@ import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
 import { log } from '#/core/log/log';
 import { storeData } from '#/onboarding';
-import { isCardVisible, snoozeEndSeconds, snoozeZone } from './snoozeTimes';
+import { isCardVisible, snoozeEndSeconds, snoozeZone } from '#/core/records/snoozeTimes';
 import { SNOOZE_TIME_CHOICES, type SnoozeChoice, type SnoozeTimeChoice, type SnoozerHandle } from './types';
 import { type CardSnoozeState, type HomeCard } from '#/core/records/cards';
 

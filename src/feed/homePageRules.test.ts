@@ -1,6 +1,6 @@
 import type { AppState } from '#/core/state/AppState';
 import type { Timeslot } from '#/core/records/timeslots';
-import { accountNotEnabled, awaitsFirstReply, changedUser, nextTutorialUpdate, pressY, termsPassed, timeslotMenuEntries } from './homePageRules';
+import { accountNotEnabled, awaitsFirstReply, changedUser, nextTutorialUpdate, termsPassed, timeslotMenuEntries } from './homePageRules';
 
 describe('page conditions', () => {
   it.each<[string, AppState, boolean, boolean]>([
@@ -65,16 +65,5 @@ describe('timeslotMenuEntries', () => {
   it('marks only the removal as destructive', () => {
     const entries = timeslotMenuEntries({ id: '1', activity: { id: 16 }, undo_activity: 'undo' });
     expect(entries.filter((entry) => entry.isDelete).map((entry) => entry.action)).toEqual(['remove_activity']);
-  });
-});
-
-describe('pressY', () => {
-  it.each([
-    [{ clientY: 120, nativeEvent: { pageY: 300 } }, 120],
-    [{ nativeEvent: { pageY: 300 } }, 300],
-    [undefined, 0],
-    [{ nativeEvent: {} }, 0],
-  ])('%j → %d', (event, expected) => {
-    expect(pressY(event)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import type { AppState } from '#/core/state/AppState';
 import type { Timeslot } from '#/core/records/timeslots';
-import type { MenuPressEvent } from './types';
 
 /** The legacy page key of the home feed; the detail page returns to it. */
 export const HOME_PAGE_KEY = 'rn:home_card';
@@ -78,12 +77,4 @@ export function activityRemoval(slot: Timeslot): Timeslot {
 /** The arguments of the detail page opened from a row. */
 export function editPageArgs(slot: Timeslot, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { timeslot: slot, ...extra, sourceUrl: HOME_PAGE_KEY, returnUrl: HOME_PAGE_KEY };
-}
-
-/** How far down the tap was: the web event's `clientY`, else the native event's `pageY`, else 0. */
-export function pressY(event: MenuPressEvent): number {
-  const web = event?.clientY;
-  if (typeof web === 'number' && Number.isFinite(web)) return web;
-  const native = event?.nativeEvent?.pageY;
-  return typeof native === 'number' && Number.isFinite(native) ? native : 0;
 }

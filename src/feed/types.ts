@@ -2,21 +2,10 @@ import type { ComponentType } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import type { HomeCard } from '#/core/records/cards';
 
-export const SNOOZE_TIME_CHOICES = ['Later today', 'Tomorrow', 'Later this week', 'Next week'] as const;
-export type SnoozeTimeChoice = (typeof SNOOZE_TIME_CHOICES)[number];
+import type { OnSnooze } from '#/core/records/cardSnooze';
 
-/** Every name the snooze menu reports. */
-export type SnoozeChoice = SnoozeTimeChoice | 'Dismiss' | 'Delete forever' | 'Move to feed' | 'Close';
-
-/** What a card's snoozer needs from the card list: its menu choice applied later by `snoozeCard`. */
-export type SnoozerHandle = {
-  snoozeCard(choice: SnoozeChoice | string): void;
-};
-
-/** A press that opened a menu: the web event carries `clientY`, a native one `nativeEvent.pageY`. */
-export type MenuPressEvent = { clientY?: number; nativeEvent?: { pageY?: number } } | null | undefined;
-
-export type OnSnooze = (snoozer: SnoozerHandle, event?: MenuPressEvent) => void;
+export { SNOOZE_TIME_CHOICES } from '#/core/records/cardSnooze';
+export type { MenuPressEvent, OnSnooze, SnoozeChoice, SnoozerHandle, SnoozeTimeChoice } from '#/core/records/cardSnooze';
 
 /** An item of the goal journal dialog; its fields belong to the card that opens it. */
 export type GoalJournalItem = Record<string, unknown>;

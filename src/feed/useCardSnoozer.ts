@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { CardSnoozer } from './CardSnoozer';
-import { isCardVisible } from './snoozeTimes';
+import { isCardVisible } from '#/core/records/snoozeTimes';
 import type { HomeCard } from '#/core/records/cards';
 
 /**

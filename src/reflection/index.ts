@@ -28,3 +28,5 @@ export { ComparisonCard } from './comparisons/ComparisonCard';
 export type { ComparisonCardProps } from './comparisons/ComparisonCard';
 export { getComparisonCardData } from './comparisons/comparisonCards';
 export type { ComparisonRecord } from './comparisons/comparisonCards';
+export { InsightsCardsContext } from './cards/InsightsCardsContext';
+export type { InsightsCardProps, InsightsCards } from './cards/InsightsCardsContext';

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { dayjs } from '#/core/utils/timeFormats';
@@ -10,16 +10,23 @@ import type { ViewMode } from '#/reflection/types';
 import { ComparisonInsights } from '#/reflection/insights/ComparisonInsights';
 import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
 import { useAppState } from '#/core/controller/useAppState';
+import type { HomeCard } from '#/core/records/cards';
+import { pressY } from '#/core/records/cardSnooze';
+import type { MenuPressEvent, SnoozerHandle } from '#/core/records/cardSnooze';
+import { SnoozeMenu } from '#/ui/menus/SnoozeMenu';
+import { InsightsCardsContext } from './InsightsCardsContext';
 import { ReflectionViewSettingsDialog } from './ReflectionViewSettingsDialog';
 
-const NO_CARDS: StatsCardRecord[] = [];
+const NO_CARDS: HomeCard[] = [];
 
-// The insights cards of the last bulk update that the user has not snoozed.
-function statsCards(cards: unknown, snoozed: unknown): StatsCardRecord[] {
+// The cards of one type from the last bulk update that the user has not snoozed, in their order.
+function unsnoozedCards(cards: unknown, snoozed: unknown, type: string): HomeCard[] {
   if (!Array.isArray(cards)) return NO_CARDS;
   const snoozedIds = typeof snoozed === 'object' && snoozed !== null ? (snoozed as Record<string, unknown>) : {};
-  return (cards as StatsCardRecord[]).filter((card) => card?.type === 'stats_card' && !(String(card.card_id) in snoozedIds));
+  return (cards as HomeCard[]).filter((card) => card?.type === type && !(String(card.card_id) in snoozedIds));
 }
+
+type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 
 export type InsightsViewProps = {
   controller: Controller;
@@ -36,6 +43,12 @@ export function InsightsView({ controller, selectedDate, timeUnit, changeViewMod
   const isOpen = useRef(true);
   const cards = useAppState(controller, (state) => state.cards_v2);
   const snoozed = useAppState(controller, (state) => state.snoozed_cards);
+  const { reflection: ReflectionCard } = useContext(InsightsCardsContext);
+  const [openSnooze, setOpenSnooze] = useState<OpenSnooze | null>(null);
+  const onSnooze = useCallback((snoozer: SnoozerHandle, event?: MenuPressEvent) => setOpenSnooze({ snoozer, y: pressY(event) }), []);
+  const openJournal = useCallback((item?: Record<string, unknown> | null) => {
+    if (item) setJournalItem(item as unknown as ComparisonJournalItem);
+  }, []);
 
   const loadComparison = useCallback(() => {
     if (!selectedDate || !timeUnit) return;
@@ -52,33 +65,53 @@ export function InsightsView({ controller, selectedDate, timeUnit, changeViewMod
     loadComparison();
     return () => {
       isOpen.current = false;
+      setOpenSnooze(null);
     };
   }, [loadComparison]);
 
   return (
-    <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="insights-view">
-      <ReflectionViewSettingsDialog changeViewMode={changeViewMode} />
-      {comparison ? <ComparisonCard controller={controller} data={comparison} toggleGoalJournalDialog={setJournalItem} refreshHandler={loadComparison} /> : null}
-      {statsCards(cards, snoozed).map((card) => (
-        <ComparisonInsights key={String(card.card_id)} controller={controller} data={card} time_unit={timeUnit} fromReflection toggleGoalJournalDialog={(item) => item && setJournalItem(item as unknown as ComparisonJournalItem)} />
-      ))}
-      {journalItem ? (
-        <JournalEditDialog
-          controller={controller}
-          type="reflection"
-          item={journalItem}
-          close={() => setJournalItem(null)}
-          onJournalComplete={() => {
-            setJournalItem(null);
-            loadComparison();
+    <View style={styles.view}>
+      <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="insights-view">
+        <ReflectionViewSettingsDialog changeViewMode={changeViewMode} />
+        {comparison ? <ComparisonCard controller={controller} data={comparison} toggleGoalJournalDialog={setJournalItem} refreshHandler={loadComparison} /> : null}
+        {unsnoozedCards(cards, snoozed, 'stats_card').map((card) => (
+          <ComparisonInsights key={String(card.card_id)} controller={controller} data={card as StatsCardRecord} time_unit={timeUnit} fromReflection toggleGoalJournalDialog={openJournal} />
+        ))}
+        {ReflectionCard
+          ? unsnoozedCards(cards, snoozed, 'reflection').map((card) => (
+              <ReflectionCard key={String(card.card_id)} controller={controller} data={card} time_unit={timeUnit} fromReflection onSnooze={onSnooze} toggleGoalJournalDialog={openJournal} />
+            ))
+          : null}
+        {journalItem ? (
+          <JournalEditDialog
+            controller={controller}
+            type="reflection"
+            item={journalItem}
+            close={() => setJournalItem(null)}
+            onJournalComplete={() => {
+              setJournalItem(null);
+              loadComparison();
+            }}
+          />
+        ) : null}
+      </ScrollView>
+      {openSnooze ? (
+        <SnoozeMenu
+          snoozeY={openSnooze.y}
+          disableOverlay
+          style={styles.snoozeMenu}
+          onSnooze={(choice) => {
+            openSnooze.snoozer.snoozeCard(choice);
+            setOpenSnooze(null);
           }}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Colors.containerBg },
   content: { paddingBottom: 120 },
+  snoozeMenu: { marginBottom: 16 },
 });

@@ -4,9 +4,6 @@ import { InsightsView } from '#/reflection/cards/InsightsView';
 import { ComparisonCard } from './ComparisonCard';
 import type { ComparisonRecord } from './comparisonCards';
 
-// The menu's panel does not animate under Jest; its own stand-in draws the rows.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
 const comparison = (): ComparisonRecord => ({
   id_element: '17',
   element: { id: '17', name: 'Meetings', icon: '1f465' },
@@ -38,16 +35,16 @@ function fakeController(comparisons: ComparisonRecord[] = []) {
   };
 }
 
-function choose(option: number) {
+function choose(option: 'Write Journal' | 'Hide Comparison' | 'Cancel') {
   fireEvent.press(screen.getByTestId('comparison-more-17'));
-  fireEvent.press(screen.getByTestId(`comparison-menu-option-${option}`));
+  fireEvent.press(screen.getByLabelText(option));
 }
 
 describe('ComparisonCard', () => {
   it('writes a week journal under the week it names, not under its Sunday', () => {
     const toggle = jest.fn();
     render(<ComparisonCard controller={fakeController().controller} data={comparison()} toggleGoalJournalDialog={toggle} />);
-    choose(0);
+    choose('Write Journal');
     expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ day: '2024-03-04', item_id: '17', time_unit: 'week', item_type: 'activity' }), expect.any(Function));
     expect(toggle.mock.calls[0][0]).not.toHaveProperty('gem_id');
   });
@@ -58,7 +55,7 @@ describe('ComparisonCard', () => {
     fireEvent(screen.getByTestId('comparison-bar-chart'), 'layout', { nativeEvent: { layout: { width: 240, height: 120 } } });
     fireEvent.press(screen.getByTestId('bar-label-2024-02-26'));
     expect(screen.getByText('9h')).toBeTruthy();
-    choose(0);
+    choose('Write Journal');
     expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ day: '2024-02-26', gem_id: 5, mood: 4, text: 'Busy' }), expect.any(Function));
   });
 
@@ -66,12 +63,12 @@ describe('ComparisonCard', () => {
     const toggle = jest.fn();
     render(<ComparisonCard controller={fakeController().controller} data={comparison()} isHomePage toggleGoalJournalDialog={toggle} />);
     expect(screen.getByText('Top Comparison')).toBeTruthy();
-    choose(0);
+    choose('Write Journal');
     act(() => {
       toggle.mock.calls[0][1]({ gem_id: 8, mood: 2, text: 'Quieter' });
     });
     expect(toggle).toHaveBeenLastCalledWith(null);
-    choose(0);
+    choose('Write Journal');
     expect(toggle).toHaveBeenLastCalledWith(expect.objectContaining({ day: '2024-03-04', gem_id: 8, mood: 2, text: 'Quieter' }), expect.any(Function));
   });
 
@@ -80,11 +77,21 @@ describe('ComparisonCard', () => {
     const refreshHandler = jest.fn();
     render(<ComparisonCard controller={controller} data={comparison()} showMore={false} refreshHandler={refreshHandler} />);
     expect(screen.queryByTestId('see-more-comparisons')).toBeNull();
-    choose(1);
+    choose('Hide Comparison');
     expect(controller.cardActionWithCallback).toHaveBeenCalledWith({ action: 'save', target: 'comparison_view_entry', id: '17', selected: false, view: 'Default' }, expect.any(Function));
     expect(refreshHandler).not.toHaveBeenCalled();
     replied();
     expect(refreshHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its menu on Cancel without a journal or a hide', () => {
+    const { controller } = fakeController();
+    const toggle = jest.fn();
+    render(<ComparisonCard controller={controller} data={comparison()} toggleGoalJournalDialog={toggle} />);
+    choose('Cancel');
+    expect(screen.queryByTestId('snooze-menu')).toBeNull();
+    expect(toggle).not.toHaveBeenCalled();
+    expect(controller.cardActionWithCallback).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { Gem } from '#/reflection/types';
-import { ActionSheet } from '#/ui/sheets/ActionSheet';
+import { HiddenIcon } from '#/assets/icons/integration/ActionIcons';
+import { MoodColors } from '#/core/theme/MoodColors';
+import { readableOn } from '#/core/theme/contrast';
+import { SnoozeMenu } from '#/ui/menus/SnoozeMenu';
+import type { SnoozeMenuOption } from '#/ui/menus/SnoozeMenu';
 import { textStyles } from '#/ui/styles/textStyles';
 import { comparisonJournalItem, markAsSelected, periodKey } from './comparisonCards';
 import type { ComparisonJournalItem, ComparisonRecord } from './comparisonCards';
@@ -49,10 +54,10 @@ export function ComparisonCard({ controller, data, isHomePage = false, showMore 
     });
   };
   const elementId = card.element?.id ?? card.id_element;
-  const choose = (option: 'Write Journal' | 'Hide Comparison') => {
+  const choose = (option: string) => {
     setMenuOpen(false);
     if (option === 'Write Journal') openJournal(card.reflection_hours?.[period]?.gem ?? null);
-    else if (elementId !== undefined) markAsSelected(controller, elementId, false, () => refreshHandler?.());
+    else if (option === 'Hide Comparison' && elementId !== undefined) markAsSelected(controller, elementId, false, () => refreshHandler?.());
   };
   return (
     <View style={styles.card} testID={`comparison-card-${String(elementId ?? '')}`}>
@@ -75,20 +80,39 @@ export function ComparisonCard({ controller, data, isHomePage = false, showMore 
           <Text style={[textStyles.caption, styles.linkText]}>See more comparisons</Text>
         </Pressable>
       ) : null}
-      <ActionSheet
-        isPanelActive={isMenuOpen}
-        close={() => setMenuOpen(false)}
-        testID="comparison-menu"
-        options={[
-          { text: 'Write Journal', action: () => choose('Write Journal') },
-          { text: 'Hide Comparison', isDelete: true, action: () => choose('Hide Comparison') },
-        ]}
-      />
+      {isMenuOpen ? <SnoozeMenu customOptions={MENU_OPTIONS} showSnoozed disableOverlay onSnooze={choose} style={styles.menu} /> : null}
     </View>
   );
 }
 
+// The mood colour of "Hide Comparison" darkened just enough to read on the menu's grey.
+const HIDE_COLOR = readableOn(MoodColors.VeryBad, Colors.toggle.bg);
+
+// Plain drawings: the shared journal and close icons are buttons themselves and cannot sit in a menu row.
+function JournalMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d="M4 2h7.5A1.5 1.5 0 0 1 13 3.5v9a1.5 1.5 0 0 1-1.5 1.5H4zM4 2v12M6.5 5.5h4M6.5 8h4" stroke={Colors.almostBlack} strokeWidth={1.3} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function CancelMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d="M4 4l8 8M12 4l-8 8" stroke={Colors.almostBlack} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const MENU_OPTIONS: readonly SnoozeMenuOption[] = [
+  { name: 'Write Journal', icon: <JournalMark /> },
+  { name: 'Hide Comparison', icon: <HiddenIcon color={HIDE_COLOR} color2={HIDE_COLOR} />, textStyle: { color: HIDE_COLOR } },
+  { name: 'Cancel', icon: <CancelMark /> },
+];
+
 const styles = StyleSheet.create({
+  menu: { top: 10, right: 10, opacity: 1 },
   card: { backgroundColor: '#FFF', borderRadius: 8, minHeight: 98, marginHorizontal: 8, marginVertical: 6, paddingHorizontal: 12, paddingTop: 4 },
   title: { paddingTop: 8, paddingRight: 36 },
   more: { position: 'absolute', right: 4, top: 4, zIndex: 2 },

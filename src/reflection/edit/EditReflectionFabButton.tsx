@@ -28,7 +28,7 @@ const NO_OPTIONS: MibboOptions = {};
 export function EditReflectionFabButton({ timeUnit = 'week', isTimeRow = false, showLineChart = false, toggleChartMenu, addNewGoal, createNewRoutine, createNewReport, mibboOptions = NO_OPTIONS, style }: EditReflectionFabButtonProps) {
   const chartTitle = showLineChart ? 'Bar Graph Mode' : 'Line Graph Mode';
   return (
-    <View style={[fabButtonStyle(mibboOptions, style, true), styles.layer]} pointerEvents="box-none">
+    <View style={[fabButtonStyle(mibboOptions, style, true), styles.layer, mibboOptions.showTutorials && styles.atBottom]} pointerEvents="box-none">
       <FabMenu mibboOptions={mibboOptions} source="EditReflectionFabButton" testID="detail-fab">
         <FabMenuItem title="Help" onPress={() => openURL(getContactMailUrl())} testID="detail-fab-help">
           <GradientHelpIcon />
@@ -54,4 +54,5 @@ export function EditReflectionFabButton({ timeUnit = 'week', isTimeRow = false, 
   );
 }
 
-const styles = StyleSheet.create({ layer: { zIndex: 999, bottom: 58 } });
+// The mascot's tutorial bubble sits at the very bottom.
+const styles = StyleSheet.create({ layer: { zIndex: 999, bottom: 58 }, atBottom: { bottom: 0 } });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Controller } from '#/core/controller/Controller';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { ReflectionEditRecord } from '#/reflection/types';
+import { tutorialSteps } from '#/onboarding';
 import { ReflectionEditPage } from './ReflectionEditPage';
 
 const ROW: ReflectionEditRecord = {
@@ -21,10 +22,10 @@ const ROW: ReflectionEditRecord = {
   },
 };
 
-function pageWith(reply: { error?: string } | undefined, reflection: ReflectionEditRecord | null = ROW) {
+function pageWith(reply: { error?: string } | undefined, reflection: ReflectionEditRecord | null = ROW, { tutorials = false, fetchFromApi = false } = {}) {
   let onSaved: (() => void) | undefined;
   const controller = {
-    state: { elements: [], currentUser: 'alex@example.com' },
+    state: { elements: [], currentUser: 'alex@example.com', showTutorials: tutorials ? { showReflectionTutorials: true } : undefined },
     apiService: { cardAction: jest.fn().mockResolvedValue({ value: 'false' }) },
     tracking: { track: jest.fn() },
     changePage: jest.fn(),
@@ -35,7 +36,7 @@ function pageWith(reply: { error?: string } | undefined, reflection: ReflectionE
       return Promise.resolve(reply);
     }),
   } as unknown as Controller;
-  render(<ReflectionEditPage {...({ controller, route: { params: { reflection } } } as unknown as PageProps)} />);
+  render(<ReflectionEditPage {...({ controller, route: { params: { reflection, fetchFromApi } } } as unknown as PageProps)} />);
   return { controller, saved: () => act(() => onSaved?.()) };
 }
 
@@ -125,5 +126,71 @@ describe('ReflectionEditPage chart-mode menu', () => {
     fireEvent(screen.getByTestId('reflection-line-chart'), 'longPress', { nativeEvent: { pageX: 0, pageY: 0 } });
     fireEvent.press(screen.getByLabelText('Bar Graph Mode'));
     expect(screen.getByTestId('comparison-bar-chart')).toBeTruthy();
+  });
+});
+
+describe('ReflectionEditPage tutorials', () => {
+  type Step = 'mood' | 'save' | 'back' | 'continue' | 'journal the week';
+  type Outcome = { step: number; highlightsBack?: boolean } | 'left' | 'reflection page';
+  const messageOf = (script: 'reflection_edit' | 'average_week_details', step: number) => tutorialSteps[script]?.find((entry) => entry.step === step)?.message;
+
+  it.each<['reflection_edit' | 'average_week_details', Step[], Outcome]>([
+    ['reflection_edit', [], { step: 1 }],
+    ['reflection_edit', ['mood'], { step: 2 }],
+    ['reflection_edit', ['mood', 'back'], { step: 1 }],
+    ['reflection_edit', ['back'], 'left'],
+    ['reflection_edit', ['mood', 'save'], 'reflection page'],
+    ['average_week_details', ['continue'], { step: 2 }],
+    ['average_week_details', ['continue', 'back'], { step: 1 }],
+    ['average_week_details', ['continue', 'continue'], { step: 3, highlightsBack: true }],
+    ['average_week_details', ['continue', 'continue', 'back'], 'left'],
+    // The week's journal at step 2 keeps the hand-over from the average week going.
+    ['average_week_details', ['continue', 'journal the week'], { step: 2 }],
+  ])('%s after %j', async (script, steps, outcome) => {
+    const isAverageWeek = script === 'average_week_details';
+    const weekRow = { ...ROW, edit_object: 'time', edit_element_id: '', core_elements: { work: { days: ROW.timeline?.days, hours: [2, 4, 3] } } };
+    const { controller, saved } = pageWith({}, isAverageWeek ? weekRow : ROW, { tutorials: true, fetchFromApi: isAverageWeek });
+    await settle();
+    for (const step of steps) {
+      if (step === 'mood') fireEvent.press(screen.getByTestId('mood-4'));
+      if (step === 'continue') fireEvent.press(screen.getByText('Continue'));
+      if (step === 'back') fireEvent.press(screen.getByTestId('header-back'));
+      if (step === 'journal the week') {
+        fireEvent.press(screen.getByTestId('mood-4'));
+        fireEvent.press(screen.getByTestId('big-picture-save'));
+        await settle();
+        expect(controller.cardActionWithCallback).toHaveBeenCalledWith(expect.objectContaining({ target: 'gem', item_type: 'time', mood: 4 }), expect.any(Function));
+        saved();
+      }
+      if (step === 'save') {
+        fireEvent.press(screen.getByTestId('note-editor-save'));
+        await settle();
+        saved();
+      }
+    }
+    if (outcome === 'left') {
+      expect(controller.goBack).toHaveBeenCalledTimes(1);
+    } else if (outcome === 'reflection page') {
+      expect(controller.changePage).toHaveBeenCalledWith('rn:sets_reflection', { args: { tutorialDone: true } });
+      expect(controller.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId('MibboMessage')).toHaveTextContent(messageOf(script, outcome.step) ?? '');
+      expect(screen.getByTestId('header-back').findAll(() => true).some((node) => JSON.stringify(node.props.style ?? '').includes('#F8E585'))).toBe(Boolean(outcome.highlightsBack));
+      expect(controller.goBack).not.toHaveBeenCalled();
+      expect(controller.changePage).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['holds the arrows and the menu while a script runs', true],
+    ['works as usual without one', false],
+  ])('%s', async (_case, tutorials) => {
+    pageWith({}, ROW, { tutorials });
+    await settle();
+    fireEvent.press(within(screen.getByTestId('interval-back')).getByRole('button'));
+    expect(within(screen.getByTestId('interval-selector')).getByRole('header')).toHaveTextContent(tutorials ? /Jan 19/ : /Jan 12/);
+    fireEvent.press(screen.getByLabelText('Mibbo'));
+    expect(screen.queryByTestId('detail-fab-help') === null).toBe(tutorials);
+    expect(screen.queryByTestId('MibboMessage') !== null).toBe(tutorials);
   });
 });

@@ -36,6 +36,7 @@ import { StatsCard } from '#/reflection/insights/StatsCard';
 import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
 import { buildPeriodMap, collectGems, findEditRow, findPeriodGoal, gemSaveAction, requestDateOfPeriod, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
 import type { Resolution } from './editPageRules';
+import { useDetailTutorial } from './useDetailTutorial';
 
 const CHART_MODE = 'SHOW_BAR_CHART';
 const SAVE_FAILED = 'We couldn’t save your journal entry. Please try again.';
@@ -84,6 +85,11 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const [chartMenuAt, setChartMenuAt] = useState<{ x: number; y: number } | null>(null);
   const elements = useAppState(controller, (state) => state.elements);
   const goals = useAppState(controller, selectGoals);
+  const tutorial = useDetailTutorial(controller);
+  const initTutorials = tutorial.init;
+  // The save's reply comes after a refresh: it acts on the step shown then.
+  const tutorialNow = useRef(tutorial);
+  tutorialNow.current = tutorial;
 
   const getStatsCardData = useCallback(
     (day: string | undefined, unit: string | undefined) => {
@@ -131,6 +137,8 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
       controller.changePage('rn:sets_reflection');
       return;
     }
+    // Pages that hand over without the row's data (the average week) run their own script.
+    initTutorials(Boolean(args.fetchFromApi));
     if (args.fetchFromApi) {
       setRow({ ...reflection });
       loadReflectionDetails(reflection);
@@ -141,7 +149,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     }
     const stored = await loadData(controller, getStorageKey(controller, CHART_MODE));
     if (isOpen.current) setShowLineChart(stored === true);
-  }, [args, controller, getStatsCardData, loadReflectionDetails]);
+  }, [args, controller, getStatsCardData, initTutorials, loadReflectionDetails]);
 
   useEffect(() => {
     isOpen.current = true;
@@ -181,7 +189,13 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     void controller
       .cardActionWithCallback(gemSaveAction(next), () => {
         if (!isOpen.current) return;
+        const running = tutorialNow.current;
+        if (running.script === 'reflection_edit' && running.step === 2) {
+          controller.changePage('rn:sets_reflection', { args: { tutorialDone: true } });
+          return;
+        }
         setIsLoading(false);
+        if (running.isShown) return;
         if (isExisting) setCelebrating(true);
         else leavePage(controller, navigation);
       })
@@ -231,6 +245,12 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   };
   const openJournal = (gem: Gem) =>
     setJournalItem({ ...gem, item_id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name, time_unit: unit, day, note: gem.text, item_type: row.edit_object, gem_id: gem.gem_id ?? gem.id, hours: row.target_hours });
+  // A tutorial past its first step goes one step back, unless the back arrow is the step's target.
+  const goBack = (force: boolean) => {
+    if (!force && tutorial.isShown && tutorial.step > 1) tutorial.showStep(tutorial.step - 1);
+    else leavePage(controller, navigation);
+  };
+  const isEditScript = tutorial.script === 'reflection_edit';
   const createNewReport = () => navigate(controller, 'reports', 'changepage', { args: { selectedDate: day, timeUnit: unit } });
   const chartData = {
     goal: periodGoal ?? null,
@@ -243,9 +263,9 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   };
   return (
     <View style={styles.page} testID="reflection-edit-page">
-      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={() => leavePage(controller, navigation)} createNewReport={createNewReport} />
+      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={goBack} highlightBack={tutorial.script === 'average_week_details' && tutorial.step === 3} createNewReport={createNewReport} />
       <ScrollView ref={scroller} style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} />
+        <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} showTutorials={tutorial.isShown} />
         {row.edit_object === 'time' ? (
           <ReflectionSummary reflection={row} saveNotes={saveNotes} />
         ) : (
@@ -267,7 +287,19 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
             <PeriodStatsRow reflection={row} reflectionHours={periods} lifeTimeAverage={average} />
           </>
         )}
-        {row.edit_object === 'time' ? null : <ReflectionNoteEditor reflection={row} reflectionHours={periods} saveNotes={saveNotes} isSaving={isLoading} />}
+        {row.edit_object === 'time' ? null : (
+          <ReflectionNoteEditor
+            reflection={row}
+            reflectionHours={periods}
+            saveNotes={saveNotes}
+            isSaving={isLoading}
+            showTutorials={isEditScript}
+            tutorialStep={isEditScript ? tutorial.step : 0}
+            onMoodSelected={() => {
+              if (isEditScript && tutorial.step === 1) tutorial.showStep(2);
+            }}
+          />
+        )}
         {error ? (
           <Text style={styles.error} accessibilityRole="alert" testID="detail-error">
             {error}
@@ -308,6 +340,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           }
           createNewRoutine={(routineUnit) => navigate(controller, 'rn:edit_routine', 'changepage', { routine: { time_interval: routineUnit, hours: JSON.stringify(args.routineHours ?? []) } })}
           createNewReport={createNewReport}
+          mibboOptions={tutorial.mibboOptions}
         />
       )}
       {isSearchActive ? (

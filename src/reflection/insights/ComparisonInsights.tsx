@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import type { HomeCard } from '#/core/records/cards';
+import { isCardVisible } from '#/core/records/snoozeTimes';
 import { isFlagSet } from '#/elements';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { navigate } from '#/core/utils/pageLinks';
@@ -43,21 +44,6 @@ function findRow(rows: readonly ReflectionRow[] | null | undefined, id: string):
   return undefined;
 }
 
-// The snooze state a stored card carries: hidden for good, or until a time still ahead.
-function isStoredHidden(stored: unknown, nowSeconds: number): boolean {
-  let state: unknown = stored;
-  if (typeof stored === 'string') {
-    try {
-      state = JSON.parse(stored);
-    } catch {
-      return false;
-    }
-  }
-  if (typeof state !== 'object' || state === null) return false;
-  const { hide, snooze_until: until } = state as { hide?: unknown; snooze_until?: unknown };
-  return Boolean(hide) || (typeof until === 'number' && until >= nowSeconds);
-}
-
 /** On which Elements the user spent more and less time than in the period before. */
 export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, reflectionDate, parentElement, changePage, fromReflection = false, time_unit, closeCard }: ComparisonInsightsProps) {
   const [isClosed, setClosed] = useState(false);
@@ -69,7 +55,7 @@ export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, 
   const isOpen = useRef(true);
   const unit = time_unit ?? 'week';
   const date = insightsDate(reflectionDate, unit, Boolean(changePage), nowUserTz(controller));
-  const isHidden = isStoredHidden(data?.stored_data, Math.floor(Date.now() / 1000));
+  const isHidden = !isCardVisible(data?.stored_data, Math.floor(Date.now() / 1000));
 
   const fillLists = (gems: Record<string, Gem>) => {
     if (!isOpen.current || !data) return;

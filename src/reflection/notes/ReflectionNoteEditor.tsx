@@ -50,7 +50,8 @@ export function ReflectionNoteEditor({ reflection, reflectionHours, showTutorial
       <MoodSelector
         selectedMood={mood}
         onSelect={(value) => {
-          if (isButtonHighlighted) return;
+          // A tutorial takes mood choices only at its first step.
+          if (showTutorials && !isQuestionHighlighted) return;
           setMood(value);
           if (value !== undefined) onMoodSelected?.();
         }}
@@ -74,7 +75,7 @@ export function ReflectionNoteEditor({ reflection, reflectionHours, showTutorial
           <AppButton
             text={hasEntry ? 'Update' : 'Journal'}
             isMainButton
-            disabled={mood === undefined || isSaving || isQuestionHighlighted}
+            disabled={mood === undefined || isSaving || (showTutorials && !isButtonHighlighted)}
             onPress={() => {
               field.current?.flush();
               if (mood !== undefined) saveNotes?.({ edit_gem_mood: mood, edit_notes: note, isNew: !hasEntry });

@@ -1,5 +1,5 @@
 import { isCardVisible, snoozeEndSeconds, snoozeZone } from './snoozeTimes';
-import type { SnoozeTimeChoice } from './types';
+import type { SnoozeTimeChoice } from './cardSnooze';
 
 
 const at = (iso: string) => Date.parse(iso);

@@ -2,8 +2,8 @@ import { isRecord } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import type { UserSettings } from '#/core/state/AppState';
 import { dayjs, type Dayjs } from '#/core/utils/timeFormats';
-import type { SnoozeTimeChoice } from './types';
-import type { CardSnoozeState } from '#/core/records/cards';
+import type { SnoozeTimeChoice } from './cardSnooze';
+import type { CardSnoozeState } from './cards';
 
 const WALL_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const HOUR_MS = 3_600_000;

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, type IconName } from '#/assets/icons/Icons';
 import { Colors } from '#/core/theme/Colors';
@@ -12,6 +12,7 @@ export type SnoozeMenuOption = {
   /** An icon of `Icons` by name, or a picture of the caller's own. */
   icon?: IconName | ReactNode;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 };
 
 export type SnoozeMenuProps = {
@@ -79,7 +80,7 @@ export function SnoozeMenu({ showSnoozed = false, snoozeY = 0, onSnooze, style, 
             accessibilityLabel={option.name}
             testID={testIdOf(option.name)}
           >
-            <Text style={styles.text}>{option.name}</Text>
+            <Text style={[styles.text, option.textStyle]}>{option.name}</Text>
             <View pointerEvents="none">
               <OptionIcon icon={option.icon} />
             </View>

@@ -39,9 +39,9 @@ describe('SnoozeMenu', () => {
   });
 
   it('moves down by the tap position and draws the caller options in place of its own', () => {
-    render(<SnoozeMenu snoozeY={140} customOptions={[{ name: 'Hide Comparison' }]} disableOverlay />);
+    render(<SnoozeMenu snoozeY={140} customOptions={[{ name: 'Hide Comparison', textStyle: { color: '#A33A22' } }]} disableOverlay />);
     expect(screen.getByTestId('snooze-menu')).toHaveStyle({ top: 165 });
-    expect(screen.getByText('Hide Comparison')).toBeTruthy();
+    expect(screen.getByText('Hide Comparison')).toHaveStyle({ color: '#A33A22' });
     expect(screen.queryByText('Tomorrow')).toBeNull();
     expect(screen.queryByTestId('snooze-overlay')).toBeNull();
   });
