@@ -247,7 +247,16 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
 }
 
 function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
-  return { ...record, item_id: id, item_type: 'set', ...(children ? { children } : {}), isExpanded: true };
+  // A spread followed by more fields makes a slow object here, and every later read of it is slow too;
+  // the copy is therefore made first and the fields set on it. A record with an own "__proto__" would
+  // change the copy's prototype that way, so it keeps the spread.
+  if (Object.prototype.hasOwnProperty.call(record, '__proto__')) return { ...record, item_id: id, item_type: 'set', ...(children ? { children } : {}), isExpanded: true };
+  const node = Object.assign({}, record) as TemplateNode;
+  node.item_id = id;
+  node.item_type = 'set';
+  if (children) node.children = children;
+  node.isExpanded = true;
+  return node;
 }
 
 function linkTree(map: Map<string, TemplateNode>): void {
