@@ -7,19 +7,19 @@ import { ref, useDefinitionId } from '#/assets/icons/frame/useDrawingId';
 // The pictures of the average-week menus, drawn to the 26 by 26 of the other menu pictures.
 export type FabPictureProps = { width?: number; height?: number };
 
-const TILE_BACK = roundRect(9, 3, 14, 14, 3.5);
-const TILE_FRONT = roundRect(3, 9, 14, 14, 3.5);
+const TILE_BACK = roundRect(8, 2, 16, 16, 4);
+const TILE_FRONT = roundRect(2, 8, 16, 16, 4);
 
 /** Two Element tiles, one laid over the other: the "Edit Elements" and "New Activity" picture. */
 export function ElementsPicture({ width = 26, height = 26 }: FabPictureProps) {
   const front = useDefinitionId('paint0_linear_fab_elements');
   return (
     <Svg width={width} height={height} viewBox="0 0 26 26" fill="none">
-      <Path d={TILE_BACK} fill="#BFE6E3" />
+      <Path d={TILE_BACK} fill="#9FD8D3" />
       <Path d={TILE_FRONT} fill={ref(front)} stroke="#FFFFFF" strokeWidth={1} />
-      <Path d={circle(10, 16, 2.6)} fill="#FFFFFF" />
+      <Path d={circle(10, 16, 3)} fill="#FFFFFF" />
       <Defs>
-        <TealGradient id={front} from={[3, 9]} to={[17, 23]} />
+        <TealGradient id={front} from={[2, 8]} to={[18, 24]} />
       </Defs>
     </Svg>
   );
