@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { openURL } from '#/core/utils/links';
-import { GradientHelpIcon } from '#/ui/integration/GradientHelpIcon';
+import { AskFabIcon } from '#/elements';
 import { FabMenu } from '#/ui/mascot/FabMenu';
 import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
 import { fabButtonStyle } from '#/ui/mascot/fabMenuShared';
@@ -18,7 +18,7 @@ export function ElementsFabButton({ addActivity, mibboOptions = NO_OPTIONS }: El
     <View style={fabButtonStyle(mibboOptions, { bottom: 60 }, true)} pointerEvents="box-none">
       <FabMenu mibboOptions={mibboOptions} source="ElementsFabButton" testID="template-elements-fab">
         <FabMenuItem title="Help" underline hideShadow onPress={() => openURL(MessageTexts.SupportEmail)}>
-          <GradientHelpIcon />
+          <AskFabIcon />
         </FabMenuItem>
         <FabMenuItem title="New Activity" hideShadow onPress={addActivity} testID="template-elements-new">
           <ElementsIcon />
