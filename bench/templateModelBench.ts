@@ -2,7 +2,7 @@ import type { Element } from '#/core/records/elements';
 import { fitHours, getTemplateDataModel } from '#/routines/templateDataModel';
 import type { TemplateHoursRow } from '#/routines/templateDataModel';
 import { measurePair, pairRow } from './measure';
-import type { BenchRow } from './measure';
+import type { BenchRow, Spread } from './measure';
 
 const ROWS = 3000;
 const TOPS = 5;
@@ -25,11 +25,26 @@ function template(): { rows: TemplateHoursRow[]; elements: Element[]; tops: numb
   return { rows, elements, tops };
 }
 
+// A copy pass takes a fraction of a millisecond, below the timer's steadiness; each sample therefore
+// runs both sides this many times, and the figures are per run.
+const REPEATS = 10;
+
+const repeated = (work: () => unknown) => () => {
+  for (let n = 0; n < REPEATS; n += 1) work();
+};
+
+const perRun = ({ min, median, max }: Spread): Spread => ({ min: min / REPEATS, median: median / REPEATS, max: max / REPEATS });
+
+async function measureRepeated(work: () => unknown, floor: () => unknown, runs: number) {
+  const pair = await measurePair(repeated(work), repeated(floor), runs);
+  return { a: perRun(pair.a), b: perRun(pair.b), peakHeapMb: pair.peakHeapMb };
+}
+
 /** The tree and the fit of a 3,000-row template, against one copy pass over the rows, run in turn. */
 export async function templateModelBench(runs = 15): Promise<BenchRow[]> {
   const { rows, elements, tops } = template();
   const copy = () => rows.map((row) => ({ ...row }));
-  const tree = await measurePair(() => getTemplateDataModel(rows, elements, tops), copy, runs);
-  const fit = await measurePair(() => fitHours({ activities: rows, timeInterval: 0.25, callback: () => undefined }), copy, runs);
+  const tree = await measureRepeated(() => getTemplateDataModel(rows, elements, tops), copy, runs);
+  const fit = await measureRepeated(() => fitHours({ activities: rows, timeInterval: 0.25, callback: () => undefined }), copy, runs);
   return [pairRow(`template tree (${ROWS} rows)`, tree, 10), pairRow(`fit to hours (${ROWS} rows)`, fit, 10)];
 }

@@ -70,23 +70,38 @@ function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
   ];
 }
 
-type Index = Map<string, Element>;
+// An Element with its parent ids as text, worked out once per build instead of at every look-up, and
+// the numbers given to its row ids (its own and its Generic one) when rows meet them.
+type Indexed = { element: Element; parents: readonly string[]; slot?: number; genericSlot?: number };
+type Index = Map<string, Indexed>;
+
+const NO_PARENTS: readonly string[] = [];
+const parentIds = (element: Element): readonly string[] => (Array.isArray(element.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
 
 function indexElements(elements: readonly Element[] | null | undefined): Index {
-  const byId = new Map<string, Element>();
+  // A later Element of the same id takes the place of the first.
+  const byId: Index = new Map();
+  // Elements mostly arrive in id order already; the sort is then skipped.
+  let isAscending = true;
+  let last = -1;
   for (const element of elements ?? []) {
-    if (element && element.id !== undefined && element.id !== null) byId.set(String(element.id), element);
+    if (!element || element.id === undefined || element.id === null) continue;
+    const id = String(element.id);
+    if (isAscending) {
+      const value = typeof element.id === 'number' && Number.isSafeInteger(element.id) && element.id >= 0 ? element.id : /^\d+$/.test(id) ? Number(id) : -1;
+      isAscending = value > last;
+      last = value;
+    }
+    byId.set(id, { element, parents: parentIds(element), slot: undefined, genericSlot: undefined });
   }
+  if (isAscending) return byId;
   const ordered: Index = new Map();
   for (const id of orderIds(byId.keys())) ordered.set(id, byId.get(id)!);
   return ordered;
 }
 
-const NO_PARENTS: readonly string[] = [];
-const parentIds = (element: Element | undefined): readonly string[] => (Array.isArray(element?.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
-
 function groupRecord(id: string, index: Index): Partial<TemplateNode> | undefined {
-  return pseudoGroup(id) ?? (index.get(id) as Partial<TemplateNode> | undefined);
+  return pseudoGroup(id) ?? (index.get(id)?.element as Partial<TemplateNode> | undefined);
 }
 
 /** Every node below (and including) a node, each once, without following a node already visited. */
@@ -103,22 +118,62 @@ function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
   }
 }
 
-function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string, TemplateNode[]> {
-  const groups = new Map<string, TemplateNode[]>();
+/** The places of the nodes by their Day hours, largest first, ties in their given order; each node's hours read once. */
+function byDayHours(nodes: readonly TemplateNode[]): number[] {
+  const count = nodes.length;
+  // Plain arrays: typed ones cost more to make than these short lists take to sort.
+  const hours: number[] = new Array<number>(count).fill(0);
+  for (let place = 0; place < count; place += 1) hours[place] = toNumber(nodes[place].days?.[0]?.hours);
+  // A stable merge sort of the places with the comparison inline: the built-in sort calls a
+  // comparison function for every pair, which was most of the time spent here.
+  let from: number[] = new Array<number>(count).fill(0);
+  let to: number[] = new Array<number>(count).fill(0);
+  for (let place = 0; place < count; place += 1) from[place] = place;
+  for (let width = 1; width < count; width *= 2) {
+    for (let start = 0; start < count; start += 2 * width) {
+      const middle = Math.min(start + width, count);
+      const end = Math.min(start + 2 * width, count);
+      let left = start;
+      let right = middle;
+      for (let out = start; out < end; out += 1) {
+        // Larger hours first; on a tie the left run, the earlier places, goes first.
+        if (left < middle && (right >= end || hours[from[left]] >= hours[from[right]])) to[out] = from[left++];
+        else to[out] = from[right++];
+      }
+    }
+    const swap = from;
+    from = to;
+    to = swap;
+  }
+  return from;
+}
+
+// A group's nodes, with the number of each node's row id beside it: the merge and the copies below
+// look ids up by these numbers instead of by text.
+type Group = { nodes: TemplateNode[]; slots: number[]; marks?: Uint8Array };
+type Groups = Map<string, Group>;
+type Slots = { count: number };
+
+function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots): Groups {
+  const groups: Groups = new Map();
   for (const row of rows) {
     if (!row || row.id_activity === undefined || row.id_activity === null) continue;
     const id = String(row.id_activity);
     const isGeneric = id.endsWith(GENERIC_SUFFIX);
     const elementId = isGeneric ? id.slice(0, -GENERIC_SUFFIX.length) : id;
-    const element = index.get(elementId);
-    if (!element) continue;
-    let rowGroups = isGeneric ? [elementId] : parentIds(element);
+    const indexed = index.get(elementId);
+    if (!indexed) continue;
+    const { element } = indexed;
+    // An id is its Element's id, with the suffix or without, so each of the two has a number of its own.
+    const slot = isGeneric ? (indexed.genericSlot ??= slots.count++) : (indexed.slot ??= slots.count++);
+    let rowGroups = isGeneric ? [elementId] : indexed.parents;
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
+    const name = `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`;
     for (const groupId of rowGroups.length > 1 ? new Set(rowGroups) : rowGroups) {
       const node: TemplateNode = {
         item_type: 'activity',
         item_id: id,
-        name: `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`,
+        name,
         color: element.color,
         icon: element.icon,
         is_uncategorized: row.is_uncategorized,
@@ -126,46 +181,59 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index): Map<string,
         days: rowColumns(row),
       };
       const group = groups.get(groupId);
-      if (group) group.push(node);
-      else groups.set(groupId, [node]);
+      if (group) {
+        group.nodes.push(node);
+        group.slots.push(slot);
+      } else groups.set(groupId, { nodes: [node], slots: [slot] });
     }
   }
-  for (const group of groups.values()) group.sort((a, b) => toNumber(b.days?.[0]?.hours) - toNumber(a.days?.[0]?.hours));
+  for (const group of groups.values()) {
+    if (group.nodes.length < 2) continue;
+    const order = byDayHours(group.nodes);
+    const { nodes, slots: numbers } = group;
+    group.nodes = [];
+    group.slots = [];
+    for (const place of order) {
+      group.nodes.push(nodes[place]);
+      group.slots.push(numbers[place]);
+    }
+  }
   return groups;
 }
 
-// The ids in each group list, kept beside the lists while groups merge.
-type GroupIds = WeakMap<TemplateNode[], Set<string>>;
-
-function appendMissing(target: TemplateNode[], nodes: readonly TemplateNode[], known?: GroupIds): void {
-  let ids = known?.get(target);
-  if (!ids) {
-    ids = new Set(target.map((node) => node.item_id));
-    known?.set(target, ids);
+function appendMissing(target: Group, source: Group | undefined, slots: Slots): void {
+  if (!source) return;
+  let marks = target.marks;
+  if (!marks) {
+    marks = new Uint8Array(slots.count);
+    for (const slot of target.slots) marks[slot] = 1;
+    target.marks = marks;
   }
-  for (const node of nodes) {
-    if (ids.has(node.item_id)) continue;
-    ids.add(node.item_id);
-    target.push(node);
+  const { nodes, slots: numbers } = source;
+  for (let place = 0; place < nodes.length; place += 1) {
+    const slot = numbers[place];
+    if (marks[slot]) continue;
+    marks[slot] = 1;
+    target.nodes.push(nodes[place]);
+    target.slots.push(slot);
   }
 }
 
-function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: readonly string[]): void {
+function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], slots: Slots): void {
   const tops = new Set(topIds);
-  const known: GroupIds = new WeakMap();
-  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.length));
+  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.nodes.length));
   for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
     const added: string[] = [];
     const done = new Set<string>();
     for (const id of pending) {
-      const parents = index.has(id) ? parentIds(index.get(id)) : [];
+      const parents = index.get(id)?.parents ?? NO_PARENTS;
       if (!parents.length) continue;
       for (const parent of parents) {
         if (!groups.has(parent)) {
-          groups.set(parent, []);
+          groups.set(parent, { nodes: [], slots: [] });
           if (!tops.has(parent)) added.push(parent);
         }
-        appendMissing(groups.get(parent)!, groups.get(id) ?? [], known);
+        appendMissing(groups.get(parent)!, groups.get(id), slots);
       }
       done.add(id);
     }
@@ -173,30 +241,39 @@ function mergeUpward(groups: Map<string, TemplateNode[]>, index: Index, topIds: 
     if (!done.size) break;
   }
   if (!pending.length) return;
-  if (!groups.has('other')) groups.set('other', []);
+  if (!groups.has('other')) groups.set('other', { nodes: [], slots: [] });
   const other = groups.get('other')!;
-  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id) ?? [], known);
+  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots);
 }
 
 function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
-  return { ...record, item_id: id, item_type: 'set', ...(children ? { children } : {}), isExpanded: true };
+  // A spread followed by more fields makes a slow object here, and every later read of it is slow too;
+  // the copy is therefore made first and the fields set on it. A record with an own "__proto__" would
+  // change the copy's prototype that way, so it keeps the spread.
+  if (Object.prototype.hasOwnProperty.call(record, '__proto__')) return { ...record, item_id: id, item_type: 'set', ...(children ? { children } : {}), isExpanded: true };
+  const node = Object.assign({}, record) as TemplateNode;
+  node.item_id = id;
+  node.item_type = 'set';
+  if (children) node.children = children;
+  node.isExpanded = true;
+  return node;
 }
 
 function linkTree(map: Map<string, TemplateNode>): void {
   const linked = new Set<TemplateNode>();
   const link = (node: TemplateNode, path: Set<string>) => {
-    if (linked.has(node) || !node.to_link) return;
+    if (!node.to_link || linked.has(node)) return;
     linked.add(node);
     const children: TemplateNode[] = [];
-    const taken = new Set<string>();
+    // The ids of a set are distinct already.
     for (const id of node.to_link) {
       const child = map.get(id);
-      if (!child || path.has(id) || taken.has(id)) continue;
-      taken.add(id);
-      children.push(child);
+      // Only nodes that lead on are ever on the path.
+      if (child && !(child.to_link && path.has(id))) children.push(child);
     }
     node.children = children;
     for (const child of children) {
+      if (!child.to_link) continue;
       // One path, grown and shrunk on the way down and back.
       const isNew = !path.has(child.item_id);
       path.add(child.item_id);
@@ -208,25 +285,29 @@ function linkTree(map: Map<string, TemplateNode>): void {
 }
 
 function pruneTree(map: Map<string, TemplateNode>): void {
-  // Pruning never changes what a subtree reaches, so the reach of each node is worked out once.
-  const reach = new Map<TemplateNode, Set<string>>();
-  const reachOf = (node: TemplateNode): Iterable<string> => {
-    if (!node.children?.length) return [node.item_id];
-    let ids = reach.get(node);
-    if (!ids) {
-      ids = new Set<string>();
-      walk(node, (inner) => ids!.add(inner.item_id));
-      reach.set(node, ids);
-    }
-    return ids;
-  };
   for (const node of map.values()) {
     const children = node.to_link ? node.children : undefined;
-    if (!children || children.length < 2) continue;
-    // How many of the children reach each id; a child reached by any but itself goes.
-    const reachedBy = new Map<string, number>();
-    for (const child of children) for (const id of reachOf(child)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
-    node.children = children.filter((child) => reachedBy.get(child.item_id) === 1);
+    if (!children || children.length < 2 || !children.some((child) => child.children?.length)) continue;
+    // A child goes when another child reaches its id. Linked children have distinct ids, so only
+    // children with children of their own can reach another one.
+    const siblings = new Set<string>();
+    for (const child of children) siblings.add(child.item_id);
+    const reached = new Set<string>();
+    for (const child of children) {
+      if (!child.children?.length) continue;
+      // The visited set guards the walk against the nodes that lead on; leaves are only looked at.
+      const seen = new Set<TemplateNode>();
+      const stack = [...child.children];
+      seen.add(child);
+      while (stack.length) {
+        const inner = stack.pop()!;
+        if (inner.item_id !== child.item_id && siblings.has(inner.item_id)) reached.add(inner.item_id);
+        if (!inner.children?.length || seen.has(inner)) continue;
+        seen.add(inner);
+        for (const next of inner.children) stack.push(next);
+      }
+    }
+    if (reached.size) node.children = children.filter((child) => !reached.has(child.item_id));
   }
 }
 
@@ -266,9 +347,16 @@ function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn
   const sums = [0, 0];
   path.add(node);
   for (const child of node.children ?? []) {
-    if (path.has(child)) continue;
-    for (const column of [0, 1]) {
-      sums[column] += child.children?.length ? toNumber(columnTotals(child, memo, path)[column].hours) : toNumber(child.days?.[column]?.hours);
+    // Only nodes with children are ever on the path.
+    if (child.children?.length) {
+      if (path.has(child)) continue;
+      const inner = columnTotals(child, memo, path);
+      sums[0] += toNumber(inner[0].hours);
+      sums[1] += toNumber(inner[1].hours);
+    } else {
+      const days = child.days;
+      sums[0] += toNumber(days?.[0]?.hours);
+      sums[1] += toNumber(days?.[1]?.hours);
     }
   }
   path.delete(node);
@@ -279,40 +367,65 @@ function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn
 
 /** The two plain column records of a node: the column totals of its children, or a leaf's own hours. */
 export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn[]> = new Map()): TemplateColumn[] {
-  if (!node.children?.length) return [0, 1].map((column) => ({ hours: node.days?.[column]?.hours ?? 0 }));
+  if (!node.children?.length) {
+    const days = node.days;
+    return [{ hours: days?.[0]?.hours ?? 0 }, { hours: days?.[1]?.hours ?? 0 }];
+  }
   return columnTotals(node, memo, new Set());
 }
 
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
   const index = indexElements(elements);
-  const groups = groupRows(Array.isArray(rows) ? rows : [], index);
+  const slots: Slots = { count: 0 };
+  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots);
   const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
-  mergeUpward(groups, index, topIds);
+  mergeUpward(groups, index, topIds, slots);
   const groupOrder = orderIds(groups.keys());
 
   const map = new Map<string, TemplateNode>();
   for (const id of groupOrder) {
     const record = groupRecord(id, index);
-    const nodes = groups.get(id)!;
+    const { nodes } = groups.get(id)!;
     if (record && nodes.length) map.set(id, groupNode(id, record, nodes));
   }
+  // A row sits in every group it was merged into; only the last node of each id is copied, in the
+  // place where its id was first met.
+  const lastOfSlot: TemplateNode[] = new Array(slots.count);
+  const firstMet: number[] = [];
   for (const id of groupOrder) {
-    for (const node of groups.get(id)!) {
-      map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
+    const { nodes, slots: numbers } = groups.get(id)!;
+    for (let place = 0; place < nodes.length; place += 1) {
+      const slot = numbers[place];
+      if (lastOfSlot[slot] === undefined) firstMet.push(slot);
+      lastOfSlot[slot] = nodes[place];
     }
   }
-  for (const [id, element] of index) {
-    for (const parent of parentIds(element)) {
-      if (!groups.has(parent)) continue;
-      let parentNode = map.get(parent);
-      if (!parentNode) {
-        const record = groupRecord(parent, index);
-        if (!record) continue;
-        parentNode = groupNode(parent, record);
-        map.set(parent, parentNode);
+  for (const slot of firstMet) {
+    const node = lastOfSlot[slot];
+    map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
+  }
+  // The node each parent id links below, looked up once per id; null where it links nothing.
+  const linkTargets = new Map<string, TemplateNode | null>();
+  const linkTarget = (parent: string): TemplateNode | null => {
+    if (!groups.has(parent)) return null;
+    let parentNode = map.get(parent);
+    if (!parentNode) {
+      const record = groupRecord(parent, index);
+      if (!record) return null;
+      parentNode = groupNode(parent, record);
+      map.set(parent, parentNode);
+    }
+    return parentNode;
+  };
+  for (const [id, { parents }] of index) {
+    for (const parent of parents) {
+      let parentNode = linkTargets.get(parent);
+      if (parentNode === undefined) {
+        parentNode = linkTarget(parent);
+        linkTargets.set(parent, parentNode);
       }
-      (parentNode.to_link ??= new Set()).add(id);
+      if (parentNode) (parentNode.to_link ??= new Set()).add(id);
     }
   }
   linkTree(map);
@@ -337,11 +450,10 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   }
 
   addGenericChildren(map);
+  // A group's totals read only its leaves' hours, which the plain records keep, so each node can
+  // take its records at once.
   const memo = new Map<TemplateNode, TemplateColumn[]>();
-  const totals = [...map.values()].map((node) => computeGroupTotalHours(node, memo));
-  [...map.values()].forEach((node, place) => {
-    node.days = totals[place];
-  });
+  for (const node of map.values()) node.days = computeGroupTotalHours(node, memo);
 
   const result: TemplateNode[] = [];
   for (const id of topIds) {

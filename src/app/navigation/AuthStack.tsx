@@ -3,15 +3,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
-import { DIRECT_PAGES } from './directPages';
-import type { PageComponent } from '#/core/navigation/pageProps';
 import { SPLIT_PAGES } from './splitPages';
+import { stackPage } from './stackPage';
 import { STACK_ROUTES } from './stackRoutes';
-import type { StackRoute } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 
 const Stack = createStackNavigator();
-const { RootStack, PlaceholderPage } = SPLIT_PAGES;
+const { RootStack } = SPLIT_PAGES;
 
 export type AuthStackProps = { controller: Controller; isLoggedIn: string; pages: VersionPages };
 
@@ -19,12 +17,6 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: isWeb ? { width: '100%', maxWidth: AppConfig.MAX_WIDTH, alignSelf: 'center' } : undefined,
 };
-
-/** A route's page: from the version pages when it is one of them, else used directly. */
-export function stackPage(route: StackRoute, pages: VersionPages): PageComponent {
-  const fromVersion = (pages as Record<string, unknown>)[route.page] as PageComponent | undefined;
-  return fromVersion ?? DIRECT_PAGES[route.page] ?? PlaceholderPage;
-}
 
 /** The root stack of all routes, starting at "welcome". */
 export function AuthStack({ controller, isLoggedIn, pages }: AuthStackProps) {

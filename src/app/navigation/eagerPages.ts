@@ -62,6 +62,7 @@ import { KnowledgeBasePage } from '#/settings/knowledge/KnowledgeBasePage';
 import { SurveyPage } from '#/settings/webview/SurveyPage';
 import { AppointmentPage } from '#/settings/webview/AppointmentPage';
 import type { SplitPages } from './splitPages.types';
+import type * as NavigatorRootModule from './NavigatorRoot';
 
 // Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
 export const EAGER_PAGES = {
@@ -132,3 +133,12 @@ export const EAGER_PAGES = {
   SurveyPage,
   AppointmentPage,
 } satisfies SplitPages;
+
+/**
+ * The web's navigators, in this chunk with the pages once someone signs in: none of their code is in the
+ * first script. Required when asked for, as the navigators themselves draw the pages of this table.
+ */
+export function navigatorRoot(): typeof NavigatorRootModule.NavigatorRoot {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./NavigatorRoot') as typeof NavigatorRootModule).NavigatorRoot;
+}

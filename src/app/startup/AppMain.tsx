@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { AppState as DeviceAppState, Keyboard, LogBox, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
@@ -6,7 +7,7 @@ import { log } from '#/core/log/log';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { configureCallback, initFlags, sendFlagsToApp, takeInitialEmbeddedLogin } from '#/core/login/EmbeddedHostBridge';
-import { AuthStack } from '#/app/navigation/AuthStack';
+import type { AuthStackProps } from '#/app/navigation/AuthStack';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
 import type { LegacyPageKey } from '#/core/navigation/routeNames';
 import { buildVersionPages } from '#/app/navigation/versionPages';
@@ -31,7 +32,11 @@ export type DrawerHandle = {
   getState?: () => NavigatorState;
 };
 
-export type AppMainProps = { controller: Controller; navigation?: DrawerHandle; uriPrefix?: string[] };
+/**
+ * `stack` draws the pages: the root stack, or on the web before anyone signs in the visitor's road,
+ * which needs none of the navigators' code.
+ */
+export type AppMainProps = { controller: Controller; navigation?: DrawerHandle; uriPrefix?: string[]; stack: ComponentType<AuthStackProps> };
 
 /** The repeating refresh of items with statistics exists but is off. */
 const USE_TIMER_REFRESH = false;
@@ -73,7 +78,7 @@ function followHost(controller: Controller): void {
 }
 
 /** The one long-lived component: pulls device data, follows the desktop host, draws the root stack. */
-export function AppMain({ controller, navigation }: AppMainProps) {
+export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) {
   const state = useAppState(controller, rootSlices, shallowEqual);
   // A failure in a state listener (the desktop host's flag call) happens outside React's drawing: it is
   // drawn again from here, so the error boundary shows "Internal Error" instead of the app going blank.
@@ -167,7 +172,7 @@ export function AppMain({ controller, navigation }: AppMainProps) {
 
   if (listenerError) throw listenerError.error;
   log(`${new Date().toISOString()} Rendering ${AppConfig.USE_NAVIGATION ? '' : (state.currentScreen ?? '')}`);
-  if (AppConfig.USE_NAVIGATION) return <AuthStack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
+  if (AppConfig.USE_NAVIGATION) return <Stack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 
   // The screen resolves as the older page mode has it: a signed-in user on the welcome or login screen sees the feed.
   const screen = (resolvedScreen(state, controller.getUIVersion('feed')) || 'error') as LegacyPageKey;

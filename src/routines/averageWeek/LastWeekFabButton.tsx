@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { NewElementIcon } from '#/assets/icons/fab/FloatingMenuIcons';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { openURL } from '#/core/utils/links';
 import { GradientHelpIcon } from '#/ui/integration/GradientHelpIcon';
@@ -9,6 +8,7 @@ import { FabMenu } from '#/ui/mascot/FabMenu';
 import { FabMenuItem } from '#/ui/mascot/FabMenuItem';
 import { fabButtonStyle } from '#/ui/mascot/fabMenuShared';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
+import { ElementsIcon } from './ElementsIcon';
 
 export type LastWeekFabButtonProps = {
   undoChanges: () => void;
@@ -38,7 +38,7 @@ export function LastWeekFabButton({ undoChanges, goToElementsPage, fitHours, mib
           <OperationIcon />
         </FabMenuItem>
         <FabMenuItem title="Edit Elements" hideShadow isSelected={mibboOptions.isSelected} onPress={goToElementsPage} testID="last-week-elements">
-          <NewElementIcon />
+          <ElementsIcon />
         </FabMenuItem>
       </FabMenu>
     </View>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Journal } from '#/assets/icons/named/TimeIcons';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -16,7 +15,6 @@ import { JournalEditDialog, ReflectionProvider } from '#/reflection';
 import type { ReflectionContextValue, ReflectionDay, ReflectionRow } from '#/reflection';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { ConfirmDialog } from '#/ui/dialogs/ConfirmDialogBox';
-import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboActionButton } from '#/ui/mascot/mibboOptions';
 import { HoursPickerDialog } from '#/routines/picker/HoursPickerDialog';
 import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
@@ -26,6 +24,7 @@ import { WEEKLY_HOURS, fitHours, getTemplateDataModel, getUncategorizedElement, 
 import type { TemplateHoursRow, TemplateNode } from '#/routines/templateDataModel';
 import { editTemplateAmount, getTotalWeekHours, saveTemplateAction, weekHoursFor, weekMessage, withUncategorized } from './averageWeekRules';
 import { LastWeekFabButton } from './LastWeekFabButton';
+import { LastWeekHeader } from './LastWeekHeader';
 import { TemplateElementsPicker } from './TemplateElementsPicker';
 import { TemplateHoursTable } from './TemplateHoursTable';
 
@@ -321,13 +320,14 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
   return (
     <ReflectionProvider value={context}>
       <View style={styles.page} testID="last-week-page">
-        <PageHeader
+        <LastWeekHeader
+          controller={controller}
           title={shownHeading.title}
           subTitle={shownHeading.subTitle}
           isLoading={view.isLoading}
           goBack={() => goBack()}
-          onBack={() => goBack()}
-          iconTag={<Journal width={24} height={24} fillColor="#FFF" onPress={() => toggleJournalDialog(true)} accessibilityLabel="Journal for last week" testID="last-week-journal" />}
+          onJournalIconPress={() => toggleJournalDialog(true)}
+          tutorialStep={view.showTutorials ? view.tutorialStep : undefined}
         />
         {view.template_data.length ? <TemplateHoursTable templateData={view.template_data} controller={controller} /> : <View style={styles.spacer} />}
         <LastWeekFabButton

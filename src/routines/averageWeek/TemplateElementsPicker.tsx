@@ -7,11 +7,11 @@ import { getSearchPattern } from '#/core/utils/search';
 import { ActivityList } from '#/elements';
 import { STORAGE_KEYS, tutorialSteps } from '#/onboarding';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
-import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';
 import type { TemplateHoursRow } from '#/routines/templateDataModel';
 import { ElementsFabButton } from './ElementsFabButton';
+import { LastWeekHeader } from './LastWeekHeader';
 
 type Offered = Record<string, unknown> & { id: string | number; name?: string; is_active?: unknown; is_favorite?: unknown; tags?: unknown };
 
@@ -73,7 +73,14 @@ export function TemplateElementsPicker({ controller, currentActivities = NO_ROWS
 
   return (
     <View style={styles.page} testID="template-elements-picker">
-      <PageHeader title="Edit Elements" subTitle="Choose tags, activities, and groups that are relevant to you." isLoading={isLoading} goBack={leave} onBack={leave} />
+      <LastWeekHeader
+        controller={controller}
+        title="Edit Elements"
+        subTitle="Choose tags, activities, and groups that are relevant to you."
+        isLoading={isLoading}
+        goBack={leave}
+        highlightBack={isTutorial}
+      />
       {isLoading ? <LoadingOverlay isLoading /> : null}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {marked.length ? (

@@ -31,6 +31,8 @@ export type PageHeaderProps = {
   iconTag2?: ReactNode;
   iconTag3?: ReactNode;
   isLoading?: boolean;
+  /** Marks the Back arrow, where a tutorial points at it. */
+  highlightBack?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -55,6 +57,7 @@ export function PageHeader({
   iconTag2,
   iconTag3,
   isLoading = false,
+  highlightBack = false,
   children,
   style,
 }: PageHeaderProps) {
@@ -72,7 +75,7 @@ export function PageHeader({
       <View style={pageHeaderStyles.header}>
         <View style={pageHeaderStyles.titleRow}>
           <View style={pageHeaderStyles.leftContainer}>
-            {hasBack ? <Icons.Back onPress={back} testID="header-back" /> : <Icons.MenuIcon onPress={openMenu} testID="header-menu" />}
+            {hasBack ? <Icons.Back onPress={back} highlight={highlightBack} testID="header-back" /> : <Icons.MenuIcon onPress={openMenu} testID="header-menu" />}
           </View>
           <View style={pageHeaderStyles.titleContainer}>
             <Text style={[pageHeaderStyles.title, headerTitleStyle]} onPress={onTitlePressed} accessibilityRole="header">

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useController } from '#/core/ControllerContext';
+import type { Controller } from '#/core/controller/Controller';
+import { DRAWER_SCREEN } from '#/core/navigation/navigationTarget';
+import { otaUpdates } from '#/core/services/otaUpdates';
+import { InsightsCardsContext } from '#/reflection';
+import { AppMain } from '#/app/startup/AppMain';
+import type { DrawerHandle } from '#/app/startup/AppMain';
+import { AuthStack } from './AuthStack';
+import { INSIGHTS_CARDS } from '#/app/insightsCards';
+import { DrawerContent } from './DrawerContent';
+import { buildLinking } from './linking';
+import { navigationTheme } from './navigationTheme';
+import type { NavigatorState } from './visitorRoutes';
+
+export const DRAWER_MAX_WIDTH = 375;
+
+enableScreens(true);
+
+function MainScreen({ navigation }: { navigation?: unknown }) {
+  return <AppMain controller={useController()} navigation={navigation as DrawerHandle} stack={AuthStack} />;
+}
+
+const Main = otaUpdates.decorate(MainScreen) as (props: { navigation?: unknown }) => ReactNode;
+const Drawer = createDrawerNavigator();
+const linking = buildLinking();
+
+/** `initialState` starts the navigators where the web's visitor road left off, instead of at the address. */
+export type NavigatorRootProps = { controller: Controller; initialState?: NavigatorState };
+
+/** The navigation container and the side drawer around `AppMain` and the root stack. */
+export function NavigatorRoot({ controller, initialState }: NavigatorRootProps) {
+  const [drawerWidth] = useState(() => Math.min(Dimensions.get('window').width, DRAWER_MAX_WIDTH));
+  // The insights view's home cards reach it from here: on the web none of it is in the first script.
+  return (
+    <InsightsCardsContext.Provider value={INSIGHTS_CARDS}>
+      <NavigationContainer linking={linking} theme={navigationTheme} initialState={initialState as InitialState | undefined}>
+        <Drawer.Navigator
+          drawerContent={() => <DrawerContent controller={controller} />}
+          screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+        >
+          <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </InsightsCardsContext.Provider>
+  );
+}
