@@ -72,11 +72,22 @@ function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
 
 // An Element with its parent ids as text, worked out once per build instead of at every look-up, and
 // the numbers given to its row ids (its own and its Generic one) when rows meet them.
+// Its parent ids are kept once each: a repeated parent adds nothing anywhere below.
 type Indexed = { element: Element; parents: readonly string[]; slot?: number; genericSlot?: number };
 type Index = Map<string, Indexed>;
 
 const NO_PARENTS: readonly string[] = [];
-const parentIds = (element: Element): readonly string[] => (Array.isArray(element.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
+function parentIds(element: Element): readonly string[] {
+  const { parents } = element;
+  if (!Array.isArray(parents) || !parents.length) return NO_PARENTS;
+  const ids: string[] = [];
+  for (let place = 0; place < parents.length; place += 1) {
+    const id = String(parents[place]);
+    // Lists of parents are short; a scan costs less than a set.
+    if (place === 0 || !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
 
 function indexElements(elements: readonly Element[] | null | undefined): Index {
   // A later Element of the same id takes the place of the first.
@@ -118,12 +129,10 @@ function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
   }
 }
 
-/** The places of the nodes by their Day hours, largest first, ties in their given order; each node's hours read once. */
-function byDayHours(nodes: readonly TemplateNode[]): number[] {
-  const count = nodes.length;
+/** The places of the nodes by their Day hours, largest first, ties in their given order. */
+function byDayHours(hours: readonly number[]): number[] {
+  const count = hours.length;
   // Plain arrays: typed ones cost more to make than these short lists take to sort.
-  const hours: number[] = new Array<number>(count).fill(0);
-  for (let place = 0; place < count; place += 1) hours[place] = toNumber(nodes[place].days?.[0]?.hours);
   // A stable merge sort of the places with the comparison inline: the built-in sort calls a
   // comparison function for every pair, which was most of the time spent here.
   let from: number[] = new Array<number>(count).fill(0);
@@ -150,7 +159,9 @@ function byDayHours(nodes: readonly TemplateNode[]): number[] {
 
 // A group's nodes, with the number of each node's row id beside it: the merge and the copies below
 // look ids up by these numbers instead of by text.
-type Group = { nodes: TemplateNode[]; slots: number[]; marks?: Uint8Array };
+// While rows are grouped, the Day hours of each node as a number, read from its row once for the sort.
+type Group = { nodes: TemplateNode[]; slots: number[]; dayHours?: number[]; marks?: Uint8Array };
+const emptyGroup = (): Group => ({ nodes: [], slots: [], dayHours: undefined, marks: undefined });
 type Groups = Map<string, Group>;
 type Slots = { count: number };
 
@@ -169,7 +180,9 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots
     let rowGroups = isGeneric ? [elementId] : indexed.parents;
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
     const name = `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`;
-    for (const groupId of rowGroups.length > 1 ? new Set(rowGroups) : rowGroups) {
+    const dayHours = toNumber(row.hours ?? 0);
+    for (let place = 0; place < rowGroups.length; place += 1) {
+      const groupId = rowGroups[place];
       const node: TemplateNode = {
         item_type: 'activity',
         item_id: id,
@@ -184,12 +197,13 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots
       if (group) {
         group.nodes.push(node);
         group.slots.push(slot);
-      } else groups.set(groupId, { nodes: [node], slots: [slot] });
+        group.dayHours!.push(dayHours);
+      } else groups.set(groupId, { nodes: [node], slots: [slot], dayHours: [dayHours], marks: undefined });
     }
   }
   for (const group of groups.values()) {
     if (group.nodes.length < 2) continue;
-    const order = byDayHours(group.nodes);
+    const order = byDayHours(group.dayHours!);
     const { nodes, slots: numbers } = group;
     group.nodes = [];
     group.slots = [];
@@ -230,7 +244,7 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
       if (!parents.length) continue;
       for (const parent of parents) {
         if (!groups.has(parent)) {
-          groups.set(parent, { nodes: [], slots: [] });
+          groups.set(parent, emptyGroup());
           if (!tops.has(parent)) added.push(parent);
         }
         appendMissing(groups.get(parent)!, groups.get(id), slots);
@@ -241,7 +255,7 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
     if (!done.size) break;
   }
   if (!pending.length) return;
-  if (!groups.has('other')) groups.set('other', { nodes: [], slots: [] });
+  if (!groups.has('other')) groups.set('other', emptyGroup());
   const other = groups.get('other')!;
   for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots);
 }
