@@ -9,7 +9,14 @@ import { buildWebApp, chromiumPath } from './webBuilds';
 
 const TARGETS: Record<string, number> = { performance: 90, accessibility: 100, 'best-practices': 100 };
 
-type LighthouseResult = { lhr: { lighthouseVersion: string; categories: Record<string, { title: string; score: number | null }> }; report: string | string[] };
+type Audit = { title: string; score: number | null; displayValue?: string; details?: unknown };
+type LighthouseResult = {
+  lhr: { lighthouseVersion: string; categories: Record<string, { title: string; score: number | null }>; audits: Record<string, Audit> };
+  report: string | string[];
+};
+
+// What the performance score is made of, in the order of its weight in Lighthouse 12.
+const METRICS = ['total-blocking-time', 'largest-contentful-paint', 'cumulative-layout-shift', 'first-contentful-paint', 'speed-index'];
 
 async function main(): Promise<void> {
   const [servicePort, webPort] = await freePorts(2);
@@ -27,13 +34,15 @@ async function main(): Promise<void> {
     const { default: lighthouse } = await import('lighthouse');
     const result = (await lighthouse(`${web.url}/`, {
       port: chrome.port,
-      output: 'html',
+      output: ['html', 'json'],
       logLevel: 'error',
       onlyCategories: Object.keys(TARGETS),
     })) as unknown as LighthouseResult | undefined;
     if (!result) throw new Error('Lighthouse gave no result');
     const reportFile = path.resolve('dist', 'lighthouse-welcome.html');
-    writeFileSync(reportFile, Array.isArray(result.report) ? result.report[0] : result.report);
+    const [html, json] = Array.isArray(result.report) ? result.report : [result.report];
+    writeFileSync(reportFile, html);
+    if (json) writeFileSync(reportFile.replace(/\.html$/, '.json'), json);
     let isWithinTargets = true;
     // The installed version is printed: the targets were set with 12.2.3.
     console.log(`Lighthouse ${result.lhr.lighthouseVersion}, mobile, welcome page`.padEnd(45), 'score  target');
@@ -42,7 +51,11 @@ async function main(): Promise<void> {
       isWithinTargets &&= score >= target;
       console.log(`${(result.lhr.categories[id]?.title ?? id).padEnd(45)} ${String(score).padStart(5)}  ≥${target}${score >= target ? '' : '  ✗'}`);
     }
-    console.log(`Report: ${reportFile}`);
+    for (const id of METRICS) {
+      const audit = result.lhr.audits[id];
+      if (audit) console.log(`  ${audit.title.padEnd(43)} ${String(Math.round((audit.score ?? 0) * 100)).padStart(5)}  ${audit.displayValue ?? ''}`);
+    }
+    console.log(`Report: ${reportFile} (and .json)`);
     process.exitCode = isWithinTargets ? 0 : 1;
   } finally {
     await chrome.kill();

@@ -33,6 +33,51 @@ test('the welcome, home, timeslot detail and snoozed-cards pages have no critica
 
 });
 
+// Where a picture box lies on the page: the exported page's own first frame, then the app's.
+const pictureBox = (selector: string) => `(() => {
+  const picture = document.querySelector(${JSON.stringify(selector)});
+  if (!picture) return null;
+  const { x, y, width, height } = picture.getBoundingClientRect();
+  return [x, y, width, height].map((value) => Math.round(value * 10) / 10).join(' ');
+})()`;
+
+test('the first frame in the exported page is accessible and lies exactly where the app then draws it', async ({ browser }) => {
+  for (const viewport of [{ width: 412, height: 823 }, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+    const context = await browser.newContext({ viewport });
+    try {
+      const page = await context.newPage();
+      // Before any script: the markup alone.
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Kelvo' })).toBeVisible();
+      expect.soft(await seriousProblems(page), `markup at ${viewport.width}`).toEqual([]);
+      const markup = await page.evaluate(pictureBox('#kelvo-first-frame img'));
+      expect(markup).not.toBeNull();
+
+      // The app's own first frame, taken as it is first added.
+      await page.unroute('**/*.js');
+      await page.addInitScript(`new MutationObserver((_, watcher) => {
+        const box = ${pictureBox('[data-testid="welcome-first-frame"] img')};
+        if (box) { window.appFirstFrame = box; watcher.disconnect(); }
+      }).observe(document, { childList: true, subtree: true })`);
+      await page.goto('/');
+      await page.waitForFunction(() => 'appFirstFrame' in window);
+      expect(await page.evaluate(() => (window as unknown as { appFirstFrame: string }).appFirstFrame), `at ${viewport.width}×${viewport.height}`).toBe(markup);
+      await expect(page.locator('#kelvo-first-frame')).toHaveCount(0);
+    } finally {
+      await context.close();
+    }
+  }
+
+  // Elsewhere the app draws the page colour only, and so does the markup.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/track');
+  await expect(page.locator('#kelvo-first-frame')).toHaveCount(0);
+  await context.close();
+});
+
 test('the track page, with a day of timeslots, has no critical or serious accessibility problem', async ({ page }) => {
   await seed(page);
   await page.goto('/track');

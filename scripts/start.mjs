@@ -26,6 +26,7 @@ console.log(isSameSettings ? 'Building the web app (cache kept)…' : 'Building 
 if (run('node', ['scripts/copy-web-files.mjs'], { env }) !== 0) process.exit(1);
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', ...(isSameSettings ? [] : ['--clear'])];
 if (run('npx', exportArgs, { env }) !== 0) process.exit(1);
+if (run(npmBin('tsx'), ['scripts/web/addFirstFrame.ts', 'dist/web'], { env }) !== 0) process.exit(1);
 mkdirSync(cacheDir, { recursive: true });
 writeFileSync(fingerprintFile, fingerprint);
 

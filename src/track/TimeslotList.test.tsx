@@ -188,6 +188,21 @@ describe('TimeslotList', () => {
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(20 - rowsAboveTarget(Dimensions.get('window').height));
   });
+
+  it('draws a whole day opened at a later row with every row it holds, none left as a blank cell', async () => {
+    const slots = Array.from({ length: 96 }, (_, at) => shown(`d${at}`, `${String(Math.floor(at / 4)).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
+    LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
+    render(<TimeslotList {...listProps(fakeController(), slots, { autoscroll: true })} />);
+    await act(async () => undefined);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    // The test renderer lays nothing out, so the list holds the rows from the one it opens at to the end.
+    const opening = screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number;
+    expect(opening).toBeGreaterThan(40);
+    const drawn = screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
+    expect(drawn).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+  });
 });
 
 describe('TimeslotListContainer', () => {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
@@ -19,6 +19,19 @@ type HeldSlots = { given: TimeslotListProps['timeslots']; counter: number; slots
 const EMPTY_TEXT = 'No data available.';
 const BATCH = 21;
 const BATCH_PERIOD_MS = 2500;
+/** Rows drawn before the page's row, so a move up shows rows at once. */
+const ROWS_ABOVE = 2;
+
+type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
+
+/**
+ * A row's cell without the list's layout listener: every row is ROW_HEIGHT high (getItemLayout), so
+ * measuring each one is never needed, and on the web each measure forced a layout of the whole page
+ * while the day scrolled.
+ */
+export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, ...cell }: CellProps) {
+  return <View {...(cell as ViewProps)} />;
+}
 
 /** The virtualised day of timeslot rows, opened at the last confirmation or at now. */
 export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps) {
@@ -69,25 +82,42 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
     };
   }, [slots, autoscroll, isHomeCard, controller, windowHeight]);
 
+  // With autoscroll the rows wait until the row to open at is known.
+  const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
+  // The day opens with one batch of rows at the row it opens at and a blank cell of the row's height for
+  // each other row; the other rows are then drawn in one transition, which React draws in slices between
+  // frames. Batches drawn later, while the day scrolls, each held up the page for a few frames.
+  const [wholeSlots, setWholeSlots] = useState<readonly Timeslot[] | undefined>(undefined);
+  const isWhole = isHomeCard || wholeSlots === slots;
+  useEffect(() => {
+    if (isWhole || isWaiting) return;
+    startTransition(() => setWholeSlots(slots));
+  }, [isWhole, isWaiting, slots]);
+  const firstDrawn = isWhole ? 0 : Math.max(0, firstRow - ROWS_ABOVE);
+  const lastDrawn = isWhole ? slots.length : firstDrawn + BATCH;
+
   const time = nowUserTz(controller);
   const today = time.format('YYYY-MM-DD');
   log(`${new Date().toISOString()} Render timeslots`);
 
   const renderRow: ListRenderItem<Timeslot> = useCallback(
-    ({ item, index }) => (
-      <TimeslotRow
-        {...props}
-        timeslot={item}
-        prevTimeslot={index > 0 ? slots[index - 1] : null}
-        nextTimeslot={slots[index + 1] ?? null}
-        index={index}
-        positionIndex={index}
-        time={time}
-        today={today}
-      />
-    ),
+    ({ item, index }) =>
+      index < firstDrawn || index >= lastDrawn ? (
+        <View style={styles.pendingRow} />
+      ) : (
+        <TimeslotRow
+          {...props}
+          timeslot={item}
+          prevTimeslot={index > 0 ? slots[index - 1] : null}
+          nextTimeslot={slots[index + 1] ?? null}
+          index={index}
+          positionIndex={index}
+          time={time}
+          today={today}
+        />
+      ),
     // The rows follow the list's own properties, the held slots and the time of this drawing.
-    [props, slots, time, today],
+    [props, slots, time, today, firstDrawn, lastDrawn],
   );
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
@@ -112,8 +142,6 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
       </View>
     );
   }
-  // With autoscroll the rows wait until the row to open at is known.
-  const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
   return (
     <View style={box}>
       {isWaiting ? null : (
@@ -122,11 +150,12 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           keyExtractor={keyOf}
           renderItem={renderRow}
           getItemLayout={layoutOf}
+          CellRendererComponent={FixedHeightCell}
           initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
-          initialNumToRender={BATCH}
-          maxToRenderPerBatch={BATCH}
+          initialNumToRender={isHomeCard ? BATCH : slots.length}
+          maxToRenderPerBatch={isHomeCard ? BATCH : slots.length}
           windowSize={isHomeCard ? 3 : BATCH}
-          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          updateCellsBatchingPeriod={isHomeCard ? BATCH_PERIOD_MS : 0}
           removeClippedSubviews={slots.length > 20}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={contentStyle}
@@ -143,4 +172,5 @@ const styles = StyleSheet.create({
   empty: { height: 210, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textStyles.h4, textAlign: 'center' },
   end: { paddingHorizontal: 8, width: 72 },
+  pendingRow: { height: ROW_HEIGHT },
 });

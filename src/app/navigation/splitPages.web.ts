@@ -5,12 +5,18 @@ import type { SplitPages } from './splitPages.types';
 // The pages behind the sign-in come in one chunk, fetched when the first of them is drawn, so the welcome
 // page and the sign-in load only what they draw. One chunk, not one per page: the web export moves code
 // that two chunks share into a common chunk that every page loads at start.
-const load = () => import('./eagerPages').then((module) => module.EAGER_PAGES);
+let chunk: SplitPages | undefined;
+const load = () =>
+  import('./eagerPages').then((module) => {
+    chunk = module.EAGER_PAGES;
+    return chunk;
+  });
 
 // Each entry draws the page of that name from the chunk once it is in.
 function fromChunk<K extends keyof SplitPages>(name: K): SplitPages[K] {
   const page = (): Promise<ComponentType<object>> => load().then((pages) => pages[name] as unknown as ComponentType<object>);
-  return lazyPage<object>(page) as unknown as SplitPages[K];
+  const loaded = () => chunk?.[name] as unknown as ComponentType<object> | undefined;
+  return lazyPage<object>(page, loaded) as unknown as SplitPages[K];
 }
 
 // Every name once, checked by the compiler, so no page is left out of the chunk.

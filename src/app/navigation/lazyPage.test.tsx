@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyPage } from './lazyPage';
+
+// A page with state of its own, so a page drawn anew would show it lost.
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('a page fetched when first drawn', () => {
+  it('waits for its code once, then draws later copies at once and never draws a shown copy anew', async () => {
+    let settle: (page: typeof Counter) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Counter>((resolve) => (settle = resolve)));
+    const Page = lazyPage(load);
+
+    const first = render(<Page label="first" />);
+    expect(screen.queryByText('first 0')).toBeNull();
+    await act(async () => settle(Counter));
+    expect(screen.getByText('first 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('first 0'));
+    first.rerender(<Page label="first" />);
+    expect(screen.getByText('first 1')).toBeTruthy();
+    first.unmount();
+
+    // The code is in: a new copy is on screen in its very first draw.
+    render(<Page label="second" />);
+    expect(screen.getByText('second 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once when the code came in by another page of the same chunk', () => {
+    const load = jest.fn(() => new Promise<typeof Counter>(() => undefined));
+    const Page = lazyPage(load, () => Counter);
+    render(<Page label="shared" />);
+    expect(screen.getByText('shared 0')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
