@@ -57,6 +57,19 @@ function listProps(fake: ReturnType<typeof fakeController>, timeslots: Timeslot[
 
 const row = (index: number) => within(screen.getByTestId(`timeslot-row-${index}`));
 
+// Counts the drawings of each row's now line, which draws again only when its row hands it a new time.
+const mockNowLineDraws = jest.fn();
+jest.mock('./TimeslotProgressLine', () => {
+  const actual = jest.requireActual('./TimeslotProgressLine');
+  const { memo } = jest.requireActual('react');
+  return {
+    TimeslotProgressLine: memo((props: { timeslot: { id: string } }) => {
+      mockNowLineDraws(props.timeslot.id);
+      return actual.TimeslotProgressLine.type(props);
+    }),
+  };
+});
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-05-01T10:20:00Z') });
   delete LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`];
@@ -202,6 +215,49 @@ describe('TimeslotList', () => {
     expect(opening).toBeGreaterThan(40);
     const drawn = screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
     expect(drawn).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+  });
+
+  describe('a whole day opened at a later row, drawn in slices', () => {
+    const wholeDay = () => Array.from({ length: 96 }, (_, at) => shown(`d${at}`, `${String(Math.floor(at / 4)).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
+    const drawnRows = () => screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
+    const opened = async (slots: Timeslot[]) => {
+      LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
+      mockNowLineDraws.mockClear();
+      const fake = fakeController();
+      const view = render(<TimeslotList {...listProps(fake, slots, { autoscroll: true })} />);
+      await act(async () => undefined);
+      return { fake, view, opening: screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number };
+    };
+    const drawSlices = () =>
+      act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+
+    it('draws no row again that is drawn already, while the other slices land or for an equal list from the host', async () => {
+      const slots = wholeDay();
+      const { fake, view, opening } = await opened(slots);
+      const openedWith = new Set(mockNowLineDraws.mock.calls.map(([id]) => id));
+      expect(openedWith.size).toBeGreaterThan(10);
+      mockNowLineDraws.mockClear();
+      await drawSlices();
+      const drawnAgain = mockNowLineDraws.mock.calls.map(([id]) => id).filter((id) => openedWith.has(id));
+      expect(drawnAgain).toEqual([]);
+      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+      mockNowLineDraws.mockClear();
+      view.rerender(<TimeslotList {...listProps(fake, slots.map((slot) => ({ ...slot })), { autoscroll: true })} />);
+      expect(mockNowLineDraws).not.toHaveBeenCalled();
+    });
+
+    it('keeps every row drawn when the host hands it a new list of the day', async () => {
+      const slots = wholeDay();
+      const { fake, view, opening } = await opened(slots);
+      await drawSlices();
+      const picked = slots.map((slot, at) => (at === 70 ? { ...slot, confirmed: true, activity: work } : slot));
+      view.rerender(<TimeslotList {...listProps(fake, picked, { autoscroll: true })} />);
+      // No blank cell comes back for a row already drawn, not even until the timers run.
+      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+      expect(screen.getByTestId('timeslot-row-70')).toHaveTextContent(/Work/);
+    });
   });
 });
 

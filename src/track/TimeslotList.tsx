@@ -4,7 +4,7 @@ import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
-import { getTimeIndex, nowUserTz } from '#/core/utils/timeFormats';
+import { getTimeIndex, nowUserTz, type Dayjs } from '#/core/utils/timeFormats';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ROW_HEIGHT, TimeslotRow } from './TimeslotRow';
 import { TimeslotTimeLabel } from './TimeslotTimeLabel';
@@ -21,6 +21,20 @@ const BATCH = 21;
 const BATCH_PERIOD_MS = 2500;
 /** Rows drawn before the page's row, so a move up shows rows at once. */
 const ROWS_ABOVE = 2;
+/** Rows drawn above and below the ones drawn so far by each slice of the day's opening. */
+const SLICE_ROWS = 8;
+/** About three frames between slices, so the page draws frames between them. */
+const SLICE_GAP_MS = 48;
+
+/**
+ * Now, kept the same while its minute lasts: the rows compare it by identity, and a new one each time
+ * the list drew made every row draw again.
+ */
+function useHeldMinute(now: Dayjs): Dayjs {
+  const held = useRef(now);
+  if (!held.current.isSame(now, 'minute')) held.current = now;
+  return held.current;
+}
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
 
@@ -85,18 +99,26 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   // With autoscroll the rows wait until the row to open at is known.
   const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
   // The day opens with one batch of rows at the row it opens at and a blank cell of the row's height for
-  // each other row; the other rows are then drawn in one transition, which React draws in slices between
-  // frames. Batches drawn later, while the day scrolls, each held up the page for a few frames.
-  const [wholeSlots, setWholeSlots] = useState<readonly Timeslot[] | undefined>(undefined);
-  const isWhole = isHomeCard || wholeSlots === slots;
+  // each other row; the rest is drawn a few rows above and below at a time, each slice in its own
+  // transition a few frames apart. One transition of the whole rest ended in one commit that held up
+  // the page for several frames when the day scrolled at once. Rows once drawn stay drawn.
+  const [slices, setSlices] = useState(0);
+  const openFrom = Math.max(0, firstRow - ROWS_ABOVE);
+  const openTo = openFrom + BATCH;
+  const firstDrawn = isHomeCard ? 0 : Math.max(0, openFrom - slices * SLICE_ROWS);
+  const lastDrawn = isHomeCard ? slots.length : Math.min(slots.length, openTo + slices * SLICE_ROWS);
+  const slicesNeeded = Math.ceil(Math.max(openFrom, slots.length - openTo, 0) / SLICE_ROWS);
   useEffect(() => {
-    if (isWhole || isWaiting) return;
-    startTransition(() => setWholeSlots(slots));
-  }, [isWhole, isWaiting, slots]);
-  const firstDrawn = isWhole ? 0 : Math.max(0, firstRow - ROWS_ABOVE);
-  const lastDrawn = isWhole ? slots.length : firstDrawn + BATCH;
+    if (isHomeCard || isWaiting || slices >= slicesNeeded) return;
+    const timers = Array.from({ length: slicesNeeded - slices }, (_, at) =>
+      setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, slices + at + 1))), at * SLICE_GAP_MS),
+    );
+    return () => timers.forEach(clearTimeout);
+    // Only a longer day asks for more slices; a slice drawn does not start the timers again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isHomeCard, isWaiting, slicesNeeded]);
 
-  const time = nowUserTz(controller);
+  const time = useHeldMinute(nowUserTz(controller));
   const today = time.format('YYYY-MM-DD');
   log(`${new Date().toISOString()} Render timeslots`);
 
