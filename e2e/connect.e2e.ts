@@ -32,10 +32,8 @@ test('a new user connects a calendar in the onboarding, skips the desktop, and l
   await page.getByTestId('country-option-Germany').click();
   await page.getByTestId('profile-continue').click();
   await page.getByTestId('profile-continue').click();
-  // The refresh after the profile's setup progress puts Home over the flow (the first-use road's
-  // own doing); the flow's address opens it again.
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await page.goto('/integrations_onboarding');
+  // The saved profile leads straight on to the calendar's intro: the welcome page left under the flow
+  // does not swap it for Home when its greeting ends.
   const intro = page.getByTestId('calendar-connect-intro');
   await expect(intro).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '64');

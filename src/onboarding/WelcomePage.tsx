@@ -42,7 +42,7 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
             handle.navigate('onboarding');
           }
         });
-      }, log),
+      }, log, () => navRef.current?.isFocused?.() !== false),
   );
 
   useEffect(() => {

@@ -72,11 +72,75 @@ function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
 
 // An Element with its parent ids as text, worked out once per build instead of at every look-up, and
 // the numbers given to its row ids (its own and its Generic one) when rows meet them.
-type Indexed = { element: Element; parents: readonly string[]; slot?: number; genericSlot?: number };
+// Its parent ids are kept once each: a repeated parent adds nothing anywhere below.
+// The entry is also the cell of the Element's own id in the node table below.
+type Indexed = Cell & { element: Element };
 type Index = Map<string, Indexed>;
 
+// The node of one id while the tree is built, and the cells of the ids it links below, in the order
+// of its `to_link` set. Thousands of ids pass through the build; holding their nodes on the Elements'
+// index entries, reached through the numbers given to row ids, keeps most look-ups off maps of text.
+// Every cell is made by `newCell`, one shape for all, which keeps the look-ups on them fast.
+type Cell = {
+  id: string;
+  node: TemplateNode | undefined;
+  links: Cell[] | undefined;
+  element: Element | undefined;
+  parents: readonly string[];
+  slot: number | undefined;
+  genericSlot: number | undefined;
+  genericCell: Cell | undefined;
+};
+
+function newCell(id: string, element?: Element): Cell {
+  return { id, node: undefined, links: undefined, element, parents: element ? parentIds(element) : NO_PARENTS, slot: undefined, genericSlot: undefined, genericCell: undefined };
+}
+
+/** The nodes by id, in the order ids first got one, as a map would keep them. */
+class NodeTable {
+  readonly order: Cell[] = [];
+  private readonly others = new Map<string, Cell>();
+
+  constructor(private readonly index: Index) {}
+
+  /** The one cell of an id: an Element's own id, else a Generic id of an Element, else any other text. */
+  cell(id: string): Cell {
+    const own = this.index.get(id);
+    if (own) return own;
+    if (id.endsWith(GENERIC_SUFFIX)) {
+      const base = this.index.get(id.slice(0, -GENERIC_SUFFIX.length));
+      if (base) return (base.genericCell ??= newCell(id));
+    }
+    let cell = this.others.get(id);
+    if (!cell) {
+      cell = newCell(id);
+      this.others.set(id, cell);
+    }
+    return cell;
+  }
+
+  get(id: string): TemplateNode | undefined {
+    return this.cell(id).node;
+  }
+
+  set(cell: Cell, node: TemplateNode): void {
+    if (!cell.node) this.order.push(cell);
+    cell.node = node;
+  }
+}
+
 const NO_PARENTS: readonly string[] = [];
-const parentIds = (element: Element): readonly string[] => (Array.isArray(element.parents) && element.parents.length ? element.parents.map(String) : NO_PARENTS);
+function parentIds(element: Element): readonly string[] {
+  const { parents } = element;
+  if (!Array.isArray(parents) || !parents.length) return NO_PARENTS;
+  const ids: string[] = [];
+  for (let place = 0; place < parents.length; place += 1) {
+    const id = String(parents[place]);
+    // Lists of parents are short; a scan costs less than a set.
+    if (place === 0 || !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
 
 function indexElements(elements: readonly Element[] | null | undefined): Index {
   // A later Element of the same id takes the place of the first.
@@ -92,7 +156,7 @@ function indexElements(elements: readonly Element[] | null | undefined): Index {
       isAscending = value > last;
       last = value;
     }
-    byId.set(id, { element, parents: parentIds(element), slot: undefined, genericSlot: undefined });
+    byId.set(id, newCell(id, element) as Indexed);
   }
   if (isAscending) return byId;
   const ordered: Index = new Map();
@@ -118,12 +182,10 @@ function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
   }
 }
 
-/** The places of the nodes by their Day hours, largest first, ties in their given order; each node's hours read once. */
-function byDayHours(nodes: readonly TemplateNode[]): number[] {
-  const count = nodes.length;
+/** The places of the nodes by their Day hours, largest first, ties in their given order. */
+function byDayHours(hours: readonly number[]): number[] {
+  const count = hours.length;
   // Plain arrays: typed ones cost more to make than these short lists take to sort.
-  const hours: number[] = new Array<number>(count).fill(0);
-  for (let place = 0; place < count; place += 1) hours[place] = toNumber(nodes[place].days?.[0]?.hours);
   // A stable merge sort of the places with the comparison inline: the built-in sort calls a
   // comparison function for every pair, which was most of the time spent here.
   let from: number[] = new Array<number>(count).fill(0);
@@ -150,11 +212,14 @@ function byDayHours(nodes: readonly TemplateNode[]): number[] {
 
 // A group's nodes, with the number of each node's row id beside it: the merge and the copies below
 // look ids up by these numbers instead of by text.
-type Group = { nodes: TemplateNode[]; slots: number[]; marks?: Uint8Array };
+// While rows are grouped, the Day hours of each node as a number, read from its row once for the sort.
+type Group = { nodes: TemplateNode[]; slots: number[]; dayHours?: number[]; marks?: Uint8Array };
+const emptyGroup = (): Group => ({ nodes: [], slots: [], dayHours: undefined, marks: undefined });
 type Groups = Map<string, Group>;
-type Slots = { count: number };
+// The cell of each row id's number.
+type Slots = { count: number; cells: Cell[] };
 
-function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots): Groups {
+function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots, table: NodeTable): Groups {
   const groups: Groups = new Map();
   for (const row of rows) {
     if (!row || row.id_activity === undefined || row.id_activity === null) continue;
@@ -165,11 +230,19 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots
     if (!indexed) continue;
     const { element } = indexed;
     // An id is its Element's id, with the suffix or without, so each of the two has a number of its own.
-    const slot = isGeneric ? (indexed.genericSlot ??= slots.count++) : (indexed.slot ??= slots.count++);
+    let slot = isGeneric ? indexed.genericSlot : indexed.slot;
+    if (slot === undefined) {
+      slot = slots.count++;
+      slots.cells.push(isGeneric ? table.cell(id) : indexed);
+      if (isGeneric) indexed.genericSlot = slot;
+      else indexed.slot = slot;
+    }
     let rowGroups = isGeneric ? [elementId] : indexed.parents;
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
     const name = `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`;
-    for (const groupId of rowGroups.length > 1 ? new Set(rowGroups) : rowGroups) {
+    const dayHours = toNumber(row.hours ?? 0);
+    for (let place = 0; place < rowGroups.length; place += 1) {
+      const groupId = rowGroups[place];
       const node: TemplateNode = {
         item_type: 'activity',
         item_id: id,
@@ -184,12 +257,13 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots
       if (group) {
         group.nodes.push(node);
         group.slots.push(slot);
-      } else groups.set(groupId, { nodes: [node], slots: [slot] });
+        group.dayHours!.push(dayHours);
+      } else groups.set(groupId, { nodes: [node], slots: [slot], dayHours: [dayHours], marks: undefined });
     }
   }
   for (const group of groups.values()) {
     if (group.nodes.length < 2) continue;
-    const order = byDayHours(group.nodes);
+    const order = byDayHours(group.dayHours!);
     const { nodes, slots: numbers } = group;
     group.nodes = [];
     group.slots = [];
@@ -230,7 +304,7 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
       if (!parents.length) continue;
       for (const parent of parents) {
         if (!groups.has(parent)) {
-          groups.set(parent, { nodes: [], slots: [] });
+          groups.set(parent, emptyGroup());
           if (!tops.has(parent)) added.push(parent);
         }
         appendMissing(groups.get(parent)!, groups.get(id), slots);
@@ -241,7 +315,7 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
     if (!done.size) break;
   }
   if (!pending.length) return;
-  if (!groups.has('other')) groups.set('other', { nodes: [], slots: [] });
+  if (!groups.has('other')) groups.set('other', emptyGroup());
   const other = groups.get('other')!;
   for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots);
 }
@@ -259,33 +333,43 @@ function groupNode(id: string, record: Partial<TemplateNode>, children?: Templat
   return node;
 }
 
-function linkTree(map: Map<string, TemplateNode>): void {
+function linkTree(table: NodeTable): void {
   const linked = new Set<TemplateNode>();
-  const link = (node: TemplateNode, path: Set<string>) => {
+  const link = (node: TemplateNode, links: readonly Cell[] | undefined, path: Set<string>) => {
     if (!node.to_link || linked.has(node)) return;
     linked.add(node);
     const children: TemplateNode[] = [];
-    // The ids of a set are distinct already.
-    for (const id of node.to_link) {
-      const child = map.get(id);
+    const childLinks: (readonly Cell[] | undefined)[] = [];
+    const visit = (child: TemplateNode | undefined, id: unknown, cell: Cell | undefined) => {
       // Only nodes that lead on are ever on the path.
-      if (child && !(child.to_link && path.has(id))) children.push(child);
+      if (!child || (child.to_link && path.has(id as string))) return;
+      children.push(child);
+      childLinks.push(cell?.links);
+    };
+    // The ids of a set are distinct already. A `to_link` the build did not make is read by its ids.
+    if (links) for (const cell of links) visit(cell.node, cell.id, cell);
+    else {
+      for (const id of node.to_link as Iterable<unknown>) {
+        const cell = typeof id === 'string' ? table.cell(id) : undefined;
+        visit(cell?.node, id, cell);
+      }
     }
     node.children = children;
-    for (const child of children) {
+    for (let place = 0; place < children.length; place += 1) {
+      const child = children[place];
       if (!child.to_link) continue;
       // One path, grown and shrunk on the way down and back.
       const isNew = !path.has(child.item_id);
       path.add(child.item_id);
-      link(child, path);
+      link(child, childLinks[place], path);
       if (isNew) path.delete(child.item_id);
     }
   };
-  for (const node of map.values()) if (node.to_link && !linked.has(node)) link(node, new Set([node.item_id]));
+  for (const { node, links } of table.order) if (node!.to_link && !linked.has(node!)) link(node!, links, new Set([node!.item_id]));
 }
 
-function pruneTree(map: Map<string, TemplateNode>): void {
-  for (const node of map.values()) {
+function pruneTree(nodes: readonly TemplateNode[]): void {
+  for (const node of nodes) {
     const children = node.to_link ? node.children : undefined;
     if (!children || children.length < 2 || !children.some((child) => child.children?.length)) continue;
     // A child goes when another child reaches its id. Linked children have distinct ids, so only
@@ -330,8 +414,8 @@ function hasOwnHours(node: TemplateNode): boolean {
   return Array.isArray(node.days) && node.days.some((column) => toNumber(column?.hours) > 0);
 }
 
-function addGenericChildren(map: Map<string, TemplateNode>): void {
-  for (const node of map.values()) {
+function addGenericChildren(nodes: readonly TemplateNode[]): void {
+  for (const node of nodes) {
     if (!node.children?.length || node.has_misc || !hasOwnHours(node)) continue;
     const id = `${node.item_id}${GENERIC_SUFFIX}`;
     if (!node.children.some((child) => child.item_id === id)) {
@@ -374,24 +458,18 @@ export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNod
   return columnTotals(node, memo, new Set());
 }
 
-/** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
-export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
-  const index = indexElements(elements);
-  const slots: Slots = { count: 0 };
-  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots);
-  const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
-  mergeUpward(groups, index, topIds, slots);
-  const groupOrder = orderIds(groups.keys());
-
-  const map = new Map<string, TemplateNode>();
+function addGroupNodes(table: NodeTable, groups: Groups, groupOrder: readonly string[], index: Index): void {
   for (const id of groupOrder) {
     const record = groupRecord(id, index);
     const { nodes } = groups.get(id)!;
-    if (record && nodes.length) map.set(id, groupNode(id, record, nodes));
+    if (record && nodes.length) table.set(table.cell(id), groupNode(id, record, nodes));
   }
+}
+
+function addRowCopies(table: NodeTable, groups: Groups, groupOrder: readonly string[], slots: Slots): void {
   // A row sits in every group it was merged into; only the last node of each id is copied, in the
   // place where its id was first met.
-  const lastOfSlot: TemplateNode[] = new Array(slots.count);
+  const lastOfSlot: TemplateNode[] = new Array<TemplateNode>(slots.count);
   const firstMet: number[] = [];
   for (const id of groupOrder) {
     const { nodes, slots: numbers } = groups.get(id)!;
@@ -403,61 +481,99 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   }
   for (const slot of firstMet) {
     const node = lastOfSlot[slot];
-    map.set(node.item_id, rowNodeCopy(node, node.item_id, node.name));
+    table.set(slots.cells[slot], rowNodeCopy(node, node.item_id, node.name));
   }
-  // The node each parent id links below, looked up once per id; null where it links nothing.
-  const linkTargets = new Map<string, TemplateNode | null>();
-  const linkTarget = (parent: string): TemplateNode | null => {
+}
+
+/** Each Element's id into the `to_link` set of its parents' nodes, where those parents hold rows. */
+function addLinks(table: NodeTable, groups: Groups, index: Index): void {
+  // The cell each parent id links below, looked up once per id; null where it links nothing.
+  const targets = new Map<string, Cell | null>();
+  const target = (parent: string): Cell | null => {
     if (!groups.has(parent)) return null;
-    let parentNode = map.get(parent);
-    if (!parentNode) {
+    const cell = table.cell(parent);
+    if (!cell.node) {
       const record = groupRecord(parent, index);
       if (!record) return null;
-      parentNode = groupNode(parent, record);
-      map.set(parent, parentNode);
+      table.set(cell, groupNode(parent, record));
     }
-    return parentNode;
+    return cell;
   };
-  for (const [id, { parents }] of index) {
-    for (const parent of parents) {
-      let parentNode = linkTargets.get(parent);
-      if (parentNode === undefined) {
-        parentNode = linkTarget(parent);
-        linkTargets.set(parent, parentNode);
+  for (const [id, entry] of index) {
+    for (const parent of entry.parents) {
+      let cell = targets.get(parent);
+      if (cell === undefined) {
+        cell = target(parent);
+        targets.set(parent, cell);
       }
-      if (parentNode) (parentNode.to_link ??= new Set()).add(id);
+      if (!cell) continue;
+      const node = cell.node!;
+      let set = node.to_link;
+      // A `to_link` brought in by a record is kept and read by its ids.
+      if (set === undefined || set === null) {
+        set = node.to_link = new Set();
+        cell.links = [];
+      }
+      // Ids of the index and parents of an Element are distinct, so the set grows at every id.
+      set.add(id);
+      cell.links?.push(entry);
     }
   }
-  linkTree(map);
-  pruneTree(map);
+}
 
-  for (const [id, node] of map) {
+function attachGenericRows(table: NodeTable): void {
+  for (const { id, node } of table.order) {
     if (!id.endsWith(GENERIC_SUFFIX)) continue;
-    const owner = map.get(id.slice(0, -GENERIC_SUFFIX.length));
+    const owner = table.get(id.slice(0, -GENERIC_SUFFIX.length));
     if (!owner) continue;
     owner.children ??= [];
-    if (!owner.children.some((child) => child.item_id === id)) owner.children.push(node);
+    if (!owner.children.some((child) => child.item_id === id)) owner.children.push(node!);
   }
+}
 
-  const other = map.get('other');
-  if (other?.children?.length) {
-    const reachable = new Set<string>();
-    for (const id of topIds) {
-      const top = id === 'other' ? undefined : map.get(id);
-      if (top) walk(top, (node) => reachable.add(node.item_id));
-    }
-    other.children = other.children.filter((child) => !reachable.has(child.item_id));
+/** "other" keeps only the nodes no top group reaches. */
+function trimOther(table: NodeTable, topIds: readonly string[]): void {
+  const other = table.get('other');
+  if (!other?.children?.length) return;
+  const reachable = new Set<string>();
+  for (const id of topIds) {
+    const top = id === 'other' ? undefined : table.get(id);
+    if (top) walk(top, (node) => reachable.add(node.item_id));
   }
+  other.children = other.children.filter((child) => !reachable.has(child.item_id));
+}
 
-  addGenericChildren(map);
+/** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
+export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
+  const index = indexElements(elements);
+  const table = new NodeTable(index);
+  const slots: Slots = { count: 0, cells: [] };
+  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots, table);
+  const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
+  mergeUpward(groups, index, topIds, slots);
+  const groupOrder = orderIds(groups.keys());
+
+  addGroupNodes(table, groups, groupOrder, index);
+  addRowCopies(table, groups, groupOrder, slots);
+  addLinks(table, groups, index);
+  linkTree(table);
+  const nodes = table.order.map((cell) => cell.node!);
+  pruneTree(nodes);
+  attachGenericRows(table);
+  trimOther(table, topIds);
+  addGenericChildren(nodes);
   // A group's totals read only its leaves' hours, which the plain records keep, so each node can
   // take its records at once.
   const memo = new Map<TemplateNode, TemplateColumn[]>();
-  for (const node of map.values()) node.days = computeGroupTotalHours(node, memo);
+  for (const node of nodes) node.days = computeGroupTotalHours(node, memo);
 
+  return topNodes(table, topIds);
+}
+
+function topNodes(table: NodeTable, topIds: readonly string[]): TemplateNode[] {
   const result: TemplateNode[] = [];
-  for (const id of topIds) {
-    const node = map.get(id);
+  for (let place = 0; place < topIds.length; place += 1) {
+    const node = table.get(topIds[place]);
     if (node) result.push(node);
   }
   return result;

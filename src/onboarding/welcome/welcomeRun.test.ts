@@ -36,4 +36,24 @@ describe('a welcome run', () => {
     run.finish();
     expect(leave).not.toHaveBeenCalled();
   });
+
+  // The welcome page stays under the pages opened over it (the profile, the integrations): its end there
+  // must not swap the page the user is on for the tabs.
+  it.each([
+    ['the animation’s end', (run: WelcomeRun) => run.finish()],
+    ['the redirect timer', () => jest.advanceTimersByTime(WELCOME_REDIRECT_MS)],
+  ])('leads nowhere when %s comes while another page is shown, and leads on from a new run once back', (_end, end) => {
+    const leave = jest.fn();
+    let isShown = true;
+    const run = new WelcomeRun(leave, jest.fn(), () => isShown);
+    run.start();
+    isShown = false;
+    end(run);
+    jest.advanceTimersByTime(WELCOME_REDIRECT_MS);
+    expect(leave).not.toHaveBeenCalled();
+    isShown = true;
+    run.start();
+    end(run);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
 });
