@@ -8,6 +8,9 @@ const mockRootComponent = jest.fn(() => function StandInApp() {
 });
 jest.mock('#/app/testPages/rootComponent', () => ({ rootComponent: mockRootComponent }));
 const rootComponent = mockRootComponent;
+// Stands in for the app's modules, run a part per task before the app.
+const mockRun: string[] = [];
+jest.mock('./appParts', () => ({ APP_PARTS: ['store', 'pages', 'road'].map((part) => () => mockRun.push(part)) }));
 
 type Root = ReturnType<typeof render>['UNSAFE_root'];
 const withTestId = (root: Root, id: string) => root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === id);
@@ -22,6 +25,7 @@ describe('the web start', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     rootComponent.mockClear();
+    mockRun.length = 0;
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -35,7 +39,13 @@ describe('the web start', () => {
     expect(rootComponent).not.toHaveBeenCalled();
 
     act(() => jest.runOnlyPendingTimers()); // the next frame
-    act(() => jest.runOnlyPendingTimers()); // the task after it
+    // Then a task per part of the app's modules, in order, and one more for the app.
+    for (const ran of [['store'], ['store', 'pages'], ['store', 'pages', 'road']]) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(mockRun).toEqual(ran);
+      expect(rootComponent).not.toHaveBeenCalled();
+    }
+    act(() => jest.runOnlyPendingTimers());
     expect(rootComponent).toHaveBeenCalledTimes(1);
     expect(withTestId(view.UNSAFE_root, 'the-app')).toHaveLength(1);
     expect(withTestId(view.UNSAFE_root, 'welcome-first-frame')).toHaveLength(0);
@@ -49,9 +59,15 @@ describe('the web start', () => {
     expect(withTestId(view.UNSAFE_root, 'the-app')).toHaveLength(1);
   });
 
-  it('runs nothing more once it is gone before its first frame', () => {
-    startAt('/').unmount();
+  it.each([
+    ['before its first frame', 0, []],
+    ['between two parts of the app', 2, ['store']],
+  ])('runs nothing more once it is gone %s', (_when, tasks, ran) => {
+    const view = startAt('/');
+    for (let task = 0; task < tasks; task++) act(() => jest.runOnlyPendingTimers());
+    view.unmount();
     jest.runAllTimers();
+    expect(mockRun).toEqual(ran);
     expect(rootComponent).not.toHaveBeenCalled();
   });
 });

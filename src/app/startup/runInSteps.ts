@@ -1,0 +1,22 @@
+/**
+ * Runs each step in a task of its own, in order, then `done`: a long piece of start-up work split this way
+ * leaves the page free to answer between the steps. The returned function stops what has not run yet.
+ */
+export function runInSteps(steps: readonly (() => void)[], done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let next = 0;
+  const runNext = () => {
+    timer = undefined;
+    if (next < steps.length) {
+      steps[next++]();
+      timer = setTimeout(runNext, 0);
+    } else {
+      done();
+    }
+  };
+  timer = setTimeout(runNext, 0);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+}
