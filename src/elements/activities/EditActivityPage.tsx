@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Favorite } from '#/assets/icons/named/ListIcons';
+import { useAppState } from '#/core/controller/useAppState';
 import { log } from '#/core/log/log';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -25,6 +26,7 @@ import {
   addCopiedTags,
   buildEditorLists,
   chooseTag,
+  heldChoices,
   isEditRecord,
   pressSet,
   problemMessage,
@@ -90,18 +92,32 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
     [later],
   );
 
-  // Every focus takes the lists from the state again; the working record and its choices stay as edited.
-  useFocusRun(navigation, () => {
-    const current = latest.current.record;
-    if (!current) {
-      controller.changePage('feed', { selectedPage: 'rn:activities', args: {} });
-      return;
-    }
-    const held = latest.current.lists === EMPTY_LISTS ? current : { ...current, sets: latest.current.lists.selectedSets, tags: selectedIds(latest.current.lists.selectedTags) };
+  // The lists come from the state; the working record and its choices stay as edited.
+  const takeLists = (current: ActivityWorkingRecord) => {
+    const held = latest.current.lists === EMPTY_LISTS ? current : heldChoices(current, latest.current.lists);
     const built = buildEditorLists(controller.state, held);
     setLists(latest.current.term ? searchEditorLists(built, latest.current.term) : built);
     setLoading(false);
+  };
+
+  // Every focus takes the lists again.
+  useFocusRun(navigation, () => {
+    const current = latest.current.record;
+    if (current) takeLists(current);
+    else controller.changePage('feed', { selectedPage: 'rn:activities', args: {} });
   });
+
+  // Tags and sets come with bulk replies: one that lands while the editor is open is taken in too.
+  const tags = useAppState(controller, (state) => state.tags);
+  const sets = useAppState(controller, (state) => state.sets);
+  const slices = useRef({ tags, sets });
+  useEffect(() => {
+    if (slices.current.tags === tags && slices.current.sets === sets) return;
+    slices.current = { tags, sets };
+    if (latest.current.record) takeLists(latest.current.record);
+    // takeLists reads only refs and the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tags, sets]);
 
   const leave = useCallback(() => {
     const current = latest.current.record;

@@ -52,6 +52,16 @@ export function getTagsForBaseSets(sets: readonly MarkedItem[], tags: readonly M
   return coupled;
 }
 
+/**
+ * The choices to build the lists again with: those made on the lists, and the record's tags that the lists
+ * could not show (their slice had not come yet), so a later slice does not drop them.
+ */
+export function heldChoices<R extends Pick<ActivityEditModel, 'sets' | 'tags'>>(record: R, lists: EditorLists): R {
+  const recordTags = Array.isArray(record.tags) ? record.tags : [];
+  const unseen = recordTags.filter((id): id is RecordId => (typeof id === 'string' || typeof id === 'number') && !lists.allTags.some((tag) => sameId(tag.id, id)));
+  return { ...record, sets: lists.selectedSets, tags: [...unseen, ...selectedIds(lists.selectedTags)] };
+}
+
 /** The lists of an activity record, built from the state's slices (copies; the slices stay as they are). */
 export function buildEditorLists(state: AppState, record: Pick<ActivityEditModel, 'sets' | 'tags'>): EditorLists {
   const tagIds = Array.isArray(record.tags) ? record.tags : [];

@@ -85,6 +85,20 @@ describe('the activity editor', () => {
     expect(screen.getByTestId('edit-activity-name').props.value).toBe('Reading time');
   });
 
+  it('takes in the tags and sets of a bulk reply that lands after it opened, keeping its choices', async () => {
+    const controller = await signedInController();
+    const reading = (controller.state.activities ?? []).find((activity) => activity.id === 15);
+    const { tags, sets } = controller.state;
+    act(() => controller.setState({ tags: [], sets: [] }));
+    render(<EditActivityPage controller={controller} route={routeWith({ activity: getActivityModel(reading) })} />);
+    expect(screen.queryByTestId('setTile-4')).toBeNull();
+    act(() => controller.setState({ tags, sets }));
+    fireEvent.press(screen.getByTestId('setTile-4'));
+    act(() => jest.advanceTimersByTime(20));
+    await until(() => saves('activity').length === 1, 'the set');
+    expect(saves('activity')[0]).toMatchObject({ edit_id: 15, sets: [2, 4], tags: [106, 101] });
+  });
+
   it('names an empty name as such and sends nothing', async () => {
     const controller = await signedInController();
     const reading = (controller.state.activities ?? []).find((activity) => activity.id === 15);
