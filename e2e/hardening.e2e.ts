@@ -28,6 +28,9 @@ test('the sign-in popup from the intro: the app says where to sign in, a closed 
 });
 
 test('the timer card closes at once and stays closed after a reload', async ({ page }) => {
+  // The card shows the slot of the present minute: 10:05 is inside the fixture's day at any hour the test runs.
+  const today = new Date().toISOString().slice(0, 10);
+  await page.clock.install({ time: new Date(`${today}T10:05:00Z`) });
   await seedState(page, signedIn);
   await page.goto('/');
   const timer = page.getByTestId('timer-card');
