@@ -90,10 +90,12 @@ type Cell = {
   slot: number | undefined;
   genericSlot: number | undefined;
   genericCell: Cell | undefined;
+  // The member whose row the cell's node copies; -1 while the node is no row's copy.
+  copyOf: number;
 };
 
 function newCell(id: string, element?: Element): Cell {
-  return { id, node: undefined, links: undefined, element, parents: element ? parentIds(element) : NO_PARENTS, slot: undefined, genericSlot: undefined, genericCell: undefined };
+  return { id, node: undefined, links: undefined, element, parents: element ? parentIds(element) : NO_PARENTS, slot: undefined, genericSlot: undefined, genericCell: undefined, copyOf: -1 };
 }
 
 /** The nodes by id, in the order ids first got one, as a map would keep them. */
@@ -210,16 +212,18 @@ function byDayHours(hours: readonly number[]): number[] {
   return from;
 }
 
-// A group's nodes, with the number of each node's row id beside it: the merge and the copies below
-// look ids up by these numbers instead of by text.
-// While rows are grouped, the Day hours of each node as a number, read from its row once for the sort.
-type Group = { nodes: TemplateNode[]; slots: number[]; dayHours?: number[]; marks?: Uint8Array };
-const emptyGroup = (): Group => ({ nodes: [], slots: [], dayHours: undefined, marks: undefined });
+// Each row in a group is a member, numbered as met; groups list their members' numbers. The node of a
+// member is made only where a group keeps its rows as its children (the pseudo groups, mostly): every
+// other group takes the rows' copies through its links instead, so most members never need one.
+type Members = { rows: TemplateHoursRow[]; slots: number[]; nodes: TemplateNode[]; columns: TemplateColumn[][] };
+// While rows are grouped, the Day hours of each member as a number, read from its row once for the sort.
+type Group = { members: number[]; dayHours: number[] | undefined; marks: Uint8Array | undefined };
+const emptyGroup = (): Group => ({ members: [], dayHours: undefined, marks: undefined });
 type Groups = Map<string, Group>;
-// The cell of each row id's number.
-type Slots = { count: number; cells: Cell[] };
+// Each row id's number leads to its cell, its name and its Element.
+type Slots = { count: number; cells: Cell[]; names: string[]; elements: Element[] };
 
-function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots, table: NodeTable): Groups {
+function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots, members: Members, table: NodeTable): Groups {
   const groups: Groups = new Map();
   for (const row of rows) {
     if (!row || row.id_activity === undefined || row.id_activity === null) continue;
@@ -228,74 +232,87 @@ function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots
     const elementId = isGeneric ? id.slice(0, -GENERIC_SUFFIX.length) : id;
     const indexed = index.get(elementId);
     if (!indexed) continue;
-    const { element } = indexed;
     // An id is its Element's id, with the suffix or without, so each of the two has a number of its own.
     let slot = isGeneric ? indexed.genericSlot : indexed.slot;
     if (slot === undefined) {
       slot = slots.count++;
       slots.cells.push(isGeneric ? table.cell(id) : indexed);
+      slots.names.push(`${indexed.element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`);
+      slots.elements.push(indexed.element);
       if (isGeneric) indexed.genericSlot = slot;
       else indexed.slot = slot;
     }
     let rowGroups = isGeneric ? [elementId] : indexed.parents;
     if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
-    const name = `${element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`;
     const dayHours = toNumber(row.hours ?? 0);
     for (let place = 0; place < rowGroups.length; place += 1) {
       const groupId = rowGroups[place];
-      const node: TemplateNode = {
-        item_type: 'activity',
-        item_id: id,
-        name,
-        color: element.color,
-        icon: element.icon,
-        is_uncategorized: row.is_uncategorized,
-        is_modified: row.is_modified,
-        days: rowColumns(row),
-      };
+      const member = members.rows.length;
+      members.rows.push(row);
+      members.slots.push(slot);
       const group = groups.get(groupId);
       if (group) {
-        group.nodes.push(node);
-        group.slots.push(slot);
+        group.members.push(member);
         group.dayHours!.push(dayHours);
-      } else groups.set(groupId, { nodes: [node], slots: [slot], dayHours: [dayHours], marks: undefined });
+      } else groups.set(groupId, { members: [member], dayHours: [dayHours], marks: undefined });
     }
   }
   for (const group of groups.values()) {
-    if (group.nodes.length < 2) continue;
+    if (group.members.length < 2) continue;
     const order = byDayHours(group.dayHours!);
-    const { nodes, slots: numbers } = group;
-    group.nodes = [];
-    group.slots = [];
-    for (const place of order) {
-      group.nodes.push(nodes[place]);
-      group.slots.push(numbers[place]);
-    }
+    const numbers = group.members;
+    group.members = new Array<number>(order.length);
+    for (let place = 0; place < order.length; place += 1) group.members[place] = numbers[order[place]];
   }
   return groups;
 }
 
-function appendMissing(target: Group, source: Group | undefined, slots: Slots): void {
+function memberColumns(members: Members, member: number): TemplateColumn[] {
+  return (members.columns[member] ??= rowColumns(members.rows[member]));
+}
+
+/** The node of a row in a group, made once: a row merged into several groups is one node in all. */
+function memberNode(members: Members, slots: Slots, member: number): TemplateNode {
+  let node = members.nodes[member];
+  if (!node) {
+    const row = members.rows[member];
+    const slot = members.slots[member];
+    const element = slots.elements[slot];
+    node = members.nodes[member] = {
+      item_type: 'activity',
+      item_id: slots.cells[slot].id,
+      name: slots.names[slot],
+      color: element.color,
+      icon: element.icon,
+      is_uncategorized: row.is_uncategorized,
+      is_modified: row.is_modified,
+      days: memberColumns(members, member),
+    };
+  }
+  return node;
+}
+
+function appendMissing(target: Group, source: Group | undefined, slots: Slots, members: Members): void {
   if (!source) return;
   let marks = target.marks;
   if (!marks) {
     marks = new Uint8Array(slots.count);
-    for (const slot of target.slots) marks[slot] = 1;
+    for (const member of target.members) marks[members.slots[member]] = 1;
     target.marks = marks;
   }
-  const { nodes, slots: numbers } = source;
-  for (let place = 0; place < nodes.length; place += 1) {
-    const slot = numbers[place];
+  const numbers = source.members;
+  for (let place = 0; place < numbers.length; place += 1) {
+    const member = numbers[place];
+    const slot = members.slots[member];
     if (marks[slot]) continue;
     marks[slot] = 1;
-    target.nodes.push(nodes[place]);
-    target.slots.push(slot);
+    target.members.push(member);
   }
 }
 
-function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], slots: Slots): void {
+function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], slots: Slots, members: Members): void {
   const tops = new Set(topIds);
-  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.nodes.length));
+  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.members.length));
   for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
     const added: string[] = [];
     const done = new Set<string>();
@@ -307,7 +324,7 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
           groups.set(parent, emptyGroup());
           if (!tops.has(parent)) added.push(parent);
         }
-        appendMissing(groups.get(parent)!, groups.get(id), slots);
+        appendMissing(groups.get(parent)!, groups.get(id), slots, members);
       }
       done.add(id);
     }
@@ -317,7 +334,7 @@ function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], sl
   if (!pending.length) return;
   if (!groups.has('other')) groups.set('other', emptyGroup());
   const other = groups.get('other')!;
-  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots);
+  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots, members);
 }
 
 function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
@@ -396,7 +413,7 @@ function pruneTree(nodes: readonly TemplateNode[]): void {
 }
 
 // Built field by field: spreading thousands of nodes is several times slower here.
-function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefined): TemplateNode {
+function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefined, days: TemplateColumn[] | undefined): TemplateNode {
   return {
     item_type: 'activity',
     item_id: itemId,
@@ -405,7 +422,7 @@ function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefine
     icon: node.icon,
     is_uncategorized: node.is_uncategorized,
     is_modified: node.is_modified,
-    days: node.days,
+    days,
     isExpanded: true,
   };
 }
@@ -414,12 +431,15 @@ function hasOwnHours(node: TemplateNode): boolean {
   return Array.isArray(node.days) && node.days.some((column) => toNumber(column?.hours) > 0);
 }
 
-function addGenericChildren(nodes: readonly TemplateNode[]): void {
-  for (const node of nodes) {
+function addGenericChildren(table: NodeTable, members: Members): void {
+  for (const cell of table.order) {
+    const node = cell.node!;
     if (!node.children?.length || node.has_misc || !hasOwnHours(node)) continue;
     const id = `${node.item_id}${GENERIC_SUFFIX}`;
     if (!node.children.some((child) => child.item_id === id)) {
-      node.children.push(rowNodeCopy(node, id, `${node.name ?? ''}${GENERIC_NAME}`));
+      // A row's copy holds its final columns already; the Generic child takes the row's own.
+      const days = cell.copyOf < 0 ? node.days : memberColumns(members, cell.copyOf);
+      node.children.push(rowNodeCopy(node, id, `${node.name ?? ''}${GENERIC_NAME}`, days));
     }
     node.has_misc = true;
   }
@@ -458,30 +478,65 @@ export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNod
   return columnTotals(node, memo, new Set());
 }
 
-function addGroupNodes(table: NodeTable, groups: Groups, groupOrder: readonly string[], index: Index): void {
+// A group node's rows, until the links have shown whether it keeps them as its children.
+type HeldRows = { cell: Cell; node: TemplateNode; group: Group; children: TemplateNode[] };
+
+function addGroupNodes(table: NodeTable, groups: Groups, groupOrder: readonly string[], index: Index): HeldRows[] {
+  const held: HeldRows[] = [];
   for (const id of groupOrder) {
     const record = groupRecord(id, index);
-    const { nodes } = groups.get(id)!;
-    if (record && nodes.length) table.set(table.cell(id), groupNode(id, record, nodes));
+    const group = groups.get(id)!;
+    if (!record || !group.members.length) continue;
+    const cell = table.cell(id);
+    const children: TemplateNode[] = [];
+    const node = groupNode(id, record, children);
+    table.set(cell, node);
+    held.push({ cell, node, group, children });
+  }
+  return held;
+}
+
+/** The rows' nodes of the groups whose children the links did not replace. */
+function giveHeldRows(held: readonly HeldRows[], members: Members, slots: Slots): void {
+  for (const { cell, node, group, children } of held) {
+    if (cell.node !== node || node.children !== children) continue;
+    for (const member of group.members) children.push(memberNode(members, slots, member));
   }
 }
 
-function addRowCopies(table: NodeTable, groups: Groups, groupOrder: readonly string[], slots: Slots): void {
-  // A row sits in every group it was merged into; only the last node of each id is copied, in the
+function addRowCopies(table: NodeTable, groups: Groups, groupOrder: readonly string[], slots: Slots, members: Members): void {
+  // A row sits in every group it was merged into; only the last member of each id is copied, in the
   // place where its id was first met.
-  const lastOfSlot: TemplateNode[] = new Array<TemplateNode>(slots.count);
+  const lastOfSlot: number[] = new Array<number>(slots.count).fill(-1);
   const firstMet: number[] = [];
   for (const id of groupOrder) {
-    const { nodes, slots: numbers } = groups.get(id)!;
-    for (let place = 0; place < nodes.length; place += 1) {
-      const slot = numbers[place];
-      if (lastOfSlot[slot] === undefined) firstMet.push(slot);
-      lastOfSlot[slot] = nodes[place];
+    const numbers = groups.get(id)!.members;
+    for (let place = 0; place < numbers.length; place += 1) {
+      const member = numbers[place];
+      const slot = members.slots[member];
+      if (lastOfSlot[slot] < 0) firstMet.push(slot);
+      lastOfSlot[slot] = member;
     }
   }
   for (const slot of firstMet) {
-    const node = lastOfSlot[slot];
-    table.set(slots.cells[slot], rowNodeCopy(node, node.item_id, node.name));
+    const member = lastOfSlot[slot];
+    const row = members.rows[member];
+    const element = slots.elements[slot];
+    const cell = slots.cells[slot];
+    cell.copyOf = member;
+    // Built field by field: spreading thousands of nodes is several times slower here. The columns
+    // are the leaf's final ones; a copy that gains children has them summed at the end.
+    table.set(cell, {
+      item_type: 'activity',
+      item_id: cell.id,
+      name: slots.names[slot],
+      color: element.color,
+      icon: element.icon,
+      is_uncategorized: row.is_uncategorized,
+      is_modified: row.is_modified,
+      days: [{ hours: row.hours ?? 0 }, { hours: row.total_hours ?? 0 }],
+      isExpanded: true,
+    });
   }
 }
 
@@ -547,25 +602,30 @@ function trimOther(table: NodeTable, topIds: readonly string[]): void {
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
   const index = indexElements(elements);
   const table = new NodeTable(index);
-  const slots: Slots = { count: 0, cells: [] };
-  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots, table);
+  const slots: Slots = { count: 0, cells: [], names: [], elements: [] };
+  const members: Members = { rows: [], slots: [], nodes: [], columns: [] };
+  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots, members, table);
   const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
-  mergeUpward(groups, index, topIds, slots);
+  mergeUpward(groups, index, topIds, slots, members);
   const groupOrder = orderIds(groups.keys());
 
-  addGroupNodes(table, groups, groupOrder, index);
-  addRowCopies(table, groups, groupOrder, slots);
+  const held = addGroupNodes(table, groups, groupOrder, index);
+  addRowCopies(table, groups, groupOrder, slots, members);
   addLinks(table, groups, index);
   linkTree(table);
+  giveHeldRows(held, members, slots);
   const nodes = table.order.map((cell) => cell.node!);
   pruneTree(nodes);
   attachGenericRows(table);
   trimOther(table, topIds);
-  addGenericChildren(nodes);
+  addGenericChildren(table, members);
   // A group's totals read only its leaves' hours, which the plain records keep, so each node can
-  // take its records at once.
+  // take its records at once; a row's copy that stayed a leaf holds its final ones already.
   const memo = new Map<TemplateNode, TemplateColumn[]>();
-  for (const node of nodes) node.days = computeGroupTotalHours(node, memo);
+  for (const { node, copyOf } of table.order) {
+    if (copyOf >= 0 && !node!.children?.length) continue;
+    node!.days = computeGroupTotalHours(node!, memo);
+  }
 
   return topNodes(table, topIds);
 }
