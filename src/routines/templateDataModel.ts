@@ -3,8 +3,10 @@ import { Colors } from '#/core/theme/Colors';
 import type { RecordId } from '#/core/utils/editModels';
 import { orderIds } from '#/core/records/routineModels';
 import type { TemplateHoursRow } from '#/core/records/routineModels';
+import { GENERIC_SUFFIX, integerNumber, templateElementIndex, textNumber } from './templateElementIndex';
+import type { TemplateElementIndex } from './templateElementIndex';
 
-export { orderIds };
+export { orderIds, GENERIC_SUFFIX };
 export type { TemplateHoursRow };
 
 /** One row of an hours template: an Element's hours per day and per week. */
@@ -30,7 +32,6 @@ export type TemplateNode = {
 };
 
 export const WEEKLY_HOURS = 168;
-export const GENERIC_SUFFIX = '_misc';
 const GENERIC_NAME = ' (Generic)';
 const MERGE_PASSES = 100;
 // Used where the setting gives no usable tracking interval.
@@ -70,105 +71,84 @@ function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
   ];
 }
 
-// An Element with its parent ids as text, worked out once per build instead of at every look-up, and
-// the numbers given to its row ids (its own and its Generic one) when rows meet them.
-// Its parent ids are kept once each: a repeated parent adds nothing anywhere below.
-// The entry is also the cell of the Element's own id in the node table below.
-type Indexed = Cell & { element: Element };
-type Index = Map<string, Indexed>;
+// One build's state, in arrays by the index's numbers instead of maps of text: thousands of ids pass
+// through a build. Ids the index has no number for (the pseudo groups, odd ids) get numbers past its own.
+class Build {
+  readonly size: number;
+  readonly nodes: (TemplateNode | undefined)[];
+  // The numbers in the order their ids first got a node, as a map of nodes would keep them.
+  readonly order: number[] = [];
+  // The numbers each node links below, in the order of its `to_link` set.
+  readonly links: (number[] | undefined)[];
+  readonly groups: (Group | undefined)[];
+  // Each group's number, in the order groups were made.
+  readonly groupNumbers: number[] = [];
+  readonly slotOf: Int32Array;
+  // The member whose row a node copies; -1 (or past the end) where the node is no row's copy.
+  readonly copyOf: Int32Array;
+  private readonly extraNumbers = new Map<string, number>();
+  private readonly extraTexts: string[] = [];
 
-// The node of one id while the tree is built, and the cells of the ids it links below, in the order
-// of its `to_link` set. Thousands of ids pass through the build; holding their nodes on the Elements'
-// index entries, reached through the numbers given to row ids, keeps most look-ups off maps of text.
-// Every cell is made by `newCell`, one shape for all, which keeps the look-ups on them fast.
-type Cell = {
-  id: string;
-  node: TemplateNode | undefined;
-  links: Cell[] | undefined;
-  element: Element | undefined;
-  parents: readonly string[];
-  slot: number | undefined;
-  genericSlot: number | undefined;
-  genericCell: Cell | undefined;
-  // The member whose row the cell's node copies; -1 while the node is no row's copy.
-  copyOf: number;
-};
+  constructor(readonly index: TemplateElementIndex) {
+    this.size = index.texts.length;
+    this.nodes = new Array<TemplateNode | undefined>(this.size);
+    this.links = new Array<number[] | undefined>(this.size);
+    this.groups = new Array<Group | undefined>(this.size);
+    this.slotOf = new Int32Array(2 * index.count).fill(-1);
+    this.copyOf = new Int32Array(2 * index.count).fill(-1);
+  }
 
-function newCell(id: string, element?: Element): Cell {
-  return { id, node: undefined, links: undefined, element, parents: element ? parentIds(element) : NO_PARENTS, slot: undefined, genericSlot: undefined, genericCell: undefined, copyOf: -1 };
-}
+  number(id: string): number {
+    const known = textNumber(this.index, id) ?? this.extraNumbers.get(id);
+    if (known !== undefined) return known;
+    const number = this.size + this.extraTexts.length;
+    this.extraTexts.push(id);
+    this.extraNumbers.set(id, number);
+    return number;
+  }
 
-/** The nodes by id, in the order ids first got one, as a map would keep them. */
-class NodeTable {
-  readonly order: Cell[] = [];
-  private readonly others = new Map<string, Cell>();
+  text(number: number): string {
+    return number < this.size ? this.index.texts[number] : this.extraTexts[number - this.size];
+  }
 
-  constructor(private readonly index: Index) {}
+  node(id: string): TemplateNode | undefined {
+    return this.nodes[this.number(id)];
+  }
 
-  /** The one cell of an id: an Element's own id, else a Generic id of an Element, else any other text. */
-  cell(id: string): Cell {
-    const own = this.index.get(id);
-    if (own) return own;
-    if (id.endsWith(GENERIC_SUFFIX)) {
-      const base = this.index.get(id.slice(0, -GENERIC_SUFFIX.length));
-      if (base) return (base.genericCell ??= newCell(id));
+  setNode(number: number, node: TemplateNode): void {
+    if (!this.nodes[number]) this.order.push(number);
+    this.nodes[number] = node;
+  }
+
+  group(number: number): Group {
+    let group = this.groups[number];
+    if (!group) {
+      group = this.groups[number] = emptyGroup();
+      this.groupNumbers.push(number);
     }
-    let cell = this.others.get(id);
-    if (!cell) {
-      cell = newCell(id);
-      this.others.set(id, cell);
-    }
-    return cell;
+    return group;
   }
 
-  get(id: string): TemplateNode | undefined {
-    return this.cell(id).node;
+  /** The record a group's node copies: a pseudo group's, else its Element. */
+  groupRecord(number: number): Partial<TemplateNode> | undefined {
+    return pseudoGroup(this.text(number)) ?? (number < this.index.count ? (this.index.elements[number] as Partial<TemplateNode>) : undefined);
   }
 
-  set(cell: Cell, node: TemplateNode): void {
-    if (!cell.node) this.order.push(cell);
-    cell.node = node;
+  parents(number: number): readonly number[] {
+    return number < this.index.count ? this.index.parents[number] : NO_NUMBERS;
+  }
+
+  /** Group numbers in id order: whole-number ids ascending, then the others in the order made. */
+  orderedGroups(): number[] {
+    const texts = this.groupNumbers.map((number) => this.text(number));
+    const ordered = orderIds(texts);
+    const byText = new Map<string, number>();
+    for (let place = 0; place < texts.length; place += 1) byText.set(texts[place], this.groupNumbers[place]);
+    return ordered.map((text) => byText.get(text)!);
   }
 }
 
-const NO_PARENTS: readonly string[] = [];
-function parentIds(element: Element): readonly string[] {
-  const { parents } = element;
-  if (!Array.isArray(parents) || !parents.length) return NO_PARENTS;
-  const ids: string[] = [];
-  for (let place = 0; place < parents.length; place += 1) {
-    const id = String(parents[place]);
-    // Lists of parents are short; a scan costs less than a set.
-    if (place === 0 || !ids.includes(id)) ids.push(id);
-  }
-  return ids;
-}
-
-function indexElements(elements: readonly Element[] | null | undefined): Index {
-  // A later Element of the same id takes the place of the first.
-  const byId: Index = new Map();
-  // Elements mostly arrive in id order already; the sort is then skipped.
-  let isAscending = true;
-  let last = -1;
-  for (const element of elements ?? []) {
-    if (!element || element.id === undefined || element.id === null) continue;
-    const id = String(element.id);
-    if (isAscending) {
-      const value = typeof element.id === 'number' && Number.isSafeInteger(element.id) && element.id >= 0 ? element.id : /^\d+$/.test(id) ? Number(id) : -1;
-      isAscending = value > last;
-      last = value;
-    }
-    byId.set(id, newCell(id, element) as Indexed);
-  }
-  if (isAscending) return byId;
-  const ordered: Index = new Map();
-  for (const id of orderIds(byId.keys())) ordered.set(id, byId.get(id)!);
-  return ordered;
-}
-
-function groupRecord(id: string, index: Index): Partial<TemplateNode> | undefined {
-  return pseudoGroup(id) ?? (index.get(id)?.element as Partial<TemplateNode> | undefined);
-}
+const NO_NUMBERS: readonly number[] = [];
 
 /** Every node below (and including) a node, each once, without following a node already visited. */
 function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
@@ -217,54 +197,60 @@ function byDayHours(hours: readonly number[]): number[] {
 // other group takes the rows' copies through its links instead, so most members never need one.
 type Members = { rows: TemplateHoursRow[]; slots: number[]; nodes: TemplateNode[]; columns: TemplateColumn[][] };
 // While rows are grouped, the Day hours of each member as a number, read from its row once for the sort.
-type Group = { members: number[]; dayHours: number[] | undefined; marks: Uint8Array | undefined };
-const emptyGroup = (): Group => ({ members: [], dayHours: undefined, marks: undefined });
-type Groups = Map<string, Group>;
-// Each row id's number leads to its cell, its name and its Element.
-type Slots = { count: number; cells: Cell[]; names: string[]; elements: Element[] };
+type Group = { members: number[]; dayHours: number[]; marks: Uint8Array | undefined };
+const emptyGroup = (): Group => ({ members: [], dayHours: [], marks: undefined });
+// Each row id's number (its slot) leads to the id's own number, its name and its Element.
+type Slots = { count: number; numbers: number[]; names: string[]; elements: Element[] };
 
-function groupRows(rows: readonly TemplateHoursRow[], index: Index, slots: Slots, members: Members, table: NodeTable): Groups {
-  const groups: Groups = new Map();
+function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots: Slots, members: Members): void {
+  const { index, slotOf } = build;
+  let loose: number[] | undefined;
+  let uncategorized: number[] | undefined;
   for (const row of rows) {
-    if (!row || row.id_activity === undefined || row.id_activity === null) continue;
-    const id = String(row.id_activity);
-    const isGeneric = id.endsWith(GENERIC_SUFFIX);
-    const elementId = isGeneric ? id.slice(0, -GENERIC_SUFFIX.length) : id;
-    const indexed = index.get(elementId);
-    if (!indexed) continue;
-    // An id is its Element's id, with the suffix or without, so each of the two has a number of its own.
-    let slot = isGeneric ? indexed.genericSlot : indexed.slot;
-    if (slot === undefined) {
-      slot = slots.count++;
-      slots.cells.push(isGeneric ? table.cell(id) : indexed);
-      slots.names.push(`${indexed.element.name ?? ''}${isGeneric ? GENERIC_NAME : ''}`);
-      slots.elements.push(indexed.element);
-      if (isGeneric) indexed.genericSlot = slot;
-      else indexed.slot = slot;
+    if (!row) continue;
+    const id = row.id_activity;
+    if (id === undefined || id === null) continue;
+    let number: number | undefined;
+    let element: number | undefined;
+    let isGeneric = false;
+    if (typeof id === 'number' && (number = integerNumber(index, id)) !== undefined) element = number;
+    else {
+      const text = String(id);
+      isGeneric = text.endsWith(GENERIC_SUFFIX);
+      if (isGeneric) {
+        element = index.ownNumbers.get(text.slice(0, -GENERIC_SUFFIX.length));
+        if (element !== undefined) number = textNumber(index, text);
+      } else number = element = index.ownNumbers.get(text);
     }
-    let rowGroups = isGeneric ? [elementId] : indexed.parents;
-    if (!rowGroups.length) rowGroups = [row.is_uncategorized ? 'uncategorized' : 'other'];
+    if (element === undefined || number === undefined) continue;
+    // An id is its Element's id, with the suffix or without, so each of the two has a number of its own.
+    let slot = slotOf[number];
+    if (slot < 0) {
+      slot = slotOf[number] = slots.count++;
+      slots.numbers.push(number);
+      slots.names.push(`${index.elements[element].name ?? ''}${isGeneric ? GENERIC_NAME : ''}`);
+      slots.elements.push(index.elements[element]);
+    }
+    let rowGroups: readonly number[] = isGeneric ? [element] : index.parents[element];
+    if (!rowGroups.length) rowGroups = row.is_uncategorized ? (uncategorized ??= [build.number('uncategorized')]) : (loose ??= [build.number('other')]);
     const dayHours = toNumber(row.hours ?? 0);
     for (let place = 0; place < rowGroups.length; place += 1) {
-      const groupId = rowGroups[place];
       const member = members.rows.length;
       members.rows.push(row);
       members.slots.push(slot);
-      const group = groups.get(groupId);
-      if (group) {
-        group.members.push(member);
-        group.dayHours!.push(dayHours);
-      } else groups.set(groupId, { members: [member], dayHours: [dayHours], marks: undefined });
+      const group = build.group(rowGroups[place]);
+      group.members.push(member);
+      group.dayHours.push(dayHours);
     }
   }
-  for (const group of groups.values()) {
+  for (const number of build.groupNumbers) {
+    const group = build.groups[number]!;
     if (group.members.length < 2) continue;
-    const order = byDayHours(group.dayHours!);
-    const numbers = group.members;
+    const order = byDayHours(group.dayHours);
+    const given = group.members;
     group.members = new Array<number>(order.length);
-    for (let place = 0; place < order.length; place += 1) group.members[place] = numbers[order[place]];
+    for (let place = 0; place < order.length; place += 1) group.members[place] = given[order[place]];
   }
-  return groups;
 }
 
 function memberColumns(members: Members, member: number): TemplateColumn[] {
@@ -272,7 +258,7 @@ function memberColumns(members: Members, member: number): TemplateColumn[] {
 }
 
 /** The node of a row in a group, made once: a row merged into several groups is one node in all. */
-function memberNode(members: Members, slots: Slots, member: number): TemplateNode {
+function memberNode(build: Build, members: Members, slots: Slots, member: number): TemplateNode {
   let node = members.nodes[member];
   if (!node) {
     const row = members.rows[member];
@@ -280,7 +266,7 @@ function memberNode(members: Members, slots: Slots, member: number): TemplateNod
     const element = slots.elements[slot];
     node = members.nodes[member] = {
       item_type: 'activity',
-      item_id: slots.cells[slot].id,
+      item_id: build.text(slots.numbers[slot]),
       name: slots.names[slot],
       color: element.color,
       icon: element.icon,
@@ -310,31 +296,31 @@ function appendMissing(target: Group, source: Group | undefined, slots: Slots, m
   }
 }
 
-function mergeUpward(groups: Groups, index: Index, topIds: readonly string[], slots: Slots, members: Members): void {
-  const tops = new Set(topIds);
-  let pending = orderIds(groups.keys()).filter((id) => !(tops.has(id) && groupRecord(id, index) && groups.get(id)!.members.length));
+function mergeUpward(build: Build, tops: ReadonlySet<number>, slots: Slots, members: Members): void {
+  const isTop = (number: number) => tops.has(number);
+  let pending = build.orderedGroups().filter((number) => !(isTop(number) && build.groupRecord(number) && build.groups[number]!.members.length));
   for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
-    const added: string[] = [];
-    const done = new Set<string>();
-    for (const id of pending) {
-      const parents = index.get(id)?.parents ?? NO_PARENTS;
+    const added: number[] = [];
+    const done = new Set<number>();
+    for (const number of pending) {
+      const parents = build.parents(number);
       if (!parents.length) continue;
       for (const parent of parents) {
-        if (!groups.has(parent)) {
-          groups.set(parent, emptyGroup());
-          if (!tops.has(parent)) added.push(parent);
+        if (!build.groups[parent]) {
+          build.group(parent);
+          if (!isTop(parent)) added.push(parent);
         }
-        appendMissing(groups.get(parent)!, groups.get(id), slots, members);
+        appendMissing(build.groups[parent]!, build.groups[number], slots, members);
       }
-      done.add(id);
+      done.add(number);
     }
-    pending = pending.filter((id) => !done.has(id)).concat(added);
+    pending = pending.filter((number) => !done.has(number)).concat(added);
     if (!done.size) break;
   }
   if (!pending.length) return;
-  if (!groups.has('other')) groups.set('other', emptyGroup());
-  const other = groups.get('other')!;
-  for (const id of pending) if (id !== 'other') appendMissing(other, groups.get(id), slots, members);
+  const otherNumber = build.number('other');
+  const other = build.group(otherNumber);
+  for (const number of pending) if (number !== otherNumber) appendMissing(other, build.groups[number], slots, members);
 }
 
 function groupNode(id: string, record: Partial<TemplateNode>, children?: TemplateNode[]): TemplateNode {
@@ -350,25 +336,31 @@ function groupNode(id: string, record: Partial<TemplateNode>, children?: Templat
   return node;
 }
 
-function linkTree(table: NodeTable): void {
+function linkTree(build: Build): void {
+  const { nodes, links: allLinks } = build;
   const linked = new Set<TemplateNode>();
-  const link = (node: TemplateNode, links: readonly Cell[] | undefined, path: Set<string>) => {
+  const link = (node: TemplateNode, links: readonly number[] | undefined, path: Set<string>) => {
     if (!node.to_link || linked.has(node)) return;
     linked.add(node);
     const children: TemplateNode[] = [];
-    const childLinks: (readonly Cell[] | undefined)[] = [];
-    const visit = (child: TemplateNode | undefined, id: unknown, cell: Cell | undefined) => {
-      // Only nodes that lead on are ever on the path.
-      if (!child || (child.to_link && path.has(id as string))) return;
-      children.push(child);
-      childLinks.push(cell?.links);
-    };
-    // The ids of a set are distinct already. A `to_link` the build did not make is read by its ids.
-    if (links) for (const cell of links) visit(cell.node, cell.id, cell);
-    else {
+    const childLinks: (readonly number[] | undefined)[] = [];
+    // The ids of a set are distinct already, and only nodes that lead on are ever on the path.
+    if (links) {
+      for (let place = 0; place < links.length; place += 1) {
+        const number = links[place];
+        const child = nodes[number];
+        if (!child || (child.to_link && path.has(build.text(number)))) continue;
+        children.push(child);
+        childLinks.push(allLinks[number]);
+      }
+    } else {
+      // A `to_link` the build did not make is read by its ids.
       for (const id of node.to_link as Iterable<unknown>) {
-        const cell = typeof id === 'string' ? table.cell(id) : undefined;
-        visit(cell?.node, id, cell);
+        const number = typeof id === 'string' ? build.number(id) : undefined;
+        const child = number === undefined ? undefined : nodes[number];
+        if (!child || (child.to_link && path.has(id as string))) continue;
+        children.push(child);
+        childLinks.push(allLinks[number!]);
       }
     }
     node.children = children;
@@ -382,7 +374,10 @@ function linkTree(table: NodeTable): void {
       if (isNew) path.delete(child.item_id);
     }
   };
-  for (const { node, links } of table.order) if (node!.to_link && !linked.has(node!)) link(node!, links, new Set([node!.item_id]));
+  for (const number of build.order) {
+    const node = nodes[number]!;
+    if (node.to_link && !linked.has(node)) link(node, allLinks[number], new Set([node.item_id]));
+  }
 }
 
 function pruneTree(nodes: readonly TemplateNode[]): void {
@@ -412,7 +407,7 @@ function pruneTree(nodes: readonly TemplateNode[]): void {
   }
 }
 
-// Built field by field: spreading thousands of nodes is several times slower here.
+// Built field by field: spreading nodes is several times slower here.
 function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefined, days: TemplateColumn[] | undefined): TemplateNode {
   return {
     item_type: 'activity',
@@ -431,14 +426,15 @@ function hasOwnHours(node: TemplateNode): boolean {
   return Array.isArray(node.days) && node.days.some((column) => toNumber(column?.hours) > 0);
 }
 
-function addGenericChildren(table: NodeTable, members: Members): void {
-  for (const cell of table.order) {
-    const node = cell.node!;
+function addGenericChildren(build: Build, members: Members): void {
+  for (const number of build.order) {
+    const node = build.nodes[number]!;
     if (!node.children?.length || node.has_misc || !hasOwnHours(node)) continue;
     const id = `${node.item_id}${GENERIC_SUFFIX}`;
     if (!node.children.some((child) => child.item_id === id)) {
       // A row's copy holds its final columns already; the Generic child takes the row's own.
-      const days = cell.copyOf < 0 ? node.days : memberColumns(members, cell.copyOf);
+      const copy = build.copyOf[number];
+      const days = copy >= 0 ? memberColumns(members, copy) : node.days;
       node.children.push(rowNodeCopy(node, id, `${node.name ?? ''}${GENERIC_NAME}`, days));
     }
     node.has_misc = true;
@@ -479,40 +475,39 @@ export function computeGroupTotalHours(node: TemplateNode, memo: Map<TemplateNod
 }
 
 // A group node's rows, until the links have shown whether it keeps them as its children.
-type HeldRows = { cell: Cell; node: TemplateNode; group: Group; children: TemplateNode[] };
+type HeldRows = { number: number; node: TemplateNode; group: Group; children: TemplateNode[] };
 
-function addGroupNodes(table: NodeTable, groups: Groups, groupOrder: readonly string[], index: Index): HeldRows[] {
+function addGroupNodes(build: Build, groupOrder: readonly number[]): HeldRows[] {
   const held: HeldRows[] = [];
-  for (const id of groupOrder) {
-    const record = groupRecord(id, index);
-    const group = groups.get(id)!;
+  for (const number of groupOrder) {
+    const record = build.groupRecord(number);
+    const group = build.groups[number]!;
     if (!record || !group.members.length) continue;
-    const cell = table.cell(id);
     const children: TemplateNode[] = [];
-    const node = groupNode(id, record, children);
-    table.set(cell, node);
-    held.push({ cell, node, group, children });
+    const node = groupNode(build.text(number), record, children);
+    build.setNode(number, node);
+    held.push({ number, node, group, children });
   }
   return held;
 }
 
 /** The rows' nodes of the groups whose children the links did not replace. */
-function giveHeldRows(held: readonly HeldRows[], members: Members, slots: Slots): void {
-  for (const { cell, node, group, children } of held) {
-    if (cell.node !== node || node.children !== children) continue;
-    for (const member of group.members) children.push(memberNode(members, slots, member));
+function giveHeldRows(build: Build, held: readonly HeldRows[], members: Members, slots: Slots): void {
+  for (const { number, node, group, children } of held) {
+    if (build.nodes[number] !== node || node.children !== children) continue;
+    for (const member of group.members) children.push(memberNode(build, members, slots, member));
   }
 }
 
-function addRowCopies(table: NodeTable, groups: Groups, groupOrder: readonly string[], slots: Slots, members: Members): void {
+function addRowCopies(build: Build, groupOrder: readonly number[], slots: Slots, members: Members): void {
   // A row sits in every group it was merged into; only the last member of each id is copied, in the
   // place where its id was first met.
-  const lastOfSlot: number[] = new Array<number>(slots.count).fill(-1);
+  const lastOfSlot = new Int32Array(slots.count).fill(-1);
   const firstMet: number[] = [];
-  for (const id of groupOrder) {
-    const numbers = groups.get(id)!.members;
-    for (let place = 0; place < numbers.length; place += 1) {
-      const member = numbers[place];
+  for (const number of groupOrder) {
+    const given = build.groups[number]!.members;
+    for (let place = 0; place < given.length; place += 1) {
+      const member = given[place];
       const slot = members.slots[member];
       if (lastOfSlot[slot] < 0) firstMet.push(slot);
       lastOfSlot[slot] = member;
@@ -522,13 +517,13 @@ function addRowCopies(table: NodeTable, groups: Groups, groupOrder: readonly str
     const member = lastOfSlot[slot];
     const row = members.rows[member];
     const element = slots.elements[slot];
-    const cell = slots.cells[slot];
-    cell.copyOf = member;
+    const number = slots.numbers[slot];
+    build.copyOf[number] = member;
     // Built field by field: spreading thousands of nodes is several times slower here. The columns
     // are the leaf's final ones; a copy that gains children has them summed at the end.
-    table.set(cell, {
+    build.setNode(number, {
       item_type: 'activity',
-      item_id: cell.id,
+      item_id: build.text(number),
       name: slots.names[slot],
       color: element.color,
       icon: element.icon,
@@ -541,58 +536,61 @@ function addRowCopies(table: NodeTable, groups: Groups, groupOrder: readonly str
 }
 
 /** Each Element's id into the `to_link` set of its parents' nodes, where those parents hold rows. */
-function addLinks(table: NodeTable, groups: Groups, index: Index): void {
-  // The cell each parent id links below, looked up once per id; null where it links nothing.
-  const targets = new Map<string, Cell | null>();
-  const target = (parent: string): Cell | null => {
-    if (!groups.has(parent)) return null;
-    const cell = table.cell(parent);
-    if (!cell.node) {
-      const record = groupRecord(parent, index);
-      if (!record) return null;
-      table.set(cell, groupNode(parent, record));
+function addLinks(build: Build): void {
+  const { index, nodes, links } = build;
+  // Whether each parent links anything below: 0 not looked at yet, 1 no, 2 yes.
+  const targets = new Uint8Array(build.size);
+  const target = (parent: number): boolean => {
+    if (!build.groups[parent]) return false;
+    if (!nodes[parent]) {
+      const record = build.groupRecord(parent);
+      if (!record) return false;
+      build.setNode(parent, groupNode(build.text(parent), record));
     }
-    return cell;
+    return true;
   };
-  for (const [id, entry] of index) {
-    for (const parent of entry.parents) {
-      let cell = targets.get(parent);
-      if (cell === undefined) {
-        cell = target(parent);
-        targets.set(parent, cell);
-      }
-      if (!cell) continue;
-      const node = cell.node!;
+  for (let number = 0; number < index.count; number += 1) {
+    const parents = index.parents[number];
+    for (let place = 0; place < parents.length; place += 1) {
+      const parent = parents[place];
+      let state = targets[parent];
+      if (state === 0) state = targets[parent] = target(parent) ? 2 : 1;
+      if (state === 1) continue;
+      const node = nodes[parent]!;
       let set = node.to_link;
       // A `to_link` brought in by a record is kept and read by its ids.
       if (set === undefined || set === null) {
         set = node.to_link = new Set();
-        cell.links = [];
+        links[parent] = [];
       }
       // Ids of the index and parents of an Element are distinct, so the set grows at every id.
-      set.add(id);
-      cell.links?.push(entry);
+      set.add(index.texts[number]);
+      links[parent]?.push(number);
     }
   }
 }
 
-function attachGenericRows(table: NodeTable): void {
-  for (const { id, node } of table.order) {
+function attachGenericRows(build: Build): void {
+  const { count } = build.index;
+  for (const number of build.order) {
+    const id = build.text(number);
     if (!id.endsWith(GENERIC_SUFFIX)) continue;
-    const owner = table.get(id.slice(0, -GENERIC_SUFFIX.length));
+    // A Generic id of an Element sits right after the Elements' own numbers.
+    const owner = number >= count && number < 2 * count ? build.nodes[number - count] : build.node(id.slice(0, -GENERIC_SUFFIX.length));
     if (!owner) continue;
     owner.children ??= [];
-    if (!owner.children.some((child) => child.item_id === id)) owner.children.push(node!);
+    const node = build.nodes[number]!;
+    if (!owner.children.some((child) => child.item_id === id)) owner.children.push(node);
   }
 }
 
 /** "other" keeps only the nodes no top group reaches. */
-function trimOther(table: NodeTable, topIds: readonly string[]): void {
-  const other = table.get('other');
+function trimOther(build: Build, topIds: readonly string[]): void {
+  const other = build.node('other');
   if (!other?.children?.length) return;
   const reachable = new Set<string>();
   for (const id of topIds) {
-    const top = id === 'other' ? undefined : table.get(id);
+    const top = id === 'other' ? undefined : build.node(id);
     if (top) walk(top, (node) => reachable.add(node.item_id));
   }
   other.children = other.children.filter((child) => !reachable.has(child.item_id));
@@ -600,40 +598,38 @@ function trimOther(table: NodeTable, topIds: readonly string[]): void {
 
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
-  const index = indexElements(elements);
-  const table = new NodeTable(index);
-  const slots: Slots = { count: 0, cells: [], names: [], elements: [] };
+  const build = new Build(templateElementIndex(elements));
+  const slots: Slots = { count: 0, numbers: [], names: [], elements: [] };
   const members: Members = { rows: [], slots: [], nodes: [], columns: [] };
-  const groups = groupRows(Array.isArray(rows) ? rows : [], index, slots, members, table);
-  const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : orderIds(groups.keys());
-  mergeUpward(groups, index, topIds, slots, members);
-  const groupOrder = orderIds(groups.keys());
+  groupRows(Array.isArray(rows) ? rows : [], build, slots, members);
+  const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : build.orderedGroups().map((number) => build.text(number));
+  const tops = new Set<number>();
+  for (const id of topIds) tops.add(build.number(id));
+  mergeUpward(build, tops, slots, members);
+  const groupOrder = build.orderedGroups();
 
-  const held = addGroupNodes(table, groups, groupOrder, index);
-  addRowCopies(table, groups, groupOrder, slots, members);
-  addLinks(table, groups, index);
-  linkTree(table);
-  giveHeldRows(held, members, slots);
-  const nodes = table.order.map((cell) => cell.node!);
+  const held = addGroupNodes(build, groupOrder);
+  addRowCopies(build, groupOrder, slots, members);
+  addLinks(build);
+  linkTree(build);
+  giveHeldRows(build, held, members, slots);
+  const nodes = build.order.map((number) => build.nodes[number]!);
   pruneTree(nodes);
-  attachGenericRows(table);
-  trimOther(table, topIds);
-  addGenericChildren(table, members);
+  attachGenericRows(build);
+  trimOther(build, topIds);
+  addGenericChildren(build, members);
   // A group's totals read only its leaves' hours, which the plain records keep, so each node can
   // take its records at once; a row's copy that stayed a leaf holds its final ones already.
   const memo = new Map<TemplateNode, TemplateColumn[]>();
-  for (const { node, copyOf } of table.order) {
-    if (copyOf >= 0 && !node!.children?.length) continue;
-    node!.days = computeGroupTotalHours(node!, memo);
+  for (const number of build.order) {
+    const node = build.nodes[number]!;
+    if (build.copyOf[number] >= 0 && !node.children?.length) continue;
+    node.days = computeGroupTotalHours(node, memo);
   }
 
-  return topNodes(table, topIds);
-}
-
-function topNodes(table: NodeTable, topIds: readonly string[]): TemplateNode[] {
   const result: TemplateNode[] = [];
-  for (let place = 0; place < topIds.length; place += 1) {
-    const node = table.get(topIds[place]);
+  for (const id of topIds) {
+    const node = build.node(id);
     if (node) result.push(node);
   }
   return result;
