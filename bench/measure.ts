@@ -36,20 +36,20 @@ function spreadOf(times: number[]): Spread {
 }
 
 /**
- * The app's work (A) and its floor (B) run in turn, ABAB, after two warm-ups of each, so a slower
- * stretch of the machine weighs on both alike. Times of each side as min, median and max.
+ * The app's work (A) and its floor (B) run in turn, ABAB, after two warm-ups of each (or as many as
+ * given), so a slower stretch of the machine weighs on both alike. Times of each side as min, median and max.
  */
-export async function measurePair(a: () => unknown, b: () => unknown, runs = 9): Promise<{ a: Spread; b: Spread; peakHeapMb: number }> {
+export async function measurePair(a: () => unknown, b: () => unknown, runs = 9, warmUps = 2): Promise<{ a: Spread; b: Spread; peakHeapMb: number }> {
   let peak = 0;
   const timesA: number[] = [];
   const timesB: number[] = [];
-  for (let i = 0; i < runs + 2; i += 1) {
+  for (let i = 0; i < runs + warmUps; i += 1) {
     for (const [work, times] of [[a, timesA], [b, timesB]] as const) {
       const started = performance.now();
       await work();
       const elapsed = performance.now() - started;
       peak = Math.max(peak, process.memoryUsage().heapUsed);
-      if (i >= 2) times.push(elapsed);
+      if (i >= warmUps) times.push(elapsed);
     }
   }
   return { a: spreadOf(timesA), b: spreadOf(timesB), peakHeapMb: peak / 1e6 };

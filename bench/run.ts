@@ -1,4 +1,6 @@
-import './nodeStubs';
+import { fork } from 'node:child_process';
+import { join } from 'node:path';
+import { NODE_BENCHES } from './nodeBenches';
 import { firstLoadBench } from './firstLoadBench';
 import { trackPageBench } from './trackPageBench';
 import { freePorts } from '../tools/ports/freePorts';
@@ -26,22 +28,26 @@ function print(title: string, rows: BenchRow[]): boolean {
   return isWithinTargets;
 }
 
+// Each Node benchmark runs in a fresh process: the heap and the engine's choices left by one (objects
+// moved early to the old generation after a large run, for one) made the next one up to half as fast.
+function inOwnProcess(name: string): Promise<BenchRow[]> {
+  return new Promise((resolve, reject) => {
+    const child = fork(join(__dirname, 'nodeBenchProcess.ts'), [name]);
+    let rows: BenchRow[] | undefined;
+    child.on('message', (message) => (rows = message as BenchRow[]));
+    child.on('error', reject);
+    child.on('exit', (code) => (rows && code === 0 ? resolve(rows) : reject(new Error(`The Node benchmark "${name}" ended with ${String(code)}`))));
+  });
+}
+
 async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY?.split(',');
   const wants = (name: string) => !only || only.includes(name);
   let isWithinTargets = true;
   if (wants('node')) {
-    // Loaded only for this half, so a failing import there leaves the browser half running.
-    const [{ persistedStateBench }, { replyMergeBench }, { timeslotGroupingBench }, { dayViewBench }, { reflectionTreeBench }, { templateModelBench }] = await Promise.all([
-      import('./persistedStateBench'),
-      import('./replyMergeBench'),
-      import('./timeslotGroupingBench'),
-      import('./dayViewBench'),
-      import('./reflectionTreeBench'),
-      import('./templateModelBench'),
-    ]);
-    isWithinTargets =
-      print('in Node', [...(await persistedStateBench()), ...replyMergeBench(), ...timeslotGroupingBench(), ...dayViewBench(), ...reflectionTreeBench(), ...(await templateModelBench())]) && isWithinTargets;
+    const rows: BenchRow[] = [];
+    for (const name of Object.keys(NODE_BENCHES)) rows.push(...(await inOwnProcess(name)));
+    isWithinTargets = print('in Node', rows) && isWithinTargets;
   }
   if (wants('web')) {
     // Free ports, found now and built into the app; BENCH_WEB_BUILD reuses a build made for given ones.

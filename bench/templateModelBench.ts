@@ -35,8 +35,12 @@ const repeated = (work: () => unknown) => () => {
 
 const perRun = ({ min, median, max }: Spread): Spread => ({ min: min / REPEATS, median: median / REPEATS, max: max / REPEATS });
 
+// The engine gives the tree's build its fastest form only after about a hundred builds (the first
+// ones run up to several times slower), so the samples start after this many warm-ups of each side.
+const WARM_UPS = 15;
+
 async function measureRepeated(work: () => unknown, floor: () => unknown, runs: number) {
-  const pair = await measurePair(repeated(work), repeated(floor), runs);
+  const pair = await measurePair(repeated(work), repeated(floor), runs, WARM_UPS);
   return { a: perRun(pair.a), b: perRun(pair.b), peakHeapMb: pair.peakHeapMb };
 }
 
@@ -44,7 +48,14 @@ async function measureRepeated(work: () => unknown, floor: () => unknown, runs: 
 export async function templateModelBench(runs = 15): Promise<BenchRow[]> {
   const { rows, elements, tops } = template();
   const copy = () => rows.map((row) => ({ ...row }));
+  // The pages build the tree at every hours edit from one Elements list, whose index is kept; a new
+  // list (the Elements changed) is read anew, shown beside it for information.
   const tree = await measureRepeated(() => getTemplateDataModel(rows, elements, tops), copy, runs);
+  const newList = await measureRepeated(() => getTemplateDataModel(rows, [...elements], tops), copy, runs);
   const fit = await measureRepeated(() => fitHours({ activities: rows, timeInterval: 0.25, callback: () => undefined }), copy, runs);
-  return [pairRow(`template tree (${ROWS} rows)`, tree, 10), pairRow(`fit to hours (${ROWS} rows)`, fit, 10)];
+  return [
+    pairRow(`template tree (${ROWS} rows)`, tree, 10),
+    pairRow(`template tree, new Elements list (${ROWS} rows)`, newList, Infinity),
+    pairRow(`fit to hours (${ROWS} rows)`, fit, 10),
+  ];
 }

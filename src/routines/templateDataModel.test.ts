@@ -87,6 +87,23 @@ describe('getTemplateDataModel', () => {
     ]);
   });
 
+  // The pages build the tree again at every hours edit from one Elements list, whose index is kept.
+  it.each<[string, (elements: Element[]) => void, string[]]>([
+    ['nothing changed', () => undefined, ['Work: 1.00/7.00', '  Coding: 1.00/7.00', '    Review: 1/7']],
+    ['a parent changed in its list', (elements) => (elements[3].parents![0] = 2), ['Health: 1.00/7.00', '  Review: 1/7']],
+    ['a new parents list', (elements) => (elements[3].parents = [1]), ['Work: 1.00/7.00', '  Review: 1/7']],
+    ['an Element replaced', (elements) => (elements[3] = { id: 11, name: 'Code review', parents: [2] }), ['Health: 1.00/7.00', '  Code review: 1/7']],
+    ['a later Element of the same id added', (elements) => elements.push({ id: 11, name: 'Review', parents: [2] }), ['Health: 1.00/7.00', '  Review: 1/7']],
+    ['an id changed', (elements) => (elements[3].id = 14), []],
+    ['a name changed', (elements) => (elements[3].name = 'Reading code'), ['Work: 1.00/7.00', '  Coding: 1.00/7.00', '    Reading code: 1/7']],
+  ])('follows the same Elements list after a change in place: %s', (_name, change, expected) => {
+    const elements = ELEMENTS.map((element) => ({ ...element, parents: element.parents ? [...element.parents] : element.parents }));
+    const rows = [{ id_activity: 11, hours: 1, total_hours: 7 }];
+    expect(outline(getTemplateDataModel(rows, elements, TOP))).toEqual(['Work: 1.00/7.00', '  Coding: 1.00/7.00', '    Review: 1/7']);
+    change(elements);
+    expect(outline(getTemplateDataModel(rows, elements, TOP))).toEqual(expected);
+  });
+
   it('finds the Uncategorized Element by name in any case', () => {
     expect(getUncategorizedElement({ state: { elements: [{ id: 3, name: 'Work' }, { id: 8, name: 'UNCATEGORIZED time' }] } })).toEqual({ is_uncategorized: true, id_activity: 8, total_hours: 0, hours: 0 });
     expect(getUncategorizedElement({ state: { elements: [{ id: 3, name: 'Work' }] } })).toEqual({});

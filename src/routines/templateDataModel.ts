@@ -228,7 +228,9 @@ function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots: Slots
     if (slot < 0) {
       slot = slotOf[number] = slots.count++;
       slots.numbers.push(number);
-      slots.names.push(`${index.elements[element].name ?? ''}${isGeneric ? GENERIC_NAME : ''}`);
+      const { name } = index.elements[element];
+      // Text as it is costs nothing; a template makes a new string each time.
+      slots.names.push(isGeneric ? `${name ?? ''}${GENERIC_NAME}` : typeof name === 'string' ? name : `${name ?? ''}`);
       slots.elements.push(index.elements[element]);
     }
     let rowGroups: readonly number[] = isGeneric ? [element] : index.parents[element];
@@ -571,12 +573,13 @@ function addLinks(build: Build): void {
 }
 
 function attachGenericRows(build: Build): void {
-  const { count } = build.index;
+  const { count, ownSuffixed } = build.index;
   for (const number of build.order) {
+    // A Generic id of an Element sits right after the Elements' own numbers; few other ids end so.
+    const isGeneric = number >= count && number < 2 * count;
+    if (number < count ? !ownSuffixed[number] : !isGeneric && !build.text(number).endsWith(GENERIC_SUFFIX)) continue;
     const id = build.text(number);
-    if (!id.endsWith(GENERIC_SUFFIX)) continue;
-    // A Generic id of an Element sits right after the Elements' own numbers.
-    const owner = number >= count && number < 2 * count ? build.nodes[number - count] : build.node(id.slice(0, -GENERIC_SUFFIX.length));
+    const owner = isGeneric ? build.nodes[number - count] : build.node(id.slice(0, -GENERIC_SUFFIX.length));
     if (!owner) continue;
     owner.children ??= [];
     const node = build.nodes[number]!;

@@ -17,8 +17,13 @@ export type TemplateElementIndex = {
   // Each Element's parent numbers, each once.
   parents: number[][];
   ownNumbers: Map<string, number>;
+  // 1 where an Element's own id ends as a Generic id does.
+  ownSuffixed: Uint8Array;
   // The Elements whose id text is a plain integer, by that integer: rows mostly give ids as numbers.
+  // Where those integers lie close together, a table from the smallest of them on (-1 for none).
   integerNumbers: Map<number, number>;
+  integerTable: Int32Array | undefined;
+  integerBase: number;
   strayNumbers: Map<string, number>;
   // What the index was read from, to check it still holds.
   seen: (Element | null | undefined)[];
@@ -37,6 +42,16 @@ function isIntegerKey(value: number): boolean {
 
 /** The Element number of a row's id given as a number, or undefined when it needs the text lookup. */
 export function integerNumber(index: TemplateElementIndex, id: number): number | undefined {
+  const table = index.integerTable;
+  if (table) {
+    const place = id - index.integerBase;
+    // A fraction or an id outside the table is no key of it; -0 is 0, as its text is.
+    if (place >= 0 && place < table.length && place === Math.floor(place)) {
+      const number = table[place];
+      return number < 0 ? undefined : number;
+    }
+    return undefined;
+  }
   return isIntegerKey(id) ? index.integerNumbers.get(id) : undefined;
 }
 
@@ -75,7 +90,10 @@ function readIndex(elements: readonly Element[] | null | undefined): TemplateEle
     elements: new Array<Element>(count),
     parents: new Array<number[]>(count),
     ownNumbers: new Map(),
+    ownSuffixed: new Uint8Array(count),
     integerNumbers: new Map(),
+    integerTable: undefined,
+    integerBase: 0,
     strayNumbers: new Map(),
     seen: [],
     seenIds: [],
@@ -86,9 +104,11 @@ function readIndex(elements: readonly Element[] | null | undefined): TemplateEle
     const text = texts[number];
     index.elements[number] = byId.get(text)!;
     index.ownNumbers.set(text, number);
+    if (text.endsWith(GENERIC_SUFFIX)) index.ownSuffixed[number] = 1;
     const value = Number(text);
     if (isIntegerKey(value) && String(value) === text) index.integerNumbers.set(value, number);
   }
+  fillIntegerTable(index);
   for (let number = 0; number < count; number += 1) texts.push(`${texts[number]}${GENERIC_SUFFIX}`);
   for (let number = 0; number < count; number += 1) index.parents[number] = parentNumbers(index, index.elements[number]);
   for (const element of elements ?? []) {
@@ -98,6 +118,24 @@ function readIndex(elements: readonly Element[] | null | undefined): TemplateEle
     index.seenParentIds.push(Array.isArray(element?.parents) ? [...element.parents] : undefined);
   }
   return index;
+}
+
+// A table at most this many times the Elements' count (and a little more) replaces the map.
+const TABLE_SPREAD = 4;
+
+function fillIntegerTable(index: TemplateElementIndex): void {
+  if (!index.integerNumbers.size) return;
+  let low = Infinity;
+  let high = -Infinity;
+  for (const value of index.integerNumbers.keys()) {
+    if (value < low) low = value;
+    if (value > high) high = value;
+  }
+  if (high - low + 1 > TABLE_SPREAD * index.count + 1024) return;
+  const table = new Int32Array(high - low + 1).fill(-1);
+  for (const [value, number] of index.integerNumbers) table[value - low] = number;
+  index.integerTable = table;
+  index.integerBase = low;
 }
 
 function parentNumbers(index: TemplateElementIndex, element: Element): number[] {
