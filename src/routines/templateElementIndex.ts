@@ -29,7 +29,9 @@ export type TemplateElementIndex = {
   seen: (Element | null | undefined)[];
   seenIds: unknown[];
   seenParents: unknown[];
-  seenParentIds: (readonly unknown[] | undefined)[];
+  // The parents lists' entries one after another, and where each Element's start.
+  seenParentIds: unknown[];
+  seenParentStarts: number[];
 };
 
 const NO_PARENTS: number[] = [];
@@ -66,30 +68,44 @@ export function textNumber(index: TemplateElementIndex, id: string): number | un
   return index.strayNumbers.get(id);
 }
 
-function readIndex(elements: readonly Element[] | null | undefined): TemplateElementIndex {
-  // A later Element of the same id takes the place of the first.
-  const byId = new Map<string, Element>();
+function readIndex(elements: readonly Element[]): TemplateElementIndex {
+  // Each id text once, in the order first met; a later Element of the same id takes the place of the first.
+  const ownNumbers = new Map<string, number>();
+  let texts: string[] = [];
+  let found: Element[] = [];
   // Elements mostly arrive in id order already; the sort is then skipped.
   let isAscending = true;
   let last = -1;
-  for (const element of elements ?? []) {
+  for (const element of elements) {
     if (!element || element.id === undefined || element.id === null) continue;
-    const id = String(element.id);
+    const { id } = element;
+    const text = String(id);
     if (isAscending) {
-      const value = typeof element.id === 'number' && Number.isSafeInteger(element.id) && element.id >= 0 ? element.id : /^\d+$/.test(id) ? Number(id) : -1;
+      const value = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : /^\d+$/.test(text) ? Number(text) : -1;
       isAscending = value > last;
       last = value;
     }
-    byId.set(id, element);
+    const known = ownNumbers.get(text);
+    if (known !== undefined) found[known] = element;
+    else {
+      ownNumbers.set(text, texts.length);
+      texts.push(text);
+      found.push(element);
+    }
   }
-  const texts = isAscending ? [...byId.keys()] : orderIds(byId.keys());
+  if (!isAscending) {
+    const ordered = orderIds(texts);
+    found = ordered.map((text) => found[ownNumbers.get(text)!]);
+    texts = ordered;
+    for (let number = 0; number < texts.length; number += 1) ownNumbers.set(texts[number], number);
+  }
   const count = texts.length;
   const index: TemplateElementIndex = {
     count,
     texts,
-    elements: new Array<Element>(count),
+    elements: found,
     parents: new Array<number[]>(count),
-    ownNumbers: new Map(),
+    ownNumbers,
     ownSuffixed: new Uint8Array(count),
     integerNumbers: new Map(),
     integerTable: undefined,
@@ -99,43 +115,54 @@ function readIndex(elements: readonly Element[] | null | undefined): TemplateEle
     seenIds: [],
     seenParents: [],
     seenParentIds: [],
+    seenParentStarts: [],
   };
+  fillIntegers(index);
   for (let number = 0; number < count; number += 1) {
-    const text = texts[number];
-    index.elements[number] = byId.get(text)!;
-    index.ownNumbers.set(text, number);
-    if (text.endsWith(GENERIC_SUFFIX)) index.ownSuffixed[number] = 1;
-    const value = Number(text);
-    if (isIntegerKey(value) && String(value) === text) index.integerNumbers.set(value, number);
+    if (texts[number].endsWith(GENERIC_SUFFIX)) index.ownSuffixed[number] = 1;
   }
-  fillIntegerTable(index);
   for (let number = 0; number < count; number += 1) texts.push(`${texts[number]}${GENERIC_SUFFIX}`);
-  for (let number = 0; number < count; number += 1) index.parents[number] = parentNumbers(index, index.elements[number]);
-  for (const element of elements ?? []) {
+  for (let number = 0; number < count; number += 1) index.parents[number] = parentNumbers(index, found[number]);
+  for (const element of elements) {
     index.seen.push(element);
     index.seenIds.push(element?.id);
     index.seenParents.push(element?.parents);
-    index.seenParentIds.push(Array.isArray(element?.parents) ? [...element.parents] : undefined);
+    const parents = element?.parents;
+    index.seenParentStarts.push(index.seenParentIds.length);
+    if (Array.isArray(parents)) for (const parent of parents) index.seenParentIds.push(parent);
   }
   return index;
 }
 
-// A table at most this many times the Elements' count (and a little more) replaces the map.
+// A table at most this many times the Elements' count (and a little more) replaces a map.
 const TABLE_SPREAD = 4;
 
-function fillIntegerTable(index: TemplateElementIndex): void {
-  if (!index.integerNumbers.size) return;
+/** The Elements whose id text is a plain integer, by that integer: in a table where they lie close. */
+function fillIntegers(index: TemplateElementIndex): void {
+  const { count, texts, elements } = index;
+  const values = new Float64Array(count);
+  const isInteger = new Uint8Array(count);
   let low = Infinity;
   let high = -Infinity;
-  for (const value of index.integerNumbers.keys()) {
+  for (let number = 0; number < count; number += 1) {
+    const { id } = elements[number];
+    // A number id's text is its canonical form; a text id is one only when it reads back the same.
+    const value = typeof id === 'number' ? id : Number(texts[number]);
+    if (!isIntegerKey(value) || (typeof id !== 'number' && String(value) !== texts[number])) continue;
+    values[number] = value;
+    isInteger[number] = 1;
     if (value < low) low = value;
     if (value > high) high = value;
   }
-  if (high - low + 1 > TABLE_SPREAD * index.count + 1024) return;
-  const table = new Int32Array(high - low + 1).fill(-1);
-  for (const [value, number] of index.integerNumbers) table[value - low] = number;
-  index.integerTable = table;
-  index.integerBase = low;
+  if (low > high) return;
+  if (high - low + 1 <= TABLE_SPREAD * count + 1024) {
+    const table = new Int32Array(high - low + 1).fill(-1);
+    for (let number = 0; number < count; number += 1) if (isInteger[number]) table[values[number] - low] = number;
+    index.integerTable = table;
+    index.integerBase = low;
+  } else {
+    for (let number = 0; number < count; number += 1) if (isInteger[number]) index.integerNumbers.set(values[number], number);
+  }
 }
 
 function parentNumbers(index: TemplateElementIndex, element: Element): number[] {
@@ -143,8 +170,9 @@ function parentNumbers(index: TemplateElementIndex, element: Element): number[] 
   if (!Array.isArray(parents) || !parents.length) return NO_PARENTS;
   const numbers: number[] = [];
   for (const parent of parents) {
-    const text = String(parent);
-    let number = textNumber(index, text);
+    let number = typeof parent === 'number' ? integerNumber(index, parent) : undefined;
+    const text = number === undefined ? String(parent) : '';
+    if (number === undefined) number = textNumber(index, text);
     if (number === undefined) {
       number = index.texts.length;
       index.texts.push(text);
@@ -164,10 +192,12 @@ function stillHolds(index: TemplateElementIndex, elements: readonly Element[]): 
     if (!element) continue;
     if (element.id !== index.seenIds[place] || element.parents !== index.seenParents[place]) return false;
     const parents = element.parents;
-    const before = index.seenParentIds[place];
-    if (!Array.isArray(parents) || !before) continue;
-    if (parents.length !== before.length) return false;
-    for (let at = 0; at < parents.length; at += 1) if (parents[at] !== before[at]) return false;
+    // The same list as when read, so an array then and now.
+    if (!Array.isArray(parents)) continue;
+    const start = index.seenParentStarts[place];
+    const end = place + 1 < elements.length ? index.seenParentStarts[place + 1] : index.seenParentIds.length;
+    if (parents.length !== end - start) return false;
+    for (let at = 0; at < parents.length; at += 1) if (parents[at] !== index.seenParentIds[start + at]) return false;
   }
   return true;
 }
