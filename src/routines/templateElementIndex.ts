@@ -35,7 +35,7 @@ export type TemplateElementIndex = {
 };
 
 const NO_PARENTS: number[] = [];
-// Integers whose text is their own canonical form; larger ones are written with exponents.
+// Whole numbers inside this range either way are written as plain digits and kept as the engine's small integers.
 const MAX_INTEGER = 2 ** 31;
 
 function isIntegerKey(value: number): boolean {
