@@ -393,16 +393,19 @@ function pruneTree(nodes: readonly TemplateNode[]): void {
     const reached = new Set<string>();
     for (const child of children) {
       if (!child.children?.length) continue;
-      // The visited set guards the walk against the nodes that lead on; leaves are only looked at.
-      const seen = new Set<TemplateNode>();
-      const stack = [...child.children];
-      seen.add(child);
+      // The visited set guards the walk against the nodes that lead on; leaves are only looked at,
+      // so only nodes with children go on the stack.
+      const seen = new Set<TemplateNode>([child]);
+      const stack = [child];
       while (stack.length) {
-        const inner = stack.pop()!;
-        if (inner.item_id !== child.item_id && siblings.has(inner.item_id)) reached.add(inner.item_id);
-        if (!inner.children?.length || seen.has(inner)) continue;
-        seen.add(inner);
-        for (const next of inner.children) stack.push(next);
+        const children = stack.pop()!.children!;
+        for (let place = 0; place < children.length; place += 1) {
+          const inner = children[place];
+          if (inner.item_id !== child.item_id && siblings.has(inner.item_id)) reached.add(inner.item_id);
+          if (!inner.children?.length || seen.has(inner)) continue;
+          seen.add(inner);
+          stack.push(inner);
+        }
       }
     }
     if (reached.size) node.children = children.filter((child) => !reached.has(child.item_id));
@@ -446,23 +449,26 @@ function addGenericChildren(build: Build, members: Members): void {
 function columnTotals(node: TemplateNode, memo: Map<TemplateNode, TemplateColumn[]>, path: Set<TemplateNode>): TemplateColumn[] {
   const known = memo.get(node);
   if (known) return known;
-  const sums = [0, 0];
+  let day = 0;
+  let total = 0;
   path.add(node);
-  for (const child of node.children ?? []) {
+  const children = node.children ?? [];
+  for (let place = 0; place < children.length; place += 1) {
+    const child = children[place];
     // Only nodes with children are ever on the path.
     if (child.children?.length) {
       if (path.has(child)) continue;
       const inner = columnTotals(child, memo, path);
-      sums[0] += toNumber(inner[0].hours);
-      sums[1] += toNumber(inner[1].hours);
+      day += toNumber(inner[0].hours);
+      total += toNumber(inner[1].hours);
     } else {
       const days = child.days;
-      sums[0] += toNumber(days?.[0]?.hours);
-      sums[1] += toNumber(days?.[1]?.hours);
+      day += toNumber(days?.[0]?.hours);
+      total += toNumber(days?.[1]?.hours);
     }
   }
   path.delete(node);
-  const totals = sums.map((sum) => ({ hours: sum.toFixed(2) }));
+  const totals = [{ hours: day.toFixed(2) }, { hours: total.toFixed(2) }];
   memo.set(node, totals);
   return totals;
 }
