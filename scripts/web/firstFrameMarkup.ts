@@ -2,6 +2,7 @@
 // draws it before any script has run. React clears the root when it draws its own first frame, which is
 // the same picture in the same boxes (src/app/startup/StartFrame.tsx, onboarding/WelcomeFrame.tsx,
 // ui/lottie/AnimationPlayer.tsx), so nothing moves when it takes over.
+import { WELCOME_FRAME_BOX } from '../../src/onboarding/welcomeFrameBox';
 
 export type FirstFrameOptions = {
   /** The still as an <img> address (data:image/svg+xml,...). */
@@ -28,7 +29,8 @@ export function firstFrameMarkup({ address, documentWidth, documentHeight, maxWi
   const picture = `<img src="${escapeAttribute(address)}" alt="" draggable="false" style="display:block;width:100%;height:100%;object-fit:contain">`;
   const sized = `width:${maxWidth}px;height:${Math.round((maxWidth * documentHeight) / documentWidth)}px`;
   const still = box(`overflow:hidden;align-items:center;justify-content:center;${sized}`, box(sized, picture), ` role="img" aria-label="${escapeAttribute(label)}"`);
-  const frame = box('width:383px;max-width:100%;height:820px;max-height:100%;margin-top:-25px;align-items:center;justify-content:center', still);
+  const { width, height, marginTop } = WELCOME_FRAME_BOX;
+  const frame = box(`width:${width}px;max-width:100%;height:${height}px;max-height:100%;margin-top:${marginTop}px;align-items:center;justify-content:center`, still);
   const page = box(`${FILL};align-items:center;justify-content:center;background-color:${background};overflow:hidden`, frame);
   const card = box(`${FILL};width:100%;max-width:${maxWidth}px;align-self:center`, page);
   const markup = box(FILL, box(FILL, box(`${FILL};background-color:${background}`, card)), ` id="${FIRST_FRAME_ID}"`);

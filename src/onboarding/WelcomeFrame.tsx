@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
+import { WELCOME_FRAME_BOX } from './welcomeFrameBox';
 
 /** The animation's size on the welcome page: the page's width, in the documents' 375 by 812 shape. */
 export function welcomeAnimationSize(): { width: number; height: number } {
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.containerWhite, overflow: 'hidden' },
   middle: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  webFrame: { width: 383, maxWidth: '100%', height: 820, maxHeight: '100%', marginTop: -25, alignItems: 'center', justifyContent: 'center' },
+  webFrame: { ...WELCOME_FRAME_BOX, maxWidth: '100%', maxHeight: '100%', alignItems: 'center', justifyContent: 'center' },
 });
