@@ -36,15 +36,18 @@ function spreadOf(times: number[]): Spread {
 }
 
 /**
- * The app's work (A) and its floor (B) run in turn, ABAB, after two warm-ups of each (or as many as
- * given), so a slower stretch of the machine weighs on both alike. Times of each side as min, median and max.
+ * The app's work (A) and its floor (B) run in turn, after two warm-ups of each (or as many as given), so a
+ * slower stretch of the machine weighs on both alike. Which side goes first changes every round (ABBA):
+ * a collection that falls due every other run (both sides of a large parse, say) would otherwise land
+ * on one side only. Times of each side as min, median and max.
  */
 export async function measurePair(a: () => unknown, b: () => unknown, runs = 9, warmUps = 2): Promise<{ a: Spread; b: Spread; peakHeapMb: number }> {
   let peak = 0;
   const timesA: number[] = [];
   const timesB: number[] = [];
   for (let i = 0; i < runs + warmUps; i += 1) {
-    for (const [work, times] of [[a, timesA], [b, timesB]] as const) {
+    const sides = [[a, timesA], [b, timesB]] as const;
+    for (const [work, times] of i % 2 === 0 ? sides : [sides[1], sides[0]]) {
       const started = performance.now();
       await work();
       const elapsed = performance.now() - started;
