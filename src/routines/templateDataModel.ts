@@ -299,8 +299,7 @@ function appendMissing(target: Group, source: Group | undefined, slots: Slots, m
 }
 
 function mergeUpward(build: Build, tops: ReadonlySet<number>, slots: Slots, members: Members): void {
-  const isTop = (number: number) => tops.has(number);
-  let pending = build.orderedGroups().filter((number) => !(isTop(number) && build.groupRecord(number) && build.groups[number]!.members.length));
+  let pending = build.orderedGroups().filter((number) => !(tops.has(number) && build.groupRecord(number) && build.groups[number]!.members.length));
   for (let pass = 0; pass < MERGE_PASSES && pending.length; pass += 1) {
     const added: number[] = [];
     const done = new Set<number>();
@@ -310,7 +309,7 @@ function mergeUpward(build: Build, tops: ReadonlySet<number>, slots: Slots, memb
       for (const parent of parents) {
         if (!build.groups[parent]) {
           build.group(parent);
-          if (!isTop(parent)) added.push(parent);
+          if (!tops.has(parent)) added.push(parent);
         }
         appendMissing(build.groups[parent]!, build.groups[number], slots, members);
       }
@@ -412,16 +411,20 @@ function pruneTree(nodes: readonly TemplateNode[]): void {
   }
 }
 
-// Built field by field: spreading nodes is several times slower here.
-function rowNodeCopy(node: TemplateNode, itemId: string, name: string | undefined, days: TemplateColumn[] | undefined): TemplateNode {
+type Looks = { color?: string | null; icon?: string | null };
+type Marks = { is_uncategorized?: boolean; is_modified?: boolean };
+
+// A row's node in the tree, its looks from its Element (or the node it copies) and its marks from its row.
+// Built field by field: spreading thousands of nodes is several times slower here.
+function rowNodeCopy(itemId: string, name: string | undefined, looks: Looks, marks: Marks, days: TemplateColumn[] | undefined): TemplateNode {
   return {
     item_type: 'activity',
     item_id: itemId,
     name,
-    color: node.color,
-    icon: node.icon,
-    is_uncategorized: node.is_uncategorized,
-    is_modified: node.is_modified,
+    color: looks.color,
+    icon: looks.icon,
+    is_uncategorized: marks.is_uncategorized,
+    is_modified: marks.is_modified,
     days,
     isExpanded: true,
   };
@@ -440,7 +443,7 @@ function addGenericChildren(build: Build, members: Members): void {
       // A row's copy holds its final columns already; the Generic child takes the row's own.
       const copy = build.copyOf[number];
       const days = copy >= 0 ? memberColumns(members, copy) : node.days;
-      node.children.push(rowNodeCopy(node, id, `${node.name ?? ''}${GENERIC_NAME}`, days));
+      node.children.push(rowNodeCopy(id, `${node.name ?? ''}${GENERIC_NAME}`, node, node, days));
     }
     node.has_misc = true;
   }
@@ -524,22 +527,11 @@ function addRowCopies(build: Build, groupOrder: readonly number[], slots: Slots,
   for (const slot of firstMet) {
     const member = lastOfSlot[slot];
     const row = members.rows[member];
-    const element = slots.elements[slot];
     const number = slots.numbers[slot];
     build.copyOf[number] = member;
-    // Built field by field: spreading thousands of nodes is several times slower here. The columns
-    // are the leaf's final ones; a copy that gains children has them summed at the end.
-    build.setNode(number, {
-      item_type: 'activity',
-      item_id: build.text(number),
-      name: slots.names[slot],
-      color: element.color,
-      icon: element.icon,
-      is_uncategorized: row.is_uncategorized,
-      is_modified: row.is_modified,
-      days: [{ hours: row.hours ?? 0 }, { hours: row.total_hours ?? 0 }],
-      isExpanded: true,
-    });
+    // The columns are the leaf's final ones; a copy that gains children has them summed at the end.
+    const days = [{ hours: row.hours ?? 0 }, { hours: row.total_hours ?? 0 }];
+    build.setNode(number, rowNodeCopy(build.text(number), slots.names[slot], slots.elements[slot], row, days));
   }
 }
 
