@@ -16,8 +16,9 @@ function roadAt(name = 'welcome'): Fixture {
 
 const shownNames = (store: VisitorRoadStore) => roadStack(store.getState()).map((entry) => entry.name);
 const shownKey = (store: VisitorRoadStore) => store.getState().entries[store.getState().index].key;
-// jsdom moves through the history in a later task, as a browser does.
-const historySettled = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom moves through the history a few tasks later, as a browser does; a fixed wait loses that race on a
+// busy machine, so wait for the move itself (the road's own listener was added first and has run by then).
+const historySettled = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
 let fixture: Fixture;
 afterEach(() => fixture.stopHistory());
