@@ -38,3 +38,11 @@ jest.mock('react-native-webview', () => {
 // checks a log line spies on the console itself.
 console.log = () => undefined;
 console.warn = () => undefined;
+
+// Testing Library draws through react-test-renderer, which React calls deprecated wherever the React Native
+// test environment is not set, as in the web project at every render. The line says nothing of our code.
+const printError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
+  printError(...args);
+};
