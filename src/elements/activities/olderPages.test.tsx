@@ -161,6 +161,8 @@ describe('the tags page', () => {
     fireEvent.press(screen.getByTestId('removeTag-103'));
     fireEvent.press(screen.getByTestId('tags-confirm'));
     await until(() => service.requests().some((request) => request.path === '/card_action'), 'the confirmation');
+    // The service's reply ends the sending, and the button takes presses again.
+    await until(() => !screen.getByTestId('tags-confirm').props.accessibilityState.disabled, 'the reply');
     const sent = service.requests().find((request) => request.path === '/card_action')?.body as { action: Record<string, unknown> };
     expect(sent.action).toMatchObject({ action: 'activity_tag', id_activity: 12, id_tag: [101], requestPage: 'rn:activities' });
   });

@@ -108,6 +108,8 @@ describe('GoalPresets against the local service', () => {
 
     expect(goalSaves()).toEqual([expect.objectContaining({ edit_target_id: '11', edit_target_hours: '8', edit_time_unit: 'day', edit_operator: 'more than' })]);
     await until(() => service.requests().some((request) => request.path === '/bulk_updates'), 'the presets reload');
+    // The service's popular goals replace the two the state held.
+    await until(() => screen.queryByLabelText('See friends') !== null, 'the reloaded presets');
     expect(screen.getByLabelText('Sleep 8 hours a day').props.accessibilityState).toMatchObject({ disabled: false });
   });
 

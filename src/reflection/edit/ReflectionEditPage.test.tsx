@@ -40,6 +40,11 @@ function pageWith(reply: { error?: string } | undefined, reflection: ReflectionE
   return { controller, saved: () => act(() => onSaved?.()) };
 }
 
+// The note area opens over 250 ms and the mascot's menu springs, frame by frame on timers. On Jest's clock
+// a frame runs only where a test moves the clock; none slips into the turn before the unmount, which stops them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function settle() {
   await act(async () => {
     await Promise.resolve();

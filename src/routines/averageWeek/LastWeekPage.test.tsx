@@ -97,7 +97,8 @@ describe('LastWeekPage', () => {
     // A first press on the face may only clear a message.
     for (let press = 0; press < 2 && !screen.queryByText('Fit to 40 Hours'); press += 1) fireEvent.press(screen.getByLabelText('Mibbo'));
     expect(screen.getByText('Fit to 40 Hours')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('last-week-fit'));
+    // The fit saves at once; its reply turns the page's loading off, so the press is awaited with it.
+    await act(async () => fireEvent.press(screen.getByTestId('last-week-fit')));
     await until(() => send.mock.calls.length > 0, 'the save');
     expect(savedTotal(send)).toBeCloseTo(40, 10);
     expect(screen.queryByText(/Hmm\.\. your week/)).toBeNull();

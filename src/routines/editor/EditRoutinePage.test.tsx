@@ -60,7 +60,8 @@ describe('EditRoutinePage applying a routine', () => {
     try {
       const { navigate, cardAction } = await openEditor({ routine: ROUTINE, applyDate: '2027-01-04' });
       cardAction.mockResolvedValueOnce({ partial: 'true' });
-      fireEvent.press(screen.getByTestId('routine-footer'));
+      // The reply is at hand: the press is awaited with what the page does with it.
+      await act(async () => fireEvent.press(screen.getByTestId('routine-footer')));
       await until(() => screen.queryByText(MessageTexts.RoutineApplyInProgress) !== null, 'the apply message');
       await settle();
       expect(navigate).not.toHaveBeenCalled();
