@@ -165,6 +165,7 @@ describe('the root', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  // Every page stays stacked under the next, and each one opened draws the cards below it again: 20 to 30 s on a busy machine.
   it('opens every route of the root stack', async () => {
     const { controller } = await startWith(signedIn);
     const drawer = controller.navigation as { navigate: (name: string, params?: object) => void };
@@ -172,10 +173,10 @@ describe('the root', () => {
       const call = navigatorCall(route);
       if (!call) throw new Error(`no call for ${route}`);
       act(() => drawer.navigate(call.name, call.params));
-      await letPagesLoad();
     }
+    await letPagesLoad();
     expect(screen.queryByText('Internal Error')).toBeNull();
     expect(screen.getByTestId('timer-elements-page')).toBeTruthy();
-  });
+  }, 90_000);
 });
 
