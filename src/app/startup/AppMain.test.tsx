@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import type * as Screens from 'react-native-screens';
 import { ApiService } from '#/core/api/ApiService';
 import { AppRoot } from '#/app/App';
 import { createController } from '#/app/createController';
@@ -30,6 +31,17 @@ jest.mock('#/feed/HomePage', () => {
   };
 });
 
+// Jest has no native screens, so the navigators draw plain views, as the library's README says to switch them off.
+// The navigators' module turns them on as it loads, hence the switch here rather than a call after the imports.
+jest.mock('react-native-screens', () => {
+  const screens = jest.requireActual<typeof Screens>('react-native-screens');
+  return { ...screens, enableScreens: () => screens.enableScreens(false) };
+});
+
+// A service that answers every request with nothing new: a page's own request on opening is merged,
+// where a failed one would send the app on to the offline page.
+const answersNothingNew: typeof fetch = async () => ({ ok: true, status: 200, text: async () => '{}' }) as Response;
+
 const signedIn = {
   currentUser: 'ada@example.com',
   accessToken: 'tok',
@@ -42,7 +54,7 @@ async function startWith(stored: Record<string, unknown> | null) {
   if (stored) await AsyncStorage.setItem('state', JSON.stringify(stored));
   const calendarIntegration = new CalendarIntegration();
   const pull = jest.spyOn(calendarIntegration, 'retrieveCalendarEvents').mockResolvedValue(undefined);
-  const services: ControllerServices = { apiService: new ApiService(jest.fn()), calendarIntegration };
+  const services: ControllerServices = { apiService: new ApiService(answersNothingNew), calendarIntegration };
   const controller = createController(services);
   const getItems = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
   const logout = jest.spyOn(controller, 'logout').mockResolvedValue(undefined);
@@ -53,6 +65,9 @@ async function startWith(stored: Record<string, unknown> | null) {
   });
   return { controller, getItems, logout, pull };
 }
+
+// The pages opened by a step ask for their data and load their parts; all of it is done before the screen is read.
+const letPagesLoad = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 freshStartPerTest();
 
@@ -109,6 +124,7 @@ describe('the root', () => {
     expect(isOpen()).toBe(true);
 
     fireEvent.press(screen.getByTestId('tab-goals', { includeHiddenElements: true }));
+    await letPagesLoad();
     expect(screen.getByTestId('goals-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('more-page', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -145,9 +161,11 @@ describe('the root', () => {
   ])('opens %s through the controller', async (key, testID) => {
     const { controller } = await startWith(signedIn);
     act(() => controller.changePage(key));
+    await letPagesLoad();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  // Every page stays stacked under the next, and each one opened draws the cards below it again: 20 to 30 s on a busy machine.
   it('opens every route of the root stack', async () => {
     const { controller } = await startWith(signedIn);
     const drawer = controller.navigation as { navigate: (name: string, params?: object) => void };
@@ -156,8 +174,9 @@ describe('the root', () => {
       if (!call) throw new Error(`no call for ${route}`);
       act(() => drawer.navigate(call.name, call.params));
     }
+    await letPagesLoad();
     expect(screen.queryByText('Internal Error')).toBeNull();
     expect(screen.getByTestId('timer-elements-page')).toBeTruthy();
-  });
+  }, 90_000);
 });
 
