@@ -538,27 +538,42 @@ function addRowCopies(build: Build, groupOrder: readonly number[], slots: Slots,
 /** Each Element's id into the `to_link` set of its parents' nodes, where those parents hold rows. */
 function addLinks(build: Build): void {
   const { index, nodes, links } = build;
-  // Whether each parent links anything below: 0 not looked at yet, 1 no, 2 yes.
-  const targets = new Uint8Array(build.size);
-  const target = (parent: number): boolean => {
-    if (!build.groups[parent]) return false;
-    if (!nodes[parent]) {
-      const record = build.groupRecord(parent);
-      if (!record) return false;
-      build.setNode(parent, groupNode(build.text(parent), record));
-    }
-    return true;
-  };
+  const targets: number[] = [];
+  // In the order the Elements first name them, as the nodes made here must be.
+  for (const parent of index.parentOrder) {
+    if (!isLinkTarget(build, parent)) continue;
+    // A `to_link` brought in by a record is kept and read by its ids.
+    if (nodes[parent]!.to_link !== undefined && nodes[parent]!.to_link !== null) return addBroughtLinks(build);
+    targets.push(parent);
+  }
+  // The index holds each parent's ids in the order they are added, so each set is made whole.
+  for (const parent of targets) {
+    nodes[parent]!.to_link = new Set(index.childTexts[parent]);
+    links[parent] = index.childNumbers[parent];
+  }
+}
+
+/** Whether a parent links anything below: it holds rows and has a node, made here where it has none yet. */
+function isLinkTarget(build: Build, parent: number): boolean {
+  if (!build.groups[parent]) return false;
+  if (!build.nodes[parent]) {
+    const record = build.groupRecord(parent);
+    if (!record) return false;
+    build.setNode(parent, groupNode(build.text(parent), record));
+  }
+  return true;
+}
+
+/** The links one id at a time, where a record brought a `to_link` of its own to add to. */
+function addBroughtLinks(build: Build): void {
+  const { index, nodes, links } = build;
   for (let number = 0; number < index.count; number += 1) {
     const parents = index.parents[number];
     for (let place = 0; place < parents.length; place += 1) {
       const parent = parents[place];
-      let state = targets[parent];
-      if (state === 0) state = targets[parent] = target(parent) ? 2 : 1;
-      if (state === 1) continue;
+      if (!isLinkTarget(build, parent)) continue;
       const node = nodes[parent]!;
       let set = node.to_link;
-      // A `to_link` brought in by a record is kept and read by its ids.
       if (set === undefined || set === null) {
         set = node.to_link = new Set();
         links[parent] = [];
