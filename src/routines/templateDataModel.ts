@@ -34,6 +34,7 @@ export type TemplateNode = {
 export const WEEKLY_HOURS = 168;
 const GENERIC_NAME = ' (Generic)';
 const MERGE_PASSES = 100;
+const SORTED_RUN = 8;
 // Used where the setting gives no usable tracking interval.
 export const DEFAULT_INTERVAL_MINUTES = 15;
 
@@ -172,8 +173,21 @@ function byDayHours(hours: readonly number[]): number[] {
   // comparison function for every pair, which was most of the time spent here.
   let from: number[] = new Array<number>(count).fill(0);
   let to: number[] = new Array<number>(count).fill(0);
-  for (let place = 0; place < count; place += 1) from[place] = place;
-  for (let width = 1; width < count; width *= 2) {
+  // Short runs sorted by insertion first: merging them from single places costs more passes.
+  for (let start = 0; start < count; start += SORTED_RUN) {
+    const end = Math.min(start + SORTED_RUN, count);
+    for (let place = start; place < end; place += 1) {
+      const value = hours[place];
+      let at = place;
+      // Only a strictly larger value moves ahead, so ties keep their given order.
+      while (at > start && hours[from[at - 1]] < value) {
+        from[at] = from[at - 1];
+        at -= 1;
+      }
+      from[at] = place;
+    }
+  }
+  for (let width = SORTED_RUN; width < count; width *= 2) {
     for (let start = 0; start < count; start += 2 * width) {
       const middle = Math.min(start + width, count);
       const end = Math.min(start + 2 * width, count);
