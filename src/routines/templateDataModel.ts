@@ -85,6 +85,8 @@ class Build {
   // Each group's number, in the order groups were made.
   readonly groupNumbers: number[] = [];
   readonly slotOf: Int32Array;
+  // The numbers of the nodes a node has as its children, in their order, where the build gave them.
+  readonly childNumbers: (number[] | undefined)[] = [];
   // The member whose row a node copies; -1 (or past the end) where the node is no row's copy.
   readonly copyOf: Int32Array;
   private readonly extraNumbers = new Map<string, number>();
@@ -354,11 +356,13 @@ function groupNode(id: string, record: Partial<TemplateNode>, children?: Templat
 function linkTree(build: Build): void {
   const { nodes, links: allLinks } = build;
   const linked = new Set<TemplateNode>();
-  const link = (node: TemplateNode, links: readonly number[] | undefined, path: Set<string>) => {
+  const link = (own: number, path: Set<string>) => {
+    const node = nodes[own]!;
     if (!node.to_link || linked.has(node)) return;
     linked.add(node);
+    const links = allLinks[own];
     const children: TemplateNode[] = [];
-    const childLinks: (readonly number[] | undefined)[] = [];
+    const numbers: number[] = [];
     // The ids of a set are distinct already, and only nodes that lead on are ever on the path.
     if (links) {
       for (let place = 0; place < links.length; place += 1) {
@@ -366,7 +370,7 @@ function linkTree(build: Build): void {
         const child = nodes[number];
         if (!child || (child.to_link && path.has(build.text(number)))) continue;
         children.push(child);
-        childLinks.push(allLinks[number]);
+        numbers.push(number);
       }
     } else {
       // A `to_link` the build did not make is read by its ids.
@@ -375,53 +379,74 @@ function linkTree(build: Build): void {
         const child = number === undefined ? undefined : nodes[number];
         if (!child || (child.to_link && path.has(id as string))) continue;
         children.push(child);
-        childLinks.push(allLinks[number!]);
+        numbers.push(number!);
       }
     }
     node.children = children;
+    build.childNumbers[own] = numbers;
     for (let place = 0; place < children.length; place += 1) {
       const child = children[place];
       if (!child.to_link) continue;
       // One path, grown and shrunk on the way down and back.
       const isNew = !path.has(child.item_id);
       path.add(child.item_id);
-      link(child, childLinks[place], path);
+      link(numbers[place], path);
       if (isNew) path.delete(child.item_id);
     }
   };
   for (const number of build.order) {
     const node = nodes[number]!;
-    if (node.to_link && !linked.has(node)) link(node, allLinks[number], new Set([node.item_id]));
+    if (node.to_link && !linked.has(node)) link(number, new Set([node.item_id]));
   }
 }
 
-function pruneTree(nodes: readonly TemplateNode[]): void {
-  for (const node of nodes) {
+function pruneTree(build: Build): void {
+  const { nodes, childNumbers } = build;
+  // Marks by number instead of sets of ids: a node's number and its id go one to one. Each mark
+  // holds the stamp of the stage that set it, so no stage clears them.
+  const sibling = new Int32Array(nodes.length);
+  const reached = new Int32Array(nodes.length);
+  const seen = new Int32Array(nodes.length);
+  let stamp = 0;
+  let walks = 0;
+  for (const number of build.order) {
+    const node = nodes[number]!;
     const children = node.to_link ? node.children : undefined;
     if (!children || children.length < 2 || !children.some((child) => child.children?.length)) continue;
     // A child goes when another child reaches its id. Linked children have distinct ids, so only
     // children with children of their own can reach another one.
-    const siblings = new Set<string>();
-    for (const child of children) siblings.add(child.item_id);
-    const reached = new Set<string>();
-    for (const child of children) {
+    const numbers = childNumbers[number]!;
+    stamp += 1;
+    for (let place = 0; place < numbers.length; place += 1) sibling[numbers[place]] = stamp;
+    let isReached = false;
+    for (let place = 0; place < children.length; place += 1) {
+      const child = children[place];
       if (!child.children?.length) continue;
-      // The visited set guards the walk against the nodes that lead on; leaves are only looked at,
-      // so only nodes with children go on the stack.
-      const seen = new Set<TemplateNode>([child]);
-      const stack = [child];
+      const own = numbers[place];
+      // The seen marks guard the walk against the nodes that lead on; leaves are only looked at,
+      // so only nodes with children go on the stack. Those are the nodes of their numbers.
+      walks += 1;
+      seen[own] = walks;
+      const stack = [own];
       while (stack.length) {
-        const children = stack.pop()!.children!;
-        for (let place = 0; place < children.length; place += 1) {
-          const inner = children[place];
-          if (inner.item_id !== child.item_id && siblings.has(inner.item_id)) reached.add(inner.item_id);
-          if (!inner.children?.length || seen.has(inner)) continue;
-          seen.add(inner);
-          stack.push(inner);
+        const at = stack.pop()!;
+        const inner = nodes[at]!.children!;
+        const innerNumbers = childNumbers[at]!;
+        for (let place = 0; place < inner.length; place += 1) {
+          const next = innerNumbers[place];
+          if (next !== own && sibling[next] === stamp) {
+            reached[next] = stamp;
+            isReached = true;
+          }
+          if (!inner[place].children?.length || seen[next] === walks) continue;
+          seen[next] = walks;
+          stack.push(next);
         }
       }
     }
-    if (reached.size) node.children = children.filter((child) => !reached.has(child.item_id));
+    if (!isReached) continue;
+    node.children = children.filter((_child, place) => reached[numbers[place]] !== stamp);
+    childNumbers[number] = numbers.filter((child) => reached[child] !== stamp);
   }
 }
 
@@ -520,7 +545,11 @@ function addGroupNodes(build: Build, groupOrder: readonly number[]): HeldRows[] 
 function giveHeldRows(build: Build, held: readonly HeldRows[], members: Members, slots: Slots): void {
   for (const { number, node, group, children } of held) {
     if (build.nodes[number] !== node || node.children !== children) continue;
-    for (const member of group.members) children.push(memberNode(build, members, slots, member));
+    const numbers: number[] = (build.childNumbers[number] = []);
+    for (const member of group.members) {
+      children.push(memberNode(build, members, slots, member));
+      numbers.push(slots.numbers[members.slots[member]]);
+    }
   }
 }
 
@@ -643,8 +672,7 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   addLinks(build);
   linkTree(build);
   giveHeldRows(build, held, members, slots);
-  const nodes = build.order.map((number) => build.nodes[number]!);
-  pruneTree(nodes);
+  pruneTree(build);
   attachGenericRows(build);
   trimOther(build, topIds);
   addGenericChildren(build, members);
