@@ -86,7 +86,7 @@ class Build {
   readonly groupNumbers: number[] = [];
   readonly slotOf: Int32Array;
   // The numbers of the nodes a node has as its children, in their order, where the build gave them.
-  readonly childNumbers: (number[] | undefined)[] = [];
+  readonly childNumbers: (readonly number[] | undefined)[] = [];
   // The member whose row a node copies; -1 (or past the end) where the node is no row's copy.
   readonly copyOf: Int32Array;
   private readonly extraNumbers = new Map<string, number>();
@@ -354,49 +354,60 @@ function groupNode(id: string, record: Partial<TemplateNode>, children?: Templat
 }
 
 function linkTree(build: Build): void {
-  const { nodes, links: allLinks } = build;
+  const { nodes, links: allLinks, childNumbers } = build;
   const linked = new Set<TemplateNode>();
-  const link = (own: number, path: Set<string>) => {
+  // The path by numbers, as a node's number and its id go one to one; only numbers with nodes are
+  // ever on it, and those lie within the nodes' length.
+  const onPath = new Uint8Array(nodes.length);
+  const link = (own: number) => {
     const node = nodes[own]!;
     if (!node.to_link || linked.has(node)) return;
     linked.add(node);
     const links = allLinks[own];
     const children: TemplateNode[] = [];
-    const numbers: number[] = [];
+    // Left unmade while no link is passed over: the links are then the children's numbers as they are.
+    let numbers: number[] | undefined;
     // The ids of a set are distinct already, and only nodes that lead on are ever on the path.
     if (links) {
       for (let place = 0; place < links.length; place += 1) {
         const number = links[place];
         const child = nodes[number];
-        if (!child || (child.to_link && path.has(build.text(number)))) continue;
+        if (!child || (child.to_link && onPath[number])) {
+          numbers ??= links.slice(0, place);
+          continue;
+        }
         children.push(child);
-        numbers.push(number);
+        numbers?.push(number);
       }
     } else {
+      numbers = [];
       // A `to_link` the build did not make is read by its ids.
       for (const id of node.to_link as Iterable<unknown>) {
         const number = typeof id === 'string' ? build.number(id) : undefined;
         const child = number === undefined ? undefined : nodes[number];
-        if (!child || (child.to_link && path.has(id as string))) continue;
+        if (!child || (child.to_link && onPath[number!])) continue;
         children.push(child);
         numbers.push(number!);
       }
     }
     node.children = children;
-    build.childNumbers[own] = numbers;
+    const kept = (childNumbers[own] = numbers ?? links!);
     for (let place = 0; place < children.length; place += 1) {
-      const child = children[place];
-      if (!child.to_link) continue;
+      if (!children[place].to_link) continue;
       // One path, grown and shrunk on the way down and back.
-      const isNew = !path.has(child.item_id);
-      path.add(child.item_id);
-      link(numbers[place], path);
-      if (isNew) path.delete(child.item_id);
+      const number = kept[place];
+      const isNew = !onPath[number];
+      onPath[number] = 1;
+      link(number);
+      if (isNew) onPath[number] = 0;
     }
   };
   for (const number of build.order) {
     const node = nodes[number]!;
-    if (node.to_link && !linked.has(node)) link(number, new Set([node.item_id]));
+    if (!node.to_link || linked.has(node)) continue;
+    onPath[number] = 1;
+    link(number);
+    onPath[number] = 0;
   }
 }
 
