@@ -579,13 +579,20 @@ function addRowCopies(build: Build, groupOrder: readonly number[], slots: Slots,
     }
   }
   for (const slot of firstMet) {
+    const number = slots.numbers[slot];
+    if (!build.nodes[number]) build.order.push(number);
+  }
+  // The copies themselves are made in the rows' order, not in the groups' sorted one: the later stages
+  // read them mostly in that order, which runs faster over objects made one after another.
+  for (let slot = 0; slot < slots.count; slot += 1) {
     const member = lastOfSlot[slot];
+    if (member < 0) continue;
     const row = members.rows[member];
     const number = slots.numbers[slot];
     build.copyOf[number] = member;
     // The columns are the leaf's final ones; a copy that gains children has them summed at the end.
     const days = [{ hours: row.hours ?? 0 }, { hours: row.total_hours ?? 0 }];
-    build.setNode(number, rowNodeCopy(build.text(number), slots.names[slot], slots.elements[slot], row, days));
+    build.nodes[number] = rowNodeCopy(build.text(number), slots.names[slot], slots.elements[slot], row, days);
   }
 }
 
