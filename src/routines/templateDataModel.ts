@@ -34,6 +34,7 @@ export type TemplateNode = {
 export const WEEKLY_HOURS = 168;
 const GENERIC_NAME = ' (Generic)';
 const MERGE_PASSES = 100;
+const SORTED_RUN = 8;
 // Used where the setting gives no usable tracking interval.
 export const DEFAULT_INTERVAL_MINUTES = 15;
 
@@ -84,6 +85,8 @@ class Build {
   // Each group's number, in the order groups were made.
   readonly groupNumbers: number[] = [];
   readonly slotOf: Int32Array;
+  // The numbers of the nodes a node has as its children, in their order, where the build gave them.
+  readonly childNumbers: (readonly number[] | undefined)[] = [];
   // The member whose row a node copies; -1 (or past the end) where the node is no row's copy.
   readonly copyOf: Int32Array;
   private readonly extraNumbers = new Map<string, number>();
@@ -172,8 +175,21 @@ function byDayHours(hours: readonly number[]): number[] {
   // comparison function for every pair, which was most of the time spent here.
   let from: number[] = new Array<number>(count).fill(0);
   let to: number[] = new Array<number>(count).fill(0);
-  for (let place = 0; place < count; place += 1) from[place] = place;
-  for (let width = 1; width < count; width *= 2) {
+  // Short runs sorted by insertion first: merging them from single places costs more passes.
+  for (let start = 0; start < count; start += SORTED_RUN) {
+    const end = Math.min(start + SORTED_RUN, count);
+    for (let place = start; place < end; place += 1) {
+      const value = hours[place];
+      let at = place;
+      // Only a strictly larger value moves ahead, so ties keep their given order.
+      while (at > start && hours[from[at - 1]] < value) {
+        from[at] = from[at - 1];
+        at -= 1;
+      }
+      from[at] = place;
+    }
+  }
+  for (let width = SORTED_RUN; width < count; width *= 2) {
     for (let start = 0; start < count; start += 2 * width) {
       const middle = Math.min(start + width, count);
       const end = Math.min(start + 2 * width, count);
@@ -338,76 +354,110 @@ function groupNode(id: string, record: Partial<TemplateNode>, children?: Templat
 }
 
 function linkTree(build: Build): void {
-  const { nodes, links: allLinks } = build;
+  const { nodes, links: allLinks, childNumbers } = build;
   const linked = new Set<TemplateNode>();
-  const link = (node: TemplateNode, links: readonly number[] | undefined, path: Set<string>) => {
+  // The path by numbers, as a node's number and its id go one to one; only numbers with nodes are
+  // ever on it, and those lie within the nodes' length.
+  const onPath = new Uint8Array(nodes.length);
+  const link = (own: number) => {
+    const node = nodes[own]!;
     if (!node.to_link || linked.has(node)) return;
     linked.add(node);
+    const links = allLinks[own];
     const children: TemplateNode[] = [];
-    const childLinks: (readonly number[] | undefined)[] = [];
+    // Left unmade while no link is passed over: the links are then the children's numbers as they are.
+    let numbers: number[] | undefined;
     // The ids of a set are distinct already, and only nodes that lead on are ever on the path.
     if (links) {
       for (let place = 0; place < links.length; place += 1) {
         const number = links[place];
         const child = nodes[number];
-        if (!child || (child.to_link && path.has(build.text(number)))) continue;
+        if (!child || (child.to_link && onPath[number])) {
+          numbers ??= links.slice(0, place);
+          continue;
+        }
         children.push(child);
-        childLinks.push(allLinks[number]);
+        numbers?.push(number);
       }
     } else {
+      numbers = [];
       // A `to_link` the build did not make is read by its ids.
       for (const id of node.to_link as Iterable<unknown>) {
         const number = typeof id === 'string' ? build.number(id) : undefined;
         const child = number === undefined ? undefined : nodes[number];
-        if (!child || (child.to_link && path.has(id as string))) continue;
+        if (!child || (child.to_link && onPath[number!])) continue;
         children.push(child);
-        childLinks.push(allLinks[number!]);
+        numbers.push(number!);
       }
     }
     node.children = children;
+    const kept = (childNumbers[own] = numbers ?? links!);
     for (let place = 0; place < children.length; place += 1) {
-      const child = children[place];
-      if (!child.to_link) continue;
+      if (!children[place].to_link) continue;
       // One path, grown and shrunk on the way down and back.
-      const isNew = !path.has(child.item_id);
-      path.add(child.item_id);
-      link(child, childLinks[place], path);
-      if (isNew) path.delete(child.item_id);
+      const number = kept[place];
+      const isNew = !onPath[number];
+      onPath[number] = 1;
+      link(number);
+      if (isNew) onPath[number] = 0;
     }
   };
   for (const number of build.order) {
     const node = nodes[number]!;
-    if (node.to_link && !linked.has(node)) link(node, allLinks[number], new Set([node.item_id]));
+    if (!node.to_link || linked.has(node)) continue;
+    onPath[number] = 1;
+    link(number);
+    onPath[number] = 0;
   }
 }
 
-function pruneTree(nodes: readonly TemplateNode[]): void {
-  for (const node of nodes) {
+function pruneTree(build: Build): void {
+  const { nodes, childNumbers } = build;
+  // Marks by number instead of sets of ids: a node's number and its id go one to one. Each mark
+  // holds the stamp of the stage that set it, so no stage clears them.
+  const sibling = new Int32Array(nodes.length);
+  const reached = new Int32Array(nodes.length);
+  const seen = new Int32Array(nodes.length);
+  let stamp = 0;
+  let walks = 0;
+  for (const number of build.order) {
+    const node = nodes[number]!;
     const children = node.to_link ? node.children : undefined;
     if (!children || children.length < 2 || !children.some((child) => child.children?.length)) continue;
     // A child goes when another child reaches its id. Linked children have distinct ids, so only
     // children with children of their own can reach another one.
-    const siblings = new Set<string>();
-    for (const child of children) siblings.add(child.item_id);
-    const reached = new Set<string>();
-    for (const child of children) {
+    const numbers = childNumbers[number]!;
+    stamp += 1;
+    for (let place = 0; place < numbers.length; place += 1) sibling[numbers[place]] = stamp;
+    let isReached = false;
+    for (let place = 0; place < children.length; place += 1) {
+      const child = children[place];
       if (!child.children?.length) continue;
-      // The visited set guards the walk against the nodes that lead on; leaves are only looked at,
-      // so only nodes with children go on the stack.
-      const seen = new Set<TemplateNode>([child]);
-      const stack = [child];
+      const own = numbers[place];
+      // The seen marks guard the walk against the nodes that lead on; leaves are only looked at,
+      // so only nodes with children go on the stack. Those are the nodes of their numbers.
+      walks += 1;
+      seen[own] = walks;
+      const stack = [own];
       while (stack.length) {
-        const children = stack.pop()!.children!;
-        for (let place = 0; place < children.length; place += 1) {
-          const inner = children[place];
-          if (inner.item_id !== child.item_id && siblings.has(inner.item_id)) reached.add(inner.item_id);
-          if (!inner.children?.length || seen.has(inner)) continue;
-          seen.add(inner);
-          stack.push(inner);
+        const at = stack.pop()!;
+        const inner = nodes[at]!.children!;
+        const innerNumbers = childNumbers[at]!;
+        for (let place = 0; place < inner.length; place += 1) {
+          const next = innerNumbers[place];
+          if (next !== own && sibling[next] === stamp) {
+            reached[next] = stamp;
+            isReached = true;
+          }
+          if (!inner[place].children?.length || seen[next] === walks) continue;
+          seen[next] = walks;
+          stack.push(next);
         }
       }
     }
-    if (reached.size) node.children = children.filter((child) => !reached.has(child.item_id));
+    if (!isReached) continue;
+    node.children = children.filter((_child, place) => reached[numbers[place]] !== stamp);
+    childNumbers[number] = numbers.filter((child) => reached[child] !== stamp);
   }
 }
 
@@ -506,7 +556,11 @@ function addGroupNodes(build: Build, groupOrder: readonly number[]): HeldRows[] 
 function giveHeldRows(build: Build, held: readonly HeldRows[], members: Members, slots: Slots): void {
   for (const { number, node, group, children } of held) {
     if (build.nodes[number] !== node || node.children !== children) continue;
-    for (const member of group.members) children.push(memberNode(build, members, slots, member));
+    const numbers: number[] = (build.childNumbers[number] = []);
+    for (const member of group.members) {
+      children.push(memberNode(build, members, slots, member));
+      numbers.push(slots.numbers[members.slots[member]]);
+    }
   }
 }
 
@@ -525,40 +579,62 @@ function addRowCopies(build: Build, groupOrder: readonly number[], slots: Slots,
     }
   }
   for (const slot of firstMet) {
+    const number = slots.numbers[slot];
+    if (!build.nodes[number]) build.order.push(number);
+  }
+  // The copies themselves are made in the rows' order, not in the groups' sorted one: the later stages
+  // read them mostly in that order, which runs faster over objects made one after another.
+  for (let slot = 0; slot < slots.count; slot += 1) {
     const member = lastOfSlot[slot];
+    if (member < 0) continue;
     const row = members.rows[member];
     const number = slots.numbers[slot];
     build.copyOf[number] = member;
     // The columns are the leaf's final ones; a copy that gains children has them summed at the end.
     const days = [{ hours: row.hours ?? 0 }, { hours: row.total_hours ?? 0 }];
-    build.setNode(number, rowNodeCopy(build.text(number), slots.names[slot], slots.elements[slot], row, days));
+    build.nodes[number] = rowNodeCopy(build.text(number), slots.names[slot], slots.elements[slot], row, days);
   }
 }
 
 /** Each Element's id into the `to_link` set of its parents' nodes, where those parents hold rows. */
 function addLinks(build: Build): void {
   const { index, nodes, links } = build;
-  // Whether each parent links anything below: 0 not looked at yet, 1 no, 2 yes.
-  const targets = new Uint8Array(build.size);
-  const target = (parent: number): boolean => {
-    if (!build.groups[parent]) return false;
-    if (!nodes[parent]) {
-      const record = build.groupRecord(parent);
-      if (!record) return false;
-      build.setNode(parent, groupNode(build.text(parent), record));
-    }
-    return true;
-  };
+  const targets: number[] = [];
+  // In the order the Elements first name them, as the nodes made here must be.
+  for (const parent of index.parentOrder) {
+    if (!isLinkTarget(build, parent)) continue;
+    // A `to_link` brought in by a record is kept and read by its ids.
+    if (nodes[parent]!.to_link !== undefined && nodes[parent]!.to_link !== null) return addBroughtLinks(build);
+    targets.push(parent);
+  }
+  // The index holds each parent's ids in the order they are added, so each set is made whole.
+  for (const parent of targets) {
+    nodes[parent]!.to_link = new Set(index.childTexts[parent]);
+    links[parent] = index.childNumbers[parent];
+  }
+}
+
+/** Whether a parent links anything below: it holds rows and has a node, made here where it has none yet. */
+function isLinkTarget(build: Build, parent: number): boolean {
+  if (!build.groups[parent]) return false;
+  if (!build.nodes[parent]) {
+    const record = build.groupRecord(parent);
+    if (!record) return false;
+    build.setNode(parent, groupNode(build.text(parent), record));
+  }
+  return true;
+}
+
+/** The links one id at a time, where a record brought a `to_link` of its own to add to. */
+function addBroughtLinks(build: Build): void {
+  const { index, nodes, links } = build;
   for (let number = 0; number < index.count; number += 1) {
     const parents = index.parents[number];
     for (let place = 0; place < parents.length; place += 1) {
       const parent = parents[place];
-      let state = targets[parent];
-      if (state === 0) state = targets[parent] = target(parent) ? 2 : 1;
-      if (state === 1) continue;
+      if (!isLinkTarget(build, parent)) continue;
       const node = nodes[parent]!;
       let set = node.to_link;
-      // A `to_link` brought in by a record is kept and read by its ids.
       if (set === undefined || set === null) {
         set = node.to_link = new Set();
         links[parent] = [];
@@ -614,8 +690,7 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   addLinks(build);
   linkTree(build);
   giveHeldRows(build, held, members, slots);
-  const nodes = build.order.map((number) => build.nodes[number]!);
-  pruneTree(nodes);
+  pruneTree(build);
   attachGenericRows(build);
   trimOther(build, topIds);
   addGenericChildren(build, members);

@@ -16,6 +16,11 @@ export type TemplateElementIndex = {
   elements: Element[];
   // Each Element's parent numbers, each once.
   parents: number[][];
+  // Below each parent number, its Elements' numbers and id texts in number order, and the parents in
+  // the order an Element first names them: what a build's links take from the Elements alone.
+  childNumbers: (number[] | undefined)[];
+  childTexts: (string[] | undefined)[];
+  parentOrder: number[];
   ownNumbers: Map<string, number>;
   // 1 where an Element's own id ends as a Generic id does.
   ownSuffixed: Uint8Array;
@@ -105,6 +110,9 @@ function readIndex(elements: readonly Element[]): TemplateElementIndex {
     texts,
     elements: found,
     parents: new Array<number[]>(count),
+    childNumbers: [],
+    childTexts: [],
+    parentOrder: [],
     ownNumbers,
     ownSuffixed: new Uint8Array(count),
     integerNumbers: new Map(),
@@ -123,6 +131,7 @@ function readIndex(elements: readonly Element[]): TemplateElementIndex {
   }
   for (let number = 0; number < count; number += 1) texts.push(`${texts[number]}${GENERIC_SUFFIX}`);
   for (let number = 0; number < count; number += 1) index.parents[number] = parentNumbers(index, found[number]);
+  fillChildren(index);
   for (const element of elements) {
     index.seen.push(element);
     index.seenIds.push(element?.id);
@@ -182,6 +191,22 @@ function parentNumbers(index: TemplateElementIndex, element: Element): number[] 
     if (!numbers.includes(number)) numbers.push(number);
   }
   return numbers;
+}
+
+function fillChildren(index: TemplateElementIndex): void {
+  const { count, parents, texts, childNumbers, childTexts, parentOrder } = index;
+  for (let number = 0; number < count; number += 1) {
+    for (const parent of parents[number]) {
+      let numbers = childNumbers[parent];
+      if (!numbers) {
+        numbers = childNumbers[parent] = [];
+        childTexts[parent] = [];
+        parentOrder.push(parent);
+      }
+      numbers.push(number);
+      childTexts[parent]!.push(texts[number]);
+    }
+  }
 }
 
 function stillHolds(index: TemplateElementIndex, elements: readonly Element[]): boolean {
