@@ -599,18 +599,18 @@ function addRowCopies(build: Build, groupOrder: readonly number[], slots: Slots,
 /** Each Element's id into the `to_link` set of its parents' nodes, where those parents hold rows. */
 function addLinks(build: Build): void {
   const { index, nodes, links } = build;
-  const targets: number[] = [];
   // In the order the Elements first name them, as the nodes made here must be.
   for (const parent of index.parentOrder) {
     if (!isLinkTarget(build, parent)) continue;
-    // A `to_link` brought in by a record is kept and read by its ids.
-    if (nodes[parent]!.to_link !== undefined && nodes[parent]!.to_link !== null) return addBroughtLinks(build);
-    targets.push(parent);
-  }
-  // The index holds each parent's ids in the order they are added, so each set is made whole.
-  for (const parent of targets) {
-    nodes[parent]!.to_link = new Set(index.childTexts[parent]);
-    links[parent] = index.childNumbers[parent];
+    const node = nodes[parent]!;
+    const texts = index.childTexts[parent]!;
+    // The index holds each parent's ids in the order they are added, so each set is made whole. A
+    // `to_link` brought in by a record is kept, added to and read by its ids.
+    const set = node.to_link;
+    if (set === undefined || set === null) {
+      node.to_link = new Set(texts);
+      links[parent] = index.childNumbers[parent];
+    } else for (const text of texts) set.add(text);
   }
 }
 
@@ -623,27 +623,6 @@ function isLinkTarget(build: Build, parent: number): boolean {
     build.setNode(parent, groupNode(build.text(parent), record));
   }
   return true;
-}
-
-/** The links one id at a time, where a record brought a `to_link` of its own to add to. */
-function addBroughtLinks(build: Build): void {
-  const { index, nodes, links } = build;
-  for (let number = 0; number < index.count; number += 1) {
-    const parents = index.parents[number];
-    for (let place = 0; place < parents.length; place += 1) {
-      const parent = parents[place];
-      if (!isLinkTarget(build, parent)) continue;
-      const node = nodes[parent]!;
-      let set = node.to_link;
-      if (set === undefined || set === null) {
-        set = node.to_link = new Set();
-        links[parent] = [];
-      }
-      // Ids of the index and parents of an Element are distinct, so the set grows at every id.
-      set.add(index.texts[number]);
-      links[parent]?.push(number);
-    }
-  }
 }
 
 function attachGenericRows(build: Build): void {
