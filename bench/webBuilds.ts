@@ -20,7 +20,7 @@ export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run
 
 /** Builds the app for the web into `outputDir` with these settings on top of the environment; clean, as CI builds. */
 export function buildWebApp(outputDir: string, settings: Record<string, string>): string {
-  execFileSync('node', ['scripts/copy-web-files.mjs'], { cwd: ROOT, stdio: 'ignore' });
+  execFileSync('node', ['scripts/prepare.mjs', 'web'], { cwd: ROOT, stdio: 'ignore' });
   execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: ROOT,
     stdio: 'ignore',

@@ -7,8 +7,7 @@ import { E2E_BUILD_DIR, E2E_IDP_PORT, E2E_IDP_URL, E2E_LEGACY_WEB_URL, E2E_SERVI
 
 // Builds the web app for the test ports, then serves it beside a local service that allows its origin.
 export default async function globalSetup() {
-  execFileSync('node', ['scripts/copy-web-files.mjs'], { stdio: 'inherit' });
-  execFileSync('node', ['scripts/build-picture-words.mjs'], { stdio: 'inherit' });
+  execFileSync('node', ['scripts/prepare.mjs', 'web'], { stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVO_API_URL: E2E_SERVICE_URL, KELVO_WEB_URL: E2E_WEB_URL, KELVO_AUTH_ISSUER: E2E_IDP_URL, KELVO_TEST_PAGES: '1' },

@@ -11,15 +11,17 @@ const gates = [
   ['unit tests', 'test:unit'],
   ['phone bundles', 'build:phones'],
   ['web build', 'build:web'],
+  ['start check', 'start', ['--check']],
   ['browser tests', 'test:e2e'],
 ];
 
-for (const [name, script] of gates) {
+for (const [name, script, args = []] of gates) {
   const started = Date.now();
-  console.log(`\n▶ ${name} (npm run ${script})`);
-  const status = run('npm', ['run', '--silent', script], { env });
+  const command = ['npm', 'run', '--silent', script, ...(args.length ? ['--', ...args] : [])];
+  console.log(`\n▶ ${name} (${command.join(' ')})`);
+  const status = run(command[0], command.slice(1), { env });
   if (status !== 0) {
-    console.error(`\n✗ ${name} failed (npm run ${script})`);
+    console.error(`\n✗ ${name} failed (${command.join(' ')})`);
     process.exit(status);
   }
   console.log(`✓ ${name} in ${Math.round((Date.now() - started) / 1000)} s`);
