@@ -14,7 +14,7 @@ import { getSearchPattern } from '#/core/utils/search';
 import { NO_SELECTION, archiveList, archiveMessages, hasChanges, selectedElements, tick, withFailed, type ArchiveSelection } from './archiveRules';
 import { ElementList } from './ElementList';
 import { ArchiveElementsFabButton } from './HelpFabButtons';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
 import type { Element } from '#/core/records/elements';
 
 /** Every Element, archived first and ticked: untick to restore, tick to archive, then "Update Archive". */
@@ -83,7 +83,7 @@ export function ArchiveElementsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="archive-elements-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Archive Elements" subTitle="Select Elements to remove" goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading} />
+      <PageHeader {...pageHeaderActions(controller)} title="Archive Elements" subTitle="Select Elements to remove" goBack={() => controller.goBack()} isLoading={isLoading} />
       <View style={styles.list}>
         {elements.length > 0 ? (
           <ElementList controller={controller} elements={elements} showSelector onElementSelected={onTicked} containerStyle={styles.list} />

@@ -45,7 +45,7 @@ import {
 import { ElementList } from './ElementList';
 import type { RowNavigation } from './ElementListItem';
 import { filterResults, findById } from './ElementsFilter';
-import { goBackFrom, sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
+import { sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
 import type { Element } from '#/core/records/elements';
 
 const FIRST_LIST_DELAY_MS = 200;
@@ -173,7 +173,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
     }
     if (plan.storeRoutine) setStorageItem(getStorageKey(controller, ROUTINE_ELEMENT_KEY), current.id);
     if (plan.kind === 'back') {
-      goBackFrom(controller, navigation);
+      controller.goBack();
       return;
     }
     later(() => {
@@ -181,7 +181,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       const pageArgs = page === 'onboarding_template' ? { args: { element: { id_activity: current.id, item_type: current.item_type } } } : undefined;
       void controller.getItems('feed', page, pageArgs);
     }, ITEMS_DELAY_MS);
-  }, [args.returnUrl, controller, later, navigation, showTimed]);
+  }, [args.returnUrl, controller, later, showTimed]);
 
   const send = useCallback(async () => {
     const { model: current, choices: chosen } = latest.current;

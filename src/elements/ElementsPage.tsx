@@ -24,7 +24,7 @@ import { ElementsFabButton } from './ElementsFabButton';
 import { ELEMENTS_TITLE, MERGE_TITLE, activeElements, archiveMessage, mergeMessage, mergeTargets, searchElements, showsCreatePrompt } from './elementsPageRules';
 import { isFlagSet } from './flags';
 import { MergeElementDialog } from './MergeElementDialog';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
 import type { Element } from '#/core/records/elements';
 
 const ARCHIVE_TITLE = 'Archive element';
@@ -199,7 +199,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="elements-page">
-      <PageHeader {...pageHeaderActions(controller)} title={heading.title} subTitle={heading.subTitle} goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading || isSending} />
+      <PageHeader {...pageHeaderActions(controller)} title={heading.title} subTitle={heading.subTitle} goBack={() => controller.goBack()} isLoading={isLoading || isSending} />
       <AppStateWatcher onAppBecomesActive={focusStep} />
       {mergeFrom ? (
         <View style={styles.mergeSource} testID="merge-source">

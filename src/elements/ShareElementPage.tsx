@@ -5,7 +5,7 @@ import type { TeamUser } from '#/reports';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { readEditorArgs } from './editElementRules';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted, usePageTimers } from './pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from './pageHooks';
 import { ShareElementPanel } from './ShareElementPanel';
 import { shareMessage } from './shareRules';
 
@@ -35,12 +35,12 @@ export function ShareElementPage({ controller, navigation, route }: PageProps) {
 
   const onSaveComplete = useCallback(() => {
     if (controller.hasNavigation()) {
-      goBackFrom(controller, navigation);
+      controller.goBack();
       return;
     }
     const page = controller.getReturnUrl() || 'elements_v2';
     later(() => void controller.getItems('feed', page, {}), ITEMS_DELAY_MS);
-  }, [controller, later, navigation]);
+  }, [controller, later]);
 
   const onSelectionDone = useCallback(
     async (selected: TeamUser[]) => {
@@ -63,7 +63,7 @@ export function ShareElementPage({ controller, navigation, route }: PageProps) {
         controller={controller}
         initialSelection={initialSelection}
         onSelectionDone={(selected) => void onSelectionDone(selected)}
-        goBack={() => goBackFrom(controller, navigation)}
+        goBack={() => controller.goBack()}
         isSending={isSending}
         mibboOptions={{ mibboMessage }}
       />

@@ -30,15 +30,3 @@ export async function sendCardAction(controller: Controller, action: CardAction,
   if (reply.error) return { isDone: false, error: String(reply.error) };
   return { isDone: true, reply };
 }
-
-type StackHandle = { canGoBack?: () => boolean; goBack?: () => void };
-
-/**
- * Back one page: the page's own stack when it can go back (the controller's handle is the drawer's,
- * which does not take a stack page off), else the controller's history.
- */
-export function goBackFrom(controller: Controller, navigation: unknown): void {
-  const stack = navigation as StackHandle | undefined;
-  if (controller.hasNavigation() && stack?.canGoBack?.() && typeof stack.goBack === 'function') stack.goBack();
-  else controller.goBack();
-}

@@ -4,4 +4,3 @@ export type { ImpersonatingCardProps } from './impersonate/ImpersonatingCard';
 export { isImpersonating, switchImpersonation } from './impersonate/impersonation';
 export { KNOWLEDGE_CARD_ARTICLES } from './knowledge/knowledgeArticles';
 export type { KnowledgeArticle } from './knowledge/knowledgeArticles';
-export { goBackFrom } from './goBackFrom';

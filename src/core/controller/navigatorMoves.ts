@@ -7,6 +7,7 @@ import {
   type NavigatorCall,
   type RouteParams,
 } from '#/core/navigation/navigationTarget';
+import { backAction, backTarget, type NavigatorLevel } from '#/core/navigation/backTarget';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
 import { gatedPageKey, isAdminPage, grantsAdminTools } from '#/core/navigation/adminPages';
@@ -43,12 +44,22 @@ export function showPage(controller: Controller, key: string | undefined, screen
   controller.setState(patch);
 }
 
-/** Back through the navigators, else to the previous page of the state's history, else Home. */
+/**
+ * Back through the navigators: the shown stack page comes off, and with none under it Home shows.
+ * Without navigators: the previous page of the state's history, else Home.
+ */
 export function goBack(controller: Controller): void {
   const navigation = navigatorOf(controller);
   if (navigation) {
-    navigation.goBack();
-    return;
+    try {
+      const target = backTarget(navigation.getState?.() as NavigatorLevel | undefined);
+      if (target && navigation.dispatch) navigation.dispatch(backAction(target));
+      else controller.changePage(HOME_RETURN_PAGE);
+      return;
+    } catch (error) {
+      logError(error);
+      log('Fallback to page change');
+    }
   }
   const previous = controller.removePageFromHistory();
   if (previous.page && previous.page !== controller.state.currentScreen) {

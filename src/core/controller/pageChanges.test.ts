@@ -79,10 +79,14 @@ describe('page changes through the navigators', () => {
     expect(controller.state).toMatchObject({ currentScreen: 'settings', pageHistory: ['settings'] });
   });
 
-  it('goes back with the navigator only', () => {
-    const { controller, navigation } = controllerWith({ ...v3, pageHistory: ['a', 'b'] });
+  it('goes back with the navigator only, aimed at the stack that shows the page', () => {
+    const { controller } = controllerWith({ ...v3, pageHistory: ['a', 'b'] });
+    const stack = { key: 'stack-1', type: 'stack', index: 1, routes: [{ name: 'kelvo' }, { name: 'goal' }] };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ key: 'drawer-1', type: 'drawer', index: 0, routes: [{ name: 'm', state: stack }] }) };
+    controller.navigation = navigation;
     controller.goBack();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK', target: 'stack-1' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(controller.state.pageHistory).toEqual(['a', 'b']);
   });
 });

@@ -14,6 +14,8 @@ export type NavigatorCall = { name: string; params: RouteParams };
 export type NavigationHandle = {
   navigate: (name: string, params?: RouteParams) => void;
   goBack: () => void;
+  getState?: () => unknown;
+  dispatch?: (action: object) => void;
 };
 
 export function isNavigationHandle(value: unknown): value is NavigationHandle {

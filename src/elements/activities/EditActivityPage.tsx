@@ -19,7 +19,7 @@ import type { PickerTag, SetsSelection } from '#/ui/pickers/types';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
 import {
   activityProblem,
   activitySaveMessage,
@@ -128,7 +128,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       return;
     }
     if (hasNavigation) {
-      goBackFrom(controller, navigation);
+      controller.goBack();
       return;
     }
     if (latest.current.isInvalid) {

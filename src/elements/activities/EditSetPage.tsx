@@ -15,7 +15,7 @@ import { TagChipList } from '#/ui/pickers/TagChipList';
 import type { PickerTag } from '#/ui/pickers/types';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
 import { ActivityList } from './ActivityList';
 import { createCoalescedSave } from './coalescedSave';
 import { EditTagFabButton } from './OlderFabButtons';
@@ -80,10 +80,10 @@ function SetEditor({ controller, navigation, route }: PageProps) {
     (page: string | undefined) => {
       if (latest.current.hasLeft) return;
       latest.current.hasLeft = true;
-      if (hasNavigation) goBackFrom(controller, navigation);
+      if (hasNavigation) controller.goBack();
       else navigate(controller, page ?? controller.getReturnUrl(), 'changepage');
     },
-    [controller, hasNavigation, navigation],
+    [controller, hasNavigation],
   );
 
   const completeNew = useCallback(
@@ -198,7 +198,7 @@ function SetEditor({ controller, navigation, route }: PageProps) {
     nameField.current?.flush();
     searchBar.current?.flush();
     saver.flush();
-    if (hasNavigation) goBackFrom(controller, navigation);
+    if (hasNavigation) controller.goBack();
     else leaveTo(undefined);
   };
 

@@ -13,7 +13,7 @@ import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { SetsPicker } from '#/ui/pickers/SetsPicker';
 import type { SetsSelection } from '#/ui/pickers/types';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
 import type { MarkedItem } from './activityEditorRules';
 import { EditTagFabButton } from './OlderFabButtons';
 import { keyOfParams, readOlderArgs, recordArg } from './olderPageArgs';
@@ -75,7 +75,7 @@ function TagEditor({ controller, navigation, route }: PageProps) {
       if (isEditMode) return;
       latest.current.isCreated = true;
       if (hasNavigation) {
-        goBackFrom(controller, navigation);
+        controller.goBack();
         return;
       }
       const page = controller.getReturnUrl();
@@ -86,7 +86,7 @@ function TagEditor({ controller, navigation, route }: PageProps) {
         controller.changePage(page);
       }
     },
-    [activity, controller, hasNavigation, isEditMode, later, mounted, navigation],
+    [activity, controller, hasNavigation, isEditMode, later, mounted],
   );
 
   const change = (patch: Partial<TagEditModel>) => {
@@ -104,7 +104,7 @@ function TagEditor({ controller, navigation, route }: PageProps) {
 
   const goBack = () => {
     nameField.current?.flush();
-    goBackFrom(controller, navigation);
+    controller.goBack();
   };
 
   if (!tag) return null;

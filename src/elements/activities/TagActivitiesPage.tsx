@@ -14,7 +14,7 @@ import { SetsPicker } from '#/ui/pickers/SetsPicker';
 import type { SetsSelection } from '#/ui/pickers/types';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
 import type { MarkedItem } from './activityEditorRules';
 import { ActivityList } from './ActivityList';
 import { createCoalescedSave } from './coalescedSave';
@@ -128,7 +128,7 @@ function TagActivities({ controller, navigation, route }: PageProps) {
   const goBack = () => {
     nameField.current?.flush();
     saver.flush();
-    goBackFrom(controller, navigation);
+    controller.goBack();
   };
 
   if (!tag) return null;

@@ -13,7 +13,7 @@ import { TagChipList } from '#/ui/pickers/TagChipList';
 import type { PickerTag } from '#/ui/pickers/types';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { goBackFrom, sendCardAction, useFocusRun, useIsMounted } from '#/elements/pageHooks';
+import { sendCardAction, useFocusRun, useIsMounted } from '#/elements/pageHooks';
 import { buildEditorLists, type MarkedItem } from './activityEditorRules';
 import { CopyTagsPanel } from './CopyTagsPanel';
 import { SaveErrorLine } from './SaveErrorLine';
@@ -118,7 +118,7 @@ export function TagsPage({ controller, navigation, route }: PageProps) {
   const others = allTags.filter((tag) => !tag.isSelected && !tag.isHidden);
   return (
     <View style={[hasNavigation ? CommonStyles.containerNavigation : CommonStyles.container, styles.page]} testID="tags-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Add tags" icon={activity.icon} goBack={() => goBackFrom(controller, navigation)} isLoading={isSending} />
+      <PageHeader {...pageHeaderActions(controller)} title="Add tags" icon={activity.icon} goBack={() => controller.goBack()} isLoading={isSending} />
       <SaveErrorLine message={error} testID="tags-error" />
       {isLoading ? (
         <LoadingOverlay isLoading />

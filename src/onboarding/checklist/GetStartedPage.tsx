@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { goBackFrom } from '#/settings';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -7,14 +6,14 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { SetupChecklist } from './SetupChecklist';
 
 /** The checklist towards the end of setup, on a page of its own. */
-export function GetStartedPage({ controller, navigation }: PageProps) {
+export function GetStartedPage({ controller }: PageProps) {
   return (
     <View style={controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container} testID="get-started-page">
       <PageHeader
         {...pageHeaderActions(controller)}
         title="Get Started"
         subTitle="Your checklist towards Time Mindfulness"
-        goBack={() => goBackFrom(controller, navigation)}
+        goBack={() => controller.goBack()}
       />
       <ScrollView>
         <SetupChecklist controller={controller} />

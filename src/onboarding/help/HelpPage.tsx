@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { goBackFrom } from '#/settings';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { Colors } from '#/core/theme/Colors';
@@ -12,10 +11,10 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { HELP_ROWS } from './helpRows';
 
 /** Three guided tutorials and the way to the help desk. */
-export function HelpPage({ controller, navigation }: PageProps) {
+export function HelpPage({ controller }: PageProps) {
   return (
     <View style={controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container} testID="help-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Help" subTitle="Interactive Guides to our favorite features" returnPage="rn:more" goBack={() => goBackFrom(controller, navigation)} />
+      <PageHeader {...pageHeaderActions(controller)} title="Help" subTitle="Interactive Guides to our favorite features" returnPage="rn:more" goBack={() => controller.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {HELP_ROWS.map(({ picture: Picture, ...row }) => (
           <TouchableOpacity

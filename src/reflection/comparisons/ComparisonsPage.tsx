@@ -122,10 +122,7 @@ export function ComparisonsPage({ controller, navigation, route }: PageProps) {
       closeEditSets();
       return;
     }
-    // The page's own stack when it can go back: the controller's handle is the drawer's.
-    const stack = navigation as { canGoBack?: () => boolean; goBack?: () => void } | undefined;
-    if (controller.hasNavigation?.() && stack?.canGoBack?.() && typeof stack.goBack === 'function') stack.goBack();
-    else controller.goBack();
+    controller.goBack();
   };
   const refreshData = (forceUpdate = false) => request(asked.current.date || null, asked.current.unit, forceUpdate);
   function closeEditSets() {

@@ -52,16 +52,6 @@ function replyError(reply: CardActionReply | undefined, fallback: string): strin
   return typeof error === 'string' ? error : fallback;
 }
 
-type StackHandle = { canGoBack?: () => boolean; goBack?: () => void };
-
-// The page's own stack when it can go back (the controller's handle is the drawer's, which leaves a
-// stack page in place), else the controller's history.
-function leavePage(controller: PageProps['controller'], navigation: unknown): void {
-  const stack = navigation as StackHandle | undefined;
-  if (controller.hasNavigation?.() && stack?.canGoBack?.() && typeof stack.goBack === 'function') stack.goBack();
-  else controller.goBack();
-}
-
 const selectGoals = (state: { resolutions?: unknown }) => {
   const items = (state.resolutions as { items?: Resolution[] } | null | undefined)?.items;
   return Array.isArray(items) ? items : undefined;
@@ -197,7 +187,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
         setIsLoading(false);
         if (running.isShown) return;
         if (isExisting) setCelebrating(true);
-        else leavePage(controller, navigation);
+        else controller.goBack();
       })
       .then((reply) => {
         // Nothing or an error: the busy sign ends and the entry stays on screen to try again.
@@ -248,7 +238,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   // A tutorial past its first step goes one step back, unless the back arrow is the step's target.
   const goBack = (force: boolean) => {
     if (!force && tutorial.isShown && tutorial.step > 1) tutorial.showStep(tutorial.step - 1);
-    else leavePage(controller, navigation);
+    else controller.goBack();
   };
   const isEditScript = tutorial.script === 'reflection_edit';
   const createNewReport = () => navigate(controller, 'reports', 'changepage', { args: { selectedDate: day, timeUnit: unit } });

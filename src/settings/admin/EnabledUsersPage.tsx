@@ -7,7 +7,6 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { Checkbox } from '#/ui/buttons/Checkbox';
-import { goBackFrom } from '#/settings/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -18,7 +17,7 @@ import { useAdminGate } from './useAdminGate';
 import { UserAdminPanel } from './UserAdminPanel';
 
 /** The service's accounts: switch them on and off, create one, open one in the admin panel. */
-export function EnabledUsersPage({ controller, navigation }: PageProps) {
+export function EnabledUsersPage({ controller }: PageProps) {
   const granted = useAdminGate(controller);
   const [userList, setUserList] = useState<EnabledUser[]>(() => usersOf(controller.state.users));
   const [newUser, setNewUser] = useState(false);
@@ -79,7 +78,7 @@ export function EnabledUsersPage({ controller, navigation }: PageProps) {
   const canCreate = isValidEmail(newEmail) && !isBusy;
   return (
     <KeyboardAvoidingView behavior="padding" style={[CommonStyles.container, styles.page]} testID="enabled-users-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={controller.state.picture ?? undefined} goBack={() => goBackFrom(controller, navigation)} isLoading={isBusy} />
+      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={controller.state.picture ?? undefined} goBack={() => controller.goBack()} isLoading={isBusy} />
       <View style={styles.create}>
         {newUser ? (
           <>

@@ -3,7 +3,6 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import { goBackFrom } from '#/settings/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { useAdminGate } from '#/settings/admin/useAdminGate';
@@ -58,7 +57,7 @@ export function DashboardPage({ controller, navigation }: PageProps) {
   const { width, height } = Dimensions.get('window');
   return (
     <View style={[CommonStyles.container, styles.page]} testID="dashboard-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Dashboard" subTitle="Explore your behavior" goBack={() => goBackFrom(controller, navigation)} />
+      <PageHeader {...pageHeaderActions(controller)} title="Dashboard" subTitle="Explore your behavior" goBack={() => controller.goBack()} />
       <ScrollView style={styles.page}>
         <FlowChart width={Math.max(200, width - 80)} height={Math.max(200, height - 150)} hourly_data={graphs.hourly_flow_data} data={graphs.flow_data} />
       </ScrollView>

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppState } from '#/core/controller/useAppState';
-import { goBackFrom } from '#/settings/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { Colors } from '#/core/theme/Colors';
@@ -15,7 +14,7 @@ import { useAdminGate } from '#/settings/admin/useAdminGate';
 import { filterUsers, isImpersonating, switchImpersonation } from './impersonation';
 
 /** An admin's or guide's list of accounts to use the app as, with the search and the way back. */
-export function ImpersonatePage({ controller, navigation }: PageProps) {
+export function ImpersonatePage({ controller }: PageProps) {
   // Reached by a link without the admin or guide tools, the page goes Home.
   const isGranted = useAdminGate(controller);
   const picture = useAppState(controller, (state) => state.picture ?? undefined);
@@ -41,7 +40,7 @@ export function ImpersonatePage({ controller, navigation }: PageProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="impersonate-page"
     >
-      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={picture} returnPage="rn:more" goBack={() => goBackFrom(controller, navigation)} />
+      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={picture} returnPage="rn:more" goBack={() => controller.goBack()} />
       {impersonating ? <AppButton text="Stop Impersonation" isMainButton onPress={stopImpersonation} style={styles.stop} testID="impersonate-stop" /> : null}
       <FlatList
         data={userList}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { goBackFrom } from '#/settings/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { MessageTexts } from '#/core/messages/MessageTexts';
@@ -17,7 +16,7 @@ const PLACEHOLDERS = ['jamie@example.com', 'robin@example.com', 'taylor@example.
 const TO_MORE_MS = 500;
 
 /** Up to three friends' addresses, sent to the guides as referrals in a mail the user sends. */
-export function InviteFriendsPage({ controller, navigation }: PageProps) {
+export function InviteFriendsPage({ controller }: PageProps) {
   // The signed-in user, also while impersonating someone else.
   const [currentUser] = useState(() => controller.state.currentUser ?? '');
   const [emails, setEmails] = useState<string[]>(['', '', '']);
@@ -42,7 +41,7 @@ export function InviteFriendsPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container} testID="invite-friends-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Invite Friends" goBack={() => goBackFrom(controller, navigation)} />
+      <PageHeader {...pageHeaderActions(controller)} title="Invite Friends" goBack={() => controller.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[textStyles.h4, styles.text]}>We’re so glad you’re enjoying Kelvo, and thank you for paying it forward!</Text>
         <Text style={[textStyles.subtitle, styles.text]}>

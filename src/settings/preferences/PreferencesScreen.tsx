@@ -9,7 +9,6 @@ import { Colors } from '#/core/theme/Colors';
 import { convert24hToAMPM } from '#/core/utils/timeFormats';
 import { updatePreferences } from '#/onboarding';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
-import { goBackFrom } from '#/settings/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -60,7 +59,7 @@ function ValueRow({ label, value, onPress, testID }: { label: string; value: str
 }
 
 /** The user's preferences: each change saves its own field at once. */
-export function PreferencesScreen({ controller, navigation }: { controller: Controller; navigation?: unknown }) {
+export function PreferencesScreen({ controller }: { controller: Controller; navigation?: unknown }) {
   const settings = useAppState(controller, (state) => state.settings);
   const [working, setWorking] = useState<UserSettings>(settings ?? {});
   const [deviceZone, setDeviceZone] = useState<boolean | undefined>(settings ? usesDeviceZone(settings) : undefined);
@@ -110,7 +109,7 @@ export function PreferencesScreen({ controller, navigation }: { controller: Cont
     [controller],
   );
 
-  if (showBlacklist) return <AutotrackBlacklist controller={controller} goBack={() => goBackFrom(controller, navigation)} />;
+  if (showBlacklist) return <AutotrackBlacklist controller={controller} goBack={() => controller.goBack()} />;
 
   const switchOn = deviceZone ?? false;
   const toggleZone = (on: boolean) => {
@@ -129,7 +128,7 @@ export function PreferencesScreen({ controller, navigation }: { controller: Cont
 
   return (
     <View style={[CommonStyles.container, styles.page]} testID="preferences-screen">
-      <PageHeader {...pageHeaderActions(controller)} title="Preferences" subTitle="Customize your experience" goBack={() => goBackFrom(controller, navigation)} />
+      <PageHeader {...pageHeaderActions(controller)} title="Preferences" subTitle="Customize your experience" goBack={() => controller.goBack()} />
       <ScrollView style={styles.scroll}>
         <SwitchRow label="Use Device Timezone" value={switchOn} onChange={toggleZone} testID="pref-device-zone" />
         {switchOn ? null : <ValueRow label="Time Zone" value={zone} onPress={() => setDialog('zone')} testID="pref-time-zone" />}

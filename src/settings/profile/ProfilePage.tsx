@@ -7,7 +7,6 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
 import { flushPendingText } from '#/ui/inputs/pendingText';
 import { TextField } from '#/ui/inputs/TextField';
-import { goBackFrom } from '#/settings/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -82,7 +81,7 @@ export function ProfilePage({ controller, navigation }: PageProps) {
 
   const goBack = () => {
     flushPendingText();
-    goBackFrom(controller, navigation);
+    controller.goBack();
   };
 
   const deleteAccount = () => {

@@ -8,7 +8,6 @@ import { updateEmbeddedSettings } from '#/core/controller/stateFromReply';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
 import { onTutorialClicked, type TutorialItem } from '#/onboarding';
-import { goBackFrom } from '#/settings/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -21,7 +20,7 @@ type AnyOption = { id: number; name: string; value?: string; page?: string; acti
 const HEIGHT = Dimensions.get('window').height;
 
 /** Switches of the home feed's test flags, the desktop host's two flags, and links to pages and tutorials. */
-export function TestingPage({ controller, navigation }: PageProps) {
+export function TestingPage({ controller }: PageProps) {
   const granted = useAdminGate(controller);
   const [flags, setFlags] = useState<Record<string, unknown>>(() => ({ ...(controller.state.settings?.testing_preferences ?? {}) }));
   const [isLoading, setLoading] = useState(false);
@@ -64,7 +63,7 @@ export function TestingPage({ controller, navigation }: PageProps) {
 
   return (
     <View style={[CommonStyles.container, styles.page]} testID="testing-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Testing Preferences" goBack={() => goBackFrom(controller, navigation)} isLoading={isLoading} />
+      <PageHeader {...pageHeaderActions(controller)} title="Testing Preferences" goBack={() => controller.goBack()} isLoading={isLoading} />
       {message ? (
         <Text style={[textStyles.subtitle, styles.error]} accessibilityRole="alert">
           {message}

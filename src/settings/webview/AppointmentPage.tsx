@@ -1,7 +1,6 @@
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { useAppState } from '#/core/controller/useAppState';
-import { goBackFrom } from '#/settings/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -14,7 +13,7 @@ const FRAME_WIDTH = (isWeb ? Math.min(WINDOW.width, AppConfig.MAX_WIDTH) : WINDO
 const FRAME_HEIGHT = WINDOW.height - 160;
 
 /** The guide's booking page inside the app. */
-export function AppointmentPage({ controller, navigation }: PageProps) {
+export function AppointmentPage({ controller }: PageProps) {
   const link = useAppState(controller, (state) => bookingLink(state.settings));
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="appointment-page">
@@ -23,7 +22,7 @@ export function AppointmentPage({ controller, navigation }: PageProps) {
         title="Schedule Guide Call"
         subTitle="Stay accountable & get support on your progress"
        
-        goBack={() => goBackFrom(controller, navigation)}
+        goBack={() => controller.goBack()}
       />
       <View style={styles.view}>
         <OutsidePageFrame link={link} title="Schedule Guide Call" scrolls viewport={BOOKING_VIEWPORT} width={FRAME_WIDTH} height={FRAME_HEIGHT} testID="appointment-view" />
