@@ -1,0 +1,102 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { resetService } from './control';
+import { seedState, signedInState } from './seedState';
+
+// Each page's ← leaves it for the page below: opened as a user would from a tab or the drawer, or by
+// its address where nothing links to it.
+
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+
+async function passOverlay(page: Page) {
+  const gotIt = page.getByTestId('tutorial-overlay-got-it');
+  if (await gotIt.isVisible().catch(() => false)) await gotIt.click();
+}
+
+async function toGoals(page: Page) {
+  await page.getByTestId('tab-goals').click();
+  await expect(page.getByTestId('goals-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(/^goal-card-/).or(page.getByTestId('tutorial-overlay-got-it')).first()).toBeVisible({ timeout: 15_000 });
+  await passOverlay(page);
+}
+
+async function toIntegrations(page: Page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('more-integrations').click();
+  await expect(page.getByTestId('integrations-page')).toBeVisible({ timeout: 15_000 });
+}
+
+type Road = {
+  name: string;
+  /** From the home page to the page whose ← is pressed; `below` is what shows after it. */
+  open: (page: Page) => Promise<void>;
+  page: (page: Page) => Locator;
+  below: (page: Page) => Locator;
+};
+
+const ROADS: Road[] = [
+  {
+    name: 'the New Goal chooser',
+    open: async (page) => {
+      await toGoals(page);
+      await page.getByRole('button', { name: 'Create a goal with a custom timeframe' }).click();
+    },
+    page: (page) => page.getByText('Choose an Element for your goal'),
+    below: (page) => page.getByTestId('goals-page'),
+  },
+  {
+    name: 'the goal editor',
+    open: async (page) => {
+      await toGoals(page);
+      await page.getByTestId(/^goal-card-/).first().click();
+    },
+    page: (page) => page.getByTestId('goal-editor'),
+    below: (page) => page.getByTestId('goals-page'),
+  },
+  {
+    name: 'Gems',
+    open: async (page) => {
+      await toGoals(page);
+      await page.getByTestId('gems-header-icon').click();
+    },
+    page: (page) => page.getByTestId('gems-page'),
+    below: (page) => page.getByTestId('goals-page'),
+  },
+  {
+    name: 'Google Calendar settings',
+    open: async (page) => {
+      await toIntegrations(page);
+      await page.getByTestId('integrations-page').getByTestId('connected-integrations').getByRole('button', { name: 'Google Calendar' }).click();
+    },
+    page: (page) => page.getByText('Alex Rivera'),
+    below: (page) => page.getByTestId('integrations-page'),
+  },
+  {
+    name: 'Integration Data History, by its address',
+    open: async (page) => {
+      await page.goto('/integrations_history_page');
+    },
+    page: (page) => page.getByTestId('history-page'),
+    below: (page) => page.getByTestId('home-page'),
+  },
+];
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('← on each page shows the page below', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000041'));
+  for (const road of ROADS) {
+    await test.step(road.name, async () => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+      await road.open(page);
+      await expect(shown(road.page(page))).toBeVisible({ timeout: 15_000 });
+      await shown(page.getByTestId('header-back')).click();
+      await expect(shown(road.below(page))).toBeVisible({ timeout: 10_000 });
+      await expect(road.page(page).locator('visible=true')).toHaveCount(0);
+    });
+  }
+});
