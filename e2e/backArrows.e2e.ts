@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { resetService } from './control';
+import { openReflectionTree } from './reflectionTab';
 import { seedState, signedInState } from './seedState';
 
 // Each page's ← leaves it for the page below: opened as a user would from a tab or the drawer, or by
@@ -68,8 +69,28 @@ const ROADS: Road[] = [
       await toIntegrations(page);
       await page.getByTestId('integrations-page').getByTestId('connected-integrations').getByRole('button', { name: 'Google Calendar' }).click();
     },
-    page: (page) => page.getByText('Alex Rivera'),
+    page: (page) => page.getByTestId('calendar-sync-page'),
     below: (page) => page.getByTestId('integrations-page'),
+  },
+  {
+    name: 'the report builder at "Choose recipient"',
+    open: async (page) => {
+      await openReflectionTree(page);
+      await page.getByTestId('reflection-fab').click();
+      await page.getByTestId('reflection-fab-report').click();
+    },
+    page: (page) => page.getByTestId('report-recipient-step'),
+    below: (page) => page.getByTestId('reflection-page'),
+  },
+  {
+    name: 'Outlook settings, by its address',
+    open: async (page) => {
+      await page.goto('/integrations_outlook');
+      await expect(shown(page.getByTestId('calendar-sync-page'))).toBeVisible({ timeout: 20_000 });
+      await passOverlay(page);
+    },
+    page: (page) => page.getByTestId('calendar-sync-page'),
+    below: (page) => page.getByTestId('home-page'),
   },
   {
     name: 'Integration Data History, by its address',
