@@ -55,6 +55,8 @@ export class VisitorRoadStore {
   private readonly focusListeners = new Map<string, Set<() => void>>();
   private readonly handles = new Map<string, RoadNavigation>();
   private handover: readonly HandoverRoute[] | undefined;
+  /** The road's entry the navigators start on: the shown one when they took over. */
+  private handoverIndex = 0;
   private readonly onHandover: (routes: readonly HandoverRoute[]) => void;
   private readonly controller: Controller;
 
@@ -77,7 +79,16 @@ export class VisitorRoadStore {
     if (typeof window === 'undefined') return () => undefined;
     const onPop = (event: PopStateEvent) => {
       const index = markOf(event.state);
-      if (index !== undefined && !this.handover) this.set(roadGo(this.state, index));
+      if (index === undefined) return;
+      if (!this.handover) {
+        this.set(roadGo(this.state, index));
+        return;
+      }
+      // The navigators' first entry took the place of the road's last one: a Back onto an older entry of
+      // the road goes on to it again, and the navigators (whose listener comes after this one) never see
+      // the road's address, so a signed-in user's Back does not walk into the visitor's pages.
+      event.stopImmediatePropagation();
+      if (this.handoverIndex > index) window.history.go(this.handoverIndex - index);
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
@@ -103,6 +114,7 @@ export class VisitorRoadStore {
 
   /** Leaves the road for the navigators, starting at these routes (the last one shown). */
   leave(routes: readonly HandoverRoute[]): void {
+    if (!this.handover) this.handoverIndex = this.state.index;
     this.handover = routes;
     this.onHandover(routes);
   }

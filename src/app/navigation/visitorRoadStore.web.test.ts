@@ -128,6 +128,29 @@ describe('leaving the road for the navigators', () => {
     expect(handovers).toEqual([]);
   });
 
+  it("sends a signed-in user's Back past the road's entries, back to the navigators' first one", async () => {
+    fixture = roadAt('welcome');
+    const { store } = fixture;
+    store.pageHandle(shownKey(store)).navigate('onboarding');
+    store.pageHandle(shownKey(store)).navigate('pending_login');
+    store.pageHandle(shownKey(store)).reset({ index: 0, routes: [{ name: 'kelvo' }] });
+    // The navigators' linking takes the shown entry for its first page, and pushes the next one.
+    window.history.replaceState({ id: 'home' }, '', '/feed');
+    window.history.pushState({ id: 'goals' }, '', '/goals');
+    const seenByNavigators: unknown[] = [];
+    const navigators = (event: PopStateEvent) => seenByNavigators.push(event.state);
+    window.addEventListener('popstate', navigators);
+    try {
+      window.history.go(-3);
+      await historySettled();
+      expect(window.location.pathname).toBe('/feed');
+      expect(seenByNavigators).toEqual([{ id: 'home' }]);
+      expect(shownNames(store)).toEqual(['welcome', 'onboarding', 'pending_login']);
+    } finally {
+      window.removeEventListener('popstate', navigators);
+    }
+  });
+
   it("passes every later call to the navigators' own handle once they are drawn", () => {
     fixture = roadAt('welcome');
     const { store, controller, handovers } = fixture;
