@@ -10,14 +10,14 @@ import { seedState, signedInState } from './seedState';
 const shown = (locator: Locator) => locator.locator('visible=true').first();
 
 async function passOverlay(page: Page) {
-  const gotIt = page.getByTestId('tutorial-overlay-got-it');
+  const gotIt = page.getByTestId('tutorial-overlay-got-it').locator('visible=true').first();
   if (await gotIt.isVisible().catch(() => false)) await gotIt.click();
 }
 
 async function toGoals(page: Page) {
   await page.getByTestId('tab-goals').click();
   await expect(page.getByTestId('goals-page')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId(/^goal-card-/).or(page.getByTestId('tutorial-overlay-got-it')).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(/^goal-card-/).or(page.getByTestId('tutorial-overlay-got-it')).locator('visible=true').first()).toBeVisible({ timeout: 15_000 });
   await passOverlay(page);
 }
 

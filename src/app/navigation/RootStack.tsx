@@ -21,6 +21,8 @@ export function RootStack({ controller, pages }: RootStackProps) {
   return (
     <Tabs.Navigator
       initialRouteName="feed"
+      // On the web every tab change is an entry of the browser's history, so Back returns to the tab before.
+      backBehavior={isWeb ? 'fullHistory' : 'firstRoute'}
       tabBar={(props) => <Footer navigation={props.navigation} state={props.state} />}
       screenOptions={{ headerShown: false, sceneStyle: webScene }}
     >

@@ -1,4 +1,6 @@
+import { isStackRoute } from '#/core/navigation/routeNames';
 import { inboundPath, outboundPath, pathFromState, stateFromPath } from './linking';
+import { ARGUMENT_PAGES } from './pageAddresses';
 
 type Level = { name: string; params?: object; state?: { routes: Level[] } };
 
@@ -32,12 +34,26 @@ describe('inbound paths', () => {
     ['/no_such_page', []],
     ['/kelvo/settings', []],
     ['/settings/track', []],
+    // A page drawn from its caller's record, by its bare address (a reload): its nearest page.
+    ['/goal', ['m', 'kelvo', 'goals']],
+    ['/view_report', ['m', 'kelvo', 'team']],
+    ['/element', ['m', 'elements_v2']],
+    ['/schedule_time', ['m', 'kelvo', 'feed']],
+    ['/goal?id=4', ['m', 'goal']],
+    ['/gems', ['m', 'kelvo', 'goals']],
+    ['/integrations_history_page', ['m', 'integrations_history_page']],
   ])('%s opens %j', (path, names) => {
     expect(chain(stateFromPath(path))).toEqual(names);
   });
 
   it('puts "/m" in front, and "/m/kelvo" only before an exact tab path', () => {
     expect([inboundPath('/feed'), inboundPath('/feed?x=1'), inboundPath('/settings')]).toEqual(['/m/kelvo/feed', '/m/feed?x=1', '/m/settings']);
+  });
+
+  it.each(Object.entries(ARGUMENT_PAGES))('%s has a nearest page that needs no argument', (route, nearest) => {
+    expect(isStackRoute(route)).toBe(true);
+    expect(Object.keys(ARGUMENT_PAGES)).not.toContain(nearest);
+    expect(stateFromPath(`/${nearest}`)).toBeDefined();
   });
 
   it('turns the query into route parameters', () => {
@@ -55,9 +71,15 @@ describe('outbound paths', () => {
     [['m', 'sent_reports'], undefined, '/sent_reports'],
     [['m', 'appointment'], undefined, '/appointment'],
     [['m', 'integrations'], { step: 2 }, '/integrations'],
-    [['m', 'settings'], undefined, '/'],
+    [['m', 'settings'], undefined, '/settings'],
+    [['m', 'goal'], { id: 4 }, '/goal'],
+    [['m', 'integrations_history_page'], undefined, '/integrations_history_page'],
+    [['m', 'goals'], undefined, '/goals'],
     [['m', 'welcome'], undefined, '/'],
-    [['m', 'goals'], undefined, '/'],
+    [['m', 'login'], undefined, '/'],
+    [['m', 'pending_login'], undefined, '/'],
+    [['m', 'onboarding_info'], undefined, '/'],
+    [['m', 'kelvo'], undefined, '/'],
   ])('%j shows %s', (names, params, path) => {
     expect(pathFromState(nested(names, params) as never)).toBe(path);
   });

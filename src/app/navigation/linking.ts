@@ -4,13 +4,13 @@ import { Settings, originOf } from '#/core/config/settings';
 import { isAndroid, isWeb } from '#/core/platform/platform';
 import { DRAWER_SCREEN, PRODUCT_ROUTE } from '#/core/navigation/navigationTarget';
 import { TAB_ROUTE_NAMES, isStackRoute, isTabRoute } from '#/core/navigation/routeNames';
+import { BARE_ADDRESS_ROUTES, addressedRoute } from './pageAddresses';
 
 type NavState = Parameters<typeof getPathFromState>[0];
 type PathOptions = Parameters<typeof getStateFromPath>[1];
 type PartialState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 const TAB_PATHS = new Set(TAB_ROUTE_NAMES.map((name) => `/${name}`));
-const OUTBOUND_AS_IS = new Set(['/team', '/sent_reports', '/appointment', '/integrations']);
 
 /** A development server of the web build, beside the configured web address. */
 const LOCAL_DEVELOPMENT_ORIGIN = 'http://localhost:8081';
@@ -43,17 +43,29 @@ function isRegistered(state: PartialState): boolean {
 }
 
 export function stateFromPath(path: string, options?: PathOptions): PartialState | undefined {
-  const state = getStateFromPath(inboundPath(path), options);
+  const state = getStateFromPath(inboundPath(withoutArgumentPage(path)), options);
   return state && isRegistered(state) ? state : undefined;
 }
 
-/** The address shown for a state: only the tab pages and a few named pages have one. */
+// A page that needs its caller's record, opened by its bare address (a reload), shows its nearest page.
+function withoutArgumentPage(path: string): string {
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  if (withSlash.includes('?')) return withSlash;
+  const route = withSlash.slice(1);
+  return `/${addressedRoute(route)}`;
+}
+
+/**
+ * The address shown for a state: the tab, or the stack page by its route name, so Back, Forward and a
+ * reload find it again; the visitor's and the passing pages show the bare address. Route parameters
+ * never appear.
+ */
 export function outboundPath(standardPath: string): string {
   const path = standardPath.split('?')[0].slice(DRAWER_SCREEN.length + 1);
   if (path.startsWith(`/${PRODUCT_ROUTE}/`)) return path.slice(PRODUCT_ROUTE.length + 1);
-  if (OUTBOUND_AS_IS.has(path)) return path;
-  // Every other page shows the bare address of the app.
-  return '/';
+  const route = path.slice(1);
+  if (!route || route.includes('/') || BARE_ADDRESS_ROUTES.has(route) || !isStackRoute(route)) return '/';
+  return path;
 }
 
 export function pathFromState(state: NavState, options?: Parameters<typeof getPathFromState>[1]): string {
