@@ -21,11 +21,39 @@ async function toGoals(page: Page) {
   await passOverlay(page);
 }
 
-async function toIntegrations(page: Page) {
+async function fromDrawer(page: Page, entry: string) {
   await page.getByTestId('home-menu').click();
-  await page.getByTestId('more-integrations').click();
+  await expect(page.getByTestId('more-page')).toBeInViewport();
+  await page.getByTestId(entry).click();
+}
+
+async function toIntegrations(page: Page) {
+  await fromDrawer(page, 'more-integrations');
   await expect(page.getByTestId('integrations-page')).toBeVisible({ timeout: 15_000 });
 }
+
+const home = (page: Page) => page.getByTestId('home-page');
+
+/** Each road starts Home, reached by its tab or by ← rather than by a new start of the app. */
+async function goHome(page: Page) {
+  const tab = shown(page.getByTestId('tab-feed'));
+  const anyWay = home(page).or(page.getByTestId('tab-feed')).or(page.getByTestId('header-back')).locator('visible=true').first();
+  for (let step = 0; step < 3; step += 1) {
+    await expect(anyWay).toBeVisible({ timeout: 20_000 });
+    if (await home(page).isVisible()) break;
+    if (await tab.isVisible()) await tab.click();
+    else await shown(page.getByTestId('header-back')).click();
+  }
+  await expect(home(page)).toBeVisible({ timeout: 20_000 });
+}
+
+/** A page the drawer opens, whose ← leads back Home. */
+const drawerRoad = (name: string, entry: string, testID: string): Road => ({
+  name,
+  open: (page) => fromDrawer(page, entry),
+  page: (page) => page.getByTestId(testID),
+  below: home,
+});
 
 type Road = {
   name: string;
@@ -90,7 +118,7 @@ const ROADS: Road[] = [
       await passOverlay(page);
     },
     page: (page) => page.getByTestId('calendar-sync-page'),
-    below: (page) => page.getByTestId('home-page'),
+    below: home,
   },
   {
     name: 'Integration Data History, by its address',
@@ -98,8 +126,13 @@ const ROADS: Road[] = [
       await page.goto('/integrations_history_page');
     },
     page: (page) => page.getByTestId('history-page'),
-    below: (page) => page.getByTestId('home-page'),
+    below: home,
   },
+  drawerRoad('Get Started', 'more-entry-102', 'get-started-page'),
+  drawerRoad('Knowledge Resources', 'more-entry-103', 'knowledge-base-page'),
+  drawerRoad('Preferences', 'more-entry-201', 'preferences-screen'),
+  drawerRoad('Invite Friends', 'more-entry-403', 'invite-friends-page'),
+  drawerRoad('All Elements', 'more-all-elements', 'elements-page'),
 ];
 
 test.beforeEach(async () => {
@@ -109,10 +142,10 @@ test.beforeEach(async () => {
 test('← on each page shows the page below', async ({ page }) => {
   test.setTimeout(120_000);
   await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000041'));
+  await page.goto('/');
   for (const road of ROADS) {
     await test.step(road.name, async () => {
-      await page.goto('/');
-      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+      await goHome(page);
       await road.open(page);
       await expect(shown(road.page(page))).toBeVisible({ timeout: 15_000 });
       await shown(page.getByTestId('header-back')).click();
