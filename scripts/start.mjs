@@ -114,6 +114,8 @@ async function check() {
     failure = error;
   }
   await stopAll(servers);
+  // The other commands' files come back too, so the tree is left as complete as it was.
+  prepare('code', { quiet: true });
   if (failure) {
     console.error(`Start check failed: ${failure instanceof Error ? failure.message : failure}`);
     process.exit(1);
