@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
+import { ConfirmDeleteDataDialog } from './ConfirmDeleteDataDialog';
 import { CreateNewPrompt } from './CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
@@ -95,5 +96,20 @@ describe('CreateNewPrompt', () => {
     expect(screen.getAllByText(/element|run/).map((node) => node.props.children)).toEqual(texts);
     fireEvent.press(screen.getByText('Create & add "run"'));
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmDeleteDataDialog', () => {
+  it('draws the delete-data picture under its text, above the buttons', () => {
+    render(<ConfirmDeleteDataDialog controller={fakeController().controller} data={[browser]} />);
+    const order = ['We’ll delete this instance', 'picture', 'Cancel'];
+    const at = (part: string) => {
+      const all = screen.UNSAFE_root.findAll(() => true);
+      const node = part === 'picture' ? screen.getByLabelText('Delete data') : screen.getByText(new RegExp(part));
+      return all.indexOf(node);
+    };
+    const places = order.map(at);
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
   });
 });
