@@ -165,8 +165,12 @@ export function prepareChoice<R extends ChoosableRecord>(records: readonly R[], 
  * list's order, or in the order of the chosen set (the order they were chosen in).
  */
 export function chosenRecords<R extends ChoosableRecord>(offered: readonly R[], chosen: ReadonlySet<string>, order: 'offered' | 'chosen' = 'offered'): (R & TemplateHoursRow)[] {
-  const byId = new Map(offered.map((record) => [String(record.id), record]));
-  const records = order === 'chosen' ? [...chosen].flatMap((id) => byId.get(id) ?? []) : offered.filter((record) => chosen.has(String(record.id)));
-  return records
-    .map((record) => ({ ...record, hours: (record.hours as number | string | undefined) ?? 0, total_hours: (record.total_hours as number | string | undefined) ?? 0, id_activity: record.id as RecordId }));
+  const byId = new Map<string, R>(offered.map((record) => [String(record.id), record]));
+  const inChosenOrder = (): R[] =>
+    [...chosen].flatMap((id): R[] => {
+      const record = byId.get(id);
+      return record ? [record] : [];
+    });
+  const records = order === 'chosen' ? inChosenOrder() : offered.filter((record) => chosen.has(String(record.id)));
+  return records.map((record) => ({ ...record, hours: (record.hours as number | string | undefined) ?? 0, total_hours: (record.total_hours as number | string | undefined) ?? 0, id_activity: record.id as RecordId }));
 }

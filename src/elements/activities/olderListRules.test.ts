@@ -1,12 +1,12 @@
 import { searchByWords, type OlderActivity } from './olderListRules';
 
-const ACTIVITIES: OlderActivity[] = [
+const ACTIVITIES = [
   { id: 1, name: 'Running', is_active: 1, is_favorite: 0, is_browsable: 1 },
   { id: 2, name: 'Piano', is_active: 1, is_favorite: 1, is_browsable: 1 },
   { id: 3, name: 'Reading', is_active: 1, is_favorite: 0, is_browsable: 0 },
   { id: 4, name: 'Chess', is_active: 1, is_favorite: 1, is_browsable: 0 },
   { id: 5, name: 'Rowing', is_active: 0, is_favorite: 1, is_browsable: 1 },
-];
+] as unknown as OlderActivity[];
 
 const shownIds = (term: string) =>
   searchByWords(ACTIVITIES, term)
