@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
+import { StyleSheet } from 'react-native';
 import { ConfirmDeleteDataDialog } from './ConfirmDeleteDataDialog';
+import { ConfirmUnignoreDialog } from './ConfirmUnignoreDialog';
 import { CreateNewPrompt } from './CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
@@ -111,5 +113,14 @@ describe('ConfirmDeleteDataDialog', () => {
     const places = order.map(at);
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+});
+
+describe('ConfirmUnignoreDialog', () => {
+  it('sets its picture 16 below the description', () => {
+    render(<ConfirmUnignoreDialog controller={fakeController().controller} integration={browser} />);
+    const text = StyleSheet.flatten(screen.getByText('We’ll use this data to make predictions about your activity now.').props.style);
+    const picture = StyleSheet.flatten(screen.getByLabelText('Resume tracking').props.style);
+    expect((text.marginBottom ?? text.marginVertical ?? 0) + (picture.marginTop ?? 0)).toBe(16);
   });
 });
