@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
+import { MappingsDoneBigIcon } from './MappingsDoneBigIcon';
 import { ResumeTrackingIcon } from './ResumeTrackingIcon';
 import { pathExtent, type Extent } from './testing/pathExtent';
 
@@ -23,7 +24,18 @@ function nearestBox(shapes: { fill: string; extent: Extent }[], fill: string, ex
 describe('where the shapes of a picture lie', () => {
   it.each<[string, () => ReactElement, string, Extent]>([
     ['the woman’s trousers in the resume-tracking picture', () => <ResumeTrackingIcon />, '#2F2E41', [23.7, 102.4, 62.1, 158.4]],
+    ['the shade on the first mountain of the “That’s it!” card', () => <MappingsDoneBigIcon />, 'black', [215.1, 85.0, 227.4, 95.4]],
+    ['the small square of the “That’s it!” card', () => <MappingsDoneBigIcon />, '#3F3D56', [190.9, 46.6, 198.4, 54.0]],
   ])('%s', (_shape, picture, fill, expected) => {
     expect(nearestBox(drawnShapes(picture()), fill, expected)).toEqual(expected);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['first', 191.2, 227.4, 62.8],
+    ['second', 216.3, 247.5, 74.6],
+  ])('the %s white mountain of the “That’s it!” card spans its stated width under its stated peak', (_which, x0, x1, peak) => {
+    const mountains = drawnShapes(<MappingsDoneBigIcon />).filter((shape) => shape.fill === 'white' && shape.extent[0] > 185);
+    const box = mountains.map((shape) => shape.extent).find((extent) => Math.abs(extent[0] - x0) < 3 && Math.abs(extent[2] - x1) < 6);
+    expect(box && rounded([box[0], box[1], box[2], box[1]])).toEqual([x0, peak, x1, peak]);
   });
 });
