@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
+import { ConfettieBg } from './ConfettieBg';
 import { MappingsDoneBigIcon } from './MappingsDoneBigIcon';
 import { ResumeTrackingIcon } from './ResumeTrackingIcon';
 import { pathExtent, type Extent } from './testing/pathExtent';
@@ -37,5 +38,18 @@ describe('where the shapes of a picture lie', () => {
     const mountains = drawnShapes(<MappingsDoneBigIcon />).filter((shape) => shape.fill === 'white' && shape.extent[0] > 185);
     const box = mountains.map((shape) => shape.extent).find((extent) => Math.abs(extent[0] - x0) < 3 && Math.abs(extent[2] - x1) < 6);
     expect(box && rounded([box[0], box[1], box[2], box[1]])).toEqual([x0, peak, x1, peak]);
+  });
+
+  it('gives each pale balloon of the confetti strip a highlight about 8 by 18 inside its body', () => {
+    const shapes = drawnShapes(<ConfettieBg />);
+    const balloons = shapes.filter((shape) => shape.fill === '#F2F2F2').map((shape) => shape.extent);
+    expect(balloons).toHaveLength(3);
+    for (const [x0, y0, x1, y1] of balloons) {
+      const glint = shapes.find((shape) => shape.fill === 'white' && shape.extent[0] > x0 && shape.extent[2] < x1 && shape.extent[1] > y0 && shape.extent[3] < y1);
+      const [gx0, gy0, gx1, gy1] = glint?.extent ?? [0, 0, 0, 0];
+      expect([Math.round(gx1 - gx0), Math.round(gy1 - gy0)]).toEqual([8, 18]);
+      // Along the body's right side.
+      expect(gx0 - x0).toBeGreaterThan(x1 - gx1);
+    }
   });
 });
