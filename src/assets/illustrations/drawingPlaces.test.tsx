@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 import { ConfettieBg } from './ConfettieBg';
 import { MappingsDoneBigIcon } from './MappingsDoneBigIcon';
 import { ResumeTrackingIcon } from './ResumeTrackingIcon';
+import { TownIcon } from './TownIcon';
 import { pathExtent, type Extent } from './testing/pathExtent';
 
 /** The drawn paths, each with its fill and the box its outline covers, in paint order. */
@@ -51,5 +52,18 @@ describe('where the shapes of a picture lie', () => {
       // Along the body's right side.
       expect(gx0 - x0).toBeGreaterThan(x1 - gx1);
     }
+  });
+
+  it('places the town’s walking woman and the far car’s wheels, hubs and windows where they are given', () => {
+    const shapes = drawnShapes(<TownIcon />);
+    const woman = shapes.filter((shape) => ['#A0616A', '#2F2E41', '#D0CDE1'].includes(shape.fill) && shape.extent[0] > 200).map((shape) => shape.extent);
+    expect(rounded([Math.min(...woman.map((e) => e[0])), Math.min(...woman.map((e) => e[1])), Math.max(...woman.map((e) => e[2])), Math.max(...woman.map((e) => e[3]))])).toEqual([212.6, 89.4, 241.7, 142.4]);
+    const farCar: [string, Extent][] = [
+      ['#3F3D56', [160.199 - 4.753, 98.07 - 4.753, 183.652 + 4.753, 98.082 + 4.753]],
+      ['#CCCCCC', [160.199 - 2.501, 98.07 - 2.501, 183.652 + 2.501, 98.082 + 2.501]],
+      ['white', [162.7, 80.46, 177.97, 85.07]],
+      ['white', [179.84, 80.46, 185.92, 85.07]],
+    ];
+    for (const [fill, expected] of farCar) expect(nearestBox(shapes, fill, expected)).toEqual(expected);
   });
 });
