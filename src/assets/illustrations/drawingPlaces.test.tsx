@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 import { ConfettieBg } from './ConfettieBg';
 import { MappingsDoneBigIcon } from './MappingsDoneBigIcon';
+import { ReflectBadge } from './ReflectBadge';
 import { ResumeTrackingIcon } from './ResumeTrackingIcon';
 import { TownIcon } from './TownIcon';
+import { Track } from './Track';
 import { pathExtent, type Extent } from './testing/pathExtent';
 
 /** The drawn paths, each with its fill and the box its outline covers, in paint order. */
@@ -28,6 +30,7 @@ describe('where the shapes of a picture lie', () => {
     ['the woman’s trousers in the resume-tracking picture', () => <ResumeTrackingIcon />, '#2F2E41', [23.7, 102.4, 62.1, 158.4]],
     ['the shade on the first mountain of the “That’s it!” card', () => <MappingsDoneBigIcon />, 'black', [215.1, 85.0, 227.4, 95.4]],
     ['the small square of the “That’s it!” card', () => <MappingsDoneBigIcon />, '#3F3D56', [190.9, 46.6, 198.4, 54.0]],
+    ['the pen barrel of the Reflector badge', () => <ReflectBadge />, '#406BAE', [38.5, 26.1, 69.9, 54.1]],
   ])('%s', (_shape, picture, fill, expected) => {
     expect(nearestBox(drawnShapes(picture()), fill, expected)).toEqual(expected);
   });
@@ -65,5 +68,10 @@ describe('where the shapes of a picture lie', () => {
       ['white', [179.84, 80.46, 185.92, 85.07]],
     ];
     for (const [fill, expected] of farCar) expect(nearestBox(shapes, fill, expected)).toEqual(expected);
+  });
+
+  it('lays the watch’s glare across the glass from the upper right down to y 124', () => {
+    const glare = drawnShapes(<Track />).filter((shape) => shape.fill === '#F2F2F2').map((shape) => shape.extent).find((extent) => Math.abs(extent[0] - 39.1) < 0.5);
+    expect(glare && rounded(glare)).toEqual([39.1, 58.5, expect.closeTo(101, 0), expect.closeTo(124, 0)]);
   });
 });
