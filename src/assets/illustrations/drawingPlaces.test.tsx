@@ -4,6 +4,8 @@ import { Path } from 'react-native-svg';
 import { ConfettieBg } from './ConfettieBg';
 import { MappingsDoneBigIcon } from './MappingsDoneBigIcon';
 import { ReflectBadge } from './ReflectBadge';
+import { ReflectionOverlay } from './ReflectionOverlay';
+import { ReflectionSparkOverlay } from './ReflectionSparkOverlay';
 import { ResumeTrackingIcon } from './ResumeTrackingIcon';
 import { TownIcon } from './TownIcon';
 import { Track } from './Track';
@@ -73,5 +75,14 @@ describe('where the shapes of a picture lie', () => {
   it('lays the watch’s glare across the glass from the upper right down to y 124', () => {
     const glare = drawnShapes(<Track />).filter((shape) => shape.fill === '#F2F2F2').map((shape) => shape.extent).find((extent) => Math.abs(extent[0] - 39.1) < 0.5);
     expect(glare && rounded(glare)).toEqual([39.1, 58.5, expect.closeTo(101, 0), expect.closeTo(124, 0)]);
+  });
+
+  it.each([
+    ['reflection tutorial', () => <ReflectionOverlay />],
+    ['reflection spark', () => <ReflectionSparkOverlay />],
+  ])('draws the bed of the %s picture in its three colours only', (_picture, picture) => {
+    const fills = new Set(drawnShapes(picture()).map((shape) => shape.fill));
+    expect(['#C1694F', '#55ACEE', '#5C913B'].filter((colour) => fills.has(colour))).toHaveLength(3);
+    expect(fills.has('#269')).toBe(false);
   });
 });
