@@ -142,7 +142,9 @@ function emojiPaths(file) {
   const svg = readFileSync(join(twemojiDir, `${file}.svg`), 'utf8');
   const paths = [...svg.matchAll(/<path fill="(#[0-9A-Fa-f]{3,6})" d="([^"]+)"\/>/g)].map(([, fill, d]) => ({ fill, d }));
   if (paths.length === 0) throw new Error(`No paths in Twemoji ${file}`);
-  return paths;
+  // A path that a later one paints over with the very same outline never shows (the bed's "#269"
+  // under its mattress): left out, so the picture holds only the colours it shows.
+  return paths.filter((path, at) => !paths.slice(at + 1).some((later) => later.d === path.d));
 }
 
 function writeIfChanged(path, text) {

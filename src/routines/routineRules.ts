@@ -160,9 +160,17 @@ export function prepareChoice<R extends ChoosableRecord>(records: readonly R[], 
   return { offered, chosen };
 }
 
-/** What a chooser hands back: the chosen records in the order given, with their amounts (0 when missing). */
-export function chosenRecords<R extends ChoosableRecord>(offered: readonly R[], chosen: ReadonlySet<string>): (R & TemplateHoursRow)[] {
-  return offered
-    .filter((record) => chosen.has(String(record.id)))
-    .map((record) => ({ ...record, hours: (record.hours as number | string | undefined) ?? 0, total_hours: (record.total_hours as number | string | undefined) ?? 0, id_activity: record.id as RecordId }));
+/**
+ * What a chooser hands back: the chosen records with their amounts (0 when missing), in the offered
+ * list's order, or in the order of the chosen set (the order they were chosen in).
+ */
+export function chosenRecords<R extends ChoosableRecord>(offered: readonly R[], chosen: ReadonlySet<string>, order: 'offered' | 'chosen' = 'offered'): (R & TemplateHoursRow)[] {
+  const byId = new Map<string, R>(offered.map((record) => [String(record.id), record]));
+  const inChosenOrder = (): R[] =>
+    [...chosen].flatMap((id): R[] => {
+      const record = byId.get(id);
+      return record ? [record] : [];
+    });
+  const records = order === 'chosen' ? inChosenOrder() : offered.filter((record) => chosen.has(String(record.id)));
+  return records.map((record) => ({ ...record, hours: (record.hours as number | string | undefined) ?? 0, total_hours: (record.total_hours as number | string | undefined) ?? 0, id_activity: record.id as RecordId }));
 }

@@ -12,7 +12,7 @@ const GREY = '#CCCCCC';
 
 // A tilted egg with its knot at the lower right, 31.5 by 40.5, at the first pale balloon's place.
 const PALE_BALLOON = smooth([[42, 39], [54, 44], [58.1, 58], [55, 71], [56.5, 76.5], [53, 79.5], [49.5, 75], [38, 77], [28, 68], [26.6, 53], [32, 42]]);
-const PALE_GLINT = 'M50.5 50C53.5 55 54 62 51.5 68C53 61 52.5 55 50.5 50Z';
+const PALE_GLINT = 'M45.5 50C53.5 53 56.5 61 51 68C51.5 61 50.5 55 45.5 50Z';
 const moved = (dx: number, dy: number): Shape[] => [
   { d: PALE_BALLOON, fill: '#F2F2F2' },
   { d: PALE_GLINT, fill: 'white' },

@@ -43,8 +43,8 @@ export function ReflectBadge(props: BadgeProps) {
         <Path d={silhouette(2.8) + silhouette(1.4)} fill="white" fillRule="evenodd" />
         <Path d={silhouette(0)} fill="white" stroke={NAVY} strokeWidth="2.75917" strokeMiterlimit="10" />
         <Path d="M28.96 25.09H58.47V60.92H28.96Z" fill="#41A9CE" />
-        <Path d="M41 50.8L66.4 26.1L69.9 29.4L43.7 54.1Z" fill="#406BAE" />
-        <Path d="M41 50.8L66.4 26.1L69.9 29.4L43.7 54.1Z" stroke={NAVY} strokeWidth="0.788333" strokeMiterlimit="10" />
+        <Path d="M38.5 51.4L66.4 26.1L69.9 29.4L43.7 54.1Z" fill="#406BAE" />
+        <Path d="M38.5 51.4L66.4 26.1L69.9 29.4L43.7 54.1Z" stroke={NAVY} strokeWidth="0.788333" strokeMiterlimit="10" />
         <Path d="M30.8 58.6L38 48.5L43.6 53.8Z" fill="#A7A9AC" />
         <Path d="M30.8 58.6L38 48.5L43.6 53.8Z" stroke={NAVY} strokeWidth="0.788333" strokeMiterlimit="10" />
         {SPIRAL.map((y) => (

@@ -17,7 +17,7 @@ const NECK = 'M158.6 65H168.4L169 80H158Z';
 // Paint order: backdrop and watch, then the man from his hair at the back to the sleeve in front.
 export const TRACK_SHAPES: readonly Shape[] = [
   { d: 'M177.2 188.7C185 194 194 196.6 203.6 196.4C222 196 237.9 178 237.7 158.3C237.6 149 234 140 227.2 132.9Z', fill: PALE },
-  { d: 'M85.5 58.5A37.5 37.5 0 0 1 100.2 67.6L48.5 121.6A37.5 37.5 0 0 1 39.1 109.6Z', fill: PALE },
+  { d: 'M85.5 58.5A37.5 37.5 0 0 1 101.1 68.6L50.9 123.8A37.5 37.5 0 0 1 39.1 109.6Z', fill: PALE },
   { d: 'M60.9 28.6H85.3V58.02A37.65 37.65 0 0 0 60.9 58.02Z', fill: TEAL },
   { d: 'M60.9 129.32A37.65 37.65 0 0 0 85.3 129.32V159.5H60.9Z', fill: TEAL },
   { d: `${disc(73.2, 93.67, 37.65)}${disc(73.2, 93.67, 37.39)}`, fill: 'black' },

@@ -26,6 +26,7 @@ describe('theme colours', () => {
     ['the tab bar grey on white', LIGHT_COLORS.footerText, LIGHT_COLORS.footer],
     ['the tab bar grey on the page colour', LIGHT_COLORS.footerText, LIGHT_COLORS.containerBg],
     ['toggle text on its background', LIGHT_COLORS.toggle.text, LIGHT_COLORS.toggle.bg],
+    ['a future day in the week strip', LIGHT_COLORS.week.futureDayText, LIGHT_COLORS.headerBg],
   ])('%s keeps AA contrast for small text', (_pair, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

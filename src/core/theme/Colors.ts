@@ -18,7 +18,8 @@ export type ThemeColors = {
   icon: string;
   iconBlack: string;
   toggle: { bg: string; text: string; blue: string; selected: string; selectedText: string };
-  week: { dayText: string };
+  /** The week strip's day texts on the header: a past day's, and a future day's (set apart, still AA). */
+  week: { dayText: string; futureDayText: string };
   menuText: string;
   borderColor: string;
   moodOpacity: number;
@@ -51,7 +52,8 @@ export const LIGHT_COLORS: ThemeColors = {
   icon: '#41A9CE',
   iconBlack: '#F4F6FA',
   toggle: { bg: '#F3F2F1', text: '#6B6E76', blue: '#167576', selected: '#167576', selectedText: '#FFFFFF' },
-  week: { dayText: '#F4F6FA' },
+  // A future day was drawn at a quarter opacity (1.6:1); a pale tint sets it apart at 4.7:1.
+  week: { dayText: '#F4F6FA', futureDayText: '#CFF5F0' },
   menuText: '#007AFF',
   borderColor: '#F5F5F5',
   moodOpacity: 0.7,

@@ -34,6 +34,8 @@ export type ActivityListItemProps = {
   onActivitySelected?: (activity: OlderActivity, isSelected: boolean, a: false, b: false, mode: 'edit') => void;
   showEditOptions?: (activity: OlderActivity) => void;
   navigation?: ActivityRowNavigation;
+  /** Draws an archived activity too (a picker that lists them), instead of hiding its row. */
+  showsArchived?: boolean;
 };
 
 export const ARCHIVE_DELAY_MS = 3000;
@@ -58,11 +60,12 @@ export const ActivityListItem = memo(function ActivityListItem({
   onActivitySelected = doNothing,
   showEditOptions,
   navigation,
+  showsArchived = false,
 }: ActivityListItemProps) {
   // Taken from the item when the row is first shown.
   const [isFavorite, setFavorite] = useState(() => item.is_favorite === 1);
   const [isSelected, setSelected] = useState(() => isFlagSet(item.is_selected));
-  const [isHidden, setHidden] = useState(() => !isFlagSet(item.is_active));
+  const [isHidden, setHidden] = useState(() => !showsArchived && !isFlagSet(item.is_active));
   const [isShowingAllTags, setShowingAllTags] = useState(false);
   const [archiveError, setArchiveError] = useState<string | undefined>();
   const swipeable = useRef<Swipeable>(null);

@@ -89,14 +89,18 @@ export function withMember(ids: readonly RecordId[], id: RecordId, isSelected: b
 
 /**
  * The tag-activities search: the term's words (split at each blank, taken literally) as alternatives;
- * an inactive activity is always hidden. An empty word matches every name.
+ * an inactive activity is always hidden, a favourite never by the search. An empty word matches every name.
  */
 export function searchByWords(activities: readonly OlderActivity[], term: string | undefined): OlderActivity[] {
   const text = term ?? '';
   const pattern = new RegExp(text.split(' ').map((word) => escapeRegexp(word)).join('|'), 'i');
+  const isFavorite = (activity: OlderActivity) => isFlagSet(activity.is_favorite as number);
   const marked = activities.map((activity) => ({
     ...activity,
-    isHidden: (text !== '' && Boolean(activity.name) && !pattern.test(activity.name as string)) || !isFlagSet(activity.is_active as number),
+    isHidden: (text !== '' && !isFavorite(activity) && Boolean(activity.name) && !pattern.test(activity.name as string)) || !isFlagSet(activity.is_active as number),
   }));
-  return sortByRelevance(marked, text) ?? [];
+  const relevant = sortByRelevance(marked, text) ?? [];
+  // A short term keeps only browsable activities; favourites stay in the list whatever the term.
+  const kept = new Set(relevant);
+  return [...relevant, ...marked.filter((activity) => isFavorite(activity) && !kept.has(activity))];
 }

@@ -2,6 +2,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { decryptField } from '#/core/utils/fieldEncryption';
 import { Settings } from '#/core/config/settings';
 import { FeedPage, greetingFor, scrollTarget } from './FeedPage';
+import { replaceEncryptedCode, type TemplateContext } from './templateLanguage';
 
 type Calls = { cardActions: Record<string, unknown>[]; pages: [string, Record<string, unknown>][]; bulk: unknown[][]; impersonated: unknown[] };
 
@@ -63,10 +64,13 @@ describe('the older feed page actions', () => {
     const sent = calls.cardActions[0];
     expect(sent).toMatchObject({ action: 'save', target: 'gem', title: 'Title', redirectScreen: 'feed', redirectPage: 'home' });
     const note = String(sent.note);
-    expect(note.startsWith('enc:b64:')).toBe(isSealed);
-    expect(decryptField(Settings.fieldPassphrase, note)).toBe('my secret note');
+    expect(/^\{enc:b64:[^}]+\}$/.test(note)).toBe(isSealed);
+    expect(decryptField(Settings.fieldPassphrase, isSealed ? note.slice(1, -1) : note)).toBe('my secret note');
     expect(page.pageArgs['save:gem']).toEqual({ note, title: 'Title' });
     expect(lines.join('\n')).not.toMatch(/my secret note|Title/);
+    // The saved value comes back on a card as the note, not as cipher text.
+    const cardContext = { decrypt: (sealed: string) => decryptField(Settings.fieldPassphrase, sealed) } as unknown as TemplateContext;
+    expect(replaceEncryptedCode(note, cardContext, false)).toBe('my secret note');
   });
 
   it.each([

@@ -438,8 +438,10 @@ export class FeedPage {
 
   // Saving.
 
+  /** Cards decrypt only braced placeholders ("{enc:b64:…}"), so a sealed field is saved in that form. */
   encryptField(text: string): string {
-    return sealField(Settings.fieldPassphrase, text, this.controller.privacyLevel);
+    const sealed = sealField(Settings.fieldPassphrase, text, this.controller.privacyLevel);
+    return sealed === text ? text : `{${sealed}}`;
   }
 
   saveElement(action: SvgCardAction): void {

@@ -6,11 +6,13 @@ import { FeedPageView } from './FeedPageView';
 // The stand-in of jest.setup.js keeps what the app posted to card pages.
 const { postedMessages } = jest.requireMock<{ postedMessages: string[] }>('react-native-webview');
 
-function makeController() {
+function makeController(uiVersion = 'v3', selectedPage = 'home') {
   const cardAction = jest.fn();
+  const changePage = jest.fn();
   const controller = {
     state: {
-      selectedPage: 'home',
+      currentUser: 'ana@example.com',
+      selectedPage,
       activities: [],
       svgTemplates: { SvgNote: '<svg viewBox="0 0 375 120"><text>{note}</text><g onaction=\'{"action":"check","note":"{note_text}"}\'/></svg>' },
       cardsVariables: [
@@ -19,10 +21,11 @@ function makeController() {
         { card_type: 'SvgNote', pages: '*', titles: '{broken' },
       ],
     },
-    getUIVersion: () => 'v3',
+    getUIVersion: () => uiVersion,
     cardAction,
+    changePage,
   };
-  return { controller: controller as unknown as Controller, cardAction };
+  return { controller: controller as unknown as Controller, cardAction, changePage };
 }
 
 describe('the older feed', () => {
@@ -43,6 +46,31 @@ describe('the older feed', () => {
     });
     expect(page.editedFields).toEqual({ note_text: 'hi "there"' });
     expect(cardAction).toHaveBeenCalledWith({ action: 'check', note: 'hi "there"' });
+    page.dispose();
+    jest.useRealTimers();
+  });
+});
+
+describe('the older feed in the "v2" layout', () => {
+  it('draws the legacy tab bar under the cards, with the shown page\'s tab selected, and a tab opens its page', () => {
+    jest.useFakeTimers();
+    const { controller, changePage } = makeController('v2', 'rn:resolution');
+    const page = new FeedPage({ controller });
+    render(<FeedPageView page={page} />);
+    expect(screen.getByTestId('footer-nav-bar')).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual(['Goals']);
+    fireEvent.press(screen.getByTestId('legacy-tab-track'));
+    expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'rn:journal', args: {} });
+    page.dispose();
+    jest.useRealTimers();
+  });
+
+  it('draws no tab bar in the other layouts', () => {
+    jest.useFakeTimers();
+    const { controller } = makeController();
+    const page = new FeedPage({ controller });
+    render(<FeedPageView page={page} />);
+    expect(screen.queryByTestId('footer-nav-bar')).toBeNull();
     page.dispose();
     jest.useRealTimers();
   });

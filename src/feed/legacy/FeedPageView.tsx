@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { Settings } from '#/core/config/settings';
@@ -7,18 +7,16 @@ import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import { log } from '#/core/log/log';
 import { isAppleDevice, isWeb } from '#/core/platform/platform';
 import { decryptField } from '#/core/utils/fieldEncryption';
+import { navigate } from '#/core/utils/pageLinks';
 import { HomeHeader } from '#/feed/header/HomeHeader';
+import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { BAND_TYPES, FOOTER_TYPES, HEADER_TYPES, bandHeights, selectBandCards, type BandQuery, type BandState, type DrawnCard } from './cardBands';
 import type { FeedPage } from './FeedPage';
 import { SvgCard } from './SvgCard';
 import type { TemplateContext } from './templateLanguage';
 
-export type FeedPageViewProps = {
-  page: FeedPage;
-  /** The legacy footer bar of the "v2" layout; the app hands it in. */
-  footer?: ReactNode;
-};
+export type FeedPageViewProps = { page: FeedPage };
 
 // The slices the feed draws from; a change of any other does not redraw it.
 const feedSlices = (state: AppState) => ({
@@ -40,7 +38,7 @@ const decrypt = (sealed: string): string | undefined => {
 };
 
 /** The older feed: header, scrolling body and footer bands of server cards. */
-export function FeedPageView({ page, footer }: FeedPageViewProps) {
+export function FeedPageView({ page }: FeedPageViewProps) {
   const window = useWindowDimensions();
   const { controller } = page;
   const state = useAppState(controller, feedSlices, shallowEqual);
@@ -123,7 +121,12 @@ export function FeedPageView({ page, footer }: FeedPageViewProps) {
           </ScrollView>
           <View style={{ width, height: heights.footer }}>{cards(footerCards)}</View>
         </View>
-        {isV2 ? <View style={[CommonStyles.footerOptions, !isWeb && styles.footerLift]}>{footer}</View> : null}
+        {isV2 ? (
+          <View style={[CommonStyles.footerOptions, !isWeb && styles.footerLift]}>
+            {/* This mode has no navigators: a tab opens its page key through the controller. */}
+            <FooterNavBar onNavigate={(key) => navigate(controller, key)} selectedPage={state.selectedPage} />
+          </View>
+        ) : null}
       </View>
     </View>
   );

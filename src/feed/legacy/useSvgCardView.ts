@@ -3,10 +3,14 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import { newUuid } from '#/core/utils/uuid';
-import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
+import { pickerCategories, type EmojiChoice } from '#/ui/emoji/emojiCatalog';
 import { handleBridgeMessage, type BridgeTarget, type SvgFocus } from './cardBridge';
 import { buildCardPage, cardSize, handleEmojiPicker } from './cardPage';
 import { pageCall, type PageFunction } from './cardScript';
+import { EmojiLookup } from './EmojiLookup';
+
+// Filled once, as the card view's module loads, from the picker's own data set.
+EmojiLookup.init(pickerCategories([]).flatMap((category) => category.emojis));
 
 export type ScrollHandler = (width: number | undefined, height: number | undefined, x: number, y: number) => void;
 

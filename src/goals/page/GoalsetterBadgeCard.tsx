@@ -31,6 +31,7 @@ export function GoalsetterBadgeCard({ isOpen = false, onPress }: GoalsetterBadge
 const styles = StyleSheet.create({
   badge: { width: 90, height: 116, alignSelf: 'center' },
   centred: { textAlign: 'center', alignSelf: 'center', marginTop: 8 },
-  badgeName: { color: '#B8860B' },
+  // The badge teal, darkened to read on the white card (5.6:1), as on the Reflector card.
+  badgeName: { color: '#17755F' },
   button: { alignSelf: 'center', marginTop: 16 },
 });

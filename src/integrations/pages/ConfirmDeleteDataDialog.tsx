@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DeleteDataIllustration } from '#/assets/illustrations/DeleteDataIllustration';
 import type { Controller } from '#/core/controller/Controller';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { MoodColors } from '#/core/theme/MoodColors';
@@ -51,6 +52,9 @@ export function ConfirmDeleteDataDialog({
         </ScrollView>
       ) : null}
       <Text style={styles.text}>{deleteDataText(data.length, entity)}</Text>
+      <View style={styles.picture} testID="confirm-delete-picture">
+        <DeleteDataIllustration />
+      </View>
       {summary ? (
         <Text style={styles.summary} testID="confirm-delete-summary">
           {summary}
@@ -72,6 +76,7 @@ export function ConfirmDeleteDataDialog({
 const styles = StyleSheet.create({
   list: { maxHeight: 200, marginVertical: 8 },
   text: { ...textStyles.subtitle, textAlign: 'center', marginVertical: 8 },
+  picture: { alignItems: 'center', marginVertical: 8 },
   summary: { ...textStyles.h5, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   button: { flex: 1, width: 'auto' },

@@ -26,8 +26,8 @@ export function ConfirmUnignoreDialog({ controller, integration = {}, confirm = 
       <DialogTitle>Are you sure?</DialogTitle>
       <IntegrationDataItem controller={controller} data={integration} testID="unignore-entry" />
       <Text style={styles.text}>We’ll use this data to make predictions about your activity now.</Text>
-      <View style={styles.picture}>
-        <ResumeTrackingIcon />
+      <View style={styles.centred}>
+        <ResumeTrackingIcon style={styles.picture} />
       </View>
       <View style={styles.buttons}>
         <AppButton text="Cancel" onPress={cancel} style={styles.button} testID="unignore-cancel" />
@@ -46,8 +46,10 @@ export function ConfirmUnignoreDialog({ controller, integration = {}, confirm = 
 }
 
 const styles = StyleSheet.create({
-  text: { ...textStyles.subtitle, textAlign: 'center', marginVertical: 8 },
-  picture: { alignItems: 'center' },
+  // The picture's own margin sets it 16 below the text.
+  text: { ...textStyles.subtitle, textAlign: 'center', marginTop: 8 },
+  centred: { alignItems: 'center' },
+  picture: { marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   button: { flex: 1, width: 'auto' },
   link: { ...textStyles.linkText, textAlign: 'center', paddingVertical: 10 },

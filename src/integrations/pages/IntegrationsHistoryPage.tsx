@@ -21,7 +21,7 @@ import { integrationItemStyles } from './integrationItemStyles';
 import { IntegrationsHistoryFabButton } from './IntegrationsBlacklistFabButton';
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
-import { canIgnore, hiddenCount, ignoreOptions, searchEntries, selectionSummary, toggleAll, toggleEntry, type Selection } from './selectionRules';
+import { canIgnore, hiddenCount, ignoreOptions, searchEntries, selectionSummary, toggleAll, toggleEntry, withDefaultRule, type Selection } from './selectionRules';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
 
 const FIRST_PAGE = 50;
@@ -140,7 +140,7 @@ export function IntegrationsHistoryPage({ controller, navigation }: PageProps) {
                 size={16}
                 checked={areAllSelected}
                 hasChildrenChecked={selection.size > 0 && !areAllSelected}
-                onValueChange={() => setSelection((current) => toggleAll(current, integrations, areAllSelected))}
+                onValueChange={() => setSelection((current) => toggleAll(current, integrations, areAllSelected, withDefaultRule))}
                 accessibilityLabel="Select all"
                 testID="history-select-all"
               />

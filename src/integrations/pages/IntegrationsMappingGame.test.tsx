@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Stop } from 'react-native-svg';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
@@ -86,5 +87,17 @@ describe('the mapping game against the local service', () => {
     render(<IntegrationsMappingGame controller={controller} />);
     await until(() => screen.queryByTestId('mapping-game-entry') !== null, 'the new batch');
     expect(shownEntry()).toBe('Kelvo docs - Google Chrome');
+  });
+});
+
+describe('the mapping game header', () => {
+  it('draws the integrations gear in white, and its press opens the integrations page', async () => {
+    const controller = await openGame();
+    const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
+    const gear = screen.getByRole('button', { name: 'Integrations' });
+    expect(within(gear).getByTestId('IntegrationsIcon')).toBeTruthy();
+    expect(within(gear).UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor as string)).toEqual(['#FFF', '#FFF']);
+    fireEvent.press(gear);
+    expect(changePage).toHaveBeenCalledWith('feed', { selectedPage: 'integrations', args: {} });
   });
 });

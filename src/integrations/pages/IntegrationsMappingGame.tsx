@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { IntegrationsIconWhite } from '#/assets/icons/integration/ActionIcons';
+import { ICON_BOX } from '#/assets/icons/frame/iconBox';
+import { IntegrationsIcon } from '#/assets/icons/integration/IntegrationsIcon';
 import { ArrowLeft, ArrowRight } from '#/assets/icons/named/ArrowIcons';
 import { isRecord } from '#/core/api/types';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
@@ -160,7 +161,17 @@ export function IntegrationsMappingGame({ controller, navigation, route }: PageP
         title="Let's get specific"
         subTitle="Help us understand your time better"
         goBack={() => controller.goBack()}
-        iconTag={<IntegrationsIconWhite onPress={goToIntegrations} testID="mapping-game-integrations" />}
+        iconTag={
+          <IntegrationsIcon
+            fillColor="#FFF"
+            style={ICON_BOX}
+            onPress={goToIntegrations}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel="Integrations"
+            testID="mapping-game-integrations"
+          />
+        }
       />
       {hasIntegrations ? (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">

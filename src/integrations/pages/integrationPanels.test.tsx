@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
+import { StyleSheet } from 'react-native';
+import { ConfirmDeleteDataDialog } from './ConfirmDeleteDataDialog';
+import { ConfirmUnignoreDialog } from './ConfirmUnignoreDialog';
 import { CreateNewPrompt } from './CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
@@ -95,5 +98,29 @@ describe('CreateNewPrompt', () => {
     expect(screen.getAllByText(/element|run/).map((node) => node.props.children)).toEqual(texts);
     fireEvent.press(screen.getByText('Create & add "run"'));
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmDeleteDataDialog', () => {
+  it('draws the delete-data picture under its text, above the buttons', () => {
+    render(<ConfirmDeleteDataDialog controller={fakeController().controller} data={[browser]} />);
+    const order = ['We’ll delete this instance', 'picture', 'Cancel'];
+    const at = (part: string) => {
+      const all = screen.UNSAFE_root.findAll(() => true);
+      const node = part === 'picture' ? screen.getByLabelText('Delete data') : screen.getByText(new RegExp(part));
+      return all.indexOf(node);
+    };
+    const places = order.map(at);
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+});
+
+describe('ConfirmUnignoreDialog', () => {
+  it('sets its picture 16 below the description', () => {
+    render(<ConfirmUnignoreDialog controller={fakeController().controller} integration={browser} />);
+    const text = StyleSheet.flatten(screen.getByText('We’ll use this data to make predictions about your activity now.').props.style);
+    const picture = StyleSheet.flatten(screen.getByLabelText('Resume tracking').props.style);
+    expect((text.marginBottom ?? text.marginVertical ?? 0) + (picture.marginTop ?? 0)).toBe(16);
   });
 });

@@ -35,12 +35,16 @@ export function toggleAll(selection: Selection, entries: readonly IntegrationDat
   return next;
 }
 
-/** The ignore request: each selected entry's rule option carrying its matching rule's id; entries without an option are left out. */
+/**
+ * The ignore request: each selected entry's rule option (the one chosen on its card, else its kind's
+ * first choice) carrying its matching rule's id; entries of a kind without options are left out.
+ */
 export function ignoreOptions(entries: Iterable<IntegrationDataEntry>): IntegrationRuleOption[] {
   const options: IntegrationRuleOption[] = [];
   for (const entry of entries) {
-    if (!entry.rule) continue;
-    const { id: _id, ...option } = entry.rule;
+    const rule = entry.rule ?? getIntegrationRules(entry)?.defaultRule;
+    if (!rule) continue;
+    const { id: _id, ...option } = rule;
     options.push(entry.matching_rule === undefined || entry.matching_rule === null ? option : { ...option, id: entry.matching_rule });
   }
   return options;

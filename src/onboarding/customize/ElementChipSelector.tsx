@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TagIcon } from '#/assets/onboarding/CustomizePictures';
 import type { Controller } from '#/core/controller/Controller';
@@ -23,17 +23,26 @@ export type ElementChipSelectorProps = {
 export function ElementChipSelector({ controller, elements, parentId, selection, updateSelectedElements }: ElementChipSelectorProps) {
   const [chips, setChips] = useState<ElementChip[]>([...elements]);
   const [selected, setSelected] = useState<(number | string)[]>(() => startAnswers(selection, []) as (number | string)[]);
+  // The choice as last set, for a creation whose reply comes later: the parent hears of it from the
+  // handler itself, never from inside a state update (that would update the parent while drawing).
+  const latest = useRef(selected);
+  const choose = (next: (number | string)[]) => {
+    latest.current = next;
+    setSelected(next);
+    updateSelectedElements(next);
+  };
   const [isCreating, setCreating] = useState(false);
   // Another question's chips start from that question's own answer.
   useEffect(() => {
+    const start = startAnswers(selection, []) as (number | string)[];
+    latest.current = start;
     setChips([...elements]);
-    setSelected(startAnswers(selection, []) as (number | string)[]);
+    setSelected(start);
   }, [elements, selection]);
 
   const toggle = (id: number | string) => {
-    const next = selected.includes(id) ? selected.filter((entry) => entry !== id) : [...selected, id];
-    setSelected(next);
-    updateSelectedElements(next);
+    const now = latest.current;
+    choose(now.includes(id) ? now.filter((entry) => entry !== id) : [...now, id]);
   };
 
   const create = (fields: NewElementFields) => {
@@ -44,11 +53,7 @@ export function ElementChipSelector({ controller, elements, parentId, selection,
         const id = reply?.id;
         if (typeof id !== 'number' && typeof id !== 'string') return;
         setChips((now) => [...now, { id, name: fields.edit_name, icon: fields.edit_icon, parent_id: parentId }]);
-        setSelected((now) => {
-          const next = [...now, id];
-          updateSelectedElements(next);
-          return next;
-        });
+        choose([...latest.current, id]);
       });
   };
 

@@ -24,7 +24,9 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.text}
-      accessibilityState={{ checked: item.isComplete, disabled: Boolean(item.isLocked) }}
+      // A locked step still opens its page; a disabled state would stop the touchable's press.
+      accessibilityState={{ checked: item.isComplete }}
+      accessibilityHint={item.isLocked ? (item.lockedText ?? 'Locked') : undefined}
       onPress={() => goToPage(item)}
       style={styles.row}
       testID={`setup-step-${item.index}`}

@@ -49,6 +49,16 @@ describe('the setup steps', () => {
     expect(screen.queryByText('2m')).toBeNull();
   });
 
+  it('lets a locked row be pressed like any other, telling screen readers why it is locked', () => {
+    const goToPage = jest.fn();
+    const item = { index: 9, text: 'Reflect on your First Day', duration: 2, isComplete: false, isLocked: true, lockedText: 'Available after you track time!' };
+    render(<SetupStepRow item={item} goToPage={goToPage} />);
+    const row = screen.getByRole('button', { name: 'Reflect on your First Day' });
+    expect(row.props.accessibilityHint).toBe('Available after you track time!');
+    fireEvent.press(row);
+    expect(goToPage).toHaveBeenCalledWith(item);
+  });
+
   it('draws no title line without a title', () => {
     render(<ChecklistSlide currentStep={1} />);
     expect(screen.queryByRole('header')).toBeNull();

@@ -67,7 +67,7 @@ export function TemplateElementsPicker({ controller, currentActivities = NO_ROWS
     else chosen.current.delete(String(activity.id));
     setRevision((revision) => revision + 1);
   };
-  const leave = () => goBack({ activities: chosenRecords(offered, chosen.current) });
+  const leave = () => goBack({ activities: chosenRecords(offered, chosen.current, 'chosen') });
   const addActivity = () => controller.changePage('feed', { selectedPage: 'rn:edit_activity', args: { activity: getActivityModel(), returnUrl: 'rn:onboarding_template' } });
   const marked = shown.map((activity) => ({ ...activity, is_selected: chosen.current.has(String(activity.id)) }));
 
@@ -90,6 +90,8 @@ export function TemplateElementsPicker({ controller, currentActivities = NO_ROWS
             initialNumToRender={showAllActivities ? marked.length : FIRST_ROWS}
             controller={controller}
             showSelector
+            // The first list offers archived activities too, so one still in the template can be unticked.
+            showsArchived
             onActivitySelected={(activity, isTicked) => onSelected(activity, isTicked)}
           />
         ) : null}

@@ -76,3 +76,35 @@ describe('EditRoutinePage applying a routine', () => {
     }
   });
 });
+
+describe('EditRoutinePage hours picker', () => {
+  const hoursCell = () => screen.getAllByTestId(/^hours-(5-)?16-0$/)[0];
+
+  it('counts "DONE" without a change as no change: a stored routine is not saved again', async () => {
+    const { cardAction } = await openEditor({ routine: ROUTINE });
+    fireEvent.press(hoursCell());
+    fireEvent.press(screen.getByTestId('hours-picker-done'));
+    for (let turn = 0; turn < 3; turn += 1) await settle();
+    expect(screen.queryByTestId('hours-picker-done')).toBeNull();
+    expect(cardAction).not.toHaveBeenCalled();
+  });
+
+  it('applies a routine whose amounts were opened but not changed straight away, without the modified-version dialog', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { navigate, cardAction } = await openEditor({ routine: ROUTINE, applyDate: '2027-01-04' });
+      fireEvent.press(hoursCell());
+      fireEvent.press(screen.getByTestId('hours-picker-done'));
+      cardAction.mockResolvedValueOnce({ status: 'ok' });
+      await act(async () => fireEvent.press(screen.getByTestId('routine-footer')));
+      await settle();
+      expect(screen.queryByText('Routine Applied.')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(navigate).toHaveBeenCalledWith('track');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

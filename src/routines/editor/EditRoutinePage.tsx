@@ -6,7 +6,7 @@ import { PageNames } from '#/core/navigation/PageNames';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { setStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
-import { decToHHmm, durationToHHmm } from '#/core/utils/durations';
+import { decToHHmm, durationToHHmm, hhMMToDec } from '#/core/utils/durations';
 import { navigate } from '#/core/utils/pageLinks';
 import { dayjs } from '#/core/utils/timeFormats';
 import { ReflectionList, ReflectionProvider } from '#/reflection';
@@ -154,6 +154,8 @@ export function EditRoutinePage({ controller, route }: PageProps) {
     const current = latest.current.view!;
     const selected = current.selectedItem;
     if (!selected) return;
+    // "DONE" on the amount the cell showed is no change: nothing is saved, and the apply is not "modified".
+    if (Number(amount) === Number(hhMMToDec(selected.time))) return;
     const edit = editAmount({ rows: current.elements, itemId: String(selected.item_id), isDaySelected: Boolean(selected.isDaySelected), amount, routine: current.routine, totalHours: current.totalHours });
     if (!edit) return;
     change({ message: edit.message, hasModifiedHours: true });

@@ -33,7 +33,8 @@ export function ImpersonatePage({ controller }: PageProps) {
   const stopImpersonation = () => void switchImpersonation(controller, null);
   const filterByKeyword = ({ term }: SearchRequest) => setUserList(filterUsers(controller.state.users, term));
 
-  if (!isGranted) return null;
+  // A chosen user empties the state, settings included, until Home arrives: the cover stays meanwhile.
+  if (!isGranted && !isLoading) return null;
   return (
     <KeyboardAvoidingView
       style={controller.hasNavigation() ? CommonStyles.containerNavigation : CommonStyles.container}

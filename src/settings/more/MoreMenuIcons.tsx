@@ -4,6 +4,9 @@ import { TealGradient } from '#/assets/icons/frame/Canvas';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { useDefinitionId, useDrawingId } from '#/assets/icons/frame/useDrawingId';
 
+// The gear is drawn in the icon set, where the mapping game takes it too.
+export { IntegrationsIcon } from '#/assets/icons/integration/IntegrationsIcon';
+
 export type MenuIconProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
@@ -133,17 +136,11 @@ export function AnimationIcon(props: MenuIconProps) {
 }
 
 const BOOK = 'M4 3h6a3 3 0 0 1 2 .8A3 3 0 0 1 14 3h6c.6 0 1 .4 1 1v14c0 .6-.4 1-1 1h-6a1 1 0 0 0-1 1h-2a1 1 0 0 0-1-1H4a1 1 0 0 1-1-1V4c0-.6.4-1 1-1Zm1 2v12h5c.4 0 .7 0 1 .2V6a1 1 0 0 0-1-1H5Zm14 0h-5a1 1 0 0 0-1 1v11.2c.3-.1.6-.2 1-.2h5V5Z';
-const GEAR = 'M10.3 2h3.4l.5 2.6 1.6.9 2.5-.9 1.7 2.9-2 1.8v1.8l2 1.8-1.7 2.9-2.5-.9-1.6.9-.5 2.6h-3.4l-.5-2.6-1.6-.9-2.5.9-1.7-2.9 2-1.8V9.3l-2-1.8 1.7-2.9 2.5.9 1.6-.9.5-2.6ZM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7Z';
 const SWITCH = 'M8 10a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7Zm-7 9c0-3.3 3.1-5 7-5 1.4 0 2.7.2 3.8.7L9.5 19H1Zm14-9h4.5L17.8 8.3l1.1-1.1 3.6 3.6-3.6 3.6-1.1-1.1 1.7-1.7H15V10Zm6 6h-4.5l1.7-1.7-1.1-1.1-3.6 3.6 3.6 3.6 1.1-1.1-1.7-1.7H21V16Z';
 
 /** An open book: the guides' entries of the menu. */
 export function GuidesIcon(props: MenuIconProps) {
   return <TealIcon props={props} d={BOOK} testID="GuidesIcon" paintId="paint0_linear_GuidesIcon" size={props.width ?? 24} uniqueEverywhere fillRule="evenodd" />;
-}
-
-/** A gear: "Preferences" and "Testing". */
-export function IntegrationsIcon(props: MenuIconProps) {
-  return <TealIcon props={props} d={GEAR} testID="IntegrationsIcon" paintId="paint0_linear_IntegrationsIcon" size={props.width ?? 24} uniqueEverywhere fillRule="evenodd" />;
 }
 
 /** A person beside two arrows: "Impersonate". */

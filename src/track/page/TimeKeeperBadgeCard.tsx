@@ -24,6 +24,7 @@ export function TimeKeeperBadgeCard({ isOpen = false, onPress }: TimeKeeperBadge
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', alignSelf: 'center', marginTop: 8 },
   badge: { width: 90, height: 116 },
-  badgeName: { color: '#41D3B0' },
+  // The badge teal, darkened to read on the white card (5.6:1), as on the Reflector card.
+  badgeName: { color: '#17755F' },
   button: { alignSelf: 'center', marginTop: 16 },
 });

@@ -84,8 +84,9 @@ export function WeekStrip({ journalContext, selectedDate, hideWeekSelector = fal
 function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boolean; onPress: () => void }) {
   const dot = dotColorOf(day);
   // A future day that can still be picked keeps its text readable (light text at a quarter opacity on
-  // the header was 1.6:1); only the days that cannot be picked are faded.
+  // the header was 1.6:1) in a tint of its own; only the days that cannot be picked are faded.
   const fade = day.isSelected ? undefined : isBulkEdit ? styles.dimmed : day.isDisabled ? styles.future : undefined;
+  const tint = day.isSelected ? styles.selectedText : day.isFutureDay ? styles.futureText : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -96,8 +97,8 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
       aria-disabled={day.isDisabled}
       testID={`week-day-${day.fullDate}`}
     >
-      <Text style={[styles.name, day.isSelected && styles.selectedText]}>{day.name}</Text>
-      <Text style={[styles.number, day.isSelected && styles.selectedText]}>{day.number}</Text>
+      <Text style={[styles.name, tint]}>{day.name}</Text>
+      <Text style={[styles.number, tint]}>{day.number}</Text>
       <View style={[styles.dot, day.isSelected && styles.raisedDot, { backgroundColor: dot ?? 'transparent' }]} testID={dot ? `week-dot-${day.fullDate}` : undefined} />
     </Pressable>
   );
@@ -111,6 +112,7 @@ const styles = StyleSheet.create({
   name: { ...textStyles.caption, color: Colors.iconBlack },
   number: { ...textStyles.h4, color: Colors.iconBlack },
   selectedText: { color: Colors.DEFAULT_COLOR },
+  futureText: { color: Colors.week.futureDayText },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
   raisedDot: { marginTop: 2 },
   dimmed: { opacity: 0.4 },

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
+import { Colors } from '#/core/theme/Colors';
+import { contrastRatio } from '#/core/theme/contrast';
 import { navigate } from '#/core/utils/pageLinks';
 import { BulkSelectHeader } from './BulkSelectHeader';
 import { EmptyTrackPage } from './EmptyTrackPage';
@@ -100,6 +103,16 @@ describe('WeekStrip', () => {
   ])('shows its header icons %s', (_name, extra, icons) => {
     strip(extra);
     expect(['week-bulk-edit', 'week-routines', 'week-calendar'].filter((id) => screen.queryByTestId(id))).toEqual(icons);
+  });
+
+  it('sets future days apart from past ones in a colour that stays readable on the header', () => {
+    strip();
+    const colourOf = (day: string) => StyleSheet.flatten(within(screen.getByTestId(`week-day-${day}`)).getByText(day.slice(-2).replace(/^0/, '')).props.style).color as string;
+    const past = colourOf('2024-03-05');
+    const future = colourOf('2024-03-07');
+    expect(future).not.toBe(past);
+    expect(screen.getByTestId('week-day-2024-03-07')).not.toHaveStyle({ opacity: 0.25 });
+    for (const colour of [past, future]) expect(contrastRatio(colour, Colors.headerBg)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('turns bulk editing on from the pencil, and off before the menu opens', () => {

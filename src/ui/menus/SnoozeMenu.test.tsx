@@ -2,13 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SnoozeMenu } from './SnoozeMenu';
 
 describe('SnoozeMenu', () => {
-  it('shows the snooze times as written and reports them so', () => {
+  it('shows the snooze times with capitals and reports them as written', () => {
     const onSnooze = jest.fn();
     render(<SnoozeMenu onSnooze={onSnooze} />);
     expect(screen.getByText('Snooze Until')).toBeTruthy();
-    for (const label of ['Later today', 'Tomorrow', 'Later this week', 'Next week', 'Dismiss']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText('Later This Week')).toBeNull();
-    fireEvent.press(screen.getByText('Later this week'));
+    for (const label of ['Later Today', 'Tomorrow', 'Later This Week', 'Next Week', 'Dismiss']) {
+      const row = screen.getByTestId(`snooze-${label.toLowerCase().replace(/ /g, '-')}`);
+      expect(row).toHaveTextContent(label);
+      expect(row.props.accessibilityLabel).toBe(label);
+    }
+    expect(screen.queryByText('Later this week')).toBeNull();
+    fireEvent.press(screen.getByText('Later This Week'));
     expect(onSnooze).toHaveBeenCalledWith('Later this week');
   });
 
@@ -24,8 +28,8 @@ describe('SnoozeMenu', () => {
     render(<SnoozeMenu showSnoozed onSnooze={onSnooze} />);
     expect(screen.queryByText('Snooze Until')).toBeNull();
     expect(screen.queryByText('Tomorrow')).toBeNull();
-    fireEvent.press(screen.getByText('Move to feed'));
-    fireEvent.press(screen.getByText('Delete forever'));
+    fireEvent.press(screen.getByText('Move To Feed'));
+    fireEvent.press(screen.getByText('Delete Forever'));
     expect(onSnooze.mock.calls).toEqual([['Move to feed'], ['Delete forever']]);
   });
 

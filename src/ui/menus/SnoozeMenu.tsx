@@ -5,7 +5,7 @@ import { Icons, type IconName } from '#/assets/icons/Icons';
 import { Colors } from '#/core/theme/Colors';
 import { montserrat } from '#/core/theme/fontFaces';
 import { currentStylePlatform } from '#/ui/styles/textStyles';
-import { enabledChoice } from './snoozeMenuRules';
+import { displayName, enabledChoice } from './snoozeMenuRules';
 
 export type SnoozeMenuOption = {
   name: string;
@@ -77,10 +77,11 @@ export function SnoozeMenu({ showSnoozed = false, snoozeY = 0, onSnooze, style, 
             style={[styles.row, option.style]}
             onPress={() => report(option.name)}
             accessibilityRole="button"
-            accessibilityLabel={option.name}
+            accessibilityLabel={displayName(option.name)}
             testID={testIdOf(option.name)}
           >
-            <Text style={[styles.text, option.textStyle]}>{option.name}</Text>
+            {/* Shown with capitals ("Later Today"), reported as written ("Later today"). */}
+            <Text style={[styles.text, option.textStyle]}>{displayName(option.name)}</Text>
             <View pointerEvents="none">
               <OptionIcon icon={option.icon} />
             </View>

@@ -41,4 +41,17 @@ describe('the desktop download view', () => {
     });
     expect(actions()).toContainEqual({ action: 'email_instructions', type: 'WIN' });
   });
+
+  it('on a phone opens the integrations page with "Finish" and leaves the page with the back arrow', async () => {
+    const navigate = jest.spyOn(fixture.controller, 'navigate').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(fixture.controller, 'goBack').mockImplementation(() => undefined);
+    render(<DesktopDownloadView controller={fixture.controller} />);
+    fireEvent.press(screen.getByTestId('download-mac'));
+    await answer({ status: 'ok' });
+    fireEvent.press(screen.getByText('Finish'));
+    expect(navigate).toHaveBeenCalledWith('integrations');
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('onboarding-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,10 +10,11 @@ export function AutoTrackedHours({ hours }: { hours?: unknown }) {
   const shown = typeof hours === 'number' || typeof hours === 'string' ? String(hours) : '';
   return (
     <View style={[styles.hours, CommonStyles.borderBottom]} testID="auto-tracked-hours">
-      <View style={styles.confetti} pointerEvents="none">
-        <ConfettieBg />
+      {/* Drawn before the strip: the number shows through its open middle, its shapes lie over it. */}
+      <View style={styles.figureLayer} pointerEvents="none" testID="auto-tracked-figure">
+        <Text style={[textStyles.h0, styles.figure]}>{`${shown}hrs`}</Text>
       </View>
-      <Text style={[textStyles.h0, styles.figure]}>{`${shown}hrs`}</Text>
+      <ConfettieBg />
       <Text style={[textStyles.subtitleItalicsBold, styles.centre]}>Look at all of that time you’ve tracked automatically</Text>
     </View>
   );
@@ -37,8 +38,8 @@ export function IntegrationHealth({ count }: { count: number }) {
 
 const styles = StyleSheet.create({
   hours: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12, overflow: 'hidden' },
-  confetti: { position: 'absolute', top: 0, alignItems: 'center' },
-  figure: { color: Colors.DEFAULT_COLOR, marginTop: 24 },
+  figureLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  figure: { color: Colors.DEFAULT_COLOR },
   centre: { textAlign: 'center' },
   health: { padding: 16, gap: 10 },
   track: { height: 4, borderRadius: 3, backgroundColor: '#DADADA', overflow: 'hidden' },

@@ -23,7 +23,8 @@ const openHealthSettings = () => {
 export function HealthSyncPage({ controller, route }: PageProps) {
   const [args] = useState(() => readPageArgs(controller, route));
   const core = useAccountSettings(controller, 'apple_health', KEY);
-  const [isReconnect, setReconnect] = useState(args.reconnect === true);
+  // The reconnect view stays after its save: the user still has the steps on the phone to follow.
+  const [isReconnect] = useState(args.reconnect === true);
   const isActive = args.isActive === true;
   const goBack = () => controller.goBack();
   const sendEmail = () => {
@@ -53,7 +54,7 @@ export function HealthSyncPage({ controller, route }: PageProps) {
     );
   } else if (isReconnect) {
     view = (
-      <HealthReconnectPage goBack={goBack} isBusy={core.isBusy} saveIntegrations={(fields) => void core.saveIntegrations(fields, { onSaved: () => setReconnect(false) })} />
+      <HealthReconnectPage goBack={goBack} isBusy={core.isBusy} saveIntegrations={(fields) => void core.saveIntegrations(fields)} />
     );
   } else if (isWeb && !isActive) {
     view = <HealthEmailInstructions goBack={goBack} sendEmail={sendEmail} />;
