@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppState } from '#/core/controller/useAppState';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import { goBackFrom } from '#/settings/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -14,6 +16,8 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { useAdminGate } from '#/settings/admin/useAdminGate';
 import { filterUsers, isImpersonating, switchImpersonation } from './impersonation';
 
+const usersSlice = (state: AppState) => state.users;
+
 /** An admin's or guide's list of accounts to use the app as, with the search and the way back. */
 export function ImpersonatePage({ controller, navigation }: PageProps) {
   // Reached by a link without the admin or guide tools, the page goes Home.
@@ -21,6 +25,8 @@ export function ImpersonatePage({ controller, navigation }: PageProps) {
   const picture = useAppState(controller, (state) => state.picture ?? undefined);
   const impersonating = useAppState(controller, isImpersonating);
   const [userList, setUserList] = useState<string[]>(() => filterUsers(controller.state.users, ''));
+  const [term, setTerm] = useState('');
+  useAppStateChange(controller, usersSlice, (users) => setUserList(filterUsers(users, term)), Object.is);
   // The cover stays until Home replaces the page.
   const [isLoading, setLoading] = useState(false);
 
@@ -32,7 +38,10 @@ export function ImpersonatePage({ controller, navigation }: PageProps) {
     [controller],
   );
   const stopImpersonation = () => void switchImpersonation(controller, null);
-  const filterByKeyword = ({ term }: SearchRequest) => setUserList(filterUsers(controller.state.users, term));
+  const filterByKeyword = (request: SearchRequest) => {
+    setTerm(request.term);
+    setUserList(filterUsers(controller.state.users, request.term));
+  };
 
   if (!isGranted) return null;
   return (
