@@ -6,6 +6,7 @@ import type { Timeslot } from '#/core/utils/Timeslot';
 import type { NextReply } from '../../../tools/local-service/LocalService';
 import { Controller } from './Controller';
 import { UNAUTHORIZED_MESSAGE } from './bulkUpdates';
+import { confirmMore } from './cardActions';
 
 const until = (isDone: () => boolean, what: string) => waitUntil(isDone, what);
 
@@ -66,6 +67,11 @@ describe('a stale impersonation against the local service', () => {
     expect(service.requests().at(-1)).toMatchObject({ path: '/bulk_updates', status: 403 });
     expect(changePage).toHaveBeenLastCalledWith('error', { message: UNAUTHORIZED_MESSAGE });
     expect(changePage).not.toHaveBeenCalledWith('offline');
+
+    await confirmMore(controller, '5007');
+    expect(service.requests().at(-1)).toMatchObject({ path: '/kelvo', status: 403 });
+    expect(changePage).toHaveBeenLastCalledWith('error', { message: UNAUTHORIZED_MESSAGE });
+    expect(controller.state.selectedItem).toBeUndefined();
 
     controller.resetState(true);
     await controller.getItems();
