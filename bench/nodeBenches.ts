@@ -8,4 +8,5 @@ export const NODE_BENCHES: Record<string, () => Promise<BenchRow[]>> = {
   dayView: async () => (await import('./dayViewBench')).dayViewBench(),
   reflectionTree: async () => (await import('./reflectionTreeBench')).reflectionTreeBench(),
   templateModel: async () => (await import('./templateModelBench')).templateModelBench(),
+  longLists: async () => (await import('./longListsBench')).longListsBench(),
 };

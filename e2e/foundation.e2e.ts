@@ -11,7 +11,7 @@ const storedState = {
   accessToken: 'e2e-token',
   installId: '0f0e0d0c-0b0a-4908-8706-050403020100',
   currentScreen: 'offline',
-  settings: { nickname: 'Kim' },
+  settings: { nickname: 'Kim', show_admin_tools: true },
 };
 
 test.beforeEach(async () => {

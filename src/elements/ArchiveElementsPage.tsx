@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -17,10 +19,12 @@ import { ArchiveElementsFabButton } from './HelpFabButtons';
 import { sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
 import type { Element } from '#/core/records/elements';
 
+const elementSlices = (state: AppState) => [state.elements, state.archived_elements];
+
 /** Every Element, archived first and ticked: untick to restore, tick to archive, then "Update Archive". */
 export function ArchiveElementsPage({ controller, navigation }: PageProps) {
   const mounted = useIsMounted();
-  const [allElements] = useState(() => archiveList(controller));
+  const [allElements, setAllElements] = useState(() => archiveList(controller));
   const [elements, setElements] = useState<Element[]>(allElements);
   const [isLoading, setLoading] = useState(true);
   const [selection, setSelectionState] = useState<ArchiveSelection>(NO_SELECTION);
@@ -43,6 +47,13 @@ export function ArchiveElementsPage({ controller, navigation }: PageProps) {
   );
 
   useFocusRun(navigation, () => filterList({ term: '' }));
+  // Elements that land while the page shows are listed, unless the user has begun ticking.
+  useAppStateChange(controller, elementSlices, () => {
+    if (latest.current.selectedIds.length > 0 || latest.current.unarchivedIds.length > 0) return;
+    const next = archiveList(controller);
+    setAllElements(next);
+    setElements(next);
+  });
 
   const onTicked = useCallback(
     (record: Element, isTicked: boolean) => {

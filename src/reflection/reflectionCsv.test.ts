@@ -16,6 +16,9 @@ describe('the reflection CSV', () => {
     ['+1', "'+1,1,,,"],
     ['-2', "'-2,1,,,"],
     ['@me', "'@me,1,,,"],
+    ['\t=HYPERLINK("x")', '"\'\t=HYPERLINK(""x"")",1,,,'],
+    ['\r=1+1', '"\'\r=1+1",1,,,'],
+    ['\tplain', "'\tplain,1,,,"],
   ])('%j', (name, line) => {
     expect(reflectionCsv([{ item_id: '1', name, days: [{ hours: 1 }] }]).split('\n').slice(1).join('\n')).toBe(line);
   });

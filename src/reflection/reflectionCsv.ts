@@ -3,9 +3,10 @@ import type { ReflectionRow, TimeUnit } from './types';
 const HEADER = ['Name', 'Current', 'T-1', 'T-2', 'Parents'];
 
 // A field that could end a field or a line is quoted; one that a spreadsheet would run as a formula
-// gets a leading quote first, so a name never turns into a command.
+// (its first character one of = + - @, or a tab or carriage return that a spreadsheet skips) gets a leading
+// quote first, so a name never turns into a command.
 function csvField(text: string): string {
-  const safe = /^[=+\-@]/.test(text) ? `'${text}` : text;
+  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
   return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 

@@ -83,6 +83,20 @@ describe('local service protocol', () => {
   afterAll(() => service.close());
   beforeEach(() => service.reset());
 
+  it.each<[string, string, 'GET' | 'POST', string, number]>([
+    ['a signed bulk update', '/bulk_updates', 'POST', 'rebound.example', 403],
+    ['a signed bulk update', '/bulk_updates', 'POST', 'rebound.example:8888', 403],
+    ['a signed bulk update', '/bulk_updates', 'POST', 'localhost', 200],
+    ['a signed bulk update', '/bulk_updates', 'POST', '[::1]:8888', 200],
+    ['an emoji picture', '/emoji?1f600', 'GET', 'rebound.example', 403],
+    ['an unknown path', '/nowhere', 'GET', 'rebound.example', 403],
+  ])('%s (%s, %s) with Host %s is answered %s', async (_case, servicePath, method, host, status) => {
+    const response =
+      method === 'POST' ? await post(service, servicePath, { time: '20240229081500' }, { host }) : await request(`${service.url}${servicePath}`, { headers: { host } });
+    expect(response.status).toBe(status);
+    if (status === 403) expect(service.requests()).toEqual([]);
+  });
+
   it('answers a signed bulk update from the fixtures, dated by the client time', async () => {
     const response = await post(service, '/bulk_updates', { time: '20240229081500', ver: '31372', data: null });
     expect(response.status).toBe(200);

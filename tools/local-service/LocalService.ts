@@ -384,6 +384,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
 
   const handleRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const target = requestPath(req);
+    // Every path, signed or not: a page whose own name was pointed at this machine (DNS rebinding) is refused.
+    if (!isLoopbackHost(req.headers.host)) {
+      req.resume();
+      log(req.method, target ?? '?', 403);
+      return sendJson(res, 403, { error: 'Forbidden' });
+    }
     if (target === undefined || !target.startsWith(`${keys.basePath}/`)) {
       req.resume();
       log(req.method, target ?? '?', 404);

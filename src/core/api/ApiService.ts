@@ -22,6 +22,9 @@ import type {
 /** A request with no answer after this long is aborted and treated like any failed request. */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/** The error a reply carries when the service refuses the request (HTTP 403). */
+export const UNAUTHORIZED_ERROR = 'Unauthorized';
+
 // The signing (HMAC hashes) comes with the first request instead of the first script.
 const signing = lazyModule(() => import('./sign'));
 
@@ -132,7 +135,12 @@ export class ApiService {
 
   /** Signs and posts an already built body. Resolves to the parsed reply, or nothing on any failure. */
   async retrieveUpdates(path: string, body: string): Promise<JsonReply | undefined> {
-    const reply = await this.post(path, body, async (response) => {
+    const reply = await this.post(path, body, async (response): Promise<JsonReply> => {
+      // A refusal is an answer, not a lost connection: the caller shows "Not authorized", not the offline page.
+      if (response.status === 403) {
+        logError(`Refused: ${path}`);
+        return { error: UNAUTHORIZED_ERROR };
+      }
       if (!response.ok) this.handleResponseError(response);
       const parsed: unknown = JSON.parse(await response.text());
       if (typeof parsed !== 'object' || parsed === null) throw new Error(`Unexpected reply of ${path}`);

@@ -95,10 +95,15 @@ export const CardActionReplySchema = loose({
   error_element: text,
 });
 
-type Check = { kind: 'list'; item?: v.GenericSchema } | { kind: 'record'; schema?: v.GenericSchema } | { kind: 'value'; schema: v.GenericSchema };
+type Check =
+  | { kind: 'list'; item?: v.GenericSchema }
+  | { kind: 'record'; schema?: v.GenericSchema; lists?: Readonly<Record<string, v.GenericSchema>> }
+  | { kind: 'value'; schema: v.GenericSchema };
 
 const list = (item?: v.GenericSchema): Check => ({ kind: 'list', item });
 const record = (schema?: v.GenericSchema): Check => ({ kind: 'record', schema });
+/** A list of records a page maps over: an entry that is no record (null, a number, a text) is dropped. */
+const recordList = (): Check => list(anyRecord);
 
 /** What each slice of a bulk-update reply must hold; slices not named here are taken as they come. */
 const SLICE_CHECKS: Readonly<Record<string, Check>> = {
@@ -115,16 +120,19 @@ const SLICE_CHECKS: Readonly<Record<string, Check>> = {
   settings: record(UserSettingsSchema),
   snoozed_cards: record(v.pipe(anyRecord, v.record(v.string(), v.nullish(anyRecord)))),
   stats: record(),
-  cardsVariables: list(),
-  users: list(),
-  goal_presets: list(),
-  reflection_root: list(),
-  sent_reports: list(),
-  received_reports: list(),
-  received_aggregated_reports: list(),
-  teams: list(),
-  routines: list(),
-  template_data: list(),
+  cardsVariables: recordList(),
+  users: recordList(),
+  goal_presets: recordList(),
+  reflection_root: list(id),
+  sent_reports: recordList(),
+  received_reports: recordList(),
+  received_aggregated_reports: recordList(),
+  teams: recordList(),
+  routines: recordList(),
+  template_data: recordList(),
+  comparisons: recordList(),
+  // The goals of a day: a record whose `items` the goal pages map over.
+  resolutions: { kind: 'record', lists: { items: anyRecord } },
   rec_ui_ver: { kind: 'value', schema: v.union([v.string(), v.number()]) },
   uiVersion: { kind: 'value', schema: v.string() },
 };
@@ -179,9 +187,24 @@ function checkedSlice(name: string, value: unknown, check: Check, origin: string
   }
   const schema = check.kind === 'record' ? (check.schema ?? anyRecord) : check.schema;
   const issue = firstIssue(schema, value);
-  if (issue === undefined) return value;
+  if (issue === undefined) return check.kind === 'record' && check.lists ? withCheckedLists(name, value as Record<string, unknown>, check.lists) : value;
   logError(`Ignored "${name}" of ${origin} with ${issue}`);
   return ABSENT;
+}
+
+/** A record slice whose named lists drop their odd entries; a member that is no list is left out. */
+function withCheckedLists(name: string, value: Record<string, unknown>, lists: Readonly<Record<string, v.GenericSchema>>): Record<string, unknown> {
+  let out = value;
+  for (const [member, item] of Object.entries(lists)) {
+    const entries = value[member];
+    if (isEmpty(entries)) continue;
+    const kept = checkedList(`${name}.${member}`, entries, item);
+    if (kept === undefined) {
+      const { [member]: _dropped, ...rest } = out;
+      out = rest;
+    } else if (kept.length !== (entries as unknown[]).length) out = { ...out, [member]: kept };
+  }
+  return out;
 }
 
 function checkedSlices(record: Record<string, unknown>, origin: string): Record<string, unknown> {

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('restoring the stored state', () => {
-  const user = { currentUser: 'ada@example.com', impersonate: 'bob@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000' };
+  const user = { currentUser: 'ada@example.com', impersonate: 'bob@example.com', installId: 'a1b2c3d4-0000-4000-8000-000000000000', settings: { show_admin_tools: true } };
 
   it.each([
     ['nothing stored', null, 'welcome'],
@@ -47,6 +47,22 @@ describe('restoring the stored state', () => {
     const controller = await restoredController(typeof stored === 'object' && stored ? await persistedState.packState(stored.packed) : stored);
     expect(controller.state.currentScreen).toBe(screen);
     expect(isUuidV4(controller.state.installId)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string | undefined, string]>([
+    ['the admin tools', { show_admin_tools: true }, 'bob@example.com', 'reflect'],
+    ['the guide tools', { show_admin_tools: false, show_guide_tools: 1 }, 'bob@example.com', 'reflect'],
+    ['neither', { show_admin_tools: false, show_guide_tools: false }, undefined, 'welcome'],
+    ['no settings at all', undefined, undefined, 'welcome'],
+  ])('a stored impersonation with settings granting %s', async (_case, settings, impersonate, screen) => {
+    const apiService = new ApiService(jest.fn());
+    await AsyncStorage.setItem('state', JSON.stringify({ ...user, settings, currentScreen: 'reflect' }));
+    const controller = new Controller({ apiService }, true);
+    await controller.restored;
+    controller.setApiUser();
+    expect(controller.state.impersonate).toBe(impersonate);
+    expect(controller.state.currentScreen).toBe(screen);
+    expect(apiService.impersonate).toBe(impersonate ?? null);
   });
 
   it('keeps a stored install id and the stored slices', async () => {
@@ -251,6 +267,21 @@ describe('state operations', () => {
     controller.setState({ selectedPage: 'track' });
     expect(controller.state.error).toBeUndefined();
     expect(controller.state.error_element).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['settings without the tools end it', { settings: { show_admin_tools: false, show_guide_tools: false } }, false],
+    ['settings with the admin tools keep it', { settings: { show_admin_tools: true } }, true],
+    ['settings with the guide tools keep it', { settings: { show_guide_tools: true } }, true],
+    ['a patch without settings keeps it', { timeslots: [] }, true],
+    ['emptied settings keep it (a reset names the account)', { settings: undefined }, true],
+  ])('a merge during an impersonation: %s', async (_case, patch, isKept) => {
+    const controller = await restoredController(null);
+    controller.setState({ currentUser: 'ada@example.com', impersonate: 'bob@example.com', settings: { show_admin_tools: true } });
+    controller.setApiUser();
+    controller.setState(patch);
+    expect(controller.state.impersonate).toBe(isKept ? 'bob@example.com' : undefined);
+    expect(controller.apiService.impersonate).toBe(isKept ? 'bob@example.com' : null);
   });
 
   it('resetState keeping the user ends an impersonation and keeps the unnamed slices', async () => {

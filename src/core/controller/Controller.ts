@@ -38,6 +38,7 @@ import {
 } from './pageChanges';
 import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
+import { impersonationEndedBy } from '#/core/navigation/adminPages';
 import { defaultIdentitySignOut, forcedSignOut, signOut, type IdentitySignOut } from './signOut';
 import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
 import type { CalendarService, HealthService, LocationService } from './deviceServices';
@@ -192,6 +193,11 @@ export class Controller {
       next.error = undefined;
       next.error_element = undefined;
     }
+    if (impersonationEndedBy(patch, 'impersonate' in patch ? patch.impersonate : this.state.impersonate)) {
+      log('Impersonation ended: the settings no longer grant it');
+      next.impersonate = undefined;
+      this.apiService.setImpersonate(null);
+    }
     this.commit({ ...this.state, ...next });
     // A change of volatile slices alone leaves the stored text as it is: nothing to save, known without
     // turning the state into text.
@@ -216,6 +222,8 @@ export class Controller {
         record.uploadData = this.state.uploadData;
       }
     }
+    // The next request goes out as the account the state now names (Retry sends at once, before the save).
+    this.apiService.setImpersonate(record.impersonate);
     // The emptied slices must come in full again, not be left out as unchanged.
     this.apiService.lastBulkUpdateChecksums = null;
     this.setState(record);

@@ -1,6 +1,7 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import { log, logError, redact } from '#/core/log/log';
-import { getItemsBulk } from './bulkUpdates';
+import { UNAUTHORIZED_ERROR } from '#/core/api/ApiService';
+import { UNAUTHORIZED_MESSAGE, getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
 import { actionIdList, applyActionToTimeslots, copyForChange, undoTimeSlot } from './localTimeslots';
@@ -171,6 +172,10 @@ export async function confirmMore(controller: Controller, id: unknown): Promise<
     endAction(controller, ITEM_ACTION, Date.now());
     if (reply === undefined) {
       controller.changePage('offline');
+      return;
+    }
+    if (!Array.isArray(reply) && reply.error === UNAUTHORIZED_ERROR) {
+      controller.changePage('error', { message: UNAUTHORIZED_MESSAGE });
       return;
     }
     controller.setState({ selectedItem: reply });

@@ -5,6 +5,8 @@ import { waitUntil } from '#/core/api/testing/waitUntil';
 import type { Timeslot } from '#/core/utils/Timeslot';
 import type { NextReply } from '../../../tools/local-service/LocalService';
 import { Controller } from './Controller';
+import { UNAUTHORIZED_MESSAGE } from './bulkUpdates';
+import { confirmMore } from './cardActions';
 
 const until = (isDone: () => boolean, what: string) => waitUntil(isDone, what);
 
@@ -52,5 +54,28 @@ describe('failed requests to the local service over HTTP', () => {
     expect(queued(controller.state.uploadData)).toEqual([]);
     const slot = (controller.state.timeslots as Timeslot[]).find((entry) => entry.id === '5007');
     expect(slot).toMatchObject({ confirmed: true, activity: { id: 18 } });
+  });
+});
+
+describe('a stale impersonation against the local service', () => {
+  it('reads the refusal as "Not authorized", and the error page\'s Retry ends it and loads the own account', async () => {
+    const { controller, changePage } = await signedIn();
+    // Alex's own settings grant no tools, so the service refuses to answer as Sam.
+    controller.setState({ impersonate: 'sam@example.com' });
+    controller.setApiUser();
+    await controller.getItems();
+    expect(service.requests().at(-1)).toMatchObject({ path: '/bulk_updates', status: 403 });
+    expect(changePage).toHaveBeenLastCalledWith('error', { message: UNAUTHORIZED_MESSAGE });
+    expect(changePage).not.toHaveBeenCalledWith('offline');
+
+    await confirmMore(controller, '5007');
+    expect(service.requests().at(-1)).toMatchObject({ path: '/kelvo', status: 403 });
+    expect(changePage).toHaveBeenLastCalledWith('error', { message: UNAUTHORIZED_MESSAGE });
+    expect(controller.state.selectedItem).toBeUndefined();
+
+    controller.resetState(true);
+    await controller.getItems();
+    expect(service.requests().at(-1)).toMatchObject({ path: '/bulk_updates', status: 200, body: { impersonate: null } });
+    expect(controller.state.settings).toMatchObject({ show_admin_tools: false });
   });
 });

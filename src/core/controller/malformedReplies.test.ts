@@ -44,6 +44,41 @@ describe('a malformed bulk-update reply', () => {
     expect(fixture.redirect.mock.calls.map(([screen]) => screen)).not.toContain('onboarding_info');
   });
 
+  // The slices pages map over: one entry that is no record is dropped, the others come through as sent.
+  const PAGE_SLICES = ['comparisons', 'cardsVariables', 'users', 'goal_presets', 'sent_reports', 'received_reports', 'received_aggregated_reports', 'teams', 'routines', 'template_data'];
+  const ODD_ENTRIES: [string, unknown][] = [
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'x'],
+  ];
+  it.each(PAGE_SLICES.flatMap((slice) => ODD_ENTRIES.map(([kind, entry]) => [slice, kind, entry] as const)))('drops %s entries that are %s, as merged and as a page asks for them', async (slice, _kind, entry) => {
+    const good = { id: 'r1', name: 'Kept' };
+    const state = await merge({ [slice]: [entry, good] });
+    if (slice !== 'comparisons') expect(state[slice]).toEqual([good]);
+    expect(logError).toHaveBeenCalled();
+    const answered = jest.fn();
+    const asked = fixture.controller.getApiData(slice, {}, answered);
+    fixture.bulkReplies[fixture.bulkReplies.length - 1].resolve({ [slice]: [good, entry] });
+    await asked;
+    expect(answered).toHaveBeenCalledWith([good]);
+  });
+
+  it.each<[string, unknown]>([
+    ['the goal list holding null', { items: [null, { id: 'g1' }] }],
+    ['the goal list holding a text', { items: ['g0', { id: 'g1' }] }],
+  ])('keeps the goals of a day record with %s, less that entry', async (_case, resolutions) => {
+    const answered = jest.fn();
+    const asked = fixture.controller.getApiData('resolutions', {}, answered);
+    fixture.bulkReplies[fixture.bulkReplies.length - 1].resolve({ resolutions });
+    await asked;
+    expect(answered).toHaveBeenCalledWith({ items: [{ id: 'g1' }] });
+  });
+
+  it('keeps the ids of the reflection root and drops what is no id', async () => {
+    const state = await merge({ reflection_root: [1, null, 'sets', { id: 2 }] });
+    expect(state.reflection_root).toEqual([1, 'sets']);
+  });
+
   it('lets a card with fields the app does not read come through whole', async () => {
     const state = await merge({ cards_v2: [WEIRD_CARD, CARD] });
     expect(state.cards_v2?.[0]).toBe(WEIRD_CARD);

@@ -24,3 +24,13 @@ export function isAdminPage(key: string | null | undefined): boolean {
 export function gatedPageKey(key: string, settings: UserSettings | null | undefined): string {
   return isAdminPage(key) && !grantsAdminTools(settings) ? 'home_card' : key;
 }
+
+/**
+ * A patch whose settings arrive without the tools ends a held impersonation: the service refuses every request
+ * made as another user then, so keeping it would lock the user out.
+ */
+export function impersonationEndedBy(patch: { settings?: unknown }, impersonate: string | null | undefined): boolean {
+  if (!impersonate || !('settings' in patch)) return false;
+  const settings = patch.settings;
+  return Boolean(settings) && typeof settings === 'object' && !grantsAdminTools(settings as UserSettings);
+}

@@ -1,4 +1,5 @@
 import type { AppState } from './AppState';
+import { grantsAdminTools } from '#/core/navigation/adminPages';
 import { restoredQueues } from './queuedEntries';
 
 // Screens that must never be the first one shown after a restart.
@@ -10,6 +11,8 @@ export function applyRestoreRules(record: AppState, newInstallId: () => string):
   const restored: AppState = { ...record, ...restoredQueues(record) };
   if (!restored.installId) restored.installId = newInstallId();
   if (restored.currentScreen && SCREENS_RESTORED_AS_HOME.has(restored.currentScreen)) restored.currentScreen = 'home';
+  // A stored impersonation lasts only while the stored settings still grant the tools.
+  if (restored.impersonate && !grantsAdminTools(restored.settings)) restored.impersonate = undefined;
   if (!(restored.currentUser && restored.impersonate)) restored.currentScreen = 'welcome';
   return restored;
 }

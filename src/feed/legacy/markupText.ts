@@ -47,6 +47,56 @@ export function replaceName(text: string, name: string, value: string): string {
   return text.split(`{${name}}`).join(value);
 }
 
+const TAG_OPEN = /<[A-Za-z][^\s/>]*/g;
+const ATTRIBUTE = /\s*([^\s=/>]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s>]+))?/y;
+// A value that opens a JSON object or list, its quotes written plainly or as entities.
+const JSON_VALUE = /^\s*(\{\s*("|&quot;|&#34;|\})|\[)/;
+
+/** Where the markup's attribute values that hold JSON (`onaction` and the like) lie, as [start, end) pairs. */
+export function jsonAttributeSpans(markup: string): [number, number][] {
+  const spans: [number, number][] = [];
+  TAG_OPEN.lastIndex = 0;
+  for (let tag = TAG_OPEN.exec(markup); tag; tag = TAG_OPEN.exec(markup)) {
+    let at = tag.index + tag[0].length;
+    for (;;) {
+      ATTRIBUTE.lastIndex = at;
+      const attribute = ATTRIBUTE.exec(markup);
+      if (!attribute || attribute[0] === '') break;
+      at = ATTRIBUTE.lastIndex;
+      const quoted = attribute[2];
+      if (quoted === undefined) continue;
+      const isQuoted = quoted[0] === '"' || quoted[0] === "'";
+      const value = isQuoted ? quoted.slice(1, -1) : quoted;
+      if (attribute[1].toLowerCase() === 'onaction' || JSON_VALUE.test(value)) {
+        const end = at - (isQuoted ? 1 : 0);
+        spans.push([end - value.length, end]);
+      }
+    }
+    TAG_OPEN.lastIndex = Math.max(at, TAG_OPEN.lastIndex);
+  }
+  return spans;
+}
+
+/**
+ * Every "{name}" replaced by a value given as plain text: inside an attribute that holds JSON the value is
+ * JSON string content first, then markup, so its quotes can never end a JSON string there; elsewhere `asText`.
+ */
+export function replacePlainValue(markup: string, name: string, plain: string, asText: (plain: string) => string): string {
+  const placeholder = `{${name}}`;
+  if (!markup.includes(placeholder)) return markup;
+  const spans = jsonAttributeSpans(markup);
+  const text = asText(plain);
+  if (spans.length === 0) return replaceName(markup, name, text);
+  const inJson = escapeMarkup(escapeJsonString(plain));
+  let out = '';
+  let from = 0;
+  for (const [start, end] of spans) {
+    out += replaceName(markup.slice(from, start), name, text) + replaceName(markup.slice(start, end), name, inJson);
+    from = end;
+  }
+  return out + replaceName(markup.slice(from), name, text);
+}
+
 /** A value as the card language writes it: a number as its decimal text, a list as its items joined by ",". */
 export function heldText(value: unknown): string {
   if (value === undefined || value === null) return '';

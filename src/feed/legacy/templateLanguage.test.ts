@@ -1,5 +1,6 @@
 import { decryptField } from '#/core/utils/fieldEncryption';
 import { bandHeights, selectBandCards } from './cardBands';
+import { decodeCardEntities, decodePercent } from './markupText';
 import { expandTemplate, type SvgCardVariables, type TemplateContext } from './templateLanguage';
 
 const API = 'http://svc/v1';
@@ -62,6 +63,36 @@ describe('the card template language', () => {
   ])('%s', (_name, template, record, markup) => {
     const screenArgs = _name.startsWith('screen variables') ? { args: { variables: { x: '1', y_is_on: true, z_is_on: 'false' } } } : undefined;
     expect(expand(template, record, { screenArgs })).toBe(markup);
+  });
+
+  // What a browser hands the card script for an attribute, then the action it parses.
+  const attributeText = (markup: string, name: string) => {
+    const found = new RegExp(`${name}=(?:'([^']*)'|"([^"]*)")`).exec(markup);
+    const raw = found?.[1] ?? found?.[2] ?? '';
+    return raw.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  };
+  const HOSTILE = ['x","action":"logout', 'a\\","action":"logout', "it's <b>&amp;</b>", 'line\nbreak', '%22,%22action%22:%22logout', '&quot;,&quot;action&quot;:&quot;logout'];
+
+  it.each<[string, string]>([
+    ['an onaction in single quotes', `<g id="act" onaction='{"action":"save","target":"note","note":"{note}"}'><text>{note}</text></g>`],
+    ['an onaction in double quotes', '<g onaction="{&quot;action&quot;:&quot;save&quot;,&quot;note&quot;:&quot;{note}&quot;}"/>'],
+    ['another attribute that holds JSON', `<g data-args='{"action":"save","note":"{note}"}' onaction='{"action":"save"}'/>`],
+  ])('a card value in %s stays inside its JSON string', (_name, template) => {
+    for (const note of HOSTILE) {
+      const markup = expand(template, { note });
+      const attribute = template.includes('data-args') ? 'data-args' : 'onaction';
+      const plain = decodeCardEntities(decodePercent(note));
+      expect(JSON.parse(attributeText(markup, attribute))).toEqual({ action: 'save', ...(template.includes('target') ? { target: 'note' } : {}), note: plain });
+    }
+  });
+
+  it.each<[string, string, SvgCardVariables, string]>([
+    ['text beside the action stays escaped for markup only', `<text>{v}</text><g onaction='{"v":"{v}"}'/>`, { v: 'a"b' }, `<text>a&quot;b</text><g onaction='{"v":"a\\&quot;b"}'/>`],
+    ['an attribute that only holds a placeholder is no JSON', '<rect fill="{c}"/>', { c: '#fff"' }, '<rect fill="#fff&quot;"/>'],
+    ['a child template\'s action', '{svg:box}', { 'svg:box': 'box', tpl: `<g onaction='{"id":"{id}"}'/>`, box: 'card=tpl:{"id":"1\\",\\"action\\":\\"logout"}' }, `<g onaction='{"id":"1\\&quot;,\\&quot;action\\&quot;:\\&quot;logout"}'/>`],
+    ['the input\'s own {value} is left for the card', `<input onaction='{"value":"{value}"}'/>`, {}, `<input onaction='{"value":"{value}"}'/>`],
+  ])('%s', (_name, template, record, markup) => {
+    expect(expand(template, record)).toBe(markup);
   });
 
   it('lays out a child list of 2 with room for 5', () => {

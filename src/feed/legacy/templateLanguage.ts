@@ -1,7 +1,8 @@
 // The server card template language: a card record's variables are worked out, then the template is
 // expanded step by step (children, selectors, additions, emoji, encrypted text, plain variables).
-// Every value is escaped for markup; only child templates the record names go in as markup.
-import { closingBrace, decodeCardEntities, decodePercent, escapeMarkup, heldText, isEmojiCode, replaceName } from './markupText';
+// Every value is escaped for its place (inside an attribute that holds JSON, as JSON string content first);
+// only child templates the record names go in as markup.
+import { closingBrace, decodeCardEntities, decodePercent, escapeMarkup, heldText, isEmojiCode, replaceName, replacePlainValue } from './markupText';
 
 export type SvgCardVariables = Record<string, unknown>;
 
@@ -111,7 +112,7 @@ export function replaceEncryptedCode(text: string, context: TemplateContext, esc
 /** A child template filled from an object: each "{field}" by the field's escaped value, one pass per field. */
 export function generateChildCard(template: string, fields: Record<string, unknown>, apiUrl: string): string {
   let out = template;
-  for (const [name, value] of Object.entries(fields)) out = replaceName(out, name, escapeMarkup(heldText(value)));
+  for (const [name, value] of Object.entries(fields)) out = replacePlainValue(out, name, heldText(value), escapeMarkup);
   return replaceEmojis(out, apiUrl);
 }
 
@@ -262,14 +263,14 @@ export function computeAdditions(template: string, record: SvgCardVariables): st
   });
 }
 
-/** Step 3: each variable's text, decoded, escaped for markup (built markup as it is), into its "{name}". */
+/** Step 3: each variable's text, decoded, escaped for its place (built markup as it is), into its "{name}". */
 export function fillPlainVariables(markup: string, record: SvgCardVariables, markupFields: Set<string>, apiUrl: string): string {
   let out = markup;
   for (const [name, value] of Object.entries(record)) {
     // Child fields are not template variables: a child list that could not be laid out keeps its placeholder.
     if (name.startsWith('svg:') || !out.includes(`{${name}}`)) continue;
-    const text = markupFields.has(name) ? heldText(value) : replaceEmojis(escapeMarkup(decodeCardEntities(decodePercent(heldText(value)))), apiUrl);
-    out = replaceName(out, name, text);
+    if (markupFields.has(name)) out = replaceName(out, name, heldText(value));
+    else out = replacePlainValue(out, name, decodeCardEntities(decodePercent(heldText(value))), (plain) => replaceEmojis(escapeMarkup(plain), apiUrl));
   }
   return out;
 }

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
@@ -21,18 +23,21 @@ type OpenMenu = { snoozer: SnoozerHandle; y: number };
 type Lists = { snoozedCards: SnoozedCard[]; cards: SnoozedCard[] };
 
 const EMPTY: Lists = { snoozedCards: [], cards: [] };
+const snoozeSlices = (state: AppState) => [state.cards_v2, state.snoozed_cards];
 
 /** The home cards the user snoozed: search them, move them back to the feed, or delete them for good. */
 export function SnoozedCardsPage({ controller, navigation }: PageProps) {
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [openMenu, setOpenMenu] = useState<OpenMenu | null>(null);
 
-  // Rebuilt from the state only here, so a reply that arrives while the page shows changes nothing
-  // until the next focus or menu action; a search result is dropped too.
+  // Rebuilt from the state at focus, after menu actions and when the cards or snoozes change; a search
+  // result is dropped then too.
   const loadList = useCallback(() => {
     const snoozedCards = snoozedCardList(controller.state.cards_v2, controller.state.snoozed_cards);
     setLists({ snoozedCards, cards: snoozedCards });
   }, [controller]);
+
+  useAppStateChange(controller, snoozeSlices, loadList);
 
   useEffect(() => {
     const source = navigation as FocusSource | undefined;

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Goal } from '#/feed';
 import type { Resolution } from '#/goals/goalRecords';
@@ -10,16 +10,21 @@ export type GoalListProps = {
   showPresets?: boolean;
   onGoalCreated?: () => void;
   hasGem?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** Goal cards in the given order, then the set-a-goal card when asked for. */
-export function GoalList({ controller, goals, showPresets = true, ...rest }: GoalListProps) {
+const keyOf = (goal: Resolution, at: number) => String(goal.resolution_id ?? `new-${at}`);
+
+/** Goal cards in the given order, then the set-a-goal card when asked for; only the cards near the screen are drawn. */
+export function GoalList({ controller, goals, showPresets = true, contentContainerStyle, ...rest }: GoalListProps) {
   return (
-    <View testID="goal-list">
-      {(goals ?? []).map((goal, at) => (
-        <Goal key={String(goal.resolution_id ?? `new-${at}`)} controller={controller} goal={goal} hasGem={rest.hasGem} />
-      ))}
-      {showPresets ? <SetGoalCard controller={controller} {...rest} /> : null}
-    </View>
+    <FlatList
+      testID="goal-list"
+      data={goals ?? []}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <Goal controller={controller} goal={item} hasGem={rest.hasGem} />}
+      ListFooterComponent={showPresets ? <SetGoalCard controller={controller} {...rest} /> : null}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { Colors } from '#/core/theme/Colors';
@@ -32,9 +32,7 @@ export function ResolutionGemsPage({ controller, navigation, route }: PageProps)
       {gems === null ? (
         <LoadingOverlay isLoading />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <GoalList controller={controller} goals={gems} hasGem showPresets={false} />
-        </ScrollView>
+        <GoalList controller={controller} goals={gems} hasGem showPresets={false} contentContainerStyle={styles.list} />
       )}
       {controller.hasNavigation() ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="resolution" />}
     </View>

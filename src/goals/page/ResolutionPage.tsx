@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -132,9 +132,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       {view.isLoading ? (
         <LoadingOverlay isLoading />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <GoalList controller={controller} goals={view.goals} onGoalCreated={getResolutions} />
-        </ScrollView>
+        <GoalList controller={controller} goals={view.goals} onGoalCreated={getResolutions} contentContainerStyle={styles.list} />
       )}
       <ResolutionFabButton addNewGoal={addNewGoal} viewAllGems={viewAllGems} aboutThisScreen={overlay.aboutThisScreen} mibboOptions={mibboOptions} />
       {overlay.showTutorialOverlay ? <TutorialOverlay ImageTag={tutorialOverlayPicture('goals')} onButtonPress={overlay.closeTutorialOverlay} /> : null}

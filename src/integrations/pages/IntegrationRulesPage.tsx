@@ -17,6 +17,7 @@ import { ConfirmUnignoreDialog } from './ConfirmUnignoreDialog';
 import { IntegrationRuleItem } from './IntegrationRuleItem';
 import { integrationItemStyles } from './integrationItemStyles';
 import { IntegrationsBlacklistFabButton } from './IntegrationsBlacklistFabButton';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { readPageArgs } from './pageArgs';
 import { entryForMapping, returnTarget, rulesOfTab, scrollOffset } from './rulesPageRules';
 import { SaveErrorText } from './SaveErrorText';
@@ -32,6 +33,7 @@ const SECURE_MESSAGE: MibboOptions = {
   showTutorials: true,
 };
 const NO_MESSAGE: MibboOptions = {};
+export const RULES_LOAD_FAILED = 'We couldn’t load your rules. Check your connection and try again.';
 
 type StackNavigation = { getState?: () => { routes?: { name: string }[] } | undefined };
 
@@ -48,6 +50,7 @@ export function IntegrationRulesPage({ controller, navigation, route }: PageProp
   const [selectedRule, setSelectedRule] = useState<IntegrationDataEntry | undefined>();
   const [isSending, setSending] = useState(false);
   const [error, setError] = useState<string | undefined>();
+  const [hasLoadFailed, setLoadFailed] = useState(false);
   const list = useRef<ScrollView>(null);
   const fetchCount = useRef(0);
 
@@ -61,8 +64,11 @@ export function IntegrationRulesPage({ controller, navigation, route }: PageProp
     // Only the latest answer counts.
     fetchCount.current += 1;
     const asked = fetchCount.current;
-    const stored = ((await controller.getIntegrationRules()) ?? []) as IntegrationRule[];
+    const stored = (await controller.getIntegrationRules()) as IntegrationRule[] | undefined;
     if (asked !== fetchCount.current) return;
+    // Not loaded: the rules the page had stay, and it says so.
+    setLoadFailed(stored === undefined);
+    if (stored === undefined) return;
     setAllRules(stored);
     showTab(stored, showAssociations);
   };
@@ -145,6 +151,7 @@ export function IntegrationRulesPage({ controller, navigation, route }: PageProp
         <SegmentedToggle options={[ASSOCIATIONS, TO_IGNORE]} selected={showAssociations ? ASSOCIATIONS : TO_IGNORE} onToggle={toggleSelectedTab} testID="rules-tabs" />
       </PageHeader>
       <SaveErrorText message={selectedRule ? undefined : error} />
+      {hasLoadFailed ? <LoadFailedNotice message={RULES_LOAD_FAILED} onRetry={() => void initRules()} testID="rules-load-failed" /> : null}
       {shown.length > 0 ? (
         <ScrollView ref={list} style={styles.list} contentContainerStyle={integrationItemStyles.list} onContentSizeChange={onContentSizeChange}>
           {shown.map((rule) => (

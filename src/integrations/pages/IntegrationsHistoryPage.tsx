@@ -19,6 +19,7 @@ import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
 import { integrationItemStyles } from './integrationItemStyles';
 import { IntegrationsHistoryFabButton } from './IntegrationsBlacklistFabButton';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
 import { canIgnore, hiddenCount, ignoreOptions, searchEntries, selectionSummary, toggleAll, toggleEntry, withDefaultRule, type Selection } from './selectionRules';
@@ -26,6 +27,7 @@ import { useFocusRun } from '#/core/navigation/useFocusRun';
 
 const FIRST_PAGE = 50;
 const REFETCH_AFTER_DELETE_MS = 1000;
+export const HISTORY_LOAD_FAILED = 'We couldn’t load your integration data. Check your connection and try again.';
 
 /** The integration data the service received, with the rule of each entry, and bulk delete and ignore. */
 export function IntegrationsHistoryPage({ controller, navigation }: PageProps) {
@@ -38,6 +40,7 @@ export function IntegrationsHistoryPage({ controller, navigation }: PageProps) {
   const [selectedRule, setSelectedRule] = useState<IntegrationDataEntry | undefined>();
   const [isSending, setSending] = useState(false);
   const [error, setError] = useState<string | undefined>();
+  const [hasLoadFailed, setLoadFailed] = useState(false);
   const fetchCount = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -47,7 +50,10 @@ export function IntegrationsHistoryPage({ controller, navigation }: PageProps) {
     fetchCount.current += 1;
     const asked = fetchCount.current;
     const entries = await getIntegrationDataBySource(controller, null, null, null, FIRST_PAGE);
-    if (asked === fetchCount.current) setIntegrations(entries ?? []);
+    if (asked !== fetchCount.current) return;
+    // Not loaded: what the page showed stays, and it says so.
+    setLoadFailed(entries === null);
+    if (entries !== null) setIntegrations(entries);
   };
   useFocusRun(navigation, () => void iniIntegrations());
 
@@ -131,6 +137,7 @@ export function IntegrationsHistoryPage({ controller, navigation }: PageProps) {
         iconTag={<RulesIcon onPress={viewRules} testID="history-rules" />}
         iconTag2={<EditWhitePencil width={20} height={20} onPress={() => setEditMode((on) => !on)} testID="history-edit" />}
       />
+      {hasLoadFailed ? <LoadFailedNotice message={HISTORY_LOAD_FAILED} onRetry={() => void iniIntegrations()} testID="history-load-failed" /> : null}
       {shown.length > 0 ? (
         <ScrollView style={styles.list} contentContainerStyle={integrationItemStyles.list}>
           <View style={styles.heading}>

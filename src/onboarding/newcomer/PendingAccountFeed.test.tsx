@@ -21,7 +21,7 @@ describe('PendingAccountFeed', () => {
   it.each([
     ['no call booked', {}, ['welcome-card', 'survey-card']],
     ['a call booked', { settings: { ...PENDING, has_scheduled_call: true } }, ['knowledge-card', 'survey-card']],
-    ['an admin impersonating the account', { impersonate: 'riley@example.com' }, ['welcome-card', 'survey-card', 'impersonating-card']],
+    ['an admin impersonating the account', { impersonate: 'riley@example.com', settings: { ...PENDING, show_admin_tools: true } }, ['welcome-card', 'survey-card', 'impersonating-card']],
     ['an admin on their own account', { impersonate: 'ada@example.com' }, ['welcome-card', 'survey-card']],
   ])('%s', async (_name, patch, cards) => {
     await showFeed(patch);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { getStorageItem, setStorageItem } from '#/core/storage/storageItems';
@@ -20,6 +20,8 @@ import { isRecord } from '#/core/utils/isRecord';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import { ComparisonFabButton } from './ComparisonFabButtons';
 import { CustomizeComparisonsPanel } from './CustomizeComparisonsPanel';
+
+const comparisonKey = (comparison: ComparisonRecord) => String(comparison.card_id ?? comparison.id_element);
 
 function idsOf(list: readonly ComparisonRecord[]): string[] {
   return list.map((entry) => entry.id_element).filter((id) => id !== undefined && id !== null).map(String);
@@ -168,18 +170,20 @@ export function ComparisonsPage({ controller, navigation, route }: PageProps) {
           </View>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {shown.map((comparison) => (
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={shown}
+        keyExtractor={comparisonKey}
+        renderItem={({ item }) => (
           <ComparisonCard
-            key={String(comparison.card_id ?? comparison.id_element)}
             controller={controller}
-            data={{ ...comparison, selectedDate: selectedDate ?? undefined, time_unit: timeUnit }}
+            data={{ ...item, selectedDate: selectedDate ?? undefined, time_unit: timeUnit }}
             showMore={false}
             toggleGoalJournalDialog={setJournalItem}
             refreshHandler={() => refreshData()}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <ComparisonFabButton showEditSetsView={showEditSetsView} />
       <SearchBar
         placeholder="Search elements"

@@ -97,7 +97,8 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   );
 
   let only: ReactNode = null;
-  if (!state.isShown) only = <View />;
+  // Until the stored choices have come (their request may hang for a minute), the header says it is busy.
+  if (!state.isShown) only = <ReflectionHeader controller={controller} title="Reflection" isLoading />;
   else if (state.showEmptyPage || state.showTutorialOverlay)
     only = (
       <ReflectionEmptyPage

@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
@@ -22,6 +24,8 @@ import { VIEW_TITLES, WEB_TITLES, entryKey, filterByPeople, isViewType, loadRepo
 
 type ListState = { type: ReportViewType; full: ReportListEntry[]; shown: ReportListEntry[]; people: Record<string, TeamMember>; chosen: string[] };
 
+const reportSlices = (state: AppState) => [state.sent_reports, state.received_reports, state.received_aggregated_reports, state.teams];
+
 const SWITCH_OPTIONS = ['Received', 'Submitted'] as const;
 const SEARCH_STYLE = { backgroundColor: '#FFF' };
 
@@ -41,6 +45,14 @@ export function MyReportsPage({ controller, navigation, type }: PageProps) {
       decideOverlay();
     },
     [controller, decideOverlay],
+  );
+
+  // Reports that land while the page shows (a slow first reply) are drawn; the people chosen stay.
+  useAppStateChange(controller, reportSlices, () =>
+    setList((current) => {
+      const full = loadReports(controller, current.type);
+      return { ...current, full, shown: full, people: getAllUsers(controller) };
+    }),
   );
 
   useFocusRun(navigation, () => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
+import { MessageTexts } from '#/core/messages/MessageTexts';
 import { LastWeekHeader } from './LastWeekHeader';
 import { LastWeekPage } from './LastWeekPage';
 
@@ -86,6 +87,22 @@ describe('LastWeekPage', () => {
     await until(() => screen.queryByTestId('hours-40-0') !== null, 'the Uncategorized row');
     expect(screen.getByTestId('hours-40-0').props.accessibilityLabel).toBe('Uncategorized 18 hours');
     expect(screen.queryByText(/Hmm\.\. your week/)).toBeNull();
+  });
+
+  it('gives a user without a template a week of Uncategorized, not a spinner', async () => {
+    await openPage('Onboarding', []);
+    await until(() => screen.queryByTestId('hours-40-0') !== null, 'the Uncategorized row');
+    expect(screen.getByTestId('hours-40-0').props.accessibilityLabel).toBe('Uncategorized 168 hours');
+    expect(screen.queryByText(MessageTexts.SyncInProgress)).toBeNull();
+    expect(screen.getByTestId('last-week-continue')).toBeEnabled();
+  });
+
+  it('is not left busy when the template request gets no answer', async () => {
+    const controller = await signedIn();
+    jest.spyOn(controller, 'getApiData').mockResolvedValue(undefined);
+    render(<LastWeekPage controller={controller} templateName="Onboarding" />);
+    await settle();
+    expect(screen.getByTestId('last-week-continue')).toBeEnabled();
   });
 
   it('fits an AutoTrack interval of 40 hours to 40, so no message follows the fit', async () => {

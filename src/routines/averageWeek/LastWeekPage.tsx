@@ -188,20 +188,33 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
 
   const fetchApiData = useCallback(() => {
     change({ isLoading: true, message: MessageTexts.SyncInProgress });
-    const asked = ++latest.current.request;
-    void controller.getApiData('template_data', { templateName }, (answer) => {
-      // Only the latest request's answer counts, and none once the page is gone.
-      if (!latest.current.isShown || asked !== latest.current.request) return;
-      const rows = asRows(answer).length ? asRows(answer) : asRows(controller.state.template_data);
-      if (!rows.length) return;
+    const onTemplate = (rows: TemplateHoursRow[]) => {
       const week = weekHoursFor(templateName, rows);
-      if (JSON.stringify(rows) === JSON.stringify(latest.current.view.activities_old) && latest.current.view.weeklyHours === week) {
+      // Before any tree is built there is nothing the answer could equal: even an empty one builds the week.
+      const isUnchanged = latest.current.view.template_data.length > 0 && JSON.stringify(rows) === JSON.stringify(latest.current.view.activities_old);
+      if (isUnchanged && latest.current.view.weeklyHours === week) {
         change({ isLoading: false, message: '' });
         return;
       }
       change({ weeklyHours: week });
       initActivitiesList(rows, { updateOld: true, autosave: false });
-    });
+    };
+    const asked = ++latest.current.request;
+    const isLatest = () => latest.current.isShown && asked === latest.current.request;
+    let isAnswered = false;
+    void controller
+      .getApiData('template_data', { templateName }, (answer) => {
+        isAnswered = true;
+        // Only the latest request's answer counts, and none once the page is gone.
+        if (!isLatest()) return;
+        // An empty template is an answer too: the week is all Uncategorized.
+        const rows = asRows(answer).length ? asRows(answer) : asRows(controller.state.template_data);
+        onTemplate(rows);
+      })
+      .then(() => {
+        // No answer came (the controller shows why): the page is not left busy.
+        if (!isAnswered && isLatest()) change({ isLoading: false });
+      });
   }, [change, controller, initActivitiesList, templateName]);
 
   const refreshPage = useCallback(() => {

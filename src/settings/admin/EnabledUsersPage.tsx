@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CardAction } from '#/core/api/types';
 import { log } from '#/core/log/log';
@@ -16,6 +18,8 @@ import { filterUsers, isTicked, isValidEmail, usersOf, type EnabledUser } from '
 import { useAdminGate } from './useAdminGate';
 import { UserAdminPanel } from './UserAdminPanel';
 
+const usersSlice = (state: AppState) => state.users;
+
 /** The service's accounts: switch them on and off, create one, open one in the admin panel. */
 export function EnabledUsersPage({ controller }: PageProps) {
   const granted = useAdminGate(controller);
@@ -28,6 +32,8 @@ export function EnabledUsersPage({ controller }: PageProps) {
   const [message, setMessage] = useState<string | null>(null);
   // Bumped to redraw a row whose record changed in place.
   const [, setRevision] = useState(0);
+  // Accounts that land while the page shows (opened by its address, a slow reply) are listed, filtered as shown.
+  useAppStateChange(controller, usersSlice, (users) => setUserList(filterUsers(usersOf(users), filter)), Object.is);
   if (!granted) return null;
 
   const reload = () => {

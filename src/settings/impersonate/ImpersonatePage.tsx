@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppState } from '#/core/controller/useAppState';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { Colors } from '#/core/theme/Colors';
@@ -13,6 +15,8 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { useAdminGate } from '#/settings/admin/useAdminGate';
 import { filterUsers, isImpersonating, switchImpersonation } from './impersonation';
 
+const usersSlice = (state: AppState) => state.users;
+
 /** An admin's or guide's list of accounts to use the app as, with the search and the way back. */
 export function ImpersonatePage({ controller }: PageProps) {
   // Reached by a link without the admin or guide tools, the page goes Home.
@@ -20,6 +24,8 @@ export function ImpersonatePage({ controller }: PageProps) {
   const picture = useAppState(controller, (state) => state.picture ?? undefined);
   const impersonating = useAppState(controller, isImpersonating);
   const [userList, setUserList] = useState<string[]>(() => filterUsers(controller.state.users, ''));
+  const [term, setTerm] = useState('');
+  useAppStateChange(controller, usersSlice, (users) => setUserList(filterUsers(users, term)), Object.is);
   // The cover stays until Home replaces the page.
   const [isLoading, setLoading] = useState(false);
 
@@ -31,7 +37,10 @@ export function ImpersonatePage({ controller }: PageProps) {
     [controller],
   );
   const stopImpersonation = () => void switchImpersonation(controller, null);
-  const filterByKeyword = ({ term }: SearchRequest) => setUserList(filterUsers(controller.state.users, term));
+  const filterByKeyword = (request: SearchRequest) => {
+    setTerm(request.term);
+    setUserList(filterUsers(controller.state.users, request.term));
+  };
 
   // A chosen user empties the state, settings included, until Home arrives: the cover stays meanwhile.
   if (!isGranted && !isLoading) return null;

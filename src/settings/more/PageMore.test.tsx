@@ -78,7 +78,7 @@ describe('the drawer header and its copy-id dialog', () => {
   it.each<[string, UserSettings, string | null, string]>([
     ['the nickname', { nickname: 'Ada' }, null, 'Ada'],
     ['the edited e-mail', { nickname: '', email_edited: 'ada@work.test' }, null, 'ada@work.test'],
-    ['the impersonated user', { nickname: null }, 'bob@example.com', 'bob@example.com'],
+    ['the impersonated user', { nickname: null, show_admin_tools: true }, 'bob@example.com', 'bob@example.com'],
     ['the signed-in user', { nickname: null }, null, 'ada@example.com'],
   ])('names the user by %s', (_case, settings, impersonate, name) => {
     showMenu(settings, { impersonate });

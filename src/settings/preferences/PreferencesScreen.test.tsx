@@ -38,6 +38,23 @@ describe('the Preferences screen', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('shows a refused interval and goes back to the one the service holds', async () => {
+    await showScreen();
+    act(() => fixture.controller.setState({ settings: { ...fixture.controller.state.settings, interval_duration: 15 } }));
+    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval15 min');
+    fireEvent.press(screen.getByTestId('pref-interval'));
+    fireEvent.press(screen.getByTestId('interval-wheel-30'));
+    fireEvent.press(screen.getByTestId('interval-wheel-done'));
+    expect(sent()).toEqual([{ action: 'save', target: 'preferences', interval_duration: expect.anything() }]);
+    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval30 min');
+    await act(async () => {
+      fixture.cardReplies[0].resolve({ error: 'Intervals are locked by your team' });
+      await settle();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Intervals are locked by your team');
+    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval15 min');
+  });
+
   it('lifts the overlay when no answer comes within the request time', async () => {
     await showScreen();
     fireEvent(screen.getByTestId('pref-chunk'), 'valueChange', true);

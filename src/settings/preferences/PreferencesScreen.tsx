@@ -29,6 +29,7 @@ import {
 export const MANUAL_TIME_PICKER_KEY = 'manual_time_picker';
 // A save that no answer ends must not leave the screen covered (the service client gives up after this).
 const SAVE_TIMEOUT_MS = 60_000;
+const REFUSED_MESSAGE = 'Kelvo could not save this preference.';
 
 type Dialog = 'zone' | 'autotrack' | 'interval' | 'notification' | null;
 
@@ -67,6 +68,7 @@ export function PreferencesScreen({ controller }: { controller: Controller; navi
   const [isSaving, setSaving] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [showBlacklist, setShowBlacklist] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
 
@@ -93,12 +95,20 @@ export function PreferencesScreen({ controller }: { controller: Controller; navi
     (key: PreferenceKey, value: unknown) => {
       const fields = preferenceFields(key, value);
       setWorking((current) => ({ ...current, ...fields }));
+      setRefusal('');
       setSaving(true);
       clearTimeout(saveTimer.current);
       saveTimer.current = setTimeout(() => {
         if (isMounted.current) setSaving(false);
       }, SAVE_TIMEOUT_MS);
-      updatePreferences(controller, fields, () => {
+      updatePreferences(controller, fields, (reply) => {
+        if (reply?.error && isMounted.current) {
+          // Refused: the screen goes back to what the service holds, and says why.
+          setRefusal(typeof reply.error === 'string' ? reply.error : REFUSED_MESSAGE);
+          const held = controller.state.settings ?? {};
+          setWorking(held);
+          setDeviceZone(usesDeviceZone(held));
+        }
         // Whatever the answer, the bulk update brings the settings as the service holds them.
         void controller.getItems().finally(() => {
           clearTimeout(saveTimer.current);
@@ -130,6 +140,11 @@ export function PreferencesScreen({ controller }: { controller: Controller; navi
     <View style={[CommonStyles.container, styles.page]} testID="preferences-screen">
       <PageHeader {...pageHeaderActions(controller)} title="Preferences" subTitle="Customize your experience" goBack={() => controller.goBack()} />
       <ScrollView style={styles.scroll}>
+        {refusal ? (
+          <Text style={[textStyles.subtitle, styles.error]} accessibilityRole="alert" testID="pref-message">
+            {refusal}
+          </Text>
+        ) : null}
         <SwitchRow label="Use Device Timezone" value={switchOn} onChange={toggleZone} testID="pref-device-zone" />
         {switchOn ? null : <ValueRow label="Time Zone" value={zone} onPress={() => setDialog('zone')} testID="pref-time-zone" />}
         <View style={styles.line} />
@@ -182,4 +197,5 @@ const styles = StyleSheet.create({
   link: { alignItems: 'flex-end', paddingVertical: 8 },
   linkText: { textAlign: 'right' },
   indent: { paddingLeft: 16 },
+  error: { color: '#B3261E', paddingVertical: 8 },
 });

@@ -70,7 +70,7 @@ describe('the profile page', () => {
   });
 
   it('refuses to delete while impersonating another user', () => {
-    showProfile({ impersonate: 'bob@example.com' });
+    showProfile({ impersonate: 'bob@example.com', settings: { ...fixture.controller.state.settings, nickname: 'Ada', show_admin_tools: true } });
     const logout = jest.spyOn(fixture.controller, 'logout').mockResolvedValue();
     expect(screen.getByTestId('profileEmail').props.value).toBe('bob@example.com');
     openFinalStep();

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
+import type { AppState } from '#/core/state/AppState';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { HistoryIcon, RulesIcon } from '#/assets/icons/integration/ActionIcons';
 import { InvitePicture } from '#/assets/icons/integration/CatalogPictures';
@@ -28,6 +30,7 @@ import { saveFailure } from './sourceSaves';
 import { supportMailUrl } from './supportMail';
 
 const ALL = { id: 'all' };
+const hubSlices = (state: AppState) => [state.settings, state.stats];
 
 /** The hub of the user's integrations: hours tracked by them, their health, the lists and sync-all. */
 export function IntegrationsPageV2({ controller, navigation }: PageProps) {
@@ -41,10 +44,13 @@ export function IntegrationsPageV2({ controller, navigation }: PageProps) {
   const [error, setError] = useState<string | undefined>();
   const saves = useRef(0);
 
-  useFocusRun(navigation, () => {
+  const readLists = () => {
     setLists(splitIntegrations(controller.state.settings ?? undefined));
     setScore(controller.state.stats ? controller.state.stats.integrations_score : 0);
-  });
+  };
+  useFocusRun(navigation, readLists);
+  // What lands while the page shows (a slow first reply) is drawn.
+  useAppStateChange(controller, hubSlices, readLists);
 
   const sendSyncAll = async (isOn: boolean, snooze?: Pick<SnoozeReply, 'snooze' | 'snooze_date'>) => {
     const fields: Record<string, unknown> = Object.fromEntries(lists.activeIntegrations.map((entry) => [entry.value, isOn]));

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { IntegrationAccount } from '#/core/state/AppState';
@@ -52,18 +52,26 @@ function AccountList({ controller, accounts, toggleAccountStatus, disconnectAcco
   return (
     <View style={styles.page} testID={layout.testID}>
       {layout.header ? <PageHeader {...pageHeaderActions(controller)} title={layout.header.title} subTitle={layout.header.subTitle} goBack={goBack} /> : null}
-      <ScrollView style={styles.page} contentContainerStyle={CommonStyles.scrollViewContent}>
-        {layout.heading ? (
-          <Text style={styles.heading} accessibilityRole="header">
-            {layout.heading}
-          </Text>
-        ) : null}
-        {accounts.map((account, index) => (
-          <Item key={`${String(account.id)}-${index}`} account={account} toggleAccountStatus={toggleAccountStatus} onPress={layout.onPress} onLongPress={setHeld} isBusy={isBusy} />
-        ))}
-        {layout.link ? <AppButton text={layout.link.text} isLinkButton onPress={layout.link.onPress} style={styles.link} styleText={textStyles.linkText} testID="account-list-link" /> : null}
-        <ReceivedDataList ref={received} controller={controller} sourceName={layout.source} />
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={CommonStyles.scrollViewContent}
+        data={accounts}
+        keyExtractor={(account, index) => `${String(account.id)}-${index}`}
+        ListHeaderComponent={
+          layout.heading ? (
+            <Text style={styles.heading} accessibilityRole="header">
+              {layout.heading}
+            </Text>
+          ) : null
+        }
+        renderItem={({ item }) => <Item account={item} toggleAccountStatus={toggleAccountStatus} onPress={layout.onPress} onLongPress={setHeld} isBusy={isBusy} />}
+        ListFooterComponent={
+          <>
+            {layout.link ? <AppButton text={layout.link.text} isLinkButton onPress={layout.link.onPress} style={styles.link} styleText={textStyles.linkText} testID="account-list-link" /> : null}
+            <ReceivedDataList ref={received} controller={controller} sourceName={layout.source} />
+          </>
+        }
+      />
       <IntegrationSyncFabButton refresh={refresh} {...layout.menu} />
       <AccountOptionsPanel
         controller={controller}

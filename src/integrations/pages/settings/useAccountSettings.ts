@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useAppStateChange } from '#/core/controller/useAppStateChange';
 import type { Controller } from '#/core/controller/Controller';
 import { PageNames } from '#/core/navigation/PageNames';
-import type { IntegrationAccount } from '#/core/state/AppState';
+import type { AppState, IntegrationAccount } from '#/core/state/AppState';
 import { navigate } from '#/core/utils/pageLinks';
 import { saveIntegrationSource } from '#/integrations/services/integrationRequests';
 import { saveFailure } from '#/integrations/pages/hub/sourceSaves';
@@ -31,6 +32,9 @@ export function useAccountSettings(controller: Controller, devicesKey: string, i
   const redraw = () => setRevision((value) => value + 1);
 
   const readAgain = () => setAccounts(read());
+  // Accounts that land while the page shows (a slow first reply) are listed.
+  const devicesSlice = useCallback((state: AppState) => state.settings?.devices?.[devicesKey], [devicesKey]);
+  useAppStateChange(controller, devicesSlice, readAgain, Object.is);
   const replaceAccounts = (list: IntegrationAccount[]) => setAccounts(list);
 
   const saveIntegrations = async (fields: Record<string, unknown>, options: SaveOptions = {}): Promise<boolean> => {
