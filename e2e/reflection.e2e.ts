@@ -66,3 +66,34 @@ test('the Reflection tab: a week back, a group opened, a cell journaled, month; 
   }
   await expect(cell).toHaveAttribute('aria-label', /mood 4/);
 });
+
+test('from Home the tab shows its period bar; a report and the comparisons show the figures of the period they name', async ({ page }) => {
+  await seed(page);
+  await page.goto('/');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  await openReflectionTree(page);
+  const tab = page.getByTestId('reflection-page');
+  await expect(tab.getByTestId('time-unit-toggle')).toBeVisible();
+  const workOnTab = await tab.getByTestId('hours-5-0').getAttribute('aria-label');
+
+  // The report of the same week carries the same hours.
+  await page.getByTestId('reflection-fab').click();
+  await page.getByTestId('reflection-fab-report').click();
+  await page.getByTestId('recipient-morgan@example.com').click({ timeout: 15_000 });
+  await page.getByTestId('recipients-next').click();
+  const report = page.getByTestId('report-step-2');
+  await expect(report.getByRole('progressbar')).toHaveCount(0);
+  await expect(report.getByTestId('hours-5-0')).toHaveAttribute('aria-label', workOnTab ?? '');
+
+  // A month in the insights view, then its comparisons: the same month, worded by the month.
+  await page.goto('/reflect');
+  await expect(tab.getByTestId('time-unit-toggle')).toBeVisible({ timeout: 20_000 });
+  await tab.getByTestId('time-unit-toggle').getByText('M', { exact: true }).click();
+  await tab.getByTestId('header-insights-view').click();
+  await tab.getByTestId('see-more-comparisons').click();
+  const comparisons = page.getByTestId('comparisons-page');
+  const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+  await expect(comparisons.getByText(month, { exact: true })).toBeVisible();
+  await expect(comparisons.getByText(/the month before/).first()).toBeVisible();
+  await expect(comparisons.getByText(/the week before/)).toHaveCount(0);
+});

@@ -136,14 +136,17 @@ export function gemsOfTree(rows: readonly ReflectionRow[] | null | undefined, in
   return into;
 }
 
-type GemsSource = { getApiData(key: string, pageArgs: Record<string, unknown>, callback: (value: unknown) => void): Promise<void> };
+type GemsSource = { getApiData(key: string, pageArgs: Record<string, unknown>, callback: (value: unknown) => void, options?: { isLookup?: boolean }): Promise<void> };
 
-/** An empty record at once, filled with the period's entries when the reply arrives. */
+/**
+ * An empty record at once, filled with the period's entries when the reply arrives. A lookup: cards ask
+ * it while the reflection page asks for its own period, and neither answer may be lost to the other.
+ */
 export function getElementGems(controller: GemsSource, args: { reflectionDate?: string; time_unit?: string }, done?: (gems: Record<string, Gem>) => void): Record<string, Gem> {
   const result: Record<string, Gem> = {};
   void controller.getApiData('reflection', { reflectionDate: args.reflectionDate, time_unit: args.time_unit }, (value) => {
     gemsOfTree((value as ReflectionData | undefined)?.children, result);
     done?.(result);
-  });
+  }, { isLookup: true });
   return result;
 }

@@ -12,4 +12,5 @@ export { durationOf, slotEnd, slotStart } from './slotTimes';
 export type { JournalContext } from './timeslotListTypes';
 export { filterTimeslotsByInterval } from './filterTimeslotsByInterval';
 export { isNewUser, userCreatedTime } from './page/userAge';
+export { MindfulStickers } from './page/MindfulStickers';
 export { getNewRoutineModel } from '#/core/records/routineModels';

@@ -18,6 +18,7 @@ import {
   getItemsBulk,
   getItemsWithStats,
   mergeUploadData,
+  type DataRequestOptions,
   type PageArgs,
 } from './bulkUpdates';
 import {
@@ -253,8 +254,8 @@ export class Controller {
   }
 
   /** Fetches one slice for a page and hands it to the callback; `null` page arguments are sent as JSON null. */
-  getApiData(key = 'timeslots', pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void): Promise<void> {
-    return getApiData(this, key, pageArgs, callback);
+  getApiData(key = 'timeslots', pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void, options?: DataRequestOptions): Promise<void> {
+    return getApiData(this, key, pageArgs, callback, options);
   }
 
   mergeUploadData(record?: UploadRecord | null): void {

@@ -170,6 +170,20 @@ describe('data requests', () => {
     expect(callback).toHaveBeenCalledWith([{ id: 'day-2' }]);
   });
 
+  it('answers a lookup and the page request beside it, whichever comes first', async () => {
+    const { controller, bulkReplies } = await signedInController();
+    const page = jest.fn();
+    const lookup = jest.fn();
+    void controller.getApiData('reflection', { reflectionDate: '2024-05-06' }, page);
+    void controller.getApiData('reflection', { reflectionDate: '2024-04-29' }, lookup, { isLookup: true });
+    bulkReplies[0].resolve({ reflection: { hours: 5 } });
+    await settle();
+    bulkReplies[1].resolve({ reflection: { hours: 3 } });
+    await settle();
+    expect(page).toHaveBeenCalledWith({ hours: 5 });
+    expect(lookup).toHaveBeenCalledWith({ hours: 3 });
+  });
+
   it('stores the slice under its key and hands it on; device data and the picture count as sent once merged', async () => {
     const { controller, bulk, bulkReplies } = await signedInController();
     controller.setState({ picture: 'https://pics.example/ada.png', healthItems: '[1]', healthItemsChecksum: 77 });

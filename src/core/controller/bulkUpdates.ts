@@ -175,6 +175,12 @@ export function getItemsWithStats(controller: Controller, screen?: string, page?
 const latestDataRequest = new WeakMap<Controller, Map<string, number>>();
 
 /**
+ * A lookup is a request made beside a page's own (a card reading the entries of its period): its answer
+ * always reaches its caller, and it neither drops nor is dropped by the page requests for the same key.
+ */
+export type DataRequestOptions = { isLookup?: boolean };
+
+/**
  * Fetches one slice for a page. Never held back by the pending-action guard; of the queues it takes
  * off only the offline actions it carried, once answered, so the service never gets them twice.
  */
@@ -183,11 +189,14 @@ export async function getApiData(
   key = 'timeslots',
   pageArgs: PageArgs | null = {},
   callback: (value: unknown) => void = () => undefined,
+  { isLookup = false }: DataRequestOptions = {},
 ): Promise<void> {
   let sent: Sent | undefined;
-  const request = (latestDataRequest.get(controller)?.get(key) ?? 0) + 1;
-  if (!latestDataRequest.has(controller)) latestDataRequest.set(controller, new Map());
-  latestDataRequest.get(controller)?.set(key, request);
+  const request = isLookup ? undefined : (latestDataRequest.get(controller)?.get(key) ?? 0) + 1;
+  if (request !== undefined) {
+    if (!latestDataRequest.has(controller)) latestDataRequest.set(controller, new Map());
+    latestDataRequest.get(controller)?.set(key, request);
+  }
   try {
     const device = getIntegrationData(controller);
     log(`Get data for ${key}`);
@@ -214,7 +223,7 @@ export async function getApiData(
     }
     const { reply } = outcome;
     takeOffSentActions(controller, sent);
-    if (latestDataRequest.get(controller)?.get(key) !== request) {
+    if (request !== undefined && latestDataRequest.get(controller)?.get(key) !== request) {
       // A newer request for this slice is out: its answer is the one that counts.
       log(`Dropped an older answer for ${key}`);
       return;

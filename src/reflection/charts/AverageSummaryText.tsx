@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { chartTextStyles } from './chartTextStyles';
 import { averageSummaryText } from './chartTexts';
@@ -8,9 +7,8 @@ export type AverageSummaryTextProps = { data: ChartData; selectedDate?: string |
 
 /** The sentence comparing the period with the one before and with the recent average. */
 export function AverageSummaryText({ data, selectedDate, timeUnit = 'week' }: AverageSummaryTextProps) {
-  // Worded again only when the date or the unit changes, as a new reply for the same period reads the same.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const text = useMemo(() => averageSummaryText(data, selectedDate, timeUnit), [selectedDate, timeUnit, Boolean(data.reflection_hours)]);
+  // Worded from the figures drawn: a list shown from the cache is replaced under the same date and unit.
+  const text = averageSummaryText(data, selectedDate, timeUnit);
   if (!text) return null;
   return (
     <Text style={[chartTextStyles.light, styles.text]} numberOfLines={3}>

@@ -23,6 +23,14 @@ describe('ComparisonChartPanel', () => {
     expect(screen.getByText('2h 30m / week')).toBeTruthy();
   });
 
+  it('words the sentence from the figures drawn when new ones arrive for the same period', () => {
+    const month: ChartData = { ...data, averages: { recent: 200 }, reflection_hours: { '2025-12-01': { hours: 182.5 }, '2026-01-01': { hours: 190 } } };
+    const view = render(<ComparisonChartPanel data={month} selectedDate="2026-01-12" />);
+    expect(screen.getByText(/190:00 less than the week before/)).toBeTruthy();
+    view.rerender(<ComparisonChartPanel data={data} selectedDate="2026-01-12" />);
+    expect(screen.getByText('You spent 1:30 more than the week before & 1:30 more than your recent average.')).toBeTruthy();
+  });
+
   it('hides an average line from the legend and brings it back', () => {
     render(<ComparisonChartPanel data={data} selectedDate="2026-01-12" />);
     drawn();

@@ -105,6 +105,13 @@ describe('InsightsView', () => {
     expect(screen.getByTestId('see-more-comparisons')).toBeTruthy();
   });
 
+  it('opens the comparisons on the period and unit it shows', () => {
+    const { controller } = fakeController([{ ...comparison(), interval: 'month' }]);
+    render(<InsightsView controller={controller} selectedDate="2024-03-01" timeUnit="month" />);
+    fireEvent.press(screen.getByTestId('see-more-comparisons'));
+    expect(controller.navigate).toHaveBeenCalledWith('reflection-comparison', { args: { selectedDate: '2024-03-01', timeUnit: 'month' } });
+  });
+
   it('keeps the notice away until the view shows again', () => {
     const { controller } = fakeController();
     const { unmount } = render(<InsightsView controller={controller} selectedDate="2024-03-10" timeUnit="week" />);

@@ -76,13 +76,18 @@ export function ComparisonCard({ controller, data, isHomePage = false, showMore 
         }}
       />
       {showMore ? (
-        <Pressable style={styles.link} onPress={() => controller.navigate('reflection-comparison')} accessibilityRole="link" testID="see-more-comparisons">
+        <Pressable style={styles.link} onPress={() => controller.navigate('reflection-comparison', periodArgs(data))} accessibilityRole="link" testID="see-more-comparisons">
           <Text style={[textStyles.caption, styles.linkText]}>See more comparisons</Text>
         </Pressable>
       ) : null}
       {isMenuOpen ? <SnoozeMenu customOptions={MENU_OPTIONS} showSnoozed disableOverlay onSnooze={choose} style={styles.menu} /> : null}
     </View>
   );
+}
+
+/** The period the card shows, handed to the comparisons page so that it opens on the same one. */
+function periodArgs(data: ComparisonRecord | null | undefined): { args?: { selectedDate: string; timeUnit: string } } {
+  return data?.selectedDate && typeof data.time_unit === 'string' ? { args: { selectedDate: data.selectedDate, timeUnit: data.time_unit } } : {};
 }
 
 // The mood colour of "Hide Comparison" darkened just enough to read on the menu's grey.

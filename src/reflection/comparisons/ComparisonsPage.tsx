@@ -13,7 +13,7 @@ import { SegmentedToggle } from '#/ui/inputs/SegmentedToggle';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ComparisonCard } from './ComparisonCard';
 import type { ComparisonJournalItem, ComparisonRecord } from './comparisonCards';
-import { arrowDate, canGoForward, comparisonSubtitle, openingDate, searchComparisons, unitChangeDate } from './comparisonsPageRules';
+import { arrowDate, canGoForward, comparisonSubtitle, isListOfUnit, openingPeriod, searchComparisons, unitChangeDate } from './comparisonsPageRules';
 import { dayjs } from '#/core/utils/timeFormats';
 import { deepEqual } from '#/core/utils/deepEqual';
 import { isRecord } from '#/core/utils/isRecord';
@@ -81,20 +81,20 @@ export function ComparisonsPage({ controller, navigation, route }: PageProps) {
   const initData = useCallback(async () => {
     const stored = await getStorageItem<StoredPreferences>(getPreferencesStorageKey(controller));
     if (!isOpen.current) return;
-    const unit = typeof stored?.timeUnit === 'string' ? stored.timeUnit : 'week';
+    const args = openArgs(route);
+    const { date, unit } = openingPeriod(args, stored?.timeUnit, nowUserTz(controller));
     // The cached list shows at once; a reply equal to it then leaves it in place.
     const cached = controller.state.comparisons;
-    if (Array.isArray(cached)) {
-      setAll(cached as ComparisonRecord[]);
-      shownRef.current = searchComparisons(cached as ComparisonRecord[], term.current);
+    if (isListOfUnit(cached, unit)) {
+      setAll(cached);
+      shownRef.current = searchComparisons(cached, term.current);
       setShown(shownRef.current);
     }
-    if (openArgs(route).show_edit_sets_view) {
+    if (args.show_edit_sets_view) {
       showEditView.current = true;
       request(null, unit);
       return;
     }
-    const date = openingDate(unit, nowUserTz(controller));
     setSelectedDate(date);
     setTimeUnit(unit);
     request(date, unit);

@@ -1,5 +1,5 @@
 import { dayjs } from '#/core/utils/timeFormats';
-import { arrowDate, canGoForward, comparisonSubtitle, openingDate, searchComparisons, unitChangeDate } from './comparisonsPageRules';
+import { arrowDate, canGoForward, comparisonSubtitle, isListOfUnit, openingDate, openingPeriod, searchComparisons, unitChangeDate } from './comparisonsPageRules';
 
 const now = dayjs('2021-08-11T10:00:00');
 
@@ -10,6 +10,25 @@ describe('comparisons page periods', () => {
     ['month', '2021-08-11'],
   ])('opens a %s on %s', (unit, date) => {
     expect(openingDate(unit, now)).toBe(date);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown, { date: string; unit: string }]>([
+    ['the handed month', { selectedDate: '2021-07-01', timeUnit: 'month' }, 'week', { date: '2021-07-01', unit: 'month' }],
+    ['the handed week, named by its Sunday', { selectedDate: '2021-08-01', timeUnit: 'week' }, 'day', { date: '2021-08-01', unit: 'week' }],
+    ['nothing handed: the stored unit', {}, 'day', { date: '2021-08-11', unit: 'day' }],
+    ['nothing stored: last week', {}, undefined, { date: '2021-08-08', unit: 'week' }],
+    ['a handed unit that names none', { selectedDate: '2021-07-01', timeUnit: 'fortnight' }, 'month', { date: '2021-08-11', unit: 'month' }],
+  ])('opens on %s', (_name, args, stored, period) => {
+    expect(openingPeriod(args, stored, now)).toEqual(period);
+  });
+
+  it.each([
+    ['a list of the unit', [{ interval: 'week' }, { interval: 'week' }], true],
+    ['a list that does not say its unit', [{}], true],
+    ['another unit’s list', [{ interval: 'month' }], false],
+    ['no list', undefined, false],
+  ])('shows %s at once: %p', (_name, list, isShown) => {
+    expect(isListOfUnit(list, 'week')).toBe(isShown);
   });
 
   it.each([

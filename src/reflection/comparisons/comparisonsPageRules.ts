@@ -19,6 +19,24 @@ export function openingDate(unit: string, now: Dayjs): string {
   return getReflectionSelectedDate({ viewMode: 'insights', timeUnit: unit }, now).format('YYYY-MM-DD');
 }
 
+export type ComparisonPeriod = { date: string; unit: string };
+
+/**
+ * The period to open on: the one handed over by the link (the insights view's date and unit), else the
+ * default period of the stored unit.
+ */
+export function openingPeriod(args: Record<string, unknown>, storedUnit: unknown, now: Dayjs): ComparisonPeriod {
+  const handedDate = typeof args.selectedDate === 'string' && dayjs(args.selectedDate).isValid() ? args.selectedDate.slice(0, 10) : undefined;
+  if (handedDate && isTimeUnit(args.timeUnit)) return { date: handedDate, unit: args.timeUnit };
+  const unit = typeof storedUnit === 'string' ? storedUnit : 'week';
+  return { date: openingDate(unit, now), unit };
+}
+
+/** A cached list shows at once only when it holds the unit the header names; another unit's figures wait for the reply. */
+export function isListOfUnit(list: unknown, unit: string): list is ComparisonRecord[] {
+  return Array.isArray(list) && list.every((entry: ComparisonRecord | null) => entry?.interval === undefined || entry?.interval === null || entry.interval === unit);
+}
+
 /** The last day of the period one unit before or after the one holding the date. */
 export function arrowDate(selectedDate: string, unit: string, direction: 1 | -1): string {
   return endOfPeriod(step(endOfPeriod(selectedDate, unit).startOf('day'), unit, direction), unit).format('YYYY-MM-DD');

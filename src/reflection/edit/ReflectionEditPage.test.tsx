@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Controller } from '#/core/controller/Controller';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { ReflectionEditRecord } from '#/reflection/types';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { tutorialSteps } from '#/onboarding';
 import { ReflectionEditPage } from './ReflectionEditPage';
+
 
 const ROW: ReflectionEditRecord = {
   edit_time_unit: 'week',
@@ -22,7 +25,7 @@ const ROW: ReflectionEditRecord = {
   },
 };
 
-function pageWith(reply: { error?: string } | undefined, reflection: ReflectionEditRecord | null = ROW, { tutorials = false, fetchFromApi = false } = {}) {
+function pageWith(reply: { error?: string } | undefined, reflection: ReflectionEditRecord | null = ROW, { tutorials = false, fetchFromApi = false, fetched = undefined as unknown } = {}) {
   let onSaved: (() => void) | undefined;
   const controller = {
     state: { elements: [], currentUser: 'alex@example.com', showTutorials: tutorials ? { showReflectionTutorials: true } : undefined },
@@ -30,7 +33,12 @@ function pageWith(reply: { error?: string } | undefined, reflection: ReflectionE
     tracking: { track: jest.fn() },
     changePage: jest.fn(),
     goBack: jest.fn(),
-    getApiData: jest.fn().mockResolvedValue(undefined),
+    setState: jest.fn(),
+    getItems: jest.fn().mockResolvedValue(undefined),
+    getApiData: jest.fn((key: string, _args: unknown, callback?: (value: unknown) => void) => {
+      if (key === 'reflection' && fetched !== undefined) callback?.(fetched);
+      return Promise.resolve();
+    }),
     cardActionWithCallback: jest.fn((_action: unknown, callback?: () => void) => {
       onSaved = callback;
       return Promise.resolve(reply);
@@ -78,7 +86,58 @@ describe('ReflectionEditPage', () => {
     );
     saved();
     expect(controller.goBack).not.toHaveBeenCalled();
-    expect(screen.getByText('Journal entry saved')).toBeTruthy();
+    // The looping stickers stand in for the menu for five seconds.
+    expect(screen.getByTestId('track-mindful')).toBeTruthy();
+    expect(screen.queryByLabelText('Mibbo')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('track-mindful')).toBeNull();
+    expect(screen.getByLabelText('Mibbo')).toBeTruthy();
+  });
+
+  it.each([
+    ['an existing entry', true],
+    ['a new entry', false],
+  ])('marks the setup step "reflection" after saving %s', async (_case, isExisting) => {
+    const { controller, saved } = pageWith({});
+    await settle();
+    if (isExisting) {
+      fireEvent(screen.getByTestId('comparison-bar-chart'), 'layout', { nativeEvent: { layout: { width: 240, height: 120 } } });
+      fireEvent.press(screen.getByTestId('bar-label-2026-01-12'));
+    }
+    await journal(4, 'Done');
+    expect(controller.cardActionWithCallback).toHaveBeenCalledWith(expect.objectContaining({ gem_id: isExisting ? 31 : '' }), expect.any(Function));
+    const progressSaves = () => (controller.apiService.cardAction as jest.Mock).mock.calls.filter(([action]) => JSON.stringify(action).includes('onboarding_step'));
+    expect(progressSaves()).toHaveLength(0);
+    saved();
+    expect(progressSaves()).toHaveLength(1);
+    expect(JSON.stringify(progressSaves()[0][0])).toContain('reflection');
+  });
+
+  it('fills the big picture from the header timeline when the average week hands over no mood', async () => {
+    const { edit_gem_mood: _mood, edit_notes: _notes, ...handed } = { ...ROW, edit_object: 'time', edit_element_id: '' };
+    const fetched = {
+      header: { days: [{ day: '2026-01-19', gem_day: '2026-01-19' }], timeline: { days: ROW.timeline?.days, hours: [2, 4, 3], gems: [{ id: 40, day: '2026-01-19 00:00:00.0', mood: 4, text: 'A calm week' }] } },
+      children: [{ item_id: '1', name: 'Work', timeline: { days: ROW.timeline?.days, hours: [2, 4, 3] } }],
+    };
+    pageWith({}, handed as ReflectionEditRecord, { fetchFromApi: true, fetched });
+    await settle();
+    expect(screen.getByTestId('big-picture-note')).toHaveProp('value', 'A calm week');
+  });
+
+  it.each([
+    ['Confirm removes the entry', 'Confirm', 1],
+    ['Cancel keeps it', 'Cancel', 0],
+  ])('asks before deleting an entry: %s', async (_case, pressed, removals) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { controller } = pageWith({}, { ...ROW, edit_day: '2026-01-12' });
+    await settle();
+    fireEvent(screen.getByTestId('journal-entry-31'), 'longPress');
+    fireEvent.press(screen.getByText('Delete Journal Entry'));
+    expect(alert).toHaveBeenCalledWith('Are you sure?', 'Tapping confirm will remove this journal entry', expect.any(Array), expect.anything());
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
+    act(() => buttons.find((button) => button.text === pressed)?.onPress?.());
+    expect((controller.cardActionWithCallback as jest.Mock).mock.calls.filter(([action]) => (action as { gem_action?: string }).gem_action === 'remove')).toHaveLength(removals);
   });
 
   it('goes back after a new entry is saved for a period chosen with the arrows', async () => {

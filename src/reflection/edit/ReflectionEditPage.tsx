@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { Icons } from '#/assets/icons/Icons';
-import { ContextMenu } from '#/reflection/insights/ContextMenu';
-import type { CardActionReply } from '#/core/api/types';
 import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
-import { loadData, storeData } from '#/onboarding';
+import { loadData, storeData, updateSetupProgress } from '#/onboarding';
+import { MindfulStickers } from '#/track';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { ChartGoal } from '#/reflection/charts/comparisonBars';
 import { IntervalSelector } from '#/reflection/charts/IntervalSelector';
@@ -29,7 +26,7 @@ import { ReflectionSummary } from '#/reflection/notes/ReflectionSummary';
 import type { NotesPatch } from '#/reflection/notes/ReflectionNoteEditor';
 import { addCoreElementsHours, getReflectionAverageHours } from '#/reflection/reflectionPeriods';
 import type { Gem, ReflectionData, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
-import { askToConfirm } from '#/ui/dialogs/confirmDialog';
+import { ConfirmDialogSmall } from '#/ui/dialogs/ConfirmDialogSmall';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { StatsCard } from '#/reflection/insights/StatsCard';
@@ -37,6 +34,8 @@ import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
 import { buildPeriodMap, collectGems, findEditRow, findPeriodGoal, gemSaveAction, requestDateOfPeriod, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
 import type { Resolution } from './editPageRules';
 import { useDetailTutorial } from './useDetailTutorial';
+import { ChartModeMenu } from './ChartModeMenu';
+import { replyError } from './detailPageExits';
 
 const CHART_MODE = 'SHOW_BAR_CHART';
 const SAVE_FAILED = 'We couldn’t save your journal entry. Please try again.';
@@ -44,13 +43,6 @@ const REMOVE_FAILED = 'We couldn’t remove this journal entry. Please try again
 const CELEBRATION_MS = 5000;
 
 type EditRow = ReflectionEditRecord & { autoFocus?: boolean };
-
-function replyError(reply: CardActionReply | undefined, fallback: string): string | null {
-  if (reply === undefined) return fallback;
-  const error = (reply as { error?: unknown }).error;
-  if (error === undefined || error === null || error === '') return null;
-  return typeof error === 'string' ? error : fallback;
-}
 
 const selectGoals = (state: { resolutions?: unknown }) => {
   const items = (state.resolutions as { items?: Resolution[] } | null | undefined)?.items;
@@ -65,6 +57,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const [isLoading, setIsLoading] = useState(false);
   const [showLineChart, setShowLineChart] = useState(false);
   const [selectedGem, setSelectedGem] = useState<JournalGem | null>(null);
+  const [confirmGem, setConfirmGem] = useState<JournalGem | null>(null);
   const [journalItem, setJournalItem] = useState<JournalItem | null>(null);
   const [isSearchActive, setSearchActive] = useState(false);
   const [isCelebrating, setCelebrating] = useState(false);
@@ -104,8 +97,10 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
         const data = (value ?? {}) as ReflectionData;
         const found = findEditRow(data.children, String(reflection.edit_element_id));
         const next: EditRow = { ...reflection, goal: found?.goal, timeline: found?.timeline };
-        const headerGem = data.header?.timeline?.gems?.find((gem) => gem.day === `${reflection.edit_day} 00:00:00.0`);
-        if (next.edit_gem_mood === '' && headerGem) Object.assign(next, { edit_gem_mood: headerGem.mood ?? '', edit_notes: headerGem.text ?? '' });
+        const headerGem = data.header?.timeline?.gems?.find((gem) => gem.day === `${reflection.edit_day?.slice(0, 10)} 00:00:00.0`);
+        // Pages that hand over no mood (the average week) leave it absent rather than empty.
+        const hasMood = next.edit_gem_mood !== '' && next.edit_gem_mood !== undefined && next.edit_gem_mood !== null;
+        if (!hasMood && headerGem) Object.assign(next, { edit_gem_mood: headerGem.mood ?? '', edit_notes: headerGem.text ?? '' });
         const firstDay = data.header?.days?.[0]?.gem_day;
         if (firstDay) next.edit_day = firstDay;
         if (next.edit_object === 'time') {
@@ -167,7 +162,8 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const periodGoal = findPeriodGoal(goals, row.edit_element_id, unit, day) as ChartGoal | undefined;
 
   const saveNotes = (patch: NotesPatch) => {
-    const timeline = row.timeline ? { ...row.timeline, gems: [...(row.timeline.gems ?? [])] } : undefined;
+    // Copies of the entries: the handed-over record stays as it came.
+    const timeline = row.timeline ? { ...row.timeline, gems: (row.timeline.gems ?? []).map((gem) => ({ ...gem })) } : undefined;
     const local = timeline?.gems?.find((gem) => (row.edit_id ? String(gem.id) === String(row.edit_id) : gem.day === `${day} 00:00:00.0`));
     if (local) Object.assign(local, { mood: patch.edit_gem_mood, text: patch.edit_notes });
     const next: EditRow = { ...row, timeline, edit_gem_mood: patch.edit_gem_mood, edit_notes: patch.edit_notes };
@@ -178,6 +174,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
     const isExisting = next.edit_id !== '' && next.edit_id !== undefined && next.edit_id !== null;
     void controller
       .cardActionWithCallback(gemSaveAction(next), () => {
+        updateSetupProgress(controller, { reflection: true });
         if (!isOpen.current) return;
         const running = tutorialNow.current;
         if (running.script === 'reflection_edit' && running.step === 2) {
@@ -295,7 +292,6 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
             {error}
           </Text>
         ) : null}
-        {isCelebrating ? <Text style={styles.celebration}>Journal entry saved</Text> : null}
         <StatsCard
           statsCardData={statsCardData}
           controller={controller}
@@ -316,7 +312,11 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           toggleSearch={() => setSearchActive((now) => !now)}
         />
       </ScrollView>
-      {isCelebrating ? null : (
+      {isCelebrating ? (
+        <View style={styles.celebration}>
+          <MindfulStickers />
+        </View>
+      ) : (
         <EditReflectionFabButton
           timeUnit={unit}
           isTimeRow={row.edit_object === 'time'}
@@ -342,23 +342,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           }}
         />
       ) : null}
-      {chartMenuAt ? (
-        <ContextMenu
-          context={chartMenuAt}
-          options={[
-            { name: showLineChart ? 'Bar Graph Mode' : 'Line Graph Mode', icon: <Icons.BarChartSwitchViewIcon showLineChart={showLineChart} fill="#239C9D" /> },
-            {
-              name: 'Cancel',
-              icon: (
-                <Svg width={12} height={12} viewBox="0 0 16 16">
-                  <Path d="M4 4l8 8M12 4l-8 8" stroke="#243251" strokeWidth={1.5} strokeLinecap="round" />
-                </Svg>
-              ),
-            },
-          ]}
-          onSnooze={toggleChartMenu}
-        />
-      ) : null}
+      {chartMenuAt ? <ChartModeMenu at={chartMenuAt} showLineChart={showLineChart} onChosen={toggleChartMenu} /> : null}
       <ActionSheet
         isPanelActive={selectedGem !== null}
         close={() => setSelectedGem(null)}
@@ -378,15 +362,24 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
                 {
                   text: 'Delete Journal Entry',
                   isDelete: true,
-                  action: () => {
-                    const gem = selectedGem;
-                    askToConfirm({ title: 'Are you sure?', message: 'Tapping confirm will remove this journal entry', onConfirm: () => deleteJournal(gem) });
-                    setSelectedGem(null);
-                  },
+                  action: () => setConfirmGem(selectedGem),
                 },
               ]
             : []
         }
+      />
+      <ConfirmDialogSmall
+        title="Are you sure?"
+        description="Tapping confirm will remove this journal entry"
+        isOpen={confirmGem !== null}
+        onClose={() => {
+          setConfirmGem(null);
+          setSelectedGem(null);
+        }}
+        onConfirm={() => {
+          setConfirmGem(null);
+          if (confirmGem) deleteJournal(confirmGem);
+        }}
       />
       {journalItem ? (
         <JournalEditDialog
@@ -409,5 +402,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFF' },
   content: { padding: 12, paddingBottom: 120 },
   error: { color: Colors.almostBlack, backgroundColor: '#FDECEA', padding: 8, borderRadius: 4, textAlign: 'center' },
-  celebration: { textAlign: 'center', color: Colors.almostBlack, padding: 6 },
+  celebration: { position: 'absolute', right: 16, bottom: 58 },
 });

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { ReportsIcon } from '#/assets/icons/fab/FloatingMenuIcons';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -10,6 +9,7 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { geReflectionGemStyle } from '#/ui/mood/Moods';
 import { AutotrackModeBanner } from './AutotrackModeBanner';
 import { ChartViewIcon, TableViewIcon, TeamIcon } from './headerIcons';
+import { ReportsButtonIcon } from './ReportsButtonIcon';
 import { TimeNavigator } from './TimeNavigator';
 
 export type ReflectionHeaderProps = {
@@ -40,9 +40,7 @@ export function ReflectionHeader({ controller, title, subTitle, isLoading = fals
     isInsights ? (
       <TeamIcon width={20} height={20} onPress={() => controller.navigate('team', {}, true)} testID="header-team" />
     ) : (
-      <View testID="header-report">
-        <ReportsIcon width={20} height={20} onPress={() => context.createNewReport?.()} />
-      </View>
+      <ReportsButtonIcon width={20} height={20} onPress={() => context.createNewReport?.()} testID="header-report" />
     )
   ) : null;
   const journalIcon =

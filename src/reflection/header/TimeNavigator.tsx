@@ -31,6 +31,8 @@ export function TimeNavigator({ viewMode, isAutoTrackMode = false, days, timelin
   const selectedKey = selected ? dayjs(selected).valueOf() : null;
   useEffect(() => {
     if (selectedKey === null || !isTimeUnit(context.timeUnit)) return;
+    // The page can change its unit by other roads (a route's unit, the edit view's reload): the bar follows.
+    setUnit(context.timeUnit);
     const periodLast = periodEnd(dayjs(selectedKey), context.timeUnit);
     setEnd(periodLast);
     setIsForward(isForwardAllowed(periodLast, context.timeUnit, nowUserTz(context.controller)));

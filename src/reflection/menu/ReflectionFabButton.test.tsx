@@ -20,10 +20,11 @@ describe('ReflectionFabButton', () => {
     [
       'chart view, week, admin on the web',
       { ...pageActions, viewMode: 'chart_view', timeUnit: 'week', createNewRoutine: act, downloadCsv: act, viewAutoTrackMode: act },
-      ['Help', 'About this screen', 'Switch to Table View', 'Customize Elements', 'Create Week Routine', 'Create Report', 'Download CSV', 'View Autotrack Mode', 'Sync Calendar'],
+      ['Help', 'About this screen', 'Switch to Insights View', 'Switch to Table View', 'Customize Elements', 'Create Week Routine', 'Create Report', 'Download CSV', 'View Autotrack Mode', 'Sync Calendar'],
     ],
-    ['table view, month', { ...pageActions, viewMode: 'table_view', timeUnit: 'month' }, ['Help', 'About this screen', 'Switch to Chart View', 'Customize Elements', 'Create Report', 'Sync Calendar']],
-    ['with the insights view', { changeViewMode: act, viewMode: 'chart_view', hasInsightsView: true }, ['Help', 'Switch to Insights View', 'Switch to Table View']],
+    ['table view, month', { ...pageActions, viewMode: 'table_view', timeUnit: 'month' }, ['Help', 'About this screen', 'Switch to Insights View', 'Switch to Chart View', 'Customize Elements', 'Create Report', 'Sync Calendar']],
+    ['insights view, day', { changeViewMode: act, createNewReport: act, createNewRoutine: act, viewMode: 'insights', timeUnit: 'day' }, ['Help', 'Switch to Chart View', 'Switch to Table View', 'Create Day Routine', 'Create Report']],
+    ['the empty page in the chart view', { changeViewMode: act, aboutThisScreen: act, viewMode: 'chart_view' }, ['Help', 'About this screen', 'Switch to Insights View', 'Switch to Table View']],
   ])('%s', (_name, props, expected) => {
     render(<ReflectionFabButton {...props} />);
     fireEvent.press(screen.getByLabelText('Mibbo'));

@@ -26,8 +26,6 @@ export type ReflectionFabButtonProps = {
   syncCalendar?: () => void;
   style?: StyleProp<ViewStyle>;
   mibboOptions?: MibboOptions;
-  /** The insights view comes with the next pages: until then its item is left out. */
-  hasInsightsView?: boolean;
 };
 
 const NO_OPTIONS: MibboOptions = {};
@@ -39,7 +37,7 @@ const VIEW_ITEMS: readonly [ViewMode, string][] = [
 
 /** The mascot's menu of the reflection page; an action not given hides its item. */
 export function ReflectionFabButton(props: ReflectionFabButtonProps) {
-  const { viewMode, timeUnit = '', changeViewMode, aboutThisScreen, mibboOptions = NO_OPTIONS, style, hasInsightsView = false } = props;
+  const { viewMode, timeUnit = '', changeViewMode, aboutThisScreen, mibboOptions = NO_OPTIONS, style } = props;
   const unitTitle = `${timeUnit.charAt(0).toUpperCase()}${timeUnit.slice(1)}`;
   return (
     <View style={[fabButtonStyle(mibboOptions, style, true), { zIndex: 999 }]} pointerEvents="box-none">
@@ -53,7 +51,7 @@ export function ReflectionFabButton(props: ReflectionFabButtonProps) {
           </FabMenuItem>
         ) : null}
         {changeViewMode
-          ? VIEW_ITEMS.filter(([mode]) => mode !== viewMode && (mode !== 'insights' || hasInsightsView)).map(([mode, title]) => (
+          ? VIEW_ITEMS.filter(([mode]) => mode !== viewMode).map(([mode, title]) => (
               <FabMenuItem key={mode} title={title} onPress={() => changeViewMode(mode)} testID={`reflection-fab-${mode}`}>
                 <SwitchViewIcon viewMode={mode} />
               </FabMenuItem>

@@ -172,7 +172,6 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           <ReflectionFabButton
             viewMode={viewMode}
             timeUnit={state.timeUnit}
-            hasInsightsView
             changeViewMode={model.changeViewMode}
             createNewReport={() => actions.createNewReport(model)}
             createNewRoutine={canMakeRoutine ? () => actions.createNewRoutine(model) : undefined}

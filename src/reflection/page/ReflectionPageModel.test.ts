@@ -1,6 +1,7 @@
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { ReflectionPageModel } from './ReflectionPageModel';
-import { removeFromView } from './reflectionActions';
+import { getElementGems } from '#/reflection/reflectionPeriods';
+import { closeJournalDialog, removeFromView } from './reflectionActions';
 
 const fixture = signedInControllerPerTest(new Date('2024-03-06T12:00:00Z'));
 
@@ -9,6 +10,10 @@ function newModel() {
 }
 
 const tree = (name: string, hours: number) => ({ header: { days: [{ day: '2024-03-04', gem_day: '2024-03-04' }] }, children: [{ item_id: name, item_type: 'set', name, days: [{ hours }, {}, {}] }] });
+const workWithMeetings = () => ({
+  header: { days: [{ day: '2024-02-26', gem_day: '2024-02-26' }] },
+  children: [{ item_id: '5', item_type: 'set', name: 'Work', days: [{ hours: 9 }, {}, {}], children: [{ item_id: '17', item_type: 'activity', name: 'Meetings', days: [{ hours: 2 }, { hours: 1 }, { hours: 1 }] }] }],
+});
 const pageArgsOf = (call: number) => (fixture.bulk.mock.calls[call][0] as { page_args: Record<string, unknown> }[])[0].page_args;
 
 describe('the reflection page model', () => {
@@ -82,6 +87,65 @@ describe('the reflection page model', () => {
     fixture.bulkReplies[1].resolve({ reflection: tree('Fun', 4) });
     await settle();
     expect(model.state.reflections.map((row) => row.name)).toEqual(['Fun']);
+  });
+
+  it.each([
+    ['the page is answered first', [0, 1]],
+    ['the lookup is answered first', [1, 0]],
+  ])('draws its own period when a card looks up another period meanwhile and %s', async (_case, order) => {
+    const model = newModel();
+    void model.requestData('2024-02-27', 'week');
+    const looked = jest.fn();
+    getElementGems(fixture.controller, { reflectionDate: '2024-03-04', time_unit: 'week' }, looked);
+    await settle();
+    const answers = [{ reflection: tree('Own', 5) }, { reflection: tree('Looked up', 3) }];
+    for (const index of order) {
+      fixture.bulkReplies[index].resolve(answers[index]);
+      await settle();
+    }
+    expect(model.state.selectedDate?.format('YYYY-MM-DD')).toBe('2024-02-27');
+    expect(model.state.header).toBeDefined();
+    expect(model.state.reflections.map((row) => row.name)).toEqual(['Own']);
+    expect(looked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an equal reply keeps the search and the open group', workWithMeetings(), 'meet', true],
+    ['a changed reply draws the new tree without the search', { ...workWithMeetings(), header: { days: [{ day: '2024-02-19', gem_day: '2024-02-19' }] } }, '', false],
+  ])('%s', async (_case, reply, term, isSameRows) => {
+    const model = newModel();
+    void model.requestData('2024-03-03', 'week');
+    await settle();
+    fixture.bulkReplies[0].resolve({ reflection: workWithMeetings() });
+    await settle();
+    model.filterResults({ term: 'meet' });
+    const searched = model.visibleRows();
+    expect(searched[0].hasMatchedChildren).toBe(true);
+    const drawn = model.state.reflections;
+
+    model.filterByDate('2024-02-25', 'week');
+    await settle();
+    fixture.bulkReplies[1].resolve({ reflection: reply });
+    await settle();
+    expect(model.state.term).toBe(term);
+    expect(model.state.reflections === drawn).toBe(isSameRows);
+    expect(model.visibleRows()[0].hasMatchedChildren).toBe(isSameRows ? true : undefined);
+    expect(model.state.userSelectedDate).toBe('2024-02-25');
+  });
+
+  it('reloads the period the user was on after a journal entry, not the one a card looked up', async () => {
+    const model = newModel();
+    model.filterByDate('2024-02-25', 'week');
+    await settle();
+    fixture.bulkReplies[0].resolve({ reflection: tree('Work', 2) });
+    await settle();
+    fixture.controller.setState({ reflection: tree('Looked up', 7) });
+
+    closeJournalDialog(model);
+    expect(model.state.reflections.map((row) => row.name)).toEqual(['Work']);
+    expect(model.state.selectedDate?.format('YYYY-MM-DD')).toBe('2024-02-25');
+    await settle();
+    expect(pageArgsOf(1)).toMatchObject({ reflectionDate: '2024-02-26', time_unit: 'week' });
   });
 
   it.each([

@@ -44,6 +44,7 @@ export class ReflectionPageModel {
   userCreatedTime: string | undefined;
   private requestCount = 0;
   private lastDrawn: unknown = undefined;
+  private wasAutoTrackDrawn = false;
   private showCount = 0;
 
   constructor(
@@ -121,9 +122,13 @@ export class ReflectionPageModel {
     });
   }
 
-  /** Draws the held slice at once, then asks for the page's period. */
+  /**
+   * Draws the held tree at once, then asks for the page's period. What this page drew last comes first:
+   * the shared slice may hold the period a card looked up meanwhile, not the one the user is on.
+   */
   loadReflections(): void {
-    const cached = this.autoTrackFree() ? this.controller.state.reflection : undefined;
+    const ownTree = this.lastDrawn !== undefined && !this.wasAutoTrackDrawn ? this.lastDrawn : undefined;
+    const cached = this.autoTrackFree() ? (ownTree ?? this.controller.state.reflection) : undefined;
     if (cached !== undefined && cached !== null) this.applyData(cached, false);
     void this.requestData(this.state.userSelectedDate, this.state.timeUnit);
   }
@@ -151,7 +156,8 @@ export class ReflectionPageModel {
         this.controller.setState({ reflection_insights: value });
         this.applyData(value, true, applied);
       } else {
-        this.setState({ isLoading: false, mibboMessage: undefined, term: '', ...applied });
+        // Nothing changed: the rows, their open groups and an active search stay as drawn.
+        this.setState({ isLoading: false, mibboMessage: undefined, ...applied });
       }
     });
     // No answer, an error reply or one the controller dropped: the spinner ends all the same.
@@ -160,6 +166,7 @@ export class ReflectionPageModel {
 
   applyData(value: unknown, isFromService: boolean, applied: Applied = {}): void {
     this.lastDrawn = value;
+    this.wasAutoTrackDrawn = this.state.isAutoTrackMode;
     const data: ReflectionData = asReflectionData(value);
     this.setState({
       reflections: prepareRows(data.children, this.state.collapsedIds),

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { contrastRatio } from '#/core/theme/contrast';
+import { StyleSheet } from 'react-native';
 import { ReflectionProvider } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
 import { ReflectionList } from './ReflectionList';
@@ -31,6 +33,22 @@ describe('ReflectionList', () => {
     for (const key of Object.keys(LOCAL_CACHE)) delete LOCAL_CACHE[key];
   });
   afterEach(() => jest.useRealTimers());
+
+  it('offers "Remove Activity" on a routine row as a 140-wide red button whose label reads (AA)', () => {
+    const onDeleteElement = jest.fn();
+    render(
+      <ReflectionProvider value={{ controller, pageType: 'routine', onDeleteElement }}>
+        <ReflectionList reflections={[{ ...work, isExpanded: true }]} reverse={false} source="routine" expandAll />
+      </ReflectionProvider>,
+    );
+    const button = screen.getByTestId('reflection-remove-5-17');
+    const look = StyleSheet.flatten(button.props.style);
+    expect([look.backgroundColor, look.width]).toEqual(['#F34213', 140]);
+    const label = StyleSheet.flatten(screen.getByText('Remove activity').props.style);
+    expect(contrastRatio(label.color, '#F34213')).toBeGreaterThanOrEqual(4.5);
+    fireEvent.press(button);
+    expect(onDeleteElement).toHaveBeenCalledWith(expect.objectContaining({ item_id: '17' }));
+  });
 
   it('opens a group 250 ms after a press and stores it; a double press opens the options instead', async () => {
     const { showEditOptions } = draw();

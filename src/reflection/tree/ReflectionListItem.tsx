@@ -4,6 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Collapse } from '#/assets/icons/named/ListIcons';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
+import { readableOn } from '#/core/theme/contrast';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
 import { LockIcon } from '#/onboarding';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
@@ -130,6 +131,8 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
   );
 }
 
+const REMOVE_COLOR = '#F34213';
+
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   modified: { backgroundColor: '#E6F9F3' },
@@ -144,6 +147,7 @@ const styles = StyleSheet.create({
   match: { backgroundColor: '#F6EC91', borderRadius: 12, paddingHorizontal: 6 },
   spacer: { flex: 1 },
   dimmed: { opacity: 0.4 },
-  remove: { backgroundColor: '#B3261E', justifyContent: 'center', paddingHorizontal: 16 },
-  removeText: { color: '#FFF', fontWeight: '600', textTransform: 'capitalize' },
+  remove: { backgroundColor: REMOVE_COLOR, width: 140, alignItems: 'center', justifyContent: 'center' },
+  // White on this red does not reach AA for text of this size: the label takes the darkest readable shade.
+  removeText: { color: readableOn(Colors.almostBlack, REMOVE_COLOR), fontWeight: '600', textTransform: 'capitalize' },
 });

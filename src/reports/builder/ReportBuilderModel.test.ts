@@ -41,6 +41,16 @@ describe('opening the builder', () => {
     expect([model.state.selectedDate, model.state.timeUnit, model.state.currentStep]).toEqual([day, unit, 1]);
   });
 
+  it.each([
+    ['a week, named by a Sunday', '2021-05-23', 'week', '2021-05-18'],
+    ['a month, named by its last day', '2021-05-31', 'month', '2021-06-01'],
+    ['a day', '2021-05-19', 'day', '2021-05-20'],
+  ])('asks for the period it shows: %s', (_name, selectedDate, timeUnit, reflectionDate) => {
+    const { controller } = stub();
+    new ReportBuilderModel(controller, true).open({ selectedDate, timeUnit });
+    expect(controller.getApiData).toHaveBeenCalledWith('reflection', { reflectionDate, time_unit: timeUnit, useElements: false }, expect.any(Function));
+  });
+
   it('draws the fresh tree when the cached tree’s stored checks come back after it', async () => {
     const { controller, loads } = stub({}, tree('old'), tree('new'));
     const model = new ReportBuilderModel(controller, true);

@@ -111,7 +111,9 @@ export class ReportBuilderModel {
     if (isRecord(cached)) void this.setReflectionModel(cached, ++this.treeRequest);
     const request = ++this.treeRequest;
     this.setState({ isLoading: true, mibboMessage: MessageTexts.SyncInProgress });
-    await this.controller.getApiData('reflection', { reflectionDate: this.state.selectedDate, time_unit: this.state.timeUnit, useElements: false }, (reply) => {
+    // Requests name a period by the day after a day inside it, as the Reflection tab asks for the same week.
+    const reflectionDate = dayjs(this.state.selectedDate).add(1, 'day').format('YYYY-MM-DD');
+    await this.controller.getApiData('reflection', { reflectionDate, time_unit: this.state.timeUnit, useElements: false }, (reply) => {
       if (sameJson(reply, cached)) {
         this.setState({ isLoading: false, mibboMessage: '' });
         return;
