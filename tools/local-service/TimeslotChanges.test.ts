@@ -83,4 +83,12 @@ describe('remembered timeslot changes', () => {
     const [, confirmedAgain] = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
     expect(confirmedAgain).toMatchObject({ confirmed: true, activity: { id: 7, name: 'Reading' } });
   });
+
+  it('clears every slot of a merged row, whose ids come joined by a comma as one key', () => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'confirm_multiple', id: '1,2', elements: [7] }, elements);
+    changes.record({ action: 'bulk-clear', clearTimeslots: { '1, 2': [7] } }, elements);
+    const slots = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
+    expect(slots.map((slot) => slot.confirmed)).toEqual([false, false]);
+  });
 });

@@ -10,12 +10,17 @@ const ACTIVITY_FIELDS = ['activity', 'activity2', 'activity3'];
 const UNDO_TYPES = new Set(['-', 'undo']);
 const ELEMENT_FIELDS = ['id', 'name', 'icon', 'color'];
 
-function slotIds(action: JsonRecord): string[] {
-  if (typeof action.id !== 'string' && typeof action.id !== 'number') return [];
-  return String(action.id)
+/** The slots a text of ids names: a merged row's are joined by commas. */
+function splitIds(ids: string): string[] {
+  return ids
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '');
+}
+
+function slotIds(action: JsonRecord): string[] {
+  if (typeof action.id !== 'string' && typeof action.id !== 'number') return [];
+  return splitIds(String(action.id));
 }
 
 
@@ -100,10 +105,10 @@ export class TimeslotChanges {
   /** `clearTimeslots`: slot id to the list of the Element ids taken off that slot. */
   private recordClear(clearTimeslots: unknown): void {
     if (!isRecord(clearTimeslots)) return;
-    for (const [id, elementIds] of Object.entries(clearTimeslots)) {
+    for (const [ids, elementIds] of Object.entries(clearTimeslots)) {
       if (!Array.isArray(elementIds) || elementIds.length === 0) continue;
       const clear = new Set(elementIds.map((elementId) => String(elementId)));
-      this.changes.set(id, [...(this.changes.get(id) ?? []), { clear }]);
+      for (const id of splitIds(ids)) this.changes.set(id, [...(this.changes.get(id) ?? []), { clear }]);
     }
   }
 
