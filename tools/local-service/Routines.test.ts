@@ -37,4 +37,17 @@ describe('Routines of the local service', () => {
     ]);
     expect(reply.timeslots_data_1).toEqual([{ time: '2027-01-05 00:00:00' }]);
   });
+
+  it('replaces only the time a partial routine covers, applied over a tracked day with "Replace"', () => {
+    const routines = new Routines();
+    const hours = [
+      { id_activity: '11', hours: 3, total_hours: 3 },
+      { id_activity: '16', hours: 4, total_hours: 4 },
+    ];
+    routines.record(USER, { action: 'apply_routine', routine_id: 4001, apply_to: 'day', startTime: '2026-12-28', hours, overwrite_confirmed: true }, ELEMENTS, '2026-12-28');
+    const day = ['00:00', '06:45', '07:00', '10:00', '23:45'].map((time) => ({ time: `2026-12-28 ${time}:00` }));
+    const reply = routines.applyTo({ timeslots_data_1: day }, bulk()) as unknown as Reply;
+    expect(reply.timeslots_data_1!.map((slot) => slot.time.slice(11, 16))).toEqual(['07:00', '10:00', '23:45']);
+    expect(reply.timeslots_data_routines!.map((slot) => [slot.time.slice(11, 16), slot.duration])).toEqual([['00:00', 180], ['03:00', 240]]);
+  });
 });

@@ -61,7 +61,7 @@ type UserStore = { routines: Map<string, JsonRecord | null>; templates: Map<stri
 /**
  * Each user's routines and average-week templates as this run changed them, and the days a routine was
  * applied to. A routine save without `id` makes one (ids from 4001), one with `is_active` false removes
- * it; "apply_routine" fills the applied days with confirmed slots, except a day the user already
+ * it; "apply_routine" fills the time the routine covers on the applied days with confirmed slots, except a day the user already
  * tracked ("the request day" of the fixture), which is left alone unless `overwrite_confirmed` is set:
  * the reply then says `partial` "true".
  */
@@ -145,15 +145,25 @@ export class Routines {
     const templateName = askedTemplate(body);
     if (templateName !== undefined && store.templates.has(templateName)) changed.template_data = store.templates.get(templateName);
     if (store.applied.size) {
-      const days = new Set(store.applied.keys());
-      // A day a routine was applied to shows the routine's slots in place of the fixture's.
+      const covered = [...store.applied.values()].flat();
+      // The routine's slots take the place of the fixture's in the time they cover; the rest of the day stays.
       for (const [key, chunk] of Object.entries(reply)) {
-        if (key.startsWith('timeslots_data') && Array.isArray(chunk)) changed[key] = chunk.filter((slot) => !(isRecord(slot) && days.has(text(slot.time).slice(0, 10))));
+        if (key.startsWith('timeslots_data') && Array.isArray(chunk)) changed[key] = chunk.filter((slot) => !(isRecord(slot) && covered.some((routineSlot) => covers(routineSlot, slot))));
       }
       changed.timeslots_data_routines = [...store.applied.values()].flat();
     }
     return changed;
   }
+}
+
+const minuteOf = (time: string) => Number(time.slice(11, 13)) * 60 + Number(time.slice(14, 16));
+
+/** Whether a slot starts within the time of a routine's slot on the same day. */
+function covers(routineSlot: JsonRecord, slot: JsonRecord): boolean {
+  const [from, at] = [text(routineSlot.time), text(slot.time)];
+  if (from.slice(0, 10) !== at.slice(0, 10)) return false;
+  const start = minuteOf(from);
+  return minuteOf(at) >= start && minuteOf(at) < start + Number(routineSlot.duration);
 }
 
 function askedTemplate(body: JsonRecord): string | undefined {
