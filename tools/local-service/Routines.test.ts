@@ -50,4 +50,16 @@ describe('Routines of the local service', () => {
     expect(reply.timeslots_data_1!.map((slot) => slot.time.slice(11, 16))).toEqual(['07:00', '10:00', '23:45']);
     expect(reply.timeslots_data_routines!.map((slot) => [slot.time.slice(11, 16), slot.duration])).toEqual([['00:00', 180], ['03:00', 240]]);
   });
+
+  it("answers an asked template from the fixtures until the user saves their own, and only the asked one", () => {
+    const routines = new Routines();
+    const templates = { Onboarding: [{ id_activity: '11', hours: 8, total_hours: 56 }] };
+    const asking = (templateName: string, user = USER) => ({ user, data: [{ page: 'template_data', page_args: { templateName } }] });
+    expect(routines.applyTo({ template_data: [] }, asking('Onboarding'), templates).template_data).toEqual(templates.Onboarding);
+    expect(routines.applyTo({ template_data: [] }, asking('AutoTrack'), templates).template_data).toEqual([]);
+    const own = [{ id_activity: '16', hours: 4, total_hours: 28 }];
+    routines.record(USER, { action: 'save', target: 'template', template_name: 'Onboarding', data: own }, ELEMENTS, '2026-12-28');
+    expect(routines.applyTo({ template_data: [] }, asking('Onboarding'), templates).template_data).toEqual(own);
+    expect(routines.applyTo({ template_data: [] }, asking('Onboarding', 'sam@example.com'), templates).template_data).toEqual(templates.Onboarding);
+  });
 });

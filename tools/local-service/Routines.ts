@@ -131,10 +131,13 @@ export class Routines {
   }
 
   /** The reply with the user's routines, the asked template and the slots of applied days. */
-  applyTo(reply: JsonRecord, body: unknown): JsonRecord {
+  applyTo(reply: JsonRecord, body: unknown, templates?: unknown): JsonRecord {
     if (!isRecord(body) || typeof body.user !== 'string') return reply;
     const store = this.byUser.get(body.user);
-    if (!store) return reply;
+    const templateName = askedTemplate(body);
+    // Until the user saves one, an asked template is the fixtures' (`templates.json`, by name).
+    const fixtureTemplate = templateName !== undefined && isRecord(templates) && Array.isArray(templates[templateName]) ? templates[templateName] : undefined;
+    if (!store) return fixtureTemplate ? { ...reply, template_data: fixtureTemplate } : reply;
     const routines = new Map<string, unknown>();
     for (const routine of Array.isArray(reply.routines) ? reply.routines : []) if (isRecord(routine)) routines.set(text(routine.id), routine);
     for (const [id, routine] of store.routines) {
@@ -142,8 +145,8 @@ export class Routines {
       else routines.set(id, routine);
     }
     const changed: JsonRecord = { ...reply, routines: [...routines.values()] };
-    const templateName = askedTemplate(body);
-    if (templateName !== undefined && store.templates.has(templateName)) changed.template_data = store.templates.get(templateName);
+    const saved = templateName === undefined ? undefined : store.templates.get(templateName);
+    if (saved ?? fixtureTemplate) changed.template_data = saved ?? fixtureTemplate;
     if (store.applied.size) {
       const covered = [...store.applied.values()].flat();
       // The routine's slots take the place of the fixture's in the time they cover; the rest of the day stays.

@@ -149,7 +149,7 @@ export class ServiceStores {
     const asUser = { ...request, user };
     const reflections = this.reflections.of(user);
     const reflectionFixture = readFixture(this.fixturesDir, 'reflection.json');
-    const withGoals = this.routines.applyTo(this.goals.applyTo(reply, asUser, readFixture(this.fixturesDir, 'goals.json'), requestDay(request)), asUser);
+    const withGoals = this.routines.applyTo(this.goals.applyTo(reply, asUser, readFixture(this.fixturesDir, 'goals.json'), requestDay(request)), asUser, this.fixture('templates.json'));
     // The feed's insights card follows the same tree as the reflection tab.
     const statsCard = Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(reflectionFixture, asUser) : undefined;
     const withCards = statsCard ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
