@@ -33,6 +33,17 @@ function chosenActivity(action: JsonRecord, elements: unknown): JsonRecord {
   return Object.fromEntries(ELEMENT_FIELDS.filter((field) => field in source).map((field) => [field, source[field]]));
 }
 
+/**
+ * An untracked slot always comes with guesses, or the client has nothing to show for it: one that had
+ * none (it was confirmed in the fixture) gets the Elements it lost, best first.
+ */
+function withGuesses(open: JsonRecord, before: JsonRecord): JsonRecord {
+  if (Array.isArray(open.predicted_activities) && open.predicted_activities.length > 0) return open;
+  const lost = ACTIVITY_FIELDS.map((field) => before[field]).filter(isRecord);
+  const guesses = lost.map((element, at) => ({ id: element.id, prob: Number((0.6 / (at + 1)).toFixed(2)), color: element.color }));
+  return guesses.length > 0 ? { ...open, predicted_activities: guesses } : open;
+}
+
 /** The slot without the cleared Elements, the rest moved up in order; a slot left with none is no longer confirmed. */
 function clearElements(slot: JsonRecord, cleared: ReadonlySet<string>): JsonRecord {
   const kept = ACTIVITY_FIELDS.map((field) => slot[field]).filter(
@@ -45,14 +56,14 @@ function clearElements(slot: JsonRecord, cleared: ReadonlySet<string>): JsonReco
   });
   if (kept.length > 0) return patched;
   delete patched.undo_activity;
-  return { ...patched, confirmed: false, auto_fill: 0 };
+  return withGuesses({ ...patched, confirmed: false, auto_fill: 0 }, slot);
 }
 
 function applyChange(slot: JsonRecord, change: TimeslotChange): JsonRecord {
   if ('clear' in change) return clearElements(slot, change.clear);
   const patched: JsonRecord = { ...slot, ...change.set };
   for (const field of change.remove) delete patched[field];
-  return patched;
+  return patched.confirmed === false ? withGuesses(patched, slot) : patched;
 }
 
 /**
