@@ -20,7 +20,7 @@ import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
-import { SERVICE_PAGE_PATHS, serveServicePage, withServiceAddress } from './servicePages';
+import { SERVICE_PAGE_PATHS, serveServicePage, serveSitePage, withServiceAddress } from './servicePages';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
 import { resolveServiceOptions } from './resolveServiceOptions';
@@ -239,6 +239,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
 
   const handleRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const target = requestPath(req);
+    const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
+    if (req.method === 'GET' && target !== undefined && !target.startsWith(`${keys.basePath}/`)) {
+      req.resume();
+      const served = serveSitePage(res, target, query);
+      if (served !== undefined) return log(req.method, target, served);
+    }
     if (target === undefined || !target.startsWith(`${keys.basePath}/`)) {
       req.resume();
       log(req.method, target ?? '?', 404);
@@ -255,7 +261,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
     if (req.method === 'GET' && SERVICE_PAGE_PATHS.has(servicePath)) {
       req.resume();
-      return log(req.method, servicePath, serveServicePage(res, servicePath));
+      return log(req.method, servicePath, serveServicePage(res, servicePath, query));
     }
     if (req.method === 'OPTIONS') {
       req.resume();
