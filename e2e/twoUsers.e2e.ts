@@ -14,9 +14,16 @@ async function trackAs(browser: Browser, user: string, nickname: string): Promis
   const installId = user === 'alex@example.com' ? '1a2b3c4d-0000-4000-8000-0000000000a1' : '1a2b3c4d-0000-4000-8000-0000000000a2';
   await seedState(page, signedInState(installId, user, { nickname, country: 'US', terms_agreed: true }), { trackDayOf: user });
   await page.goto('/track');
-  // Tracking by hand is a setting of the user's own: each of them chooses it once.
-  await page.getByRole('button', { name: 'Track Time Manually' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Got it!' }).click();
+  // A user without an account that tracks chooses tracking by hand first (a setting of their own),
+  // past the track tutorial's overlay.
+  const manual = page.getByRole('button', { name: 'Track Time Manually' }).or(page.getByRole('link', { name: 'Or Track Time Manually' }));
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await expect(row(page, '7:45').or(manual).first()).toBeVisible({ timeout: 20_000 });
+  for (let step = 0; step < 4 && !(await row(page, '7:45').isVisible()); step += 1) {
+    if (await gotIt.isVisible()) await gotIt.click();
+    else if (await manual.first().isVisible()) await manual.first().click();
+    await page.waitForTimeout(300);
+  }
   await expect(row(page, '7:45')).toBeVisible({ timeout: 10_000 });
   return page;
 }
