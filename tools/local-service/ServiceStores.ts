@@ -1,6 +1,7 @@
 import { AdminActions } from './AdminActions';
 import { CalendarConnections } from './CalendarConnections';
 import { CardSnoozes } from './CardSnoozes';
+import { CustomizeAnswers, customizeTree } from './CustomizeAnswers';
 import { DataStore } from './DataStore';
 import { ElementChanges } from './ElementChanges';
 import { answeredUser, pageFixtureName, readFixture } from './fixtureReply';
@@ -39,6 +40,7 @@ export class ServiceStores {
   private readonly elements = new PerUser(() => new ElementChanges());
   private readonly integrations = new PerUser(() => new IntegrationData());
   private readonly reflections = new PerUser(() => new Reflections());
+  private readonly customize = new PerUser(() => new CustomizeAnswers());
   private readonly settings = new SettingsChanges();
   private readonly tagSets = new TagSetChanges();
   private readonly accounts = new IntegrationAccounts();
@@ -93,6 +95,8 @@ export class ServiceStores {
     let answer: Record<string, unknown> | undefined;
     for (const action of actions) {
       const element = this.elements.of(user).record(action);
+      const questions = isRecord(action) && action.target === 'question' ? this.fixture('card_actions/customize.json') : undefined;
+      if (isRecord(questions)) this.customize.of(user).record(action, questions.questions, this.elements.of(user), this.userElements(user));
       const elements = this.userElements(user);
       const tagOrSet = this.tagSets.record(user, action, element?.id);
       this.timeslots.of(user).record(action, elements);
@@ -122,6 +126,11 @@ export class ServiceStores {
     const loaded = this.dataStore.load(user, request.action);
     if (loaded !== undefined) return loaded;
     const action = isRecord(request.action) ? request.action : {};
+    if (action.action === 'customize' && isRecord(reply)) {
+      // The questions carry the user's answers; the trees are the user's Elements as the answers left them.
+      if (action.target === 'questions') return { ...reply, questions: this.customize.of(user).questionsWithAnswers(reply.questions) };
+      if (action.target === 'elements') return { ...reply, elements: JSON.stringify(customizeTree(this.userElements(user))) };
+    }
     if (typeof action.action !== 'string' || !INTEGRATION_DATA_READS.has(action.action) || !isRecord(reply)) return reply;
     return this.integrations.of(user).applyTo(action.action, reply, this.fixture('card_actions/get-rules.json'), this.userElements(user), action.source);
   }
@@ -158,6 +167,6 @@ export class ServiceStores {
   }
 
   clear(): void {
-    for (const store of [this.admin, this.calendars, this.reports, this.timeslots, this.snoozes, this.elements, this.integrations, this.reflections, this.settings, this.tagSets, this.accounts, this.goals, this.routines, this.dataStore]) store.clear();
+    for (const store of [this.admin, this.calendars, this.reports, this.timeslots, this.snoozes, this.elements, this.integrations, this.reflections, this.customize, this.settings, this.tagSets, this.accounts, this.goals, this.routines, this.dataStore]) store.clear();
   }
 }
