@@ -149,15 +149,28 @@ export class Routines {
     if (saved ?? fixtureTemplate) changed.template_data = saved ?? fixtureTemplate;
     if (store.applied.size) {
       const covered = [...store.applied.values()].flat();
-      // The routine's slots take the place of the fixture's in the time they cover; the rest of the day stays.
+      const placed = new Set<string>();
+      // The routine's slots take the place of the fixture's in the time they cover, in the chunk that holds
+      // the day and in time order (the client joins chunks by name); the rest of the day stays.
       for (const [key, chunk] of Object.entries(reply)) {
-        if (key.startsWith('timeslots_data') && Array.isArray(chunk)) changed[key] = chunk.filter((slot) => !(isRecord(slot) && covered.some((routineSlot) => covers(routineSlot, slot))));
+        if (!key.startsWith('timeslots_data') || !Array.isArray(chunk)) continue;
+        const days = new Set(chunk.filter(isRecord).map((slot) => text(slot.time).slice(0, 10)));
+        const added = [...store.applied].filter(([day]) => days.has(day) && !placed.has(day));
+        for (const [day] of added) placed.add(day);
+        const kept = chunk.filter((slot) => !(isRecord(slot) && covered.some((routineSlot) => covers(routineSlot, slot))));
+        changed[key] = added.length === 0 ? kept : [...kept, ...added.flatMap(([, slots]) => slots)].sort(byTime);
       }
-      changed.timeslots_data_routines = [...store.applied.values()].flat();
+      const rest = [...store.applied].filter(([day]) => !placed.has(day)).flatMap(([, slots]) => slots);
+      if (rest.length > 0) changed.timeslots_data_routines = rest;
     }
     return changed;
   }
 }
+
+const byTime = (a: unknown, b: unknown) => {
+  const [x, y] = [isRecord(a) ? text(a.time) : '', isRecord(b) ? text(b.time) : ''];
+  return x < y ? -1 : x > y ? 1 : 0;
+};
 
 const minuteOf = (time: string) => Number(time.slice(11, 13)) * 60 + Number(time.slice(14, 16));
 
