@@ -47,4 +47,15 @@ describe('what one user changes stays theirs', () => {
     const confirmed = (user: string) => slots(bulk(stores, { user, time: TIME })).find((slot) => slot.id === '5005')?.confirmed;
     expect([confirmed(ALEX), confirmed('kim@example.com')]).toEqual([true, false]);
   });
+
+  it('answers the rules card action with the user’s own rules as changed', () => {
+    const stores = new ServiceStores(FIXTURES, 0);
+    stores.applyActions([{ action: 'save', target: 'integration_data', operation: 'delete-rule', ids: [401] }], { user: ALEX, time: TIME });
+    const rules = (user: string) => {
+      const body = { user, time: TIME, action: { action: 'get-rules' } };
+      return (stores.cardActionReply(fixtureReply(FIXTURES, '/card_action', body), body) as Named[]).map((rule) => rule.id);
+    };
+    expect(rules(ALEX)).not.toContain(401);
+    expect(rules(MORGAN)).toContain(401);
+  });
 });

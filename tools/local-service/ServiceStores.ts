@@ -131,7 +131,7 @@ export class ServiceStores {
       if (action.target === 'questions') return { ...reply, questions: this.customize.of(user).questionsWithAnswers(reply.questions) };
       if (action.target === 'elements') return { ...reply, elements: JSON.stringify(customizeTree(this.userElements(user))) };
     }
-    if (typeof action.action !== 'string' || !INTEGRATION_DATA_READS.has(action.action) || !isRecord(reply)) return reply;
+    if (typeof action.action !== 'string' || !INTEGRATION_DATA_READS.has(action.action)) return reply;
     return this.integrations.of(user).applyTo(action.action, reply, this.fixture('card_actions/get-rules.json'), this.userElements(user), action.source);
   }
 
