@@ -58,7 +58,14 @@ test('a new user walks the first-use road from the welcome animation to Home, an
   await page.getByTestId('element-chip-501').click();
   await page.getByTestId('customize-continue').click();
   await expect(page.getByText('Nova’s Work Elements')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('tree-node-200')).toBeVisible();
+  // The tree is Nova's own: the role she typed stands under Work, and so does the Element she adds there.
+  const work = page.getByTestId('tree-node-5');
+  await expect(work.getByTestId(/^tree-row-/).filter({ hasText: 'Product manager' })).toBeVisible();
+  await page.getByTestId('add-element-5').click();
+  await page.getByTestId('editElement').fill('Design crits');
+  await page.getByTestId('emojiPicker').locator('[data-testid^="emoji-"]').first().click();
+  await page.getByTestId('create-element').click();
+  await expect(work.getByTestId(/^tree-row-/).filter({ hasText: 'Design crits' })).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('elements-summary-continue').click();
   await expect(page.getByTestId('welcome-summary')).toBeVisible();
   await page.getByTestId('summary-continue').click();

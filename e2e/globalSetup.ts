@@ -10,7 +10,7 @@ export default async function globalSetup() {
   execFileSync('node', ['scripts/prepare.mjs', 'web'], { stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVO_API_URL: E2E_SERVICE_URL, KELVO_WEB_URL: E2E_WEB_URL, KELVO_AUTH_ISSUER: E2E_IDP_URL, KELVO_TEST_PAGES: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KELVO_API_URL: E2E_SERVICE_URL, KELVO_SITE_URL: new URL(E2E_SERVICE_URL).origin, KELVO_WEB_URL: E2E_WEB_URL, KELVO_AUTH_ISSUER: E2E_IDP_URL, KELVO_TEST_PAGES: '1' },
   });
   addFirstFrame(E2E_BUILD_DIR);
   // Replays are still refused; the window is wide because some journeys set the page's clock to a time of their own.

@@ -24,6 +24,8 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   await seed(page);
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  // Home and the goals page give the same figures for the same goal and week.
+  await expect(page.getByTestId(/^feed-card-goal_achieved/)).toContainText(/3:?30/, { timeout: 15_000 });
   await page.getByTestId('tab-goals').click();
 
   // The explanation shows until "Got it!", then the user's current goals in order of their start.
@@ -32,6 +34,7 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   const cards = page.getByTestId(/^goal-card-/);
   await expect(cards).toHaveCount(2, { timeout: 15_000 });
   await expect(cards.first()).toContainText('Exercise');
+  await expect(cards.first()).toContainText(/3:?30/);
   expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'goals page').toEqual([]);
 
   // A popular tile saves its goal at once; the list comes back with it.

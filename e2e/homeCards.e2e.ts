@@ -63,3 +63,24 @@ test('Home: every card type draws as itself; a journal from the goal-achieved ca
     expect.objectContaining({ item_id: 12, note: 'Three runs this week', mood: 5, hours: 3.5 }),
   ]);
 });
+
+test("Home: the new report from Sam opens, and Team → Received holds it", async ({ page }) => {
+  await seed(page);
+  await page.goto('/');
+  const card = page.getByTestId(/^feed-card-new_reports-/).filter({ hasText: 'Sam' });
+  await expect(card).toContainText('received a new report', { timeout: 20_000 });
+  await card.getByText('Sam', { exact: true }).click();
+  const report = page.getByTestId('report-viewer');
+  await expect(report.getByText('A steady day: deep work in the morning, meetings after lunch.', { exact: false })).toBeVisible({ timeout: 15_000 });
+
+  await page.goto('/');
+  await page.getByTestId('tab-team').click();
+  const received = page.getByTestId('my-reports-page');
+  await expect(received).toBeVisible({ timeout: 15_000 });
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  const entry = received.getByText('A steady day: deep work in the morning, meetings after lunch.');
+  await expect(entry.or(gotIt).first()).toBeVisible({ timeout: 20_000 });
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(entry).toBeVisible();
+  await expect(received.getByText('No reports found')).toHaveCount(0);
+});

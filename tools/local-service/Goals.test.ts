@@ -45,4 +45,17 @@ describe('Goals of the local service', () => {
     goals.clear();
     expect(goals.record('sam@example.com', save({}), elements)).toBe('2001');
   });
+
+  it("gives Home's goal cards the figures of the user's current goal for their Element, and leaves the rest", () => {
+    const goals = new Goals();
+    const withFigures = { ...fixture, users: { 'alex@example.com': [{ ...fixture.users['alex@example.com'][0], target_id: '12', target_hours: '3', hours: 1.5, total_pct: 0.5 }, { ...fixture.users['alex@example.com'][1], target_id: '15', hours: 9 }] } };
+    const cards = [
+      { card_id: 'goal_achieved-12', type: 'goal_achieved', gem_target_id: 12, tracked: 3.5, target: 3, total_pct: 1 },
+      { card_id: 'almost_there-15', type: 'almost_there', gem_target_id: 15, tracked: 2.5, target: 3 },
+      { card_id: 'sleep', type: 'sleep', gem_target_id: 12 },
+    ];
+    const reply = goals.applyTo({ cards_v2: cards }, bulk('alex@example.com', '2024-03-13'), withFigures, '2024-03-13') as { cards_v2: unknown[] };
+    // The Reading goal has ended, so its card keeps what it says.
+    expect(reply.cards_v2).toEqual([{ ...cards[0], tracked: 1.5, target: 3, total_pct: 0.5 }, cards[1], cards[2]]);
+  });
 });

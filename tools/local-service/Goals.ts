@@ -90,12 +90,25 @@ export class Goals {
     const asked = askedDay(body) ?? day;
     const all = [...byId.values()];
     const isOver = (goal: JsonRecord) => typeof goal.to === 'string' && goal.to !== '' && goal.to < asked;
+    const items = all.filter((goal) => !isOver(goal));
     return {
       ...reply,
-      resolutions: { items: all.filter((goal) => !isOver(goal)), gems: all.filter(isOver), day: asked },
+      ...(Array.isArray(reply.cards_v2) ? { cards_v2: reply.cards_v2.map((card: unknown) => withGoalFigures(card, items)) } : {}),
+      resolutions: { items, gems: all.filter(isOver), day: asked },
       goal_presets: Array.isArray(goals.presets) ? goals.presets : [],
     };
   }
+}
+
+/** Home's goal cards, which carry their own figures. */
+const GOAL_CARD_TYPES: ReadonlySet<unknown> = new Set(['almost_there', 'goal_achieved', 'schedule_time', 'goal_preview']);
+
+/** A goal card shows the figures of the user's goal for its Element, the same the goals page shows. */
+function withGoalFigures(card: unknown, goals: readonly JsonRecord[]): unknown {
+  if (!isRecord(card) || !GOAL_CARD_TYPES.has(card.type)) return card;
+  const goal = goals.find((item) => item.target_id !== undefined && text(item.target_id) === text(card.gem_target_id));
+  if (goal === undefined) return card;
+  return { ...card, tracked: Number(goal.hours) || 0, target: Number(goal.target_hours) || 0, total_pct: goal.total_pct };
 }
 
 function askedDay(body: JsonRecord): string | undefined {

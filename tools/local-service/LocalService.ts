@@ -15,33 +15,18 @@ import {
   sendJson,
   sendText,
 } from './httpExchange';
-import { AdminActions } from './AdminActions';
-import { CardSnoozes } from './CardSnoozes';
-import { ElementChanges } from './ElementChanges';
-import { FixtureError, fixtureReply, pageFixtureName, readFixture } from './fixtureReply';
-import { CalendarConnections } from './CalendarConnections';
-import { IntegrationAccounts } from './IntegrationAccounts';
-import { IntegrationData } from './IntegrationData';
+import { FixtureError, answeredUser, fixtureReply } from './fixtureReply';
 import { isRecord } from './jsonRecord';
 import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
-import { SERVICE_PAGE_PATHS, serveServicePage, withServiceAddress } from './servicePages';
+import { SERVICE_PAGE_PATHS, serveServicePage, serveSitePage, withServiceAddress } from './servicePages';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
-import { SettingsChanges } from './SettingsChanges';
 import { resolveServiceOptions } from './resolveServiceOptions';
 import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
-import { TimeslotChanges } from './TimeslotChanges';
-import { TagSetChanges } from './TagSetChanges';
-import { DataStore } from './DataStore';
-import { Reflections } from './Reflections';
-import { Reports } from './Reports';
-import { Goals } from './Goals';
-import { Routines } from './Routines';
-import { requestDay } from './dayTokens';
-import { withImpersonationCard } from './impersonationCard';
+import { ServiceStores } from './ServiceStores';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -75,8 +60,6 @@ export type LocalService = {
 };
 
 const CONTROL_PREFIX = '/__control/';
-/** Card actions whose replies show the rules and entries as this run changed them. */
-const INTEGRATION_DATA_READS: ReadonlySet<string> = new Set(['get-rules', 'integrations_history', 'integrations_mapping', 'integrations_info']);
 const SERVICE_METHODS = 'POST, OPTIONS';
 const CONTROL_METHODS = 'GET, POST, OPTIONS';
 // A long-running development service must not grow without bound.
@@ -89,21 +72,8 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const { keys, allowedOrigins, fixturesDir } = settings;
   let recorded: RecordedRequest[] = [];
   const queues = new Map<string, NextReply[]>();
-  const changes = new TimeslotChanges();
-  const snoozes = new CardSnoozes();
   const nonces = new NonceGuard(settings.nonceWindowMs);
-  const settingsChanges = new SettingsChanges();
-  const admin = new AdminActions();
-  const elementChanges = new ElementChanges();
-  const tagSetChanges = new TagSetChanges();
-  const integrations = new IntegrationData();
-  const accounts = new IntegrationAccounts();
-  const calendars = new CalendarConnections(settings.calendarFailures);
-  const reflections = new Reflections();
-  const goals = new Goals();
-  const routines = new Routines();
-  const dataStore = new DataStore();
-  const reports = new Reports();
+  const stores = new ServiceStores(fixturesDir, settings.calendarFailures);
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -126,131 +96,16 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
   const reset = (): void => {
     recorded = [];
     queues.clear();
-    changes.clear();
-    snoozes.clear();
-    settingsChanges.clear();
-    admin.clear();
-    elementChanges.clear();
-    tagSetChanges.clear();
-    integrations.clear();
-    accounts.clear();
-    calendars.clear();
-    reflections.clear();
-    goals.clear();
-    routines.clear();
-    dataStore.clear();
-    reports.clear();
-  };
-
-  const fixtureElements = (): unknown => {
-    try {
-      const base = readFixture(fixturesDir, 'bulk_updates.json');
-      // A timeslot may be confirmed with an Element made in this run.
-      return isRecord(base) ? elementChanges.applyTo({ elements: base.elements }).elements : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-
-  const fixtureTeams = (): unknown => {
-    try {
-      const base = readFixture(fixturesDir, 'bulk_updates.json');
-      return isRecord(base) ? base.teams : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-
-  const fixtureDevices = (user: unknown): unknown => {
-    try {
-      const base = readFixture(fixturesDir, 'bulk_updates.json');
-      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
-      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
-      const settings = isRecord(own) && isRecord(own.settings) ? own.settings : isRecord(base) ? base.settings : undefined;
-      return isRecord(settings) ? settings.devices : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-
-  const fixtureRules = (): unknown => {
-    try {
-      return readFixture(fixturesDir, 'card_actions/get-rules.json');
-    } catch {
-      return undefined;
-    }
-  };
-
-  /** Applies the actions in order; gives what the service says back about the last one (a new Element's, rule's or journal entry's id). */
-  const applyActions = (actions: unknown, user: unknown, trackedDay: string): Record<string, unknown> | undefined => {
-    if (!Array.isArray(actions)) return undefined;
-    let answer: Record<string, unknown> | undefined;
-    for (const action of actions) {
-      const element = elementChanges.record(action);
-      const tagOrSet = tagSetChanges.record(user, action, element?.id);
-      changes.record(action, fixtureElements());
-      snoozes.record(action);
-      dataStore.record(user, action);
-      const reportId = reports.record(user, action, fixtureTeams());
-      const savedId = reflections.record(action) ?? goals.record(user, action, fixtureElements()) ?? reportId;
-      reflections.recordView(action);
-      settingsChanges.record(user, action);
-      admin.record(user, action);
-      const rule = integrations.record(action, fixtureRules());
-      const cleared = accounts.record(user, action, fixtureDevices(user));
-      if (cleared) integrations.clearSources(cleared);
-      const routineAnswer = routines.record(user, action, fixtureElements(), trackedDay);
-      answer = rule ?? element ?? tagOrSet ?? calendars.record(user, action) ?? routineAnswer ?? (savedId !== undefined ? { id: savedId } : answer);
-    }
-    return answer;
-  };
-
-  // What a reply gains from this run's stores: the period's reflection tree, a loaded value.
-  const withStores = (servicePath: string, reply: unknown, body: unknown): unknown => {
-    if (!isRecord(body) || !isRecord(reply)) return reply;
-    if (servicePath === '/card_action') return dataStore.load(body.user, body.action) ?? reply;
-    if (servicePath !== '/bulk_updates') return reply;
-    const fixture = readFixture(fixturesDir, 'reflection.json');
-    const comparisons = reflections.comparisonsFor(fixture, body);
-    if (comparisons !== undefined) return { ...reply, comparisons };
-    const withGoals = routines.applyTo(goals.applyTo(reply, body, readFixture(fixturesDir, 'goals.json'), requestDay(body)), body);
-    // The feed's insights card follows the same tree as the reflection tab.
-    const statsCard = isRecord(withGoals) && Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(fixture, body) : undefined;
-    const withCards = statsCard && isRecord(withGoals) ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
-    const reflection = reflections.sliceFor(fixture, body);
-    return withImpersonationCard(reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, body), body);
-  };
-
-  // The signed-in user's own settings, which decide what the admin tools may do; the flags are the service's own.
-  const signedInSettings = (user: unknown): unknown => {
-    try {
-      const name = typeof user === 'string' ? pageFixtureName(user) : undefined;
-      const own = name === undefined ? undefined : readFixture(fixturesDir, `users/${name}`);
-      if (isRecord(own) && isRecord(own.settings)) return own.settings;
-      const base = readFixture(fixturesDir, 'bulk_updates.json');
-      return isRecord(base) ? base.settings : undefined;
-    } catch {
-      return undefined;
-    }
+    stores.clear();
   };
 
   const fromFixtures = (servicePath: string, body: unknown): Reply => {
     try {
-      const reply = withStores(servicePath, fixtureReply(fixturesDir, servicePath, body), body);
-      if (servicePath === '/card_action') {
-        const action = isRecord(body) && isRecord(body.action) ? body.action.action : undefined;
-        if (typeof action !== 'string' || !INTEGRATION_DATA_READS.has(action)) return { status: 200, json: reply };
-        const source = isRecord(body) && isRecord(body.action) ? body.action.source : undefined;
-        return { status: 200, json: integrations.applyTo(action, reply as Record<string, unknown>, fixtureRules(), fixtureElements(), source) };
-      }
+      const reply = fixtureReply(fixturesDir, servicePath, body);
+      if (servicePath === '/card_action') return { status: 200, json: stores.cardActionReply(reply, body) };
       if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
       const checksums = isRecord(body) ? body.checksums : undefined;
-      const user = isRecord(body) ? body.user : undefined;
-      // The rules slice shows the rules as this run changed them.
-      const withRules = Array.isArray(reply.rules) ? { ...reply, rules: integrations.rules(reply.rules) } : reply;
-      // Each store lays its changes over the fixture: Elements, tags and sets, timeslots, snoozes, settings, accounts.
-      const changed = settingsChanges.applyTo(snoozes.applyTo(changes.applyTo(tagSetChanges.applyTo(elementChanges.applyTo(withRules), user))), user);
-      return { status: 200, json: withSliceChecksums(admin.applyTo(accounts.applyTo(changed, user)), checksums) };
+      return { status: 200, json: withSliceChecksums(stores.bulkUpdateReply(reply, body), checksums) };
     } catch (error) {
       if (!(error instanceof FixtureError)) throw error;
       if (!settings.quiet) console.error(error.message);
@@ -319,10 +174,10 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     };
     if (refusal !== null) return finish(false, { status: 401, json: { error: refusal } });
     if (!isJson) return finish(true, { status: 400, json: { error: 'Body is not JSON' } });
-    if (servicePath === '/card_action' && isRecord(body) && calendars.shouldFail(body.action)) {
+    if (servicePath === '/card_action' && isRecord(body) && stores.calendars.shouldFail(body.action)) {
       return finish(true, { status: 503, json: { error: 'Calendars are not ready yet' } });
     }
-    const adminRefusal = isRecord(body) ? admin.refusal(body, signedInSettings(body.user)) : undefined;
+    const adminRefusal = isRecord(body) ? stores.admin.refusal(body, stores.userSettings(body.user)) : undefined;
     if (adminRefusal !== undefined) {
       // A refused card action is the service's answer; a refused data request is not served at all.
       return finish(true, servicePath === '/card_action' ? { status: 200, json: { error: adminRefusal } } : { status: 403, json: { error: adminRefusal } });
@@ -330,15 +185,15 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const queued: NextReply = queues.get(servicePath)?.shift() ?? {};
     if (queued.noAnswer === true) return finish(true, undefined);
     // A report may name as its sender only the user or an alias of one of the user's teams.
-    const refused = servicePath === '/card_action' && isRecord(body) ? reports.refusal(body.user, body.action, fixtureTeams()) : undefined;
+    const refused = servicePath === '/card_action' && isRecord(body) ? stores.reports.refusal(answeredUser(body), body.action, stores.teams()) : undefined;
     if (refused !== undefined) return finish(true, { status: 200, json: { status: 'error', error: refused } });
     let answer: Record<string, unknown> | undefined;
     // A queued error or text stands for a service that did not take the action.
     const isRefusal = queued.rawBody !== undefined || (isRecord(queued.body) && queued.body.error !== undefined);
     if ((queued.status ?? 200) < 300 && !isRefusal && isRecord(body)) {
       // The service applies the actions before it builds its reply, so the reply shows them.
-      applyActions(body.offlineActions, body.user, requestDay(body));
-      if (servicePath === '/card_action') answer = applyActions([body.action], body.user, requestDay(body));
+      stores.applyActions(body.offlineActions, body);
+      if (servicePath === '/card_action') answer = stores.applyActions([body.action], body);
     }
     finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };
@@ -390,6 +245,12 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
       log(req.method, target ?? '?', 403);
       return sendJson(res, 403, { error: 'Forbidden' });
     }
+    const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
+    if (req.method === 'GET' && target !== undefined && !target.startsWith(`${keys.basePath}/`)) {
+      req.resume();
+      const served = serveSitePage(res, target, query);
+      if (served !== undefined) return log(req.method, target, served);
+    }
     if (target === undefined || !target.startsWith(`${keys.basePath}/`)) {
       req.resume();
       log(req.method, target ?? '?', 404);
@@ -406,7 +267,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     }
     if (req.method === 'GET' && SERVICE_PAGE_PATHS.has(servicePath)) {
       req.resume();
-      return log(req.method, servicePath, serveServicePage(res, servicePath));
+      return log(req.method, servicePath, serveServicePage(res, servicePath, query));
     }
     if (req.method === 'OPTIONS') {
       req.resume();

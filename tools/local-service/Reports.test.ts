@@ -29,4 +29,16 @@ describe('local reports', () => {
     expect(boss.received_reports).toEqual([expect.objectContaining({ id, receiver: 'boss@x.com', email_user: 'me@x.com' })]);
     expect(boss[`report:${String(id)}`]).toMatchObject({ id, minutes: 90 });
   });
+
+  it("holds the fixture's reports for their own users only, opens them by id, and a new-report card names only what the user can open", () => {
+    const received = { id: 'r-1', email_user: 'me@x.com', receiver: 'boss@x.com', minutes: 60 };
+    const card = { card_id: 'new', type: 'new_reports', reports: [{ id: 'r-1' }, { id: 'r-404' }] };
+    const fixture = { sent_reports: [], received_reports: [received], cards_v2: [card, { card_id: 'other', type: 'sleep' }] };
+    const reports = new Reports();
+    const boss = reports.applyTo(fixture, { user: 'boss@x.com', data: [{ page_args: { reportId: 'r-1' } }] });
+    expect([boss.received_reports, boss['report:r-1']]).toEqual([[received], received]);
+    expect(boss.cards_v2).toEqual([{ ...card, reports: [{ id: 'r-1' }] }, fixture.cards_v2[1]]);
+    const other = reports.applyTo(fixture, { user: 'jo@x.com' });
+    expect([other.received_reports, other.cards_v2]).toEqual([[], [fixture.cards_v2[1]]]);
+  });
 });

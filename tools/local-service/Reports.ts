@@ -24,6 +24,13 @@ function asList(value: unknown): string[] {
   return list.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 }
 
+/** A new-report card keeps the reports the user can open; one left naming none is not sent. */
+function cardNamingOpenable(card: unknown, openable: ReadonlySet<string>): unknown[] {
+  if (!isRecord(card) || card.type !== 'new_reports' || !Array.isArray(card.reports)) return [card];
+  const reports = card.reports.filter((report) => isRecord(report) && openable.has(String(report.id)));
+  return reports.length === 0 ? [] : [{ ...card, reports }];
+}
+
 /**
  * Reports sent in this run: kept as the author's sent reports and delivered as a received report to
  * each receiver, so both sides show them. A sender must be the user or the alias of one of their teams.
@@ -81,19 +88,22 @@ export class Reports {
     return this.kept.filter((report) => asList(report.receiver).includes(String(user))).map((report) => ({ ...report, receiver: user, receiver_nickname: undefined }));
   }
 
-  /** The reply with this run's reports added to the user's lists, and a report asked for by id. */
+  /**
+   * The reply with the user's own reports (the fixture's and this run's), a report asked for by id, and
+   * the new-report cards naming only reports the user received.
+   */
   applyTo(reply: JsonRecord, body: unknown): JsonRecord {
-    if (!isRecord(body) || this.kept.length === 0) return reply;
+    if (!isRecord(body)) return reply;
     const user = body.user;
-    const listed = (value: unknown) => (Array.isArray(value) ? value : []);
-    const next: JsonRecord = {
-      ...reply,
-      sent_reports: [...listed(reply.sent_reports), ...this.sentBy(user)],
-      received_reports: [...listed(reply.received_reports), ...this.receivedBy(user)],
-    };
+    const listed = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+    const sent = [...listed(reply.sent_reports).filter((report) => report.email_user === user), ...this.sentBy(user)];
+    const received = [...listed(reply.received_reports).filter((report) => asList(report.receiver).includes(String(user))), ...this.receivedBy(user)];
+    const next: JsonRecord = { ...reply, sent_reports: sent, received_reports: received };
+    const openable = new Set(received.map((report) => String(report.id)));
+    if (Array.isArray(reply.cards_v2)) next.cards_v2 = reply.cards_v2.flatMap((card: unknown) => cardNamingOpenable(card, openable));
     const asked = Array.isArray(body.data) ? body.data.map((entry) => (isRecord(entry) && isRecord(entry.page_args) ? entry.page_args.reportId : undefined)).find((id) => id !== undefined) : undefined;
     if (asked !== undefined) {
-      const report = [...this.sentBy(user), ...this.receivedBy(user)].find((entry) => entry.id === asked);
+      const report = [...sent, ...received].find((entry) => String(entry.id) === String(asked));
       if (report) next[`report:${String(asked)}`] = report;
     }
     return next;

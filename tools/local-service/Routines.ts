@@ -61,7 +61,7 @@ type UserStore = { routines: Map<string, JsonRecord | null>; templates: Map<stri
 /**
  * Each user's routines and average-week templates as this run changed them, and the days a routine was
  * applied to. A routine save without `id` makes one (ids from 4001), one with `is_active` false removes
- * it; "apply_routine" fills the applied days with confirmed slots, except a day the user already
+ * it; "apply_routine" fills the time the routine covers on the applied days with confirmed slots, except a day the user already
  * tracked ("the request day" of the fixture), which is left alone unless `overwrite_confirmed` is set:
  * the reply then says `partial` "true".
  */
@@ -131,10 +131,13 @@ export class Routines {
   }
 
   /** The reply with the user's routines, the asked template and the slots of applied days. */
-  applyTo(reply: JsonRecord, body: unknown): JsonRecord {
+  applyTo(reply: JsonRecord, body: unknown, templates?: unknown): JsonRecord {
     if (!isRecord(body) || typeof body.user !== 'string') return reply;
     const store = this.byUser.get(body.user);
-    if (!store) return reply;
+    const templateName = askedTemplate(body);
+    // Until the user saves one, an asked template is the fixtures' (`templates.json`, by name).
+    const fixtureTemplate = templateName !== undefined && isRecord(templates) && Array.isArray(templates[templateName]) ? templates[templateName] : undefined;
+    if (!store) return fixtureTemplate ? { ...reply, template_data: fixtureTemplate } : reply;
     const routines = new Map<string, unknown>();
     for (const routine of Array.isArray(reply.routines) ? reply.routines : []) if (isRecord(routine)) routines.set(text(routine.id), routine);
     for (const [id, routine] of store.routines) {
@@ -142,18 +145,41 @@ export class Routines {
       else routines.set(id, routine);
     }
     const changed: JsonRecord = { ...reply, routines: [...routines.values()] };
-    const templateName = askedTemplate(body);
-    if (templateName !== undefined && store.templates.has(templateName)) changed.template_data = store.templates.get(templateName);
+    const saved = templateName === undefined ? undefined : store.templates.get(templateName);
+    if (saved ?? fixtureTemplate) changed.template_data = saved ?? fixtureTemplate;
     if (store.applied.size) {
-      const days = new Set(store.applied.keys());
-      // A day a routine was applied to shows the routine's slots in place of the fixture's.
+      const covered = [...store.applied.values()].flat();
+      const placed = new Set<string>();
+      // The routine's slots take the place of the fixture's in the time they cover, in the chunk that holds
+      // the day and in time order (the client joins chunks by name); the rest of the day stays.
       for (const [key, chunk] of Object.entries(reply)) {
-        if (key.startsWith('timeslots_data') && Array.isArray(chunk)) changed[key] = chunk.filter((slot) => !(isRecord(slot) && days.has(text(slot.time).slice(0, 10))));
+        if (!key.startsWith('timeslots_data') || !Array.isArray(chunk)) continue;
+        const days = new Set(chunk.filter(isRecord).map((slot) => text(slot.time).slice(0, 10)));
+        const added = [...store.applied].filter(([day]) => days.has(day) && !placed.has(day));
+        for (const [day] of added) placed.add(day);
+        const kept = chunk.filter((slot) => !(isRecord(slot) && covered.some((routineSlot) => covers(routineSlot, slot))));
+        changed[key] = added.length === 0 ? kept : [...kept, ...added.flatMap(([, slots]) => slots)].sort(byTime);
       }
-      changed.timeslots_data_routines = [...store.applied.values()].flat();
+      const rest = [...store.applied].filter(([day]) => !placed.has(day)).flatMap(([, slots]) => slots);
+      if (rest.length > 0) changed.timeslots_data_routines = rest;
     }
     return changed;
   }
+}
+
+const byTime = (a: unknown, b: unknown) => {
+  const [x, y] = [isRecord(a) ? text(a.time) : '', isRecord(b) ? text(b.time) : ''];
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+const minuteOf = (time: string) => Number(time.slice(11, 13)) * 60 + Number(time.slice(14, 16));
+
+/** Whether a slot starts within the time of a routine's slot on the same day. */
+function covers(routineSlot: JsonRecord, slot: JsonRecord): boolean {
+  const [from, at] = [text(routineSlot.time), text(slot.time)];
+  if (from.slice(0, 10) !== at.slice(0, 10)) return false;
+  const start = minuteOf(from);
+  return minuteOf(at) >= start && minuteOf(at) < start + Number(routineSlot.duration);
 }
 
 function askedTemplate(body: JsonRecord): string | undefined {

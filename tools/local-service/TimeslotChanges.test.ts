@@ -83,4 +83,24 @@ describe('remembered timeslot changes', () => {
     const [, confirmedAgain] = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
     expect(confirmedAgain).toMatchObject({ confirmed: true, activity: { id: 7, name: 'Reading' } });
   });
+
+  it('clears every slot of a merged row, whose ids come joined by a comma as one key', () => {
+    const changes = new TimeslotChanges();
+    changes.record({ action: 'confirm_multiple', id: '1,2', elements: [7] }, elements);
+    changes.record({ action: 'bulk-clear', clearTimeslots: { '1, 2': [7] } }, elements);
+    const slots = changes.applyTo(reply).timeslots_data_1 as Record<string, unknown>[];
+    expect(slots.map((slot) => slot.confirmed)).toEqual([false, false]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an undo', { action: 'next', id: '3', type: '-', source: 'undo' }],
+    ['a bulk clear of every Element', { action: 'bulk-clear', clearTimeslots: { 3: [7, 9] } }],
+  ])('gives a slot opened by %s guesses, so it stays in the day as untracked time', (_name, action) => {
+    const changes = new TimeslotChanges();
+    const confirmed = { id: 3, time: '2026-12-28 10:00:00', confirmed: true, activity: { id: 7, color: '#05858A' }, activity2: { id: 9, color: '#239C9D' }, id_chunk: 70 };
+    changes.record(action, elements);
+    const [slot] = changes.applyTo({ timeslots_data_1: [confirmed] }).timeslots_data_1 as Record<string, unknown>[];
+    expect(slot).toMatchObject({ confirmed: false, predicted_activities: [{ id: 7 }, { id: 9 }] });
+    expect(slot).not.toHaveProperty('activity');
+  });
 });

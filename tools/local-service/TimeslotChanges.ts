@@ -10,12 +10,17 @@ const ACTIVITY_FIELDS = ['activity', 'activity2', 'activity3'];
 const UNDO_TYPES = new Set(['-', 'undo']);
 const ELEMENT_FIELDS = ['id', 'name', 'icon', 'color'];
 
-function slotIds(action: JsonRecord): string[] {
-  if (typeof action.id !== 'string' && typeof action.id !== 'number') return [];
-  return String(action.id)
+/** The slots a text of ids names: a merged row's are joined by commas. */
+function splitIds(ids: string): string[] {
+  return ids
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '');
+}
+
+function slotIds(action: JsonRecord): string[] {
+  if (typeof action.id !== 'string' && typeof action.id !== 'number') return [];
+  return splitIds(String(action.id));
 }
 
 
@@ -26,6 +31,17 @@ function chosenActivity(action: JsonRecord, elements: unknown): JsonRecord {
     : undefined;
   const source = element ?? (isRecord(action.activity_details) ? action.activity_details : { id: action.type });
   return Object.fromEntries(ELEMENT_FIELDS.filter((field) => field in source).map((field) => [field, source[field]]));
+}
+
+/**
+ * An untracked slot always comes with guesses, or the client has nothing to show for it: one that had
+ * none (it was confirmed in the fixture) gets the Elements it lost, best first.
+ */
+function withGuesses(open: JsonRecord, before: JsonRecord): JsonRecord {
+  if (Array.isArray(open.predicted_activities) && open.predicted_activities.length > 0) return open;
+  const lost = ACTIVITY_FIELDS.map((field) => before[field]).filter(isRecord);
+  const guesses = lost.map((element, at) => ({ id: element.id, prob: Number((0.6 / (at + 1)).toFixed(2)), color: element.color }));
+  return guesses.length > 0 ? { ...open, predicted_activities: guesses } : open;
 }
 
 /** The slot without the cleared Elements, the rest moved up in order; a slot left with none is no longer confirmed. */
@@ -40,14 +56,14 @@ function clearElements(slot: JsonRecord, cleared: ReadonlySet<string>): JsonReco
   });
   if (kept.length > 0) return patched;
   delete patched.undo_activity;
-  return { ...patched, confirmed: false, auto_fill: 0 };
+  return withGuesses({ ...patched, confirmed: false, auto_fill: 0 }, slot);
 }
 
 function applyChange(slot: JsonRecord, change: TimeslotChange): JsonRecord {
   if ('clear' in change) return clearElements(slot, change.clear);
   const patched: JsonRecord = { ...slot, ...change.set };
   for (const field of change.remove) delete patched[field];
-  return patched;
+  return patched.confirmed === false ? withGuesses(patched, slot) : patched;
 }
 
 /**
@@ -100,10 +116,10 @@ export class TimeslotChanges {
   /** `clearTimeslots`: slot id to the list of the Element ids taken off that slot. */
   private recordClear(clearTimeslots: unknown): void {
     if (!isRecord(clearTimeslots)) return;
-    for (const [id, elementIds] of Object.entries(clearTimeslots)) {
+    for (const [ids, elementIds] of Object.entries(clearTimeslots)) {
       if (!Array.isArray(elementIds) || elementIds.length === 0) continue;
       const clear = new Set(elementIds.map((elementId) => String(elementId)));
-      this.changes.set(id, [...(this.changes.get(id) ?? []), { clear }]);
+      for (const id of splitIds(ids)) this.changes.set(id, [...(this.changes.get(id) ?? []), { clear }]);
     }
   }
 

@@ -48,7 +48,8 @@ const DEVELOPMENT_DEFAULTS = {
   googleApiKeyWeb: '',
   googleApiKeyIos: '',
   googleApiKeyAndroid: '',
-  siteUrl: 'http://127.0.0.1:8080',
+  // The local service stands in for the site: its articles, survey, booking page and kits.
+  siteUrl: 'http://127.0.0.1:8888',
   integrationUrl: 'http://127.0.0.1:3002',
   webUrl: 'http://127.0.0.1:8080',
   supportEmail: 'support@kelvo.local',

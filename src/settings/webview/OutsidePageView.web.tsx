@@ -13,7 +13,8 @@ export const OutsidePageView = (({ address, width, height, title, scrolls, testI
     height,
     style: { border: 0, width, height, overflow: scrolls ? 'auto' : 'hidden' },
     scrolling: scrolls ? 'yes' : 'no',
-    sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+    // Never with allow-same-origin: beside allow-scripts a page of the app's own origin could lift its sandbox.
+    sandbox: 'allow-scripts allow-forms allow-popups',
     referrerPolicy: 'strict-origin-when-cross-origin',
     'data-testid': testID,
   })) satisfies OutsidePageViewComponent;

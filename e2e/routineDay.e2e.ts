@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { recordedRequests, resetService, signedHeaders } from './control';
+import { E2E_SERVICE_URL } from './ports';
+import { seedState, signedInState } from './seedState';
+import { row } from './trackSession';
+
+async function recordedActions(name: string): Promise<unknown[]> {
+  return (await recordedRequests()).filter((request) => request.accepted && JSON.stringify(request.body).includes(`"action":"${name}"`));
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+/** The start times of the day's rows, top to bottom. */
+const startTimes = async (page: Page) => (await page.locator('[data-testid^="timeslot-row-"]').allInnerTexts()).map((text) => text.split('\n')[0]);
+
+// A day routine of Sleep 3 h and Deep work 4 h, applied over a tracked day with "Replace" (the routine
+// editor's apply, sent as the editor sends it): the day keeps its other slots and stays one list.
+test('a partial routine applied over a tracked day: one day in time order, also after Autotrack', async ({ page }) => {
+  await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-0000000000b1', 'alex@example.com', { nickname: 'Alex', country: 'US', terms_agreed: true }), { trackDayOf: 'alex@example.com' });
+  await page.goto('/track');
+  const manual = page.getByRole('button', { name: 'Track Time Manually' }).or(page.getByRole('link', { name: 'Or Track Time Manually' }));
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await expect(row(page, '7:45').or(manual).first()).toBeVisible({ timeout: 20_000 });
+  for (let step = 0; step < 4 && !(await row(page, '7:45').isVisible()); step += 1) {
+    if (await gotIt.isVisible()) await gotIt.click();
+    else if (await manual.first().isVisible()) await manual.first().click();
+    await page.waitForTimeout(300);
+  }
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const time = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}120000`;
+  const body = JSON.stringify({ user: 'alex@example.com', time, action: { action: 'apply_routine', routine_id: 4001, apply_to: 'day', startTime: day, overwrite_confirmed: true, hours: [{ id_activity: '11', hours: 3, total_hours: 3 }, { id_activity: '16', hours: 4, total_hours: 4 }] } });
+  const reply = await fetch(`${E2E_SERVICE_URL}/card_action`, { method: 'POST', body, headers: signedHeaders('/card_action', body, 'a2Vsdm8tZGV2') });
+  expect(reply.status).toBe(200);
+  await page.reload();
+  await expect(row(page, '7:45')).toBeVisible({ timeout: 20_000 });
+  // The routine's Sleep and Deep work lead the day, then the day's own slots from 7:00.
+  const expected = ['12:00', '3:00', '7:00'];
+  await expect.poll(async () => (await startTimes(page)).slice(0, 3)).toEqual(expected);
+  await expect(row(page, '3:00').getByText('Deep work')).toBeVisible();
+  await page.getByTestId('track-fab').click();
+  await page.getByTestId('track-fab-autotrack').click();
+  await expect.poll(() => recordedActions('autotrack_day')).toHaveLength(1);
+  await page.waitForTimeout(1000);
+  expect((await startTimes(page)).slice(0, 3)).toEqual(expected);
+  expect((await startTimes(page)).filter((start) => start === '3:00')).toHaveLength(1);
+});
