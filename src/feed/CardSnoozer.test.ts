@@ -2,7 +2,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { storeData } from '#/onboarding';
 import { CardSnoozer } from './CardSnoozer';
 
-jest.mock('#/onboarding/SettingsHelper', () => ({ storeData: jest.fn() }));
+jest.mock('#/onboarding', () => ({ storeData: jest.fn() }));
 
 const stored = jest.mocked(storeData);
 // Wednesday 17 January 2024, 10:15:42 UTC.

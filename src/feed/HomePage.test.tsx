@@ -7,7 +7,7 @@ import type { AppState } from '#/core/state/AppState';
 import { HomePage, MINDFUL_MS } from './HomePage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.mock('#/track/SleepCard', () => ({ SleepCard: () => null }));
+jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 // A card that saves something asks the page for the mindful animation.
 jest.mock('./CardsConfig', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -9,7 +9,7 @@ import type { Timeslot } from '#/core/records/timeslots';
 import { HomeTimeslotsCard } from './HomeTimeslotsCard';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 
-jest.mock('#/track/SleepCard', () => ({ SleepCard: () => null }));
+jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 
 const DAY = '2024-01-15';
 const work = { id: 16, name: 'Deep work', icon: '1f4bb' };
