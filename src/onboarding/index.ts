@@ -1,9 +1,9 @@
 // What other features may use of onboarding: the settings helper, the tutorials service, the pager
 // and the setup steps. Pages are reached through the app's route table only.
-export * from './SettingsHelper';
-export type { SetupProgress, DoneCallback } from './SettingsHelper';
-export { setupSteps } from './setup/setupSteps';
-export type { SetupStep, SetupStepKey } from './setup/setupSteps';
+export * from '#/core/settings/SettingsHelper';
+export type { SetupProgress, DoneCallback } from '#/core/settings/SettingsHelper';
+export { setupSteps } from '#/core/settings/setupSteps';
+export type { SetupStep, SetupStepKey } from '#/core/settings/setupSteps';
 export * from './tutorials';
 export { OnboardingPager } from './pager/OnboardingPager';
 export type { OnboardingPagerProps } from './pager/OnboardingPager';
@@ -12,7 +12,7 @@ export { ChecklistSlide } from './pager/ChecklistSlide';
 export { SetupStepList } from './pager/SetupStepList';
 export { SetupStepRow } from './pager/SetupStepRow';
 export type { SetupStepItem } from './pager/SetupStepRow';
-export { LockIcon } from './pager/LockIcon';
+export { LockIcon } from '#/assets/icons/shared/LockIcon';
 export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
 export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';

@@ -1,6 +1,6 @@
 // The tutorials service: the flags of a running tutorial, the tutorial items and their start, the
 // recorded status, and the scripts the tutorial pages run.
-import { STORAGE_KEYS, isTutorialMode } from './tutorials/tutorialFlags';
+import { STORAGE_KEYS, isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { getActiveUserOptions, onTutorialClicked, saveTutorialStatus, tutorials as tutorialItems, tutorialsCardOptions } from './tutorials/tutorialItems';
 import { getLastWeekDate } from './tutorials/lastWeekDate';
 

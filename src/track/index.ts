@@ -11,5 +11,5 @@ export { saveTimeslotToDB } from './saveTimeslot';
 export { durationOf, slotEnd, slotStart } from './slotTimes';
 export type { JournalContext } from './timeslotListTypes';
 export { filterTimeslotsByInterval } from './filterTimeslotsByInterval';
-export { isNewUser, userCreatedTime } from './page/userAge';
+export { isNewUser, userCreatedTime } from '#/core/utils/userAge';
 export { getNewRoutineModel } from '#/core/records/routineModels';

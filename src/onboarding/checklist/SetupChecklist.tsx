@@ -5,7 +5,7 @@ import { useAppState } from '#/core/controller/useAppState';
 import { Colors } from '#/core/theme/Colors';
 import { isNewUser } from '#/reports';
 import { textStyles } from '#/ui/styles/textStyles';
-import { getCurrentSetupProgress } from '#/onboarding/SettingsHelper';
+import { getCurrentSetupProgress } from '#/core/settings/SettingsHelper';
 import { SetupStepRow } from '#/onboarding/pager/SetupStepRow';
 import { checklistPercent, checklistRows } from './checklistRows';
 import { goToSetupStep } from './goToSetupStep';

@@ -5,7 +5,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
-import { updateSetupProgress } from '#/onboarding/SettingsHelper';
+import { updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { OnboardingPager } from '#/onboarding/pager/OnboardingPager';
 import { ONBOARDING_SCREEN_COUNT, onboardingProgressSteps } from '#/onboarding/pager/onboardingProgressSteps';
 import { CreateElementDialog } from './CreateElementDialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
-import * as SettingsHelper from '#/onboarding/SettingsHelper';
+import * as SettingsHelper from '#/core/settings/SettingsHelper';
 import { OnboardingInfoPage } from './OnboardingInfoPage';
 import { matchCountries } from './countries';
 

@@ -15,7 +15,7 @@ import { readConfirmationDate, writeConfirmationDate } from './pageStorage';
 import { focusLoads, isResyncPostponed, replyOutcome } from './refreshRules';
 import type { TrackPageModel } from './TrackPageModel';
 import type { TrackPageState } from './trackPageState';
-import { isNewUser, userCreatedTime } from './userAge';
+import { isNewUser, userCreatedTime } from '#/core/utils/userAge';
 
 export type EmptyPageStatus = { showEmptyPage: boolean; hasEnabledIntegrations: boolean; hasManualTracking: boolean };
 

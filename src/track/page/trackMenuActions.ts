@@ -14,7 +14,7 @@ import { replyError, sendPageAction } from './pageRequests';
 import type { MenuAction } from './slotMenu';
 import { checkWarningDays } from './trackConfirmActions';
 import type { TrackPageModel } from './TrackPageModel';
-import { isNewUser } from './userAge';
+import { isNewUser } from '#/core/utils/userAge';
 
 const TRACK_PAGE_KEY = 'rn:journal';
 const hasPredictions = (slot: Timeslot) => Array.isArray(slot.predicted_activities) && slot.predicted_activities.length > 0;

@@ -12,8 +12,8 @@ import {
   updateTutorialStatus,
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
-import { setupSteps } from './setup/setupSteps';
-import { isTutorialMode } from './tutorials';
+import { setupSteps } from './setupSteps';
+import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
 function controllerWith(settings: UserSettings | undefined) {
