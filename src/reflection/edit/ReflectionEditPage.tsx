@@ -10,7 +10,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
-import { loadData, storeData } from '#/onboarding';
+import { loadData, storeData } from '#/core/settings/SettingsHelper';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { ChartGoal } from '#/reflection/charts/comparisonBars';
 import { IntervalSelector } from '#/reflection/charts/IntervalSelector';

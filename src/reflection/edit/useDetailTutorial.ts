@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
-import { STORAGE_KEYS, tutorialSteps } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
+import { tutorialSteps } from '#/onboarding';
 import type { TutorialStep } from '#/onboarding';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 
