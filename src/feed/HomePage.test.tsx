@@ -142,7 +142,7 @@ describe('HomePage', () => {
     const { rerender } = showPage();
     await act(settle);
     scrollTo.mockClear();
-    fixture.controller.state.cards_v2 = [...CARDS];
+    fixture.controller.replaceState({ ...fixture.controller.state, cards_v2: [...CARDS] });
     rerender(<HomePage controller={fixture.controller as Controller} />);
     await act(settle);
     expect(scrollTo).not.toHaveBeenCalled();

@@ -66,7 +66,7 @@ let fixture: Fixture;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(`${DAY}T09:40:00Z`) });
   fixture = await signedInController();
-  fixture.controller.state.timeslots = day();
+  fixture.controller.replaceState({ ...fixture.controller.state, timeslots: day() });
   clearLocalCache();
 });
 
@@ -98,7 +98,7 @@ describe('HomeTimeslotsCard', () => {
   });
 
   it('confirms a row of several slots through the service, and follows its refresh', async () => {
-    fixture.controller.state.timeslots = splitDay();
+    fixture.controller.replaceState({ ...fixture.controller.state, timeslots: splitDay() });
     drawCard(fixture.controller);
     await act(settle);
     expect(lastRowShows(/^9:00/)).toBe(true);

@@ -71,7 +71,8 @@ export type ControllerHooks = {
 export class Controller {
   services: ControllerServices;
   apiService: ApiService;
-  state: AppState;
+  /** Written by `setState` and `replaceState` alone, so every change reaches the subscribers. */
+  private current: AppState;
   offlineEnabled: boolean;
   tracking: Tracking = tracking;
   onPageChange: (() => void) | undefined;
@@ -115,7 +116,7 @@ export class Controller {
   constructor(services: ControllerServices, offlineEnabled: boolean, hooks: ControllerHooks = {}) {
     this.services = services;
     this.apiService = services.apiService;
-    this.state = this.emptyState();
+    this.current = emptyAppState();
     this.offlineEnabled = offlineEnabled;
     this.onPageChange = hooks.onPageChange;
     this.updateState = hooks.updateState;
@@ -127,7 +128,12 @@ export class Controller {
   }
 
   /** The current state; a new record after every change, so it serves as a snapshot. */
-  getState = (): AppState => this.state;
+  getState = (): Readonly<AppState> => this.current;
+
+  /** What handlers read as they run; drawing reads through `useAppState`. No setter: write with `setState`. */
+  get state(): Readonly<AppState> {
+    return this.current;
+  }
 
   /** Calls the listener after every change of the state; gives the function that stops it. */
   subscribe = (listener: StateListener): (() => void) => {
@@ -138,7 +144,7 @@ export class Controller {
   };
 
   private commit(next: AppState): void {
-    this.state = next;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -43,7 +43,7 @@ describe('replies of a bulk update', () => {
   it('removes only the records and actions it carried; those queued meanwhile go with the next', async () => {
     const { controller, bulk, bulkReplies } = await signedInController();
     const sentAction = { action: 'save', target: 'element' };
-    controller.state.offlineActions = [sentAction];
+    controller.replaceState({ ...controller.state, offlineActions: [sentAction] });
     void controller.getItemsBulk(pageRequest);
     const lateRecord = { action: 'requestpage', page: 'rn:track' };
     const lateAction = { action: 'next', id: '5' };
@@ -63,7 +63,7 @@ describe('replies of a bulk update', () => {
     ['"Unauthorized"', { error: 'Unauthorized', settings: { nickname: 'Other' } }, ['error', { message: 'Not authorized. Please contact us to enable your account' }]],
   ])('after %s shows its page, merges nothing and keeps the queues', async (_case, reply, page) => {
     const { controller, bulkReplies, changePage, redirect } = await signedInController();
-    controller.state.offlineActions = [{ action: 'save' }];
+    controller.replaceState({ ...controller.state, offlineActions: [{ action: 'save' }] });
     void controller.getItemsBulk(pageRequest, 'feed', 'rn:goals');
     bulkReplies[0].resolve(reply);
     await settle();

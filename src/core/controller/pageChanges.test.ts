@@ -16,7 +16,7 @@ const v3: Setup = { ...user, uiVersion: 'v3' };
 
 function controllerWith(setup: Setup, withNavigation = true) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, ...setup };
+  controller.replaceState({ ...controller.state, ...setup });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   if (withNavigation) controller.navigation = navigation;
   return { controller, navigation };

@@ -197,7 +197,7 @@ describe('the mapping card', () => {
   });
 
   it('for admins "Skip" shows a sample, and choosing for it sends nothing', async () => {
-    fixture.controller.state.settings = { ...fixture.controller.state.settings, show_admin_tools: true };
+    fixture.controller.replaceState({ ...fixture.controller.state, settings: { ...fixture.controller.state.settings, show_admin_tools: true } });
     show([CARDS.integrations_mapping]);
     fireEvent.press(screen.getByTestId('card-skip-map'));
     await act(settle);

@@ -25,7 +25,7 @@ describe('country matching', () => {
 async function controllerWith(settings: Record<string, unknown>) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
   await controller.restored;
-  controller.state = { ...controller.state, currentUser: 'nova@example.com', settings };
+  controller.replaceState({ ...controller.state, currentUser: 'nova@example.com', settings });
   return controller;
 }
 
