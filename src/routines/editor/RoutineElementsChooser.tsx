@@ -38,7 +38,7 @@ export function RoutineElementsChooser({ controller, currentElements = NO_ROWS, 
   const [term, setTerm] = useState('');
   const chosen = useRef(new Set<string>());
   const [, setRevision] = useState(0);
-  const isTutorial = Boolean(controller.state.showTutorials?.[STORAGE_KEYS.reflection]);
+  const isTutorial = useAppState(controller, (state) => Boolean(state.showTutorials?.[STORAGE_KEYS.reflection]));
 
   useEffect(() => {
     let isCurrent = true;

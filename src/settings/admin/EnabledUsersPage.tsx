@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAppState } from '#/core/controller/useAppState';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CardAction } from '#/core/api/types';
 import { log } from '#/core/log/log';
@@ -21,6 +22,7 @@ import { UserAdminPanel } from './UserAdminPanel';
 export function EnabledUsersPage({ controller, navigation }: PageProps) {
   const granted = useAdminGate(controller);
   const [userList, setUserList] = useState<EnabledUser[]>(() => usersOf(controller.state.users));
+  const picture = useAppState(controller, (state) => state.picture);
   const [newUser, setNewUser] = useState(false);
   const [newEmail, setNewEmail] = useState('');
   const [filter, setFilter] = useState<string | undefined>(undefined);
@@ -79,7 +81,7 @@ export function EnabledUsersPage({ controller, navigation }: PageProps) {
   const canCreate = isValidEmail(newEmail) && !isBusy;
   return (
     <KeyboardAvoidingView behavior="padding" style={[CommonStyles.container, styles.page]} testID="enabled-users-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={controller.state.picture ?? undefined} goBack={() => goBackFrom(controller, navigation)} isLoading={isBusy} />
+      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={picture ?? undefined} goBack={() => goBackFrom(controller, navigation)} isLoading={isBusy} />
       <View style={styles.create}>
         {newUser ? (
           <>
