@@ -13,6 +13,7 @@ import { LOCAL_ID } from '#/core/state/queuedEntries';
 import { newUuid } from '#/core/utils/uuid';
 import { dropFrom, type Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
+import { marksOf } from './exchangeMarks';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
 export const UNAUTHORIZED_MESSAGE = 'Not authorized. Please contact us to enable your account';
@@ -46,7 +47,7 @@ export function mergeUploadData(controller: Controller, record: UploadRecord | n
 }
 
 export function getIntegrationData(controller: Controller): DeviceDataToSend {
-  const sent = { calendar: controller.lastCalendarItemsChecksum, health: controller.lastHealthItemsChecksum };
+  const sent = { calendar: marksOf(controller).lastCalendarItemsChecksum, health: marksOf(controller).lastHealthItemsChecksum };
   return deviceDataToSend(controller.state, sent, AppConfig.GOOGLE_CLIENT_OFFLINE);
 }
 
@@ -57,9 +58,9 @@ function takeOffSentActions(controller: Controller, sent: Sent): void {
 
 // Device-data checksums and the picture count as sent only once the reply that carried them is merged.
 function countAsSent(controller: Controller, sent: Sent): void {
-  controller.lastCalendarItemsChecksum = sent.device.taken.calendar;
-  controller.lastHealthItemsChecksum = sent.device.taken.health;
-  if ('avatar' in sent) controller.lastUploadedAvatar = sent.avatar ?? undefined;
+  marksOf(controller).lastCalendarItemsChecksum = sent.device.taken.calendar;
+  marksOf(controller).lastHealthItemsChecksum = sent.device.taken.health;
+  if ('avatar' in sent) marksOf(controller).lastUploadedAvatar = sent.avatar ?? undefined;
 }
 
 type Failure = 'failed' | 'logout' | 'unauthorized';
@@ -94,9 +95,9 @@ export async function getItemsBulk(
   pageArgs?: PageArgs,
 ): Promise<void> {
   mergeUploadData(controller, record);
-  controller.lastOnlineRetry = Date.now();
+  marksOf(controller).lastOnlineRetry = Date.now();
   if (!controller.state.currentUser) return;
-  if (!startAction(controller, BULK_UPDATE_ACTION, Date.now())) return;
+  if (!startAction(marksOf(controller), BULK_UPDATE_ACTION, Date.now())) return;
   let sent: Sent | undefined;
   try {
     const selectedPage = controller.state.selectedPage;
@@ -109,10 +110,10 @@ export async function getItemsBulk(
       sent.device.calendarItems,
       sent.device.healthItems,
       selectedPage,
-      controller.cachedReferences,
+      marksOf(controller).cachedReferences,
     );
     const checks = await replyChecks();
-    endAction(controller, BULK_UPDATE_ACTION, Date.now());
+    endAction(marksOf(controller), BULK_UPDATE_ACTION, Date.now());
     const outcome = outcomeOf(controller, answer, checks);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
       freeAgain(sent);
@@ -136,7 +137,7 @@ export async function getItemsBulk(
     showAfterMerge(controller, screen, page, pageArgs);
   } catch (error) {
     freeAgain(sent);
-    endAction(controller, BULK_UPDATE_ACTION, Date.now());
+    endAction(marksOf(controller), BULK_UPDATE_ACTION, Date.now());
     logError('Error: ', error);
   }
 }
@@ -165,9 +166,9 @@ function showAfterMerge(controller: Controller, givenScreen: string | undefined,
 
 /** Sends the queued actions' timing with the next bulk update. */
 export function getItemsWithStats(controller: Controller, screen?: string, page?: string, pageArgs?: PageArgs): Promise<void> {
-  const record: UploadRecord = { action_log: controller.actionLog };
-  controller.actionLog = [];
-  controller.actionStartLog.clear();
+  const record: UploadRecord = { action_log: marksOf(controller).actionLog };
+  marksOf(controller).actionLog = [];
+  marksOf(controller).actionStartLog.clear();
   return getItemsBulk(controller, record, screen, page, pageArgs);
 }
 
@@ -192,7 +193,7 @@ export async function getApiData(
     const device = getIntegrationData(controller);
     log(`Get data for ${key}`);
     const picture = controller.state.impersonate ? null : (controller.state.picture ?? null);
-    const isNewPicture = (picture ?? undefined) !== (controller.lastUploadedAvatar ?? undefined);
+    const isNewPicture = (picture ?? undefined) !== (marksOf(controller).lastUploadedAvatar ?? undefined);
     const upload: UploadRecord = { page_args: pageArgs };
     if (isNewPicture && picture) upload.avatar = picture;
     const rides = ridesOf(controller, false);
@@ -204,7 +205,7 @@ export async function getApiData(
       device.calendarItems,
       device.healthItems,
       controller.state.selectedPage,
-      controller.cachedReferences,
+      marksOf(controller).cachedReferences,
     );
     const outcome = outcomeOf(controller, answer, await replyChecks());
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {

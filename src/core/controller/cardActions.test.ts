@@ -2,6 +2,7 @@ import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Timeslot } from '#/core/records/timeslots';
 import { settle, signedInController, queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { marksOf } from './exchangeMarks';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -129,7 +130,7 @@ describe('actions left to the service', () => {
     void controller.cardActionWithCallback({ action: 'refresh' }, callback);
     expect(callback).toHaveBeenCalledWith({ action: 'refresh' });
     expect(card).not.toHaveBeenCalled();
-    expect(controller.cardActionCount).toBe(0);
+    expect(marksOf(controller).cardActionCount).toBe(0);
   });
 });
 
