@@ -87,17 +87,18 @@ export function ElementsPage({ controller, navigation }: PageProps) {
   const hasNavigation = controller.hasNavigation() && navigation !== undefined;
   // A row's own archive or star asks for items; the reply redraws this page's list.
   const refreshList = useCallback(() => searchStep(termRef.current), [searchStep]);
+  const forgetRefresh = useRef<() => void>(undefined);
   useFocusRun(navigation, () => {
-    controller.registerRefresh(refreshList);
+    forgetRefresh.current = controller.registerRefresh(refreshList);
     if (hasNavigation) focusStep();
     else searchStep('');
   });
   useEffect(
     () => () => {
       clearTimeout(errorTimer.current);
-      if (controller.registeredCurrentPageRefresh === refreshList) controller.registeredCurrentPageRefresh = undefined;
+      forgetRefresh.current?.();
     },
-    [controller, refreshList],
+    [],
   );
 
   const filterByKeyword = useCallback(

@@ -183,8 +183,9 @@ describe('HomePage', () => {
   it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {
     const { unmount } = showPage();
     await act(settle);
-    expect(fixture.controller.registeredCurrentPageRefresh).toBeDefined();
+    const registered = () => (fixture.controller as unknown as { registeredCurrentPageRefresh?: unknown }).registeredCurrentPageRefresh;
+    expect(registered()).toBeDefined();
     unmount();
-    expect(fixture.controller.registeredCurrentPageRefresh).toBeUndefined();
+    expect(registered()).toBeUndefined();
   });
 });

@@ -139,13 +139,13 @@ export function HomePage({ controller, navigation }: PageProps) {
   useEffect(() => {
     const source = navigation as FocusSource | undefined;
     const unsubscribe = source?.addListener?.('focus', componentDidFocus);
-    controller.registerRefresh(refreshContent);
+    const forgetRefresh = controller.registerRefresh(refreshContent);
     if (!controller.state.settings || hasNavigation) void controller.getItems();
     return () => {
       unsubscribe?.();
       if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
       // A page that is gone asks for nothing more.
-      if (controller.registeredCurrentPageRefresh === refreshContent) controller.registeredCurrentPageRefresh = undefined;
+      forgetRefresh();
     };
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

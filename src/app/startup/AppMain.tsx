@@ -92,7 +92,7 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
 
   // Once, as the component is built.
   useState(() => {
-    controller.navigation = navigation;
+    controller.setNavigation(navigation);
     setErrorHook(() => resetAndRefresh(controller));
     controller.setDefinedPages(LEGACY_PAGE_KEYS);
     return true;

@@ -7,6 +7,7 @@ import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
 import { queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { devicesOf } from './userSettings';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -84,8 +85,7 @@ describe('saving the state', () => {
     await jest.advanceTimersByTimeAsync(6000);
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
 
     controller.setState({ stats: { hours: 1 } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -105,8 +105,7 @@ describe('saving the state', () => {
     const controller = await restoredController(null);
     await jest.advanceTimersByTimeAsync(6000);
     jest.mocked(AsyncStorage.setItem).mockClear();
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
     controller.setState({ timeslots: [{ id: 1 }], screenArgs: { selectedPage: 'x' } });
     await settle();
     expect(updateState).toHaveBeenCalledTimes(1);
@@ -138,8 +137,7 @@ describe('saving the state', () => {
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
     writes.mockRejectedValueOnce(new Error('disk full'));
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
 
     controller.setState({ stats: { hours: 2 } });
     await jest.advanceTimersByTimeAsync(5000);
@@ -169,8 +167,7 @@ describe('saving the state', () => {
     await jest.advanceTimersByTimeAsync(6000);
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
 
     controller.setState({ offlineActions: [{ action: 'next', id: '7' }] });
     await controller.flushState();
@@ -302,12 +299,12 @@ describe('state operations', () => {
     const controller = await restoredController(null);
     const desktop = [{ id: 'mac' }];
     controller.setState({ settings: { devices: { google_calendar: [{ id: 'g' }], apple_health: [{ id: 'h' }], desktop } } });
-    const calendars = controller.getDevices('calendar');
+    const calendars = devicesOf(controller.state.settings, 'calendar');
     calendars.push({ id: 'extra' });
     expect(controller.state.settings?.devices?.google_calendar).toEqual([{ id: 'g' }]);
-    expect(controller.getDevices('health')).toEqual([{ id: 'h' }]);
-    expect(controller.getDevices('desktop')).toBe(desktop);
-    expect(controller.getDevices('slack')).toEqual([]);
+    expect(devicesOf(controller.state.settings, 'health')).toEqual([{ id: 'h' }]);
+    expect(devicesOf(controller.state.settings, 'desktop')).toBe(desktop);
+    expect(devicesOf(controller.state.settings, 'slack')).toEqual([]);
   });
 
   it('switches tutorial mode off 100 ms after start and takes the privacy level as a number', async () => {

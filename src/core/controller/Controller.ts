@@ -3,7 +3,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import { scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
-import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
+import type { AppState, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { isVolatileKey } from '#/core/state/persistedState';
 import { isWeb } from '#/core/platform/platform';
@@ -17,7 +17,6 @@ import {
   getIntegrationRules,
   getItemsBulk,
   getItemsWithStats,
-  mergeUploadData,
   type PageArgs,
 } from './bulkUpdates';
 import {
@@ -38,8 +37,8 @@ import {
 } from './pageChanges';
 import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
-import { defaultIdentitySignOut, forcedSignOut, signOut, type IdentitySignOut } from './signOut';
-import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
+import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
+import { hasAcceptedTerms, privacyLevelOf } from './userSettings';
 import type { CalendarService, HealthService, LocationService } from './deviceServices';
 
 /** The current page's refresh runs at most once per this many ms. */
@@ -69,26 +68,20 @@ export type ControllerHooks = {
 
 /** The one application object: owns the state, persists and restores it, and talks to the service. */
 export class Controller {
-  services: ControllerServices;
-  apiService: ApiService;
+  readonly services: ControllerServices;
+  readonly apiService: ApiService;
   /** Written by `setState` and `replaceState` alone, so every change reaches the subscribers. */
   private current: AppState;
-  offlineEnabled: boolean;
-  tracking: Tracking = tracking;
-  onPageChange: (() => void) | undefined;
+  private readonly offlineEnabled: boolean;
+  readonly tracking: Tracking = tracking;
+  private readonly hooks: ControllerHooks;
   private lastActivateRefresh = 0;
-  registeredCurrentPageRefresh: (() => void) | undefined;
-  definedPages: string[] = [];
-  isTransient = ['welcome', 'login', 'loginerr', 'error', 'offline', 'confirm', 'sleep'];
-  privacyLevel: number | undefined;
-
-  /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
-  navigation: unknown;
-  updateState: (() => void) | undefined;
-  refreshIntegrations: ((force?: boolean) => void | Promise<void>) | undefined;
-  /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
-  trackConfirmTriggered: number | undefined;
-  identitySignOut: IdentitySignOut;
+  private registeredCurrentPageRefresh: (() => void) | undefined;
+  private definedPages: string[] = [];
+  private readonly isTransient = ['welcome', 'login', 'loginerr', 'error', 'offline', 'confirm', 'sleep'];
+  private lastPrivacyLevel: number | undefined;
+  private navigationHandle: unknown;
+  private readonly identitySignOut: IdentitySignOut;
 
   /** The persisted state: its reading at start and its timed writes. */
   private readonly store = new StateStore(this);
@@ -102,9 +95,7 @@ export class Controller {
     this.apiService = services.apiService;
     this.current = emptyAppState();
     this.offlineEnabled = offlineEnabled;
-    this.onPageChange = hooks.onPageChange;
-    this.updateState = hooks.updateState;
-    this.refreshIntegrations = hooks.refreshIntegrations;
+    this.hooks = hooks;
     this.identitySignOut = hooks.identitySignOut ?? defaultIdentitySignOut;
     this.restoreState();
     this.applyUserSettings();
@@ -112,7 +103,7 @@ export class Controller {
   }
 
   /** The current state; a new record after every change, so it serves as a snapshot. */
-  getState = (): Readonly<AppState> => this.current;
+  readonly getState = (): Readonly<AppState> => this.current;
 
   /** What handlers read as they run; drawing reads through `useAppState`. No setter: write with `setState`. */
   get state(): Readonly<AppState> {
@@ -120,7 +111,7 @@ export class Controller {
   }
 
   /** Calls the listener after every change of the state; gives the function that stops it. */
-  subscribe = (listener: StateListener): (() => void) => {
+  readonly subscribe = (listener: StateListener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -132,17 +123,38 @@ export class Controller {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The root's re-render hook, run once a change is saved (and after a sign-out). */
+  updateState(): void {
+    this.hooks.updateState?.();
+  }
+
+  /** Pulls the device data through the root's hook; the login and the integration pages force it. */
+  refreshIntegrations(force?: boolean): void | Promise<void> {
+    return this.hooks.refreshIntegrations?.(force);
+  }
+
+  /** Runs on a state-path page change. */
+  onPageChange(): void {
+    this.hooks.onPageChange?.();
+  }
+
+  /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
+  get navigation(): unknown {
+    return this.navigationHandle;
+  }
+
+  /** The root hands the handle in once its drawer is drawn. */
+  setNavigation(handle: unknown): void {
+    this.navigationHandle = handle;
+  }
+
+  get privacyLevel(): number | undefined {
+    return this.lastPrivacyLevel;
+  }
+
   /** Replaces the whole state (the sign-out's empty record); no save is scheduled. */
   replaceState(next: AppState): void {
     this.commit(next);
-  }
-
-  emptyState(installId?: string): AppState {
-    return emptyAppState(installId, this.state);
-  }
-
-  isChunkPredictions(): unknown {
-    return this.state.settings ? this.state.settings.chunk_predictions : undefined;
   }
 
   // Persistence (StateStore.ts)
@@ -187,14 +199,14 @@ export class Controller {
     // turning the state into text.
     const persists = Object.keys(next).some((key) => !isVolatileKey(key, isWeb));
     void (persists ? this.saveState() : Promise.resolve()).then(() => {
-      this.updateState?.();
+      this.updateState();
       log('Saved state.');
     });
   }
 
   resetState(keepUser: boolean, impersonate?: string | null): void {
     log('Reset state');
-    const record = this.emptyState(this.state.installId);
+    const record = emptyAppState(this.state.installId, this.state);
     if (keepUser) {
       record.currentUser = this.state.currentUser;
       record.accessToken = this.state.accessToken;
@@ -237,10 +249,6 @@ export class Controller {
   /** Fetches one slice for a page and hands it to the callback; `null` page arguments are sent as JSON null. */
   getApiData(key = 'timeslots', pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void): Promise<void> {
     return getApiData(this, key, pageArgs, callback);
-  }
-
-  mergeUploadData(record?: UploadRecord | null): void {
-    mergeUploadData(this, record);
   }
 
   getIntegrationRules(): Promise<unknown[] | undefined> {
@@ -291,17 +299,7 @@ export class Controller {
 
   /** Signs out; the state is cleared only once the sign-out went through (signOut.ts). */
   logout(): Promise<void> {
-    return signOut(this);
-  }
-
-  /** Ends a session the service refused, on the device only and at once (signOut.ts). */
-  forceLogout(): Promise<void> {
-    return forcedSignOut(this);
-  }
-
-  /** Where a signed-out user lands. */
-  showWelcome(): void {
-    this.navigate('welcome');
+    return signOut(this, this.identitySignOut);
   }
 
   // Page changes and history
@@ -343,12 +341,12 @@ export class Controller {
   }
 
   /** Direct navigation to a route: a tab is shown inside "kelvo"; without a user the welcome page keeps the route. */
-  navigate = (route: string, params: RouteParams = {}, jump = false): void => {
+  readonly navigate = (route: string, params: RouteParams = {}, jump = false): void => {
     navigateTo(this, route, params, jump);
   };
 
   /** Takes the return page off the state's page list. */
-  getReturnUrl = (): string => {
+  readonly getReturnUrl = (): string => {
     if (!this.state.pageHistory) return HOME_RETURN_PAGE;
     const history = [...this.state.pageHistory];
     const page = takeReturnUrl(history);
@@ -356,9 +354,12 @@ export class Controller {
     return page;
   };
 
-  /** Remembers the current page's refresh; the next page change forgets it. */
-  registerRefresh(refresh: () => void): void {
+  /** Remembers the current page's refresh; the next page change forgets it, and so does the function it gives. */
+  registerRefresh(refresh: () => void): () => void {
     this.registeredCurrentPageRefresh = refresh;
+    return () => {
+      if (this.registeredCurrentPageRefresh === refresh) this.registeredCurrentPageRefresh = undefined;
+    };
   }
 
   // Settings and tutorials
@@ -366,11 +367,11 @@ export class Controller {
   applyUserSettings(): void {
     const settings = this.state.settings;
     if (!settings) return;
-    this.privacyLevel = privacyLevelOf(settings) ?? this.privacyLevel;
+    this.lastPrivacyLevel = privacyLevelOf(settings) ?? this.lastPrivacyLevel;
     scheduleNotifications(Boolean(settings.enable_notifications), settings.notifications);
   }
 
-  initTutorials(): void {
+  private initTutorials(): void {
     setTimeout(() => this.toggleTutorialsMode(), 100);
   }
 
@@ -380,9 +381,5 @@ export class Controller {
 
   hasAcceptedTerms(): boolean {
     return hasAcceptedTerms(this.state);
-  }
-
-  getDevices(kind: string): IntegrationAccount[] {
-    return devicesOf(this.state.settings, kind);
   }
 }

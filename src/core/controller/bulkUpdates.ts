@@ -14,6 +14,7 @@ import { newUuid } from '#/core/utils/uuid';
 import { dropFrom, type Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
 import { marksOf } from './exchangeMarks';
+import { forcedSignOut } from './signOut';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
 export const UNAUTHORIZED_MESSAGE = 'Not authorized. Please contact us to enable your account';
@@ -82,7 +83,7 @@ function outcomeOf(controller: Controller, answer: JsonReply | undefined, checks
 
 function showFailure(controller: Controller, failure: Failure): void {
   if (failure === 'failed') controller.changePage('offline');
-  else if (failure === 'logout') void controller.forceLogout();
+  else if (failure === 'logout') void forcedSignOut(controller);
   else controller.changePage('error', { message: UNAUTHORIZED_MESSAGE });
 }
 

@@ -211,7 +211,7 @@ describe('current-page refresh', () => {
   it('runs the registered refresh at most once per 60,000 ms', async () => {
     const { controller } = await signedInController();
     const refresh = jest.fn();
-    controller.registeredCurrentPageRefresh = refresh;
+    controller.registerRefresh(refresh);
     controller.currentPageRefresh();
     jest.advanceTimersByTime(30_000);
     controller.currentPageRefresh();

@@ -133,7 +133,7 @@ export async function performRemoteAction(
           return;
         }
         log('Refresh after action');
-        controller.trackConfirmTriggered = undefined;
+        marksOf(controller).trackConfirmedAt = undefined;
         void refreshInBackground(controller, count);
       }, delay);
       return reply;

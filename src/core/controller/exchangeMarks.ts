@@ -19,11 +19,22 @@ export type ExchangeMarks = ActionGuard &
     lastCalendarItemsChecksum: unknown;
     lastHealthItemsChecksum: unknown;
     lastReloadTimeMs: number | undefined;
+    /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
+    trackConfirmedAt: number | undefined;
   };
 
 const RETRY_ACTION_EVEN_IF_PENDING_MS = 60_000;
 
 const marks = new WeakMap<object, ExchangeMarks>();
+
+/** Notes that the detail page started confirming a slot now, so the track page holds its reload back. */
+export function noteTrackConfirmed(controller: object, at: number = Date.now()): void {
+  marksOf(controller).trackConfirmedAt = at;
+}
+
+export function trackConfirmedAt(controller: object): number | undefined {
+  return marksOf(controller).trackConfirmedAt;
+}
 
 /** The controller's marks, made fresh on first use. */
 export function marksOf(controller: object): ExchangeMarks {
@@ -46,6 +57,7 @@ export function marksOf(controller: object): ExchangeMarks {
       lastCalendarItemsChecksum: undefined,
       lastHealthItemsChecksum: undefined,
       lastReloadTimeMs: undefined,
+      trackConfirmedAt: undefined,
     };
     marks.set(controller, held);
   }

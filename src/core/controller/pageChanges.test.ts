@@ -18,7 +18,7 @@ function controllerWith(setup: Setup, withNavigation = true) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
   controller.replaceState({ ...controller.state, ...setup });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  if (withNavigation) controller.navigation = navigation;
+  if (withNavigation) controller.setNavigation(navigation);
   return { controller, navigation };
 }
 
@@ -104,8 +104,7 @@ describe('page changes recorded in the state', () => {
 
   it('runs the page-change hook only when the page changes, and clears errors', () => {
     const { controller } = controllerWith({ ...v3, currentScreen: 'settings', error: 'e', error_element: 'x' }, false);
-    const hook = jest.fn();
-    controller.onPageChange = hook;
+    const hook = jest.spyOn(controller, 'onPageChange').mockImplementation(() => undefined);
     controller.changePage('settings');
     expect(hook).not.toHaveBeenCalled();
     controller.changePage('testing');

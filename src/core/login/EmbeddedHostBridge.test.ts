@@ -26,7 +26,7 @@ function setup(state: Record<string, unknown> = {}) {
     cardAction: jest.spyOn(api, 'cardAction').mockResolvedValue({ id: 'cal-7' }),
     getItems: jest.spyOn(controller, 'getItems').mockResolvedValue(undefined),
   };
-  controller.refreshIntegrations = jest.fn();
+  jest.spyOn(controller, 'refreshIntegrations').mockImplementation(() => undefined);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   return { controller, calls, navigation };
 }

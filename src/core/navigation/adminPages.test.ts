@@ -12,7 +12,7 @@ function controllerWith(settings: UserSettings, withNavigation = true) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
   controller.replaceState({ ...controller.state, currentUser: 'ada@example.com', accessToken: 't', uiVersion: 'v3', settings: { ...AGREED, ...settings } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  if (withNavigation) controller.navigation = navigation;
+  if (withNavigation) controller.setNavigation(navigation);
   return { controller, navigation };
 }
 
