@@ -5,6 +5,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { HomePage, MINDFUL_MS } from './HomePage';
+import { registeredRefresh } from '#/core/controller/pageRefresh';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
@@ -183,7 +184,7 @@ describe('HomePage', () => {
   it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {
     const { unmount } = showPage();
     await act(settle);
-    const registered = () => (fixture.controller as unknown as { registeredCurrentPageRefresh?: unknown }).registeredCurrentPageRefresh;
+    const registered = () => registeredRefresh(fixture.controller);
     expect(registered()).toBeDefined();
     unmount();
     expect(registered()).toBeUndefined();

@@ -8,6 +8,9 @@ import { Controller } from './Controller';
 import { queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { devicesOf } from './userSettings';
+import { hasAcceptedTerms } from './userSettings';
+import { applyUserSettings } from './userSettings';
+import { lastPrivacyLevel } from './userSettings';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -292,7 +295,7 @@ describe('state operations', () => {
   ])('hasAcceptedTerms: %s', async (_case, settings, impersonate, expected) => {
     const controller = await restoredController(null);
     controller.setState({ settings, impersonate });
-    expect(controller.hasAcceptedTerms()).toBe(expected);
+    expect(hasAcceptedTerms(controller.state)).toBe(expected);
   });
 
   it('getDevices copies the calendar and health lists but hands out the others', async () => {
@@ -314,8 +317,8 @@ describe('state operations', () => {
     expect(controller.state.showTutorials).toBeUndefined();
     expect(controller.state.focusedTab).toBe('');
     controller.setState({ settings: { privacy_level: '2' } });
-    controller.applyUserSettings();
-    expect(controller.privacyLevel).toBe(2);
+    applyUserSettings(controller);
+    expect(lastPrivacyLevel(controller)).toBe(2);
   });
 
   it('logout clears the state but keeps the install id, then shows the welcome page', async () => {

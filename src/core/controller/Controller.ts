@@ -1,14 +1,13 @@
 import type { ApiService } from '#/core/api/ApiService';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
-import { scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { isVolatileKey } from '#/core/state/persistedState';
 import { isWeb } from '#/core/platform/platform';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
-import { OutgoingQueue } from './outgoingQueue';
+import { OutgoingQueue, bindOutgoing } from './outgoingQueue';
 import type { CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { StateListener } from './useAppState';
@@ -28,6 +27,7 @@ import {
 } from './cardActions';
 import {
   HOME_RETURN_PAGE,
+  uiVersionOf,
   changePageCall,
   pagePatch,
   redirectCall,
@@ -38,11 +38,11 @@ import {
 import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
 import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
-import { hasAcceptedTerms, privacyLevelOf } from './userSettings';
+import { applyUserSettings } from './userSettings';
+import { forgetRefresh, rememberRefresh } from './pageRefresh';
 import type { CalendarService, HealthService, LocationService } from './deviceServices';
 
-/** The current page's refresh runs at most once per this many ms. */
-export const CURRENT_PAGE_REFRESH_MS = 60_000;
+export { CURRENT_PAGE_REFRESH_MS } from './pageRefresh';
 
 /** The device services built once at start, and the one service client. */
 export type ControllerServices = {
@@ -75,18 +75,13 @@ export class Controller {
   private readonly offlineEnabled: boolean;
   readonly tracking: Tracking = tracking;
   private readonly hooks: ControllerHooks;
-  private lastActivateRefresh = 0;
-  private registeredCurrentPageRefresh: (() => void) | undefined;
   private definedPages: string[] = [];
   private readonly isTransient = ['welcome', 'login', 'loginerr', 'error', 'offline', 'confirm', 'sleep'];
-  private lastPrivacyLevel: number | undefined;
   private navigationHandle: unknown;
   private readonly identitySignOut: IdentitySignOut;
 
   /** The persisted state: its reading at start and its timed writes. */
   private readonly store = new StateStore(this);
-  /** Lets each queued entry ride with one request at a time (and, on the web, from one tab). */
-  readonly outgoing = new OutgoingQueue(this.store);
   /** Told of every change of the state, before its save, so what reads a slice redraws at once. */
   private readonly listeners = new Set<StateListener>();
 
@@ -96,9 +91,11 @@ export class Controller {
     this.current = emptyAppState();
     this.offlineEnabled = offlineEnabled;
     this.hooks = hooks;
+    // Lets each queued entry ride with one request at a time (and, on the web, from one tab).
+    bindOutgoing(this, new OutgoingQueue(this.store));
     this.identitySignOut = hooks.identitySignOut ?? defaultIdentitySignOut;
     this.restoreState();
-    this.applyUserSettings();
+    applyUserSettings(this);
     this.initTutorials();
   }
 
@@ -148,9 +145,6 @@ export class Controller {
     this.navigationHandle = handle;
   }
 
-  get privacyLevel(): number | undefined {
-    return this.lastPrivacyLevel;
-  }
 
   /** Replaces the whole state (the sign-out's empty record); no save is scheduled. */
   replaceState(next: AppState): void {
@@ -179,10 +173,6 @@ export class Controller {
 
   get lastKnownState(): string | undefined {
     return this.store.lastKnownState;
-  }
-
-  get stateToSave(): string | undefined {
-    return this.store.stateToSave;
   }
 
   /** Lays a patch over the state (slices are replaced, never deep-merged) and schedules its save. */
@@ -225,12 +215,6 @@ export class Controller {
     this.services.locationIntegration?.checkSubscription(this);
   }
 
-  /** Gives the service client the state's user, token, install id and impersonation. */
-  setApiUser(): void {
-    this.apiService.setUser(this.state.currentUser, this.state.accessToken, this.state.installId);
-    this.apiService.setImpersonate(this.state.impersonate);
-  }
-
   // Service exchange: bulk updates, data requests, card actions (bulkUpdates.ts, cardActions.ts)
 
   /** Queues the record, sends a bulk update, merges it, then shows the page or refreshes the current one. */
@@ -268,27 +252,17 @@ export class Controller {
     queueOfflineAction(this, action);
   }
 
-  /** Runs the current page's registered refresh, at most once per 60,000 ms for the whole controller. */
-  currentPageRefresh(): void {
-    const refresh = this.registeredCurrentPageRefresh;
-    if (!refresh) return;
-    const now = Date.now();
-    if (now - this.lastActivateRefresh <= CURRENT_PAGE_REFRESH_MS) return;
-    this.lastActivateRefresh = now;
-    refresh();
-  }
-
   /** Moves to the page a key names: through the navigators, else by recording it in the state. */
   changePage(screen?: string, screenArgs?: ScreenArgs): void {
-    this.registeredCurrentPageRefresh = undefined;
-    const call = changePageCall(screen ?? '', screenArgs, this.getUIVersion(screen), this.state.settings);
+    forgetRefresh(this);
+    const call = changePageCall(screen ?? '', screenArgs, uiVersionOf(this.state, screen), this.state.settings);
     this.changePageSvg(call.key, call.screenArgs);
   }
 
   /** The page after a bulk update: the one asked for, or the current one when it may stay. */
   redirect(screen?: string, selectedPage?: string, screenArgs?: ScreenArgs): void {
     const call = redirectCall(screen, selectedPage, {
-      uiVersion: this.getUIVersion(selectedPage),
+      uiVersion: uiVersionOf(this.state, selectedPage),
       settings: this.state.settings,
       currentScreen: this.state.currentScreen,
       definedPages: this.definedPages,
@@ -306,12 +280,6 @@ export class Controller {
 
   hasNavigation(): boolean {
     return AppConfig.USE_NAVIGATION;
-  }
-
-  getUIVersion(page?: string): string {
-    const version = this.state.uiVersion || AppConfig.DEFAULT_THEME;
-    log(`Page ${page}, default version ${version}`);
-    return version;
   }
 
   setDefinedPages(keys: readonly string[]): void {
@@ -356,20 +324,10 @@ export class Controller {
 
   /** Remembers the current page's refresh; the next page change forgets it, and so does the function it gives. */
   registerRefresh(refresh: () => void): () => void {
-    this.registeredCurrentPageRefresh = refresh;
-    return () => {
-      if (this.registeredCurrentPageRefresh === refresh) this.registeredCurrentPageRefresh = undefined;
-    };
+    return rememberRefresh(this, refresh);
   }
 
   // Settings and tutorials
-
-  applyUserSettings(): void {
-    const settings = this.state.settings;
-    if (!settings) return;
-    this.lastPrivacyLevel = privacyLevelOf(settings) ?? this.lastPrivacyLevel;
-    scheduleNotifications(Boolean(settings.enable_notifications), settings.notifications);
-  }
 
   private initTutorials(): void {
     setTimeout(() => this.toggleTutorialsMode(), 100);
@@ -377,9 +335,5 @@ export class Controller {
 
   toggleTutorialsMode(flags?: TutorialFlags): void {
     this.setState({ showTutorials: flags, focusedTab: '' });
-  }
-
-  hasAcceptedTerms(): boolean {
-    return hasAcceptedTerms(this.state);
   }
 }

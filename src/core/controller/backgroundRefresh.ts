@@ -5,6 +5,7 @@ import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getApiData } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { marksOf } from './exchangeMarks';
+import { currentPageRefresh } from './pageRefresh';
 
 export const CONFIRMATION_DATE_KEY = 'CONFIRMATION_DATE';
 /** The local timeslots are taken as changed when the last background refresh is older than this. */
@@ -36,7 +37,7 @@ export async function refreshInBackground(controller: Controller, actionCount: n
       log('Timeslots changed');
       marksOf(controller).lastBackgroundRefresh = Date.now();
       controller.setState({ timeslots: receivedSlots });
-      controller.currentPageRefresh();
+      currentPageRefresh(controller);
     } else {
       log('Timeslots identical');
     }

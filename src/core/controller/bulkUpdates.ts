@@ -15,6 +15,10 @@ import { dropFrom, type Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
 import { marksOf } from './exchangeMarks';
 import { forcedSignOut } from './signOut';
+import { setApiUser } from './apiUser';
+import { hasAcceptedTerms } from './userSettings';
+import { currentPageRefresh } from './pageRefresh';
+import { outgoingOf } from './outgoingQueue';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
 export const UNAUTHORIZED_MESSAGE = 'Not authorized. Please contact us to enable your account';
@@ -29,8 +33,8 @@ type Rides = Pick<Sent, 'uploads' | 'actions'>;
 
 /** The queued entries free to ride with this request; at once unless a claim among tabs must be waited for. */
 function ridesOf(controller: Controller, withUploads: boolean): Rides | Promise<Rides> {
-  const uploads = withUploads ? controller.outgoing.take(controller.state.uploadData, () => controller.state.uploadData) : undefined;
-  const actions = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+  const uploads = withUploads ? outgoingOf(controller).take(controller.state.uploadData, () => controller.state.uploadData) : undefined;
+  const actions = outgoingOf(controller).take(controller.state.offlineActions, () => controller.state.offlineActions);
   if (!(uploads instanceof Promise) && !(actions instanceof Promise)) return { uploads, actions };
   return Promise.all([uploads, actions]).then(([u, a]) => ({ uploads: u, actions: a }));
 }
@@ -104,7 +108,7 @@ export async function getItemsBulk(
     const selectedPage = controller.state.selectedPage;
     const rides = ridesOf(controller, true);
     sent = { ...(rides instanceof Promise ? await rides : rides), device: getIntegrationData(controller) };
-    if (!controller.apiService.user) controller.setApiUser();
+    if (!controller.apiService.user) setApiUser(controller);
     const answer = await controller.apiService.retrieveBulkUpdates(
       sent.uploads?.sent ?? null,
       sent.actions.sent,
@@ -147,12 +151,12 @@ function showAfterMerge(controller: Controller, givenScreen: string | undefined,
   let screen = givenScreen;
   let page = givenPage;
   let isRedirect = Boolean(screen || page) || !AppConfig.USE_NAVIGATION;
-  if (AppConfig.USE_NAVIGATION && !controller.hasAcceptedTerms() && !TERMS_FREE_SCREENS.has(screen ?? '')) {
+  if (AppConfig.USE_NAVIGATION && !hasAcceptedTerms(controller.state) && !TERMS_FREE_SCREENS.has(screen ?? '')) {
     screen = 'onboarding_info';
     isRedirect = true;
   }
   if (!isRedirect) {
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     return;
   }
   if (!screen && !page?.startsWith('rn:')) screen = 'feed';
@@ -199,7 +203,7 @@ export async function getApiData(
     if (isNewPicture && picture) upload.avatar = picture;
     const rides = ridesOf(controller, false);
     sent = { ...(rides instanceof Promise ? await rides : rides), device, avatar: picture };
-    if (!controller.apiService.user) controller.setApiUser();
+    if (!controller.apiService.user) setApiUser(controller);
     const answer = await controller.apiService.retrieveBulkUpdates(
       [upload],
       sent.actions.sent,

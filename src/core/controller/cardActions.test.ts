@@ -3,6 +3,7 @@ import type { Timeslot } from '#/core/records/timeslots';
 import { settle, signedInController, queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { marksOf } from './exchangeMarks';
+import { currentPageRefresh } from './pageRefresh';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -212,12 +213,12 @@ describe('current-page refresh', () => {
     const { controller } = await signedInController();
     const refresh = jest.fn();
     controller.registerRefresh(refresh);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     jest.advanceTimersByTime(30_000);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(31_000);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 });

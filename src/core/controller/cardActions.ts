@@ -9,6 +9,8 @@ import { endAction, startAction } from './pendingActions';
 import { newUuid } from '#/core/utils/uuid';
 import { LOCAL_ID } from '#/core/state/queuedEntries';
 import { marksOf } from './exchangeMarks';
+import { setApiUser } from './apiUser';
+import { outgoingOf } from './outgoingQueue';
 
 export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
 export type CardActionErrorCallback = (reply: CardActionReply) => void;
@@ -104,8 +106,8 @@ export async function performRemoteAction(
 ): Promise<CardActionReply | undefined> {
   let ride: Ride<CardAction> | undefined;
   try {
-    if (!controller.apiService.user) controller.setApiUser();
-    const taking = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+    if (!controller.apiService.user) setApiUser(controller);
+    const taking = outgoingOf(controller).take(controller.state.offlineActions, () => controller.state.offlineActions);
     ride = taking instanceof Promise ? await taking : taking;
     const reply = await controller.apiService.cardAction(action, ride.sent);
     log('Card action reply', reply);
@@ -167,7 +169,7 @@ export async function confirmMore(controller: Controller, id: unknown): Promise<
   marksOf(controller).lastOnlineRetry = Date.now();
   if (!startAction(marksOf(controller), ITEM_ACTION, Date.now())) return;
   try {
-    if (!controller.apiService.user) controller.setApiUser();
+    if (!controller.apiService.user) setApiUser(controller);
     const reply = await controller.apiService.getItem(id);
     endAction(marksOf(controller), ITEM_ACTION, Date.now());
     if (reply === undefined) {

@@ -21,6 +21,8 @@ export type ExchangeMarks = ActionGuard &
     lastReloadTimeMs: number | undefined;
     /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
     trackConfirmedAt: number | undefined;
+    /** The last privacy level the settings named: the older feed seals its text fields with it. */
+    privacyLevel: number | undefined;
   };
 
 const RETRY_ACTION_EVEN_IF_PENDING_MS = 60_000;
@@ -58,6 +60,7 @@ export function marksOf(controller: object): ExchangeMarks {
       lastHealthItemsChecksum: undefined,
       lastReloadTimeMs: undefined,
       trackConfirmedAt: undefined,
+      privacyLevel: undefined,
     };
     marks.set(controller, held);
   }

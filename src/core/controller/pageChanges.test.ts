@@ -5,6 +5,7 @@ import { navigate as utilsNavigate } from '#/core/utils/pageLinks';
 import { Controller } from './Controller';
 import { addPageHistory, getRNPage, removePageFromHistory, takeReturnUrl } from './pageChanges';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { currentPageRefresh } from './pageRefresh';
 
 const AGREED = { terms_agreed: true, country: 'US', nickname: 'Ada' };
 const A = { tutorialDone: true };
@@ -164,13 +165,13 @@ describe('current-page refresh', () => {
     const { controller } = controllerWith(v3, false);
     const refresh = jest.fn();
     controller.registerRefresh(refresh);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     jest.advanceTimersByTime(30_000);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(31_000);
     controller.changePage('settings');
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

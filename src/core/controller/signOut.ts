@@ -2,6 +2,7 @@ import { log, logError } from '#/core/log/log';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import type { Controller } from './Controller';
+import { setApiUser } from './apiUser';
 
 /** Clears the identity provider's sign-in; false when that failed (the user then stays signed in). */
 export type IdentitySignOut = (controller: Controller) => Promise<boolean>;
@@ -17,7 +18,7 @@ export const defaultIdentitySignOut: IdentitySignOut = async (controller) => {
 function clearState(controller: Controller): void {
   log('Clear state');
   controller.replaceState(emptyAppState(controller.state.installId, controller.state));
-  controller.setApiUser();
+  setApiUser(controller);
   controller.services.locationIntegration?.stopLocationUpdates();
 }
 

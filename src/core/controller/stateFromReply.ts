@@ -13,6 +13,7 @@ import { reloadPage } from './reloadPage';
 import { buildUpdateRecord, keptChecksums } from './replyMerge';
 import { isNewerClientRecommended, isReloadDue, reloadAgeSec } from './versionReload';
 import { marksOf } from './exchangeMarks';
+import { applyUserSettings } from './userSettings';
 
 export const LAST_APP_REFRESH_KEY = 'last_app_refresh';
 
@@ -37,7 +38,7 @@ export function updateStateFromReply(
   const checksums = keptChecksums(reply, update);
   if (checksums) controller.apiService.lastBulkUpdateChecksums = checksums;
   controller.setState(update);
-  controller.applyUserSettings();
+  applyUserSettings(controller);
   // The location switch may have been turned off on another device.
   controller.services.locationIntegration?.checkSubscription(controller);
 }

@@ -2,6 +2,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { decryptField } from '#/core/utils/fieldEncryption';
 import { Settings } from '#/core/config/settings';
 import { FeedPage, greetingFor, scrollTarget } from './FeedPage';
+import { marksOf } from '#/core/controller/exchangeMarks';
 
 type Calls = { cardActions: Record<string, unknown>[]; pages: [string, Record<string, unknown>][]; bulk: unknown[][]; impersonated: unknown[] };
 
@@ -10,7 +11,6 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
   const controller = {
     state: { selectedPage: 'home', currentScreen: 'feed', ...state } as Record<string, unknown>,
     tracking: { track: () => undefined },
-    privacyLevel,
     cardAction: (action: Record<string, unknown>) => calls.cardActions.push(action),
     changePage(screen: string, args: Record<string, unknown>) {
       calls.pages.push([screen, args]);
@@ -28,6 +28,7 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
     logout: () => Promise.resolve(),
     apiService: { setImpersonate: (user: unknown) => calls.impersonated.push(['api', user]), retryOnline: () => undefined },
   };
+  marksOf(controller).privacyLevel = privacyLevel;
   const page = new FeedPage({ controller: controller as unknown as Controller });
   return { page, controller, calls };
 }

@@ -11,6 +11,7 @@ import { encryptField as sealField } from '#/core/utils/fieldEncryption';
 import type { SvgFocus } from './cardBridge';
 import { escapeJsonString, heldText } from './markupText';
 import type { ScrollHandler } from './useSvgCardView';
+import { lastPrivacyLevel } from '#/core/controller/userSettings';
 
 export type FeedPageArgs = {
   variables?: Record<string, unknown>;
@@ -439,7 +440,7 @@ export class FeedPage {
   // Saving.
 
   encryptField(text: string): string {
-    return sealField(Settings.fieldPassphrase, text, this.controller.privacyLevel);
+    return sealField(Settings.fieldPassphrase, text, lastPrivacyLevel(this.controller));
   }
 
   saveElement(action: SvgCardAction): void {
