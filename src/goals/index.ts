@@ -9,5 +9,5 @@ export { GoalPresets } from './list/GoalPresets';
 export type { GoalPresetsProps } from './list/GoalPresets';
 export { GemsIcon } from './icons/GemsIcon';
 export { GemsHeaderIcon } from './icons/GemsHeaderIcon';
-export { ChipList } from './ChipList';
-export type { ChipListProps, ChipListReport } from './ChipList';
+export { ChipList } from '#/ui/pickers/ChipList';
+export type { ChipListProps, ChipListReport } from '#/ui/pickers/ChipList';

@@ -1,5 +1,5 @@
 // What other features use of reports; pages are registered by src/app, which imports them by path.
-export * from './teamUsers';
+export * from '#/core/records/teamUsers';
 export { ReportListItem } from './list/ReportListItem';
 export type { ReportListItemProps } from './list/ReportListItem';
 export { RecipientsIcon } from './icons/RecipientsIcon';

@@ -2,6 +2,6 @@
 export { ImpersonatingCard } from './impersonate/ImpersonatingCard';
 export type { ImpersonatingCardProps } from './impersonate/ImpersonatingCard';
 export { isImpersonating, switchImpersonation } from './impersonate/impersonation';
-export { KNOWLEDGE_CARD_ARTICLES } from './knowledge/knowledgeArticles';
-export type { KnowledgeArticle } from './knowledge/knowledgeArticles';
-export { goBackFrom } from './goBackFrom';
+export { KNOWLEDGE_CARD_ARTICLES } from '#/core/messages/knowledgeArticles';
+export type { KnowledgeArticle } from '#/core/messages/knowledgeArticles';
+export { goBackFrom } from '#/core/navigation/goBackFrom';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
-import { CreateNewPrompt } from './CreateNewPrompt';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
 

@@ -12,7 +12,7 @@ import { findById } from '#/elements';
 import { loadData, storeData } from '#/core/settings/SettingsHelper';
 import { isTimeUnit } from '#/core/utils/timeUnits';
 import type { JournalItem, JournalSaved } from '#/reflection';
-import { getAliasForReport } from '#/reports/teamUsers';
+import { getAliasForReport } from '#/core/records/teamUsers';
 import { forwardReportAction, reportRows, saveReportAction } from './reportActions';
 import { ReportBuilderStore, STEPS, initialBuilderState } from './reportBuilderState';
 import type { PageReport, ReportBuilderState, ReportNotes } from './reportBuilderState';

@@ -8,7 +8,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { Checkbox } from '#/ui/buttons/Checkbox';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';

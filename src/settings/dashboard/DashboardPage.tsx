@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { useAdminGate } from '#/settings/admin/useAdminGate';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppState } from '#/core/controller/useAppState';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { Colors } from '#/core/theme/Colors';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { MessageTexts } from '#/core/messages/MessageTexts';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { openURL } from '#/core/utils/links';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { KNOWLEDGE_ARTICLES } from './knowledgeArticles';
+import { KNOWLEDGE_ARTICLES } from '#/core/messages/knowledgeArticles';
 
 /** The service's articles on time use, each opened in the browser. */
 export function KnowledgeBasePage({ controller, navigation }: PageProps) {

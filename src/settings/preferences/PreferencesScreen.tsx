@@ -9,7 +9,7 @@ import { Colors } from '#/core/theme/Colors';
 import { convert24hToAMPM } from '#/core/utils/timeFormats';
 import { updatePreferences } from '#/core/settings/SettingsHelper';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';

@@ -7,7 +7,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
 import { flushPendingText } from '#/ui/inputs/pendingText';
 import { TextField } from '#/ui/inputs/TextField';
-import { goBackFrom } from '#/settings/goBackFrom';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';

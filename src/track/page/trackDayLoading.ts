@@ -4,7 +4,7 @@ import { isFlagSet } from '#/elements';
 import { hasEnabledIntegrations } from '#/integrations';
 import { decideTutorialOverlay } from '#/onboarding';
 import { biasPredictions } from '#/track/biasPredictions';
-import { idParts } from '#/track/slotTimes';
+import { idParts } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes } from '#/core/utils/userNow';
 import type { SwipeDirection } from './daySwipe';
