@@ -9,7 +9,7 @@ import { isWeb } from '#/core/platform/platform';
 import { isManager, type Team } from '#/core/utils/classification';
 import { getActivityModel, getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { CreateNewPrompt } from '#/integrations';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';

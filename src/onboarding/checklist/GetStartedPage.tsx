@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { goBackFrom } from '#/settings';
+import { goBackFrom } from '#/core/navigation/goBackFrom';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';

@@ -7,7 +7,7 @@ import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
 import { decideTutorialOverlay, tutorialSteps } from '#/onboarding';
 import { getPreferencesStorageKey, loadData, storeData } from '#/core/settings/SettingsHelper';
-import { isNewUser, userCreatedTime } from '#/track';
+import { isNewUser, userCreatedTime } from '#/core/utils/userAge';
 import { getReflectionSelectedDate, isTimeUnit } from '#/reflection/reflectionPeriods';
 import { asReflectionData } from '#/reflection/replyCheck';
 import { deepEqual } from '#/core/utils/deepEqual';
