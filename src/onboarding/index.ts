@@ -1,10 +1,34 @@
 // What other features may use of onboarding: the settings helper, the tutorials service, the pager
 // and the setup steps. Pages are reached through the app's route table only.
-export * from '#/core/settings/SettingsHelper';
+// The settings helper lives in core now; its names stay here for callers that still reach them so.
+export {
+  SettingsHelper,
+  getCurrentSetupProgress,
+  getPreferencesStorageKey,
+  loadData,
+  storeData,
+  toggleTimerCardPreferences,
+  updatePreferences,
+  updateSettings,
+  updateSetupProgress,
+  updateTutorialStatus,
+  wasTutorialOverlaySeen,
+} from '#/core/settings/SettingsHelper';
 export type { SetupProgress, DoneCallback } from '#/core/settings/SettingsHelper';
 export { setupSteps } from '#/core/settings/setupSteps';
 export type { SetupStep, SetupStepKey } from '#/core/settings/setupSteps';
-export * from './tutorials';
+export {
+  STORAGE_KEYS,
+  getActiveUserOptions,
+  getLastWeekDate,
+  isTutorialMode,
+  onTutorialClicked,
+  saveTutorialStatus,
+  tutorialSteps,
+  tutorials,
+  tutorialsCardOptions,
+} from './tutorials';
+export type { CompletionRecord, TutorialItem, TutorialStep } from './tutorials';
 export { OnboardingPager } from './pager/OnboardingPager';
 export type { OnboardingPagerProps } from './pager/OnboardingPager';
 export { onboardingProgressSteps, ONBOARDING_SCREEN_COUNT } from './pager/onboardingProgressSteps';
