@@ -164,7 +164,7 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
   // After every drawing, which follows a change of the slices the root reads.
   useEffect(() => {
     if (isWeb && isSignInScreen(state) && typeof window !== 'undefined' && window.location.hash.length > 1) runAddressSignIn(controller);
-    const id = screenId(state, uiVersionOf(controller.state, 'feed'));
+    const id = screenId(state, uiVersionOf(state, 'feed'));
     if (id !== lastTrackedPageId.current) {
       lastTrackedPageId.current = id;
       tracking.track(`Show ${id}`);
@@ -176,7 +176,7 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
   if (AppConfig.USE_NAVIGATION) return <Stack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 
   // The screen resolves as the older page mode has it: a signed-in user on the welcome or login screen sees the feed.
-  const screen = (resolvedScreen(state, uiVersionOf(controller.state, 'feed')) || 'error') as LegacyPageKey;
+  const screen = (resolvedScreen(state, uiVersionOf(state, 'feed')) || 'error') as LegacyPageKey;
   const entry = legacyPages[screen] ?? legacyPages.error;
   if (!entry) return null;
   const { Page, props } = entry;

@@ -49,7 +49,7 @@ export function FeedPageView({ page, footer }: FeedPageViewProps) {
   useEffect(() => page.onPageUpdate());
   const width = isWeb ? Math.min(450, window.width) : isAppleDevice && window.width === 414 ? 369 : window.width;
   const height = window.height * (isWeb ? 0.9 : 0.975);
-  const isV2 = uiVersionOf(controller.state, 'feed') === 'v2';
+  const isV2 = uiVersionOf(state, 'feed') === 'v2';
 
   page.heightHeader = 0;
   page.heightFooter = 0;
