@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Controller } from '#/core/controller/Controller';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { ReflectionEditRecord } from '#/reflection/types';
-import { tutorialSteps } from '#/onboarding';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { ReflectionEditPage } from './ReflectionEditPage';
 
 const ROW: ReflectionEditRecord = {

@@ -7,7 +7,7 @@ import { getActivityModel } from '#/core/utils/editModels';
 import { getSearchPattern } from '#/core/utils/search';
 import { ActivityList } from '#/elements';
 import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
-import { tutorialSteps } from '#/onboarding';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';

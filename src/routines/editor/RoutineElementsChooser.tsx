@@ -10,7 +10,7 @@ import { navigate } from '#/core/utils/pageLinks';
 import { getSearchPattern } from '#/core/utils/search';
 import { ElementList } from '#/elements';
 import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
-import { tutorialSteps } from '#/onboarding';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
