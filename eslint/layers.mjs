@@ -1,3 +1,5 @@
+import { importPathsPlugin } from './importPaths.mjs';
+
 // The one-way layers: app → features → ui and assets → core. Each file of src matches exactly one block
 // below (the rule's options of a later block would replace an earlier one's, not add to them).
 
@@ -17,11 +19,18 @@ const notApp = { regex: '^#/app(?:/|$)', message: 'Only src/app imports src/app.
 
 const otherFeatures = (own) => FEATURES.filter((feature) => feature !== own).join('|');
 
+// Static imports and re-exports go to no-restricted-imports; `import()`, `require()` and `jest.mock` paths
+// to our own rule, with the same patterns.
+function restrict(patterns) {
+  return { 'no-restricted-imports': ['error', { patterns }], 'layers/no-restricted-paths': ['error', { patterns }] };
+}
+
 function block(files, patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns] }] } };
+  return { files, rules: restrict([noClimbing, ...patterns]) };
 }
 
 export const layerRules = [
+  { plugins: { layers: importPathsPlugin } },
   block(['src/app/**/*.{ts,tsx}'], []),
   block(['src/core/**/*.{ts,tsx}'], [
     { regex: '^#/(?!core(?:/|$))', message: 'Core imports nothing above it: name the shape it needs in core and let the app hand it in.' },
@@ -46,8 +55,6 @@ export const layerRules = [
   ),
   {
     files: ['tools/**/*.{ts,tsx,js,mjs}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/|(?:^|/)src(?:/|$)', message: 'tools/ is a peer of the app and never imports from src/.' }] }],
-    },
+    rules: restrict([{ regex: '^#/|(?:^|/)src(?:/|$)', message: 'tools/ is a peer of the app and never imports from src/.' }]),
   },
 ];

@@ -5,6 +5,7 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { layerRules } from './layers.mjs';
 
+const LAYER_RULES = new Set(['no-restricted-imports', 'layers/no-restricted-paths']);
 const [fixture, ...filePaths] = process.argv.slice(2);
 const text = readFileSync(fixture, 'utf8');
 const eslint = new ESLint({
@@ -15,9 +16,9 @@ const eslint = new ESLint({
 const flagged = {};
 for (const filePath of filePaths) {
   const [result] = await eslint.lintText(text, { filePath });
-  flagged[filePath] = result.messages.map((message) => (message.ruleId === 'no-restricted-imports' ? message.line : `${message.ruleId}: ${message.message}`));
+  flagged[filePath] = result.messages.map((message) => (LAYER_RULES.has(message.ruleId) ? message.line : `${message.ruleId}: ${message.message}`));
 }
 // The full config must hold the same rule for a file of each layer.
 const full = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 const configured = await full.calculateConfigForFile('src/core/controller/Controller.ts');
-process.stdout.write(JSON.stringify({ flagged, isInFullConfig: Boolean(configured.rules?.['no-restricted-imports']) }));
+process.stdout.write(JSON.stringify({ flagged, isInFullConfig: [...LAYER_RULES].every((rule) => Boolean(configured.rules?.[rule])) }));

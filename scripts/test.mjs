@@ -8,6 +8,7 @@ const env = { EXPO_OFFLINE: '1', CI: '1', TZ: 'UTC', CHROMIUM_PATH: chromium };
 const gates = [
   ['type check', 'typecheck'],
   ['lint', 'lint'],
+  ['import cycles', 'cycles'],
   ['unit tests', 'test:unit'],
   ['phone bundles', 'build:phones'],
   ['web build', 'build:web'],

@@ -13,7 +13,7 @@ import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { getSearchPattern } from '#/core/utils/search';
-import { NO_SELECTION, archiveList, archiveMessages, hasChanges, selectedElements, tick, withFailed, type ArchiveSelection } from './archiveRules';
+import { NO_SELECTION, archiveList, archiveMessages, hasChanges, selectedElements, tick, withFailed, withTicks, type ArchiveSelection } from './archiveRules';
 import { ElementList } from './ElementList';
 import { ArchiveElementsFabButton } from './HelpFabButtons';
 import { sendCardAction, useFocusRun, useIsMounted } from './pageHooks';
@@ -40,7 +40,8 @@ export function ArchiveElementsPage({ controller, navigation }: PageProps) {
   const filterList = useCallback(
     (request: SearchRequest) => {
       const pattern = getSearchPattern(request.term);
-      setElements(pattern ? allElements.filter((element) => typeof element.name === 'string' && pattern.test(element.name)) : allElements);
+      const found = pattern ? allElements.filter((element) => typeof element.name === 'string' && pattern.test(element.name)) : allElements;
+      setElements(withTicks(found, latest.current));
       setLoading(false);
     },
     [allElements],
@@ -57,12 +58,10 @@ export function ArchiveElementsPage({ controller, navigation }: PageProps) {
 
   const onTicked = useCallback(
     (record: Element, isTicked: boolean) => {
-      const element = allElements.find((item) => item.id === record.id);
-      // The row draws its own tick; the list's record keeps it for a later search.
-      if (element) element.is_selected = isTicked;
+      // The row draws its own tick; a later search marks its rows from the selection.
       setSelection(tick(latest.current, record.id, isTicked));
     },
-    [allElements, setSelection],
+    [setSelection],
   );
 
   const send = useCallback(async () => {

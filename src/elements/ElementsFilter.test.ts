@@ -56,12 +56,12 @@ describe('filterResults', () => {
     expect(names(filterResults(fixture(), options, selectedIds))).toEqual(expected);
   });
 
-  it('marks the state’s own records, and leaves the marks without selected ids', () => {
+  it('marks copies by the selected ids and leaves the state’s own records unmarked', () => {
     const controller = fixture();
-    filterResults(controller, {}, [2]);
-    filterResults(controller, {});
-    const markOf = (id: number) => (controller.state.elements as Element[]).find((element) => element.id === id)?.is_selected;
-    expect([markOf(1), markOf(2), markOf(5)]).toEqual([false, true, undefined]);
+    const marked = filterResults(controller, {}, [2]);
+    const markOf = (list: Element[], id: number) => list.find((element) => element.id === id)?.is_selected;
+    expect([markOf(marked, 1), markOf(marked, 2)]).toEqual([false, true]);
+    expect((controller.state.elements as Element[]).map((element) => element.is_selected)).toEqual((controller.state.elements as Element[]).map(() => undefined));
   });
 
   it('never reorders the state’s list', () => {

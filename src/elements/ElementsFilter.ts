@@ -37,7 +37,7 @@ export function filterResults(
   if (pattern) list = list.filter((element) => typeof element.name === 'string' && pattern.test(element.name));
   if (showBaseSets === false) list = list.filter((element) => !isBaseCoreElement(element.name));
   if (selectedIds.length > 0) {
-    for (const element of list) element.is_selected = selectedIds.some((id) => sameId(id, element.id));
+    list = list.map((element) => ({ ...element, is_selected: selectedIds.some((id) => sameId(id, element.id)) }));
   }
   if (sortBy === 'relevance' && term) return sortByRelevance(list, term) ?? [];
   if (sortBy === 'nosort') return list;

@@ -15,7 +15,7 @@ const ELEMENTS = [
 const fixture = signedInControllerPerTest();
 
 function showPage() {
-  fixture.controller.state.elements = ELEMENTS.map((element) => ({ ...element }));
+  fixture.controller.replaceState({ ...fixture.controller.state, elements: ELEMENTS.map((element) => ({ ...element })) });
   render(<ElementsPage controller={fixture.controller as Controller} />);
 }
 

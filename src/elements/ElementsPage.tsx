@@ -9,7 +9,7 @@ import { isWeb } from '#/core/platform/platform';
 import { isManager, type Team } from '#/core/utils/classification';
 import { getActivityModel, getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
-import { CreateNewPrompt } from '#/integrations';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
@@ -87,17 +87,18 @@ export function ElementsPage({ controller, navigation }: PageProps) {
   const hasNavigation = controller.hasNavigation() && navigation !== undefined;
   // A row's own archive or star asks for items; the reply redraws this page's list.
   const refreshList = useCallback(() => searchStep(termRef.current), [searchStep]);
+  const forgetRefresh = useRef<() => void>(undefined);
   useFocusRun(navigation, () => {
-    controller.registerRefresh(refreshList);
+    forgetRefresh.current = controller.registerRefresh(refreshList);
     if (hasNavigation) focusStep();
     else searchStep('');
   });
   useEffect(
     () => () => {
       clearTimeout(errorTimer.current);
-      if (controller.registeredCurrentPageRefresh === refreshList) controller.registeredCurrentPageRefresh = undefined;
+      forgetRefresh.current?.();
     },
-    [controller, refreshList],
+    [],
   );
 
   const filterByKeyword = useCallback(

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
-import type { TeamUser } from '#/reports';
+import type { TeamUser } from '#/core/records/teamUsers';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { readEditorArgs } from './editElementRules';

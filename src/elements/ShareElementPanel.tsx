@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
-import { filterUniqueOtherUsers, getShareUsers, type TeamUser } from '#/reports';
+import { filterUniqueOtherUsers, getShareUsers, type TeamUser } from '#/core/records/teamUsers';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';

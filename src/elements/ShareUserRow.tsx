@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TeamUser } from '#/reports';
+import type { TeamUser } from '#/core/records/teamUsers';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';

@@ -17,7 +17,7 @@ const fixture = signedInControllerPerTest();
 const rowIds = () => screen.queryAllByTestId(/^element-row-/).map((row) => row.props.testID);
 
 function showPage() {
-  fixture.controller.state.elements = ELEMENTS;
+  fixture.controller.replaceState({ ...fixture.controller.state, elements: ELEMENTS });
   render(<TimerElementsPage controller={fixture.controller as Controller} />);
 }
 

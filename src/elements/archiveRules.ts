@@ -28,6 +28,15 @@ export function tick(selection: ArchiveSelection, id: RecordId, isTicked: boolea
   return { selectedIds: without(selection.selectedIds, id), unarchivedIds: [...without(selection.unarchivedIds, id), id] };
 }
 
+/** The list with each row's tick as the selection has it: ticked to archive, unticked to restore, else as listed. */
+export function withTicks(list: readonly Element[], selection: ArchiveSelection): Element[] {
+  return list.map((element) => {
+    if (selection.selectedIds.some((id) => sameId(id, element.id))) return { ...element, is_selected: true };
+    if (selection.unarchivedIds.some((id) => sameId(id, element.id))) return { ...element, is_selected: false };
+    return element;
+  });
+}
+
 export function hasChanges(selection: ArchiveSelection): boolean {
   return selection.selectedIds.length > 0 || selection.unarchivedIds.length > 0;
 }

@@ -1,4 +1,4 @@
-import type { TeamUser } from '#/reports';
+import type { TeamUser } from '#/core/records/teamUsers';
 import { setUpEntries, shareMessage, shareRecipients, toggleEntry } from './shareRules';
 
 const user = (email: string, team = 'Team A'): TeamUser => ({ email, name: email, companyInfo: `${team} | Member` });

@@ -1,4 +1,4 @@
-import type { TeamUser } from '#/reports';
+import type { TeamUser } from '#/core/records/teamUsers';
 import { getSearchPattern } from '#/core/utils/search';
 
 /** The entries with the initial selection marked; `selected` follows the selection's order. */

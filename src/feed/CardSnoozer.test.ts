@@ -1,8 +1,8 @@
 import type { Controller } from '#/core/controller/Controller';
-import { storeData } from '#/onboarding';
+import { storeData } from '#/core/settings/SettingsHelper';
 import { CardSnoozer } from './CardSnoozer';
 
-jest.mock('#/onboarding/SettingsHelper', () => ({ storeData: jest.fn() }));
+jest.mock('#/core/settings/SettingsHelper', () => ({ storeData: jest.fn() }));
 
 const stored = jest.mocked(storeData);
 // Wednesday 17 January 2024, 10:15:42 UTC.

@@ -1,7 +1,7 @@
 import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
 import { log } from '#/core/log/log';
-import { storeData } from '#/onboarding';
+import { storeData } from '#/core/settings/SettingsHelper';
 import { isCardVisible, snoozeEndSeconds, snoozeZone } from '#/core/records/snoozeTimes';
 import { SNOOZE_TIME_CHOICES, type SnoozeChoice, type SnoozeTimeChoice, type SnoozerHandle } from './types';
 import { type CardSnoozeState, type HomeCard } from '#/core/records/cards';

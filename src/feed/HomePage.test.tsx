@@ -5,9 +5,10 @@ import type { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { HomePage, MINDFUL_MS } from './HomePage';
+import { registeredRefresh } from '#/core/controller/pageRefresh';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.mock('#/track/SleepCard', () => ({ SleepCard: () => null }));
+jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 // A card that saves something asks the page for the mindful animation.
 jest.mock('./CardsConfig', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -142,7 +143,7 @@ describe('HomePage', () => {
     const { rerender } = showPage();
     await act(settle);
     scrollTo.mockClear();
-    fixture.controller.state.cards_v2 = [...CARDS];
+    fixture.controller.replaceState({ ...fixture.controller.state, cards_v2: [...CARDS] });
     rerender(<HomePage controller={fixture.controller as Controller} />);
     await act(settle);
     expect(scrollTo).not.toHaveBeenCalled();
@@ -183,8 +184,9 @@ describe('HomePage', () => {
   it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {
     const { unmount } = showPage();
     await act(settle);
-    expect(fixture.controller.registeredCurrentPageRefresh).toBeDefined();
+    const registered = () => registeredRefresh(fixture.controller);
+    expect(registered()).toBeDefined();
     unmount();
-    expect(fixture.controller.registeredCurrentPageRefresh).toBeUndefined();
+    expect(registered()).toBeUndefined();
   });
 });

@@ -9,7 +9,8 @@ import { isWeb } from '#/core/platform/platform';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { findById } from '#/elements';
-import { PendingAccountFeed, WelcomeDialog, toggleTimerCardPreferences, updateSettings } from '#/onboarding';
+import { PendingAccountFeed, WelcomeDialog } from '#/onboarding';
+import { toggleTimerCardPreferences, updateSettings } from '#/core/settings/SettingsHelper';
 import { TimeslotTimePicker, type TimeslotTimePickerProps } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
@@ -138,13 +139,13 @@ export function HomePage({ controller, navigation }: PageProps) {
   useEffect(() => {
     const source = navigation as FocusSource | undefined;
     const unsubscribe = source?.addListener?.('focus', componentDidFocus);
-    controller.registerRefresh(refreshContent);
+    const forgetRefresh = controller.registerRefresh(refreshContent);
     if (!controller.state.settings || hasNavigation) void controller.getItems();
     return () => {
       unsubscribe?.();
       if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
       // A page that is gone asks for nothing more.
-      if (controller.registeredCurrentPageRefresh === refreshContent) controller.registeredCurrentPageRefresh = undefined;
+      forgetRefresh();
     };
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

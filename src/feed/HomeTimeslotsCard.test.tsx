@@ -9,7 +9,7 @@ import type { Timeslot } from '#/core/records/timeslots';
 import { HomeTimeslotsCard } from './HomeTimeslotsCard';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 
-jest.mock('#/track/SleepCard', () => ({ SleepCard: () => null }));
+jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 
 const DAY = '2024-01-15';
 const work = { id: 16, name: 'Deep work', icon: '1f4bb' };
@@ -66,7 +66,7 @@ let fixture: Fixture;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(`${DAY}T09:40:00Z`) });
   fixture = await signedInController();
-  fixture.controller.state.timeslots = day();
+  fixture.controller.replaceState({ ...fixture.controller.state, timeslots: day() });
   clearLocalCache();
 });
 
@@ -98,7 +98,7 @@ describe('HomeTimeslotsCard', () => {
   });
 
   it('confirms a row of several slots through the service, and follows its refresh', async () => {
-    fixture.controller.state.timeslots = splitDay();
+    fixture.controller.replaceState({ ...fixture.controller.state, timeslots: splitDay() });
     drawCard(fixture.controller);
     await act(settle);
     expect(lastRowShows(/^9:00/)).toBe(true);

@@ -13,6 +13,7 @@ import { HealthReconnectCard } from './integrationCards/HealthReconnectCard';
 import type { IntegrationCardProps } from './integrationCards/IntegrationCardProps';
 import { SlackReconnectCard } from './integrationCards/SlackReconnectCard';
 import { chooseIntegrationCards, type IntegrationCardName } from './integrationCardChoice';
+import { devicesOf } from '#/core/controller/userSettings';
 
 /** The connect and reconnect cards by name. */
 export const IntegrationCards: Readonly<Record<IntegrationCardName, ComponentType<IntegrationCardProps>>> = {
@@ -32,7 +33,7 @@ export const IntegrationCards: Readonly<Record<IntegrationCardName, ComponentTyp
 export function addReconnectCard(controller: Controller, output: ReactElement[], kind: string): void {
   const choice = chooseIntegrationCards(
     kind,
-    controller.getDevices(kind),
+    devicesOf(controller.state.settings, kind),
     controller.state.settings?.testing_preferences,
     Date.now(),
     { isWeb, isAppleDevice },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PickerSet } from '#/ui/pickers/types';
-import { ChipList } from './ChipList';
+import { ChipList } from '#/ui/pickers/ChipList';
 
 const groups = (count: number): PickerSet[] => Array.from({ length: count }, (_, at) => ({ id: at + 1, name: `Group ${at + 1}`, color: '#41A9CE', icon: '1f331' }));
 const tileNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string).filter((label) => label.startsWith('Group'));

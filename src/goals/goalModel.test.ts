@@ -6,6 +6,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { dayjs } from '#/core/utils/timeFormats';
 import { GOAL_SAVE_FAILED, _getLastSunday, getGoalModel, saveGoal, saveGoalAction } from './goalModel';
 import type { Resolution } from './goalRecords';
+import { setApiUser } from '#/core/controller/apiUser';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -106,7 +107,7 @@ describe('saveGoal against the local service', () => {
     jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
     jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
     controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { testing_preferences: { onboarding_step: '{}' } } });
-    controller.setApiUser();
+    setApiUser(controller);
     return controller;
   }
 

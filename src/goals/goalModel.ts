@@ -2,7 +2,7 @@ import type { CardActionReply } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { dayjs } from '#/core/utils/timeFormats';
-import { updateSetupProgress } from '#/onboarding';
+import { updateSetupProgress } from '#/core/settings/SettingsHelper';
 import type { GoalPreset, Resolution, SaveGoalAction } from './goalRecords';
 
 const DAY = 'YYYY-MM-DD';

@@ -1,5 +1,5 @@
-import { tutorialSteps } from '#/onboarding';
-import type { TutorialStep } from '#/onboarding';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
+import type { TutorialStep } from '#/core/tutorials/tutorialStep';
 import type { TutorialFlags } from '#/core/state/AppState';
 import type { Resolution } from './goalRecords';
 import { canEnterTutorialStep } from './goalEditorRules';

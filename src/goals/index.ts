@@ -1,7 +1,7 @@
 // What other features use of goals; pages are registered by src/app, which imports them by path.
 export { goalModel, getGoalModel, saveGoal, saveGoalAction, _getLastSunday, GOAL_SAVE_FAILED } from './goalModel';
 export type { GoalSaveOutcome, GoalModelRequest } from './goalModel';
-export type * from './goalRecords';
+export type { GoalOperator, GoalPreset, GoalTimeUnit, Resolution, ResolutionsSlice, SaveGoalAction } from './goalRecords';
 export { GoalList } from './list/GoalList';
 export type { GoalListProps } from './list/GoalList';
 export { SetGoalCard } from './list/SetGoalCard';
@@ -9,5 +9,5 @@ export { GoalPresets } from './list/GoalPresets';
 export type { GoalPresetsProps } from './list/GoalPresets';
 export { GemsIcon } from './icons/GemsIcon';
 export { GemsHeaderIcon } from './icons/GemsHeaderIcon';
-export { ChipList } from './ChipList';
-export type { ChipListProps, ChipListReport } from './ChipList';
+export { ChipList } from '#/ui/pickers/ChipList';
+export type { ChipListProps, ChipListReport } from '#/ui/pickers/ChipList';

@@ -1,5 +1,5 @@
 // What other features use of the integrations; pages are registered by src/app, which imports them by path.
-export { CreateNewPrompt } from './pages/CreateNewPrompt';
+export { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 export { DropdownPicker } from './pages/DropdownPicker';
 export { IntegrationDataItem } from './pages/IntegrationDataItem';
 export { IntegrationDataMenu } from './pages/IntegrationDataMenu';

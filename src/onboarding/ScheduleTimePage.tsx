@@ -14,7 +14,7 @@ import { currentStylePlatform, textStyles } from '#/ui/styles/textStyles';
 import { TimePickerDialog } from '#/ui/time/TimePickerDialog';
 import type { ScheduledHours } from './scheduleTime';
 import { FIRST_HOURS, isZeroHours, scheduleTimeAction } from './scheduleTime';
-import { updateSetupProgress } from './SettingsHelper';
+import { updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 
 /** The page's arguments, from its route or, in legacy page mode, from the screen arguments. */

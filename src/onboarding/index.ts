@@ -1,10 +1,34 @@
 // What other features may use of onboarding: the settings helper, the tutorials service, the pager
 // and the setup steps. Pages are reached through the app's route table only.
-export * from './SettingsHelper';
-export type { SetupProgress, DoneCallback } from './SettingsHelper';
-export { setupSteps } from './setup/setupSteps';
-export type { SetupStep, SetupStepKey } from './setup/setupSteps';
-export * from './tutorials';
+// The settings helper lives in core now; its names stay here for callers that still reach them so.
+export {
+  SettingsHelper,
+  getCurrentSetupProgress,
+  getPreferencesStorageKey,
+  loadData,
+  storeData,
+  toggleTimerCardPreferences,
+  updatePreferences,
+  updateSettings,
+  updateSetupProgress,
+  updateTutorialStatus,
+  wasTutorialOverlaySeen,
+} from '#/core/settings/SettingsHelper';
+export type { SetupProgress, DoneCallback } from '#/core/settings/SettingsHelper';
+export { setupSteps } from '#/core/settings/setupSteps';
+export type { SetupStep, SetupStepKey } from '#/core/settings/setupSteps';
+export {
+  STORAGE_KEYS,
+  getActiveUserOptions,
+  getLastWeekDate,
+  isTutorialMode,
+  onTutorialClicked,
+  saveTutorialStatus,
+  tutorialSteps,
+  tutorials,
+  tutorialsCardOptions,
+} from './tutorials';
+export type { CompletionRecord, TutorialItem, TutorialStep } from './tutorials';
 export { OnboardingPager } from './pager/OnboardingPager';
 export type { OnboardingPagerProps } from './pager/OnboardingPager';
 export { onboardingProgressSteps, ONBOARDING_SCREEN_COUNT } from './pager/onboardingProgressSteps';
@@ -12,7 +36,7 @@ export { ChecklistSlide } from './pager/ChecklistSlide';
 export { SetupStepList } from './pager/SetupStepList';
 export { SetupStepRow } from './pager/SetupStepRow';
 export type { SetupStepItem } from './pager/SetupStepRow';
-export { LockIcon } from './pager/LockIcon';
+export { LockIcon } from '#/assets/icons/shared/LockIcon';
 export { hasEUTerms, termsTypeOf } from './terms/termsRegion';
 export { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
 export type { OverlayConditions, TutorialOverlayHost, TutorialOverlayKey } from './tutorialOverlayHost';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
 import { illustrations } from '#/assets/illustrations/tutorialIllustrations';
 import type { Controller } from '#/core/controller/Controller';
-import { updateTutorialStatus, wasTutorialOverlaySeen } from './SettingsHelper';
+import { updateTutorialStatus, wasTutorialOverlaySeen } from '#/core/settings/SettingsHelper';
 
 // The one pattern of the pages that explain themselves with a tutorial overlay: decide it when the
 // page loads its content, show it again from "About this screen", and on "Got it!" hide it at once

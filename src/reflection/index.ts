@@ -11,8 +11,38 @@ export { ReflectionList } from './tree/ReflectionList';
 export { hoursCellStyles } from './tree/hoursCellStyles';
 export { ReflectionProvider, ReflectionConsumer, useReflectionContext } from './ReflectionContext';
 export type { ReflectionContextValue } from './ReflectionContext';
-export * from './reflectionPeriods';
-export type * from './types';
+export {
+  TIME_UNIT_NAMES,
+  TimeUnits,
+  addCoreElementsHours,
+  gemsOfTree,
+  getElementGems,
+  getOperatorText,
+  getPeriodDisplayText,
+  getReflectionAverageHours,
+  getReflectionHeaderPeriod,
+  getReflectionSelectedDate,
+  isTimeUnit,
+  lastWeekMonday,
+  reflectionViewModes,
+  timeUnitFormats,
+} from './reflectionPeriods';
+export type { CoreElementsHours, SelectedDateRequest } from './reflectionPeriods';
+export type {
+  Gem,
+  HoursRow,
+  ReflectionData,
+  ReflectionDay,
+  ReflectionEditModel,
+  ReflectionEditRecord,
+  ReflectionHeaderData,
+  ReflectionPeriod,
+  ReflectionPreferences,
+  ReflectionRow,
+  ReflectionTimeline,
+  TimeUnit,
+  ViewMode,
+} from './types';
 export { ReportsButtonIcon } from './header/ReportsButtonIcon';
 export type { ReportsButtonIconProps } from './header/ReportsButtonIcon';
 export { JournalEntries } from './journal/JournalEntries';

@@ -2,5 +2,5 @@
 export { ImpersonatingCard } from './impersonate/ImpersonatingCard';
 export type { ImpersonatingCardProps } from './impersonate/ImpersonatingCard';
 export { isImpersonating, switchImpersonation } from './impersonate/impersonation';
-export { KNOWLEDGE_CARD_ARTICLES } from './knowledge/knowledgeArticles';
-export type { KnowledgeArticle } from './knowledge/knowledgeArticles';
+export { KNOWLEDGE_CARD_ARTICLES } from '#/core/messages/knowledgeArticles';
+export type { KnowledgeArticle } from '#/core/messages/knowledgeArticles';

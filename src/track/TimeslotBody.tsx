@@ -8,7 +8,7 @@ import { Checkbox } from '#/ui/buttons/Checkbox';
 import { IntegrationSourceIcon, type IntegrationSource } from '#/ui/integration/IntegrationSourceIcon';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { ActivityChip } from './ActivityChip';
-import { durationOf } from './slotTimes';
+import { durationOf } from '#/core/records/slotTimes';
 import type { JournalContext } from './timeslotListTypes';
 import { bulkSelectionOf } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';

@@ -4,7 +4,7 @@ import { AddIcon } from '#/assets/icons/named/ListIcons';
 import { AppConfig } from '#/core/config/AppConfig';
 import { MorePill } from './MorePill';
 import { PredictionPill, type ActivitySelected } from './PredictionPill';
-import { durationOf } from './slotTimes';
+import { durationOf } from '#/core/records/slotTimes';
 import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 export type TimeslotPredictionsProps = {

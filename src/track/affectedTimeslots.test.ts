@@ -1,6 +1,6 @@
 import { getAffectedTimeslotIds } from './affectedTimeslots';
 import { getExtendInterval } from './extendInterval';
-import { filterTimeslotsByInterval } from './filterTimeslotsByInterval';
+import { filterTimeslotsByInterval } from '#/core/records/filterTimeslotsByInterval';
 import type { Timeslot } from '#/core/records/timeslots';
 
 const work = { id: 7, name: 'Work' };

@@ -1,5 +1,5 @@
 import { getExtendInterval } from './extendInterval';
-import { durationOf, idParts, slotEnd, slotStart } from './slotTimes';
+import { durationOf, idParts, slotEnd, slotStart } from '#/core/records/slotTimes';
 import type { AffectedTimeslots, Timeslot, TimeslotSaveArgs } from '#/core/records/timeslots';
 import { toDayText, toShortClockText } from '#/core/utils/wallClock';
 

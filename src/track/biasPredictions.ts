@@ -5,7 +5,7 @@ import { getCalendarFilter } from '#/core/utils/calendarRules';
 import { isFlagSet } from '#/core/utils/flags';
 import type { Element } from '#/core/records/elements';
 import { promotePrediction, type ElementTable } from './promotePrediction';
-import { durationOf, slotStart } from './slotTimes';
+import { durationOf, slotStart } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { userTimeZone, wallMinutesAt } from '#/core/utils/userNow';
 import { toMinutes } from '#/core/utils/wallClock';

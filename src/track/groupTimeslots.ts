@@ -1,7 +1,7 @@
 import { isFlagSet } from '#/core/utils/flags';
 import { deepCopy } from '#/core/utils/deepCopy';
 import { mergeTimeslot } from './mergeTimeslot';
-import { slotStart } from './slotTimes';
+import { slotStart } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { toMinutes } from '#/core/utils/wallClock';
 

@@ -1,4 +1,4 @@
-import { durationOf, slotStart } from './slotTimes';
+import { durationOf, slotStart } from '#/core/records/slotTimes';
 import type { PredictedActivity, Timeslot } from '#/core/records/timeslots';
 
 /**

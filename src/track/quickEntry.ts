@@ -1,5 +1,5 @@
 import { isFlagSet } from '#/elements';
-import { slotEnd, slotStart } from './slotTimes';
+import { slotEnd, slotStart } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { toClockText } from '#/core/utils/wallClock';
 

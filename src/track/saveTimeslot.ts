@@ -2,7 +2,7 @@ import type { CardAction, CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { buildTimeslotSaveArgs } from './affectedTimeslots';
-import { slotEnd } from './slotTimes';
+import { slotEnd } from '#/core/records/slotTimes';
 import type {
   BulkClearMessage,
   Timeslot,

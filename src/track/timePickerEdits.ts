@@ -1,5 +1,5 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
-import { slotEnd } from './slotTimes';
+import { slotEnd } from '#/core/records/slotTimes';
 import type { Timeslot, TimeslotInterval } from '#/core/records/timeslots';
 import { MINUTES_PER_DAY, clockToMinuteOfDay, toClockText, toDayText, toMinutes, toTimeText } from '#/core/utils/wallClock';
 

@@ -17,6 +17,9 @@ function fakeController(navigation?: unknown, showTutorials?: TutorialFlags, cur
     goBack: jest.fn(),
     changePage: jest.fn(),
     toggleTutorialsMode: jest.fn(),
+    replaceState(this: { state: unknown }, next: unknown) {
+      this.state = next;
+    },
   } as unknown as FakeController;
 }
 
@@ -118,7 +121,7 @@ describe('ExitTutorialButton', () => {
     view.rerender(wired(controller));
     expect(screen.queryByTestId('exit-tutorial')).toBeNull();
     act(() => {
-      controller.state = { ...controller.state, showTutorials: { showReflectionTutorials: true } };
+      controller.replaceState({ ...controller.state, showTutorials: { showReflectionTutorials: true } });
     });
     view.rerender(wired(controller));
     expect(screen.getByTestId('exit-tutorial')).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { Controller } from '#/core/controller/Controller';
 import type { TutorialFlags } from '#/core/state/AppState';
 import { navigate } from '#/core/utils/pageLinks';
-import { isTutorialMode } from '#/onboarding/tutorials/tutorialFlags';
+import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import type { TutorialExit } from '#/ui/header/TutorialExitContext';
 
 /** The Exit Tutorial pill's view of the controller: follows the flags through the controller's subscription. */

@@ -15,7 +15,7 @@ freshStartPerTest();
 
 function controllerWith(state: Partial<AppState>) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, currentUser: 'ada@example.com', ...state };
+  controller.replaceState({ ...controller.state, currentUser: 'ada@example.com', ...state });
   return controller;
 }
 

@@ -34,7 +34,7 @@ freshStartPerTest();
 
 function controllerWith(state: Partial<AppState> = {}) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, ...state };
+  controller.replaceState({ ...controller.state, ...state });
   const getItems = jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
   const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
   return { controller, getItems, changePage };

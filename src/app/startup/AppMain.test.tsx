@@ -91,7 +91,7 @@ describe('the root', () => {
 
   it('logs out once when the service still holds a token but the state has none', async () => {
     const { controller, logout } = await startWith(null);
-    controller.state = { ...controller.state, installId: signedIn.installId, accessToken: null };
+    controller.replaceState({ ...controller.state, installId: signedIn.installId, accessToken: null });
     controller.apiService.token = 'stale';
     act(() => controller.updateState?.());
     act(() => controller.updateState?.());

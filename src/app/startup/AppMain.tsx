@@ -22,6 +22,7 @@ import { cancelDelayedPulls, retrieveUserData, retrieveUserDataDelayed } from '.
 import { identifyUser } from './identifyUser';
 import { visitorLeftOnProductPage, type NavigatorState } from '#/app/navigation/visitorRoutes';
 import { DEVICE_DATA_INTERVAL_MS, isSignInScreen, resolvedScreen, screenId } from './startupRules';
+import { uiVersionOf } from '#/core/controller/pageChanges';
 
 /** The drawer screen's navigation handle, as far as the root uses it. */
 export type DrawerHandle = {
@@ -92,7 +93,7 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
 
   // Once, as the component is built.
   useState(() => {
-    controller.navigation = navigation;
+    controller.setNavigation(navigation);
     setErrorHook(() => resetAndRefresh(controller));
     controller.setDefinedPages(LEGACY_PAGE_KEYS);
     return true;
@@ -163,7 +164,7 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
   // After every drawing, which follows a change of the slices the root reads.
   useEffect(() => {
     if (isWeb && isSignInScreen(state) && typeof window !== 'undefined' && window.location.hash.length > 1) runAddressSignIn(controller);
-    const id = screenId(state, controller.getUIVersion('feed'));
+    const id = screenId(state, uiVersionOf(state, 'feed'));
     if (id !== lastTrackedPageId.current) {
       lastTrackedPageId.current = id;
       tracking.track(`Show ${id}`);
@@ -175,7 +176,7 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
   if (AppConfig.USE_NAVIGATION) return <Stack controller={controller} isLoggedIn={state.currentUser ?? ''} pages={versionPages} />;
 
   // The screen resolves as the older page mode has it: a signed-in user on the welcome or login screen sees the feed.
-  const screen = (resolvedScreen(state, controller.getUIVersion('feed')) || 'error') as LegacyPageKey;
+  const screen = (resolvedScreen(state, uiVersionOf(state, 'feed')) || 'error') as LegacyPageKey;
   const entry = legacyPages[screen] ?? legacyPages.error;
   if (!entry) return null;
   const { Page, props } = entry;

@@ -7,6 +7,11 @@ import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
 import { queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { devicesOf } from './userSettings';
+import { hasAcceptedTerms } from './userSettings';
+import { applyUserSettings } from './userSettings';
+import { lastPrivacyLevel } from './userSettings';
+import { setApiUser } from './apiUser';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -59,7 +64,7 @@ describe('restoring the stored state', () => {
     await AsyncStorage.setItem('state', JSON.stringify({ ...user, settings, currentScreen: 'reflect' }));
     const controller = new Controller({ apiService }, true);
     await controller.restored;
-    controller.setApiUser();
+    setApiUser(controller);
     expect(controller.state.impersonate).toBe(impersonate);
     expect(controller.state.currentScreen).toBe(screen);
     expect(apiService.impersonate).toBe(impersonate ?? null);
@@ -100,8 +105,7 @@ describe('saving the state', () => {
     await jest.advanceTimersByTimeAsync(6000);
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
 
     controller.setState({ stats: { hours: 1 } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -121,8 +125,7 @@ describe('saving the state', () => {
     const controller = await restoredController(null);
     await jest.advanceTimersByTimeAsync(6000);
     jest.mocked(AsyncStorage.setItem).mockClear();
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
     controller.setState({ timeslots: [{ id: 1 }], screenArgs: { selectedPage: 'x' } });
     await settle();
     expect(updateState).toHaveBeenCalledTimes(1);
@@ -154,8 +157,7 @@ describe('saving the state', () => {
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
     writes.mockRejectedValueOnce(new Error('disk full'));
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
 
     controller.setState({ stats: { hours: 2 } });
     await jest.advanceTimersByTimeAsync(5000);
@@ -185,8 +187,7 @@ describe('saving the state', () => {
     await jest.advanceTimersByTimeAsync(6000);
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
-    const updateState = jest.fn();
-    controller.updateState = updateState;
+    const updateState = jest.spyOn(controller, 'updateState').mockImplementation(() => undefined);
 
     controller.setState({ offlineActions: [{ action: 'next', id: '7' }] });
     await controller.flushState();
@@ -278,7 +279,7 @@ describe('state operations', () => {
   ])('a merge during an impersonation: %s', async (_case, patch, isKept) => {
     const controller = await restoredController(null);
     controller.setState({ currentUser: 'ada@example.com', impersonate: 'bob@example.com', settings: { show_admin_tools: true } });
-    controller.setApiUser();
+    setApiUser(controller);
     controller.setState(patch);
     expect(controller.state.impersonate).toBe(isKept ? 'bob@example.com' : undefined);
     expect(controller.apiService.impersonate).toBe(isKept ? 'bob@example.com' : null);
@@ -326,19 +327,19 @@ describe('state operations', () => {
   ])('hasAcceptedTerms: %s', async (_case, settings, impersonate, expected) => {
     const controller = await restoredController(null);
     controller.setState({ settings, impersonate });
-    expect(controller.hasAcceptedTerms()).toBe(expected);
+    expect(hasAcceptedTerms(controller.state)).toBe(expected);
   });
 
   it('getDevices copies the calendar and health lists but hands out the others', async () => {
     const controller = await restoredController(null);
     const desktop = [{ id: 'mac' }];
     controller.setState({ settings: { devices: { google_calendar: [{ id: 'g' }], apple_health: [{ id: 'h' }], desktop } } });
-    const calendars = controller.getDevices('calendar');
+    const calendars = devicesOf(controller.state.settings, 'calendar');
     calendars.push({ id: 'extra' });
     expect(controller.state.settings?.devices?.google_calendar).toEqual([{ id: 'g' }]);
-    expect(controller.getDevices('health')).toEqual([{ id: 'h' }]);
-    expect(controller.getDevices('desktop')).toBe(desktop);
-    expect(controller.getDevices('slack')).toEqual([]);
+    expect(devicesOf(controller.state.settings, 'health')).toEqual([{ id: 'h' }]);
+    expect(devicesOf(controller.state.settings, 'desktop')).toBe(desktop);
+    expect(devicesOf(controller.state.settings, 'slack')).toEqual([]);
   });
 
   it('switches tutorial mode off 100 ms after start and takes the privacy level as a number', async () => {
@@ -348,8 +349,8 @@ describe('state operations', () => {
     expect(controller.state.showTutorials).toBeUndefined();
     expect(controller.state.focusedTab).toBe('');
     controller.setState({ settings: { privacy_level: '2' } });
-    controller.applyUserSettings();
-    expect(controller.privacyLevel).toBe(2);
+    applyUserSettings(controller);
+    expect(lastPrivacyLevel(controller)).toBe(2);
   });
 
   it('logout clears the state but keeps the install id, then shows the welcome page', async () => {

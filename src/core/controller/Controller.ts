@@ -1,14 +1,13 @@
 import type { ApiService } from '#/core/api/ApiService';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
-import { scheduleNotifications } from '#/core/services/notifications';
 import { tracking, type Tracking } from '#/core/services/tracking';
-import type { AppState, IntegrationAccount, StatePatch, TutorialFlags } from '#/core/state/AppState';
+import type { AppState, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { isVolatileKey } from '#/core/state/persistedState';
 import { isWeb } from '#/core/platform/platform';
 import { SAVE_DELAY_MS, StateStore } from './StateStore';
-import { OutgoingQueue } from './outgoingQueue';
+import { OutgoingQueue, bindOutgoing } from './outgoingQueue';
 import type { CardAction, CardActionReply, UploadRecord } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { StateListener } from './useAppState';
@@ -17,7 +16,6 @@ import {
   getIntegrationRules,
   getItemsBulk,
   getItemsWithStats,
-  mergeUploadData,
   type DataRequestOptions,
   type PageArgs,
 } from './bulkUpdates';
@@ -30,6 +28,7 @@ import {
 } from './cardActions';
 import {
   HOME_RETURN_PAGE,
+  uiVersionOf,
   changePageCall,
   pagePatch,
   redirectCall,
@@ -40,12 +39,12 @@ import {
 import type { RouteParams } from '#/core/navigation/navigationTarget';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
 import { impersonationEndedBy } from '#/core/navigation/adminPages';
-import { defaultIdentitySignOut, forcedSignOut, signOut, type IdentitySignOut } from './signOut';
-import { devicesOf, hasAcceptedTerms, privacyLevelOf } from './userSettings';
+import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
+import { applyUserSettings } from './userSettings';
+import { forgetRefresh, rememberRefresh } from './pageRefresh';
 import type { CalendarService, HealthService, LocationService } from './deviceServices';
 
-/** The current page's refresh runs at most once per this many ms. */
-export const CURRENT_PAGE_REFRESH_MS = 60_000;
+export { CURRENT_PAGE_REFRESH_MS } from './pageRefresh';
 
 /** The device services built once at start, and the one service client. */
 export type ControllerServices = {
@@ -71,68 +70,47 @@ export type ControllerHooks = {
 
 /** The one application object: owns the state, persists and restores it, and talks to the service. */
 export class Controller {
-  services: ControllerServices;
-  apiService: ApiService;
-  state: AppState;
-  offlineEnabled: boolean;
-  tracking: Tracking = tracking;
-  onPageChange: (() => void) | undefined;
-  pendingAction: unknown;
-  pendingActionStart: number | undefined;
-  actionStartLog = new Map<string, number>();
-  actionLog: unknown[] = [];
-  lastOnline: number | undefined;
-  lastActionsCount = 0;
-  cardActionCount = 0;
-  lastOnlineRetry = Date.now();
-  retryActionEvenIfPendingMs = 60000;
-  lastActivateRefresh = 0;
-  lastUploadedAvatar: string | undefined;
-  registeredCurrentPageRefresh: (() => void) | undefined;
-  lastBackgroundRefresh: number | undefined;
-  lastCalendarItemsChecksum: unknown;
-  lastHealthItemsChecksum: unknown;
-  lastReloadTimeMs: number | undefined;
-  cachedVariables: Record<string, unknown> = {};
-  cachedReferences: Record<string, unknown> = {};
-  definedPages: string[] = [];
-  isTransient = ['welcome', 'login', 'loginerr', 'error', 'offline', 'confirm', 'sleep'];
-  privacyLevel: number | undefined;
-
-  /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
-  navigation: unknown;
-  updateState: (() => void) | undefined;
-  refreshIntegrations: ((force?: boolean) => void | Promise<void>) | undefined;
-  /** When the detail page last confirmed a slot (ms): the track page postpones its reload after it. */
-  trackConfirmTriggered: number | undefined;
-  identitySignOut: IdentitySignOut;
+  readonly services: ControllerServices;
+  readonly apiService: ApiService;
+  /** Written by `setState` and `replaceState` alone, so every change reaches the subscribers. */
+  private current: AppState;
+  private readonly offlineEnabled: boolean;
+  readonly tracking: Tracking = tracking;
+  private readonly hooks: ControllerHooks;
+  private definedPages: string[] = [];
+  private readonly isTransient = ['welcome', 'login', 'loginerr', 'error', 'offline', 'confirm', 'sleep'];
+  private navigationHandle: unknown;
+  private readonly identitySignOut: IdentitySignOut;
 
   /** The persisted state: its reading at start and its timed writes. */
   private readonly store = new StateStore(this);
-  /** Lets each queued entry ride with one request at a time (and, on the web, from one tab). */
-  readonly outgoing = new OutgoingQueue(this.store);
   /** Told of every change of the state, before its save, so what reads a slice redraws at once. */
   private readonly listeners = new Set<StateListener>();
 
   constructor(services: ControllerServices, offlineEnabled: boolean, hooks: ControllerHooks = {}) {
     this.services = services;
     this.apiService = services.apiService;
-    this.state = this.emptyState();
+    this.current = emptyAppState();
     this.offlineEnabled = offlineEnabled;
-    this.onPageChange = hooks.onPageChange;
-    this.updateState = hooks.updateState;
-    this.refreshIntegrations = hooks.refreshIntegrations;
+    this.hooks = hooks;
+    // Lets each queued entry ride with one request at a time (and, on the web, from one tab).
+    bindOutgoing(this, new OutgoingQueue(this.store));
     this.identitySignOut = hooks.identitySignOut ?? defaultIdentitySignOut;
     this.restoreState();
-    this.applyUserSettings();
+    applyUserSettings(this);
     this.initTutorials();
   }
 
   /** The current state; a new record after every change, so it serves as a snapshot. */
-  getState = (): AppState => this.state;
+  readonly getState = (): Readonly<AppState> => this.current;
+
+  /** What handlers read as they run; drawing reads through `useAppState`. No setter: write with `setState`. */
+  get state(): Readonly<AppState> {
+    return this.current;
+  }
 
   /** Calls the listener after every change of the state; gives the function that stops it. */
-  subscribe = (listener: StateListener): (() => void) => {
+  readonly subscribe = (listener: StateListener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -140,21 +118,39 @@ export class Controller {
   };
 
   private commit(next: AppState): void {
-    this.state = next;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** The root's re-render hook, run once a change is saved (and after a sign-out). */
+  updateState(): void {
+    this.hooks.updateState?.();
+  }
+
+  /** Pulls the device data through the root's hook; the login and the integration pages force it. */
+  refreshIntegrations(force?: boolean): void | Promise<void> {
+    return this.hooks.refreshIntegrations?.(force);
+  }
+
+  /** Runs on a state-path page change. */
+  onPageChange(): void {
+    this.hooks.onPageChange?.();
+  }
+
+  /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
+  get navigation(): unknown {
+    return this.navigationHandle;
+  }
+
+  /** The root hands the handle in once its drawer is drawn. */
+  setNavigation(handle: unknown): void {
+    this.navigationHandle = handle;
+  }
+
 
   /** Replaces the whole state (the sign-out's empty record); no save is scheduled. */
   replaceState(next: AppState): void {
     this.commit(next);
-  }
-
-  emptyState(installId?: string): AppState {
-    return emptyAppState(installId, this.state);
-  }
-
-  isChunkPredictions(): unknown {
-    return this.state.settings ? this.state.settings.chunk_predictions : undefined;
   }
 
   // Persistence (StateStore.ts)
@@ -181,10 +177,6 @@ export class Controller {
     return this.store.lastKnownState;
   }
 
-  get stateToSave(): string | undefined {
-    return this.store.stateToSave;
-  }
-
   /** Lays a patch over the state (slices are replaced, never deep-merged) and schedules its save. */
   setState(patch: StatePatch): void {
     const next: StatePatch = { ...patch };
@@ -204,14 +196,14 @@ export class Controller {
     // turning the state into text.
     const persists = Object.keys(next).some((key) => !isVolatileKey(key, isWeb));
     void (persists ? this.saveState() : Promise.resolve()).then(() => {
-      this.updateState?.();
+      this.updateState();
       log('Saved state.');
     });
   }
 
   resetState(keepUser: boolean, impersonate?: string | null): void {
     log('Reset state');
-    const record = this.emptyState(this.state.installId);
+    const record = emptyAppState(this.state.installId, this.state);
     if (keepUser) {
       record.currentUser = this.state.currentUser;
       record.accessToken = this.state.accessToken;
@@ -230,12 +222,6 @@ export class Controller {
     this.setState(record);
     // Location fixes belong to the user and impersonation they were switched on for.
     this.services.locationIntegration?.checkSubscription(this);
-  }
-
-  /** Gives the service client the state's user, token, install id and impersonation. */
-  setApiUser(): void {
-    this.apiService.setUser(this.state.currentUser, this.state.accessToken, this.state.installId);
-    this.apiService.setImpersonate(this.state.impersonate);
   }
 
   // Service exchange: bulk updates, data requests, card actions (bulkUpdates.ts, cardActions.ts)
@@ -258,10 +244,6 @@ export class Controller {
     return getApiData(this, key, pageArgs, callback, options);
   }
 
-  mergeUploadData(record?: UploadRecord | null): void {
-    mergeUploadData(this, record);
-  }
-
   getIntegrationRules(): Promise<unknown[] | undefined> {
     return getIntegrationRules(this);
   }
@@ -279,27 +261,17 @@ export class Controller {
     queueOfflineAction(this, action);
   }
 
-  /** Runs the current page's registered refresh, at most once per 60,000 ms for the whole controller. */
-  currentPageRefresh(): void {
-    const refresh = this.registeredCurrentPageRefresh;
-    if (!refresh) return;
-    const now = Date.now();
-    if (now - this.lastActivateRefresh <= CURRENT_PAGE_REFRESH_MS) return;
-    this.lastActivateRefresh = now;
-    refresh();
-  }
-
   /** Moves to the page a key names: through the navigators, else by recording it in the state. */
   changePage(screen?: string, screenArgs?: ScreenArgs): void {
-    this.registeredCurrentPageRefresh = undefined;
-    const call = changePageCall(screen ?? '', screenArgs, this.getUIVersion(screen), this.state.settings);
+    forgetRefresh(this);
+    const call = changePageCall(screen ?? '', screenArgs, uiVersionOf(this.state, screen), this.state.settings);
     this.changePageSvg(call.key, call.screenArgs);
   }
 
   /** The page after a bulk update: the one asked for, or the current one when it may stay. */
   redirect(screen?: string, selectedPage?: string, screenArgs?: ScreenArgs): void {
     const call = redirectCall(screen, selectedPage, {
-      uiVersion: this.getUIVersion(selectedPage),
+      uiVersion: uiVersionOf(this.state, selectedPage),
       settings: this.state.settings,
       currentScreen: this.state.currentScreen,
       definedPages: this.definedPages,
@@ -310,29 +282,13 @@ export class Controller {
 
   /** Signs out; the state is cleared only once the sign-out went through (signOut.ts). */
   logout(): Promise<void> {
-    return signOut(this);
-  }
-
-  /** Ends a session the service refused, on the device only and at once (signOut.ts). */
-  forceLogout(): Promise<void> {
-    return forcedSignOut(this);
-  }
-
-  /** Where a signed-out user lands. */
-  showWelcome(): void {
-    this.navigate('welcome');
+    return signOut(this, this.identitySignOut);
   }
 
   // Page changes and history
 
   hasNavigation(): boolean {
     return AppConfig.USE_NAVIGATION;
-  }
-
-  getUIVersion(page?: string): string {
-    const version = this.state.uiVersion || AppConfig.DEFAULT_THEME;
-    log(`Page ${page}, default version ${version}`);
-    return version;
   }
 
   setDefinedPages(keys: readonly string[]): void {
@@ -362,12 +318,12 @@ export class Controller {
   }
 
   /** Direct navigation to a route: a tab is shown inside "kelvo"; without a user the welcome page keeps the route. */
-  navigate = (route: string, params: RouteParams = {}, jump = false): void => {
+  readonly navigate = (route: string, params: RouteParams = {}, jump = false): void => {
     navigateTo(this, route, params, jump);
   };
 
   /** Takes the return page off the state's page list. */
-  getReturnUrl = (): string => {
+  readonly getReturnUrl = (): string => {
     if (!this.state.pageHistory) return HOME_RETURN_PAGE;
     const history = [...this.state.pageHistory];
     const page = takeReturnUrl(history);
@@ -375,33 +331,18 @@ export class Controller {
     return page;
   };
 
-  /** Remembers the current page's refresh; the next page change forgets it. */
-  registerRefresh(refresh: () => void): void {
-    this.registeredCurrentPageRefresh = refresh;
+  /** Remembers the current page's refresh; the next page change forgets it, and so does the function it gives. */
+  registerRefresh(refresh: () => void): () => void {
+    return rememberRefresh(this, refresh);
   }
 
   // Settings and tutorials
 
-  applyUserSettings(): void {
-    const settings = this.state.settings;
-    if (!settings) return;
-    this.privacyLevel = privacyLevelOf(settings) ?? this.privacyLevel;
-    scheduleNotifications(Boolean(settings.enable_notifications), settings.notifications);
-  }
-
-  initTutorials(): void {
+  private initTutorials(): void {
     setTimeout(() => this.toggleTutorialsMode(), 100);
   }
 
   toggleTutorialsMode(flags?: TutorialFlags): void {
     this.setState({ showTutorials: flags, focusedTab: '' });
-  }
-
-  hasAcceptedTerms(): boolean {
-    return hasAcceptedTerms(this.state);
-  }
-
-  getDevices(kind: string): IntegrationAccount[] {
-    return devicesOf(this.state.settings, kind);
   }
 }

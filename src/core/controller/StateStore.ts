@@ -12,6 +12,7 @@ import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueueKey
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import { tabSharing } from '#/core/storage/tabSharing';
 import { newUuid } from '#/core/utils/uuid';
+import { emptyAppState } from '#/core/state/emptyAppState';
 
 export const STATE_KEY = 'state';
 export const STATE_BACKUP_KEY = 'state_backup';
@@ -26,8 +27,7 @@ type StoredRead =
 
 /** What the store needs of the controller whose state it keeps. */
 export type StateOwner = {
-  state: AppState;
-  emptyState(installId?: string): AppState;
+  readonly state: Readonly<AppState>;
   setState(patch: StatePatch): void;
 };
 
@@ -150,7 +150,7 @@ export class StateStore {
         log('Failed reading stored state, using empty');
         // Kept aside first: an empty state is about to be written over it.
         if (!(await this.keepBackup(read.text))) this.writesHeld = true;
-        this.owner.setState(this.owner.emptyState(newUuid()));
+        this.owner.setState(emptyAppState(newUuid(), this.owner.state));
         this.followOtherTabs();
         return;
       }
@@ -159,7 +159,7 @@ export class StateStore {
         // The stored state may still be whole: this run writes nothing over it.
         log('Stored state not readable now, nothing is written this run');
         this.writesHeld = true;
-        this.owner.setState(this.owner.emptyState(newUuid()));
+        this.owner.setState(emptyAppState(newUuid(), this.owner.state));
         return;
       }
       await new Promise((resolve) => setTimeout(resolve, READ_RETRY_DELAYS_MS[attempt]));
@@ -182,7 +182,7 @@ export class StateStore {
     }
     let record: AppState;
     if (stored === null || stored === undefined || stored === 'null') {
-      record = this.owner.emptyState();
+      record = emptyAppState(undefined, this.owner.state);
       log('Using empty state');
     } else {
       let parsed: unknown;

@@ -4,6 +4,8 @@ import type { Timeslot } from '#/core/records/timeslots';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getApiData } from './bulkUpdates';
 import type { Controller } from './Controller';
+import { marksOf } from './exchangeMarks';
+import { currentPageRefresh } from './pageRefresh';
 
 export const CONFIRMATION_DATE_KEY = 'CONFIRMATION_DATE';
 /** The local timeslots are taken as changed when the last background refresh is older than this. */
@@ -24,18 +26,18 @@ export async function refreshInBackground(controller: Controller, actionCount: n
   const day = await confirmationDate(controller);
   log('Refresh in background');
   await getApiData(controller, 'timeslots', day ? { timeslotsDate: day } : null, (received) => {
-    if (controller.cardActionCount !== actionCount) {
-      log(`Refresh for ${actionCount} not applied, ${controller.cardActionCount} in progress`);
+    if (marksOf(controller).cardActionCount !== actionCount) {
+      log(`Refresh for ${actionCount} not applied, ${marksOf(controller).cardActionCount} in progress`);
       return;
     }
-    const last = controller.lastBackgroundRefresh;
+    const last = marksOf(controller).lastBackgroundRefresh;
     const current = controller.state.timeslots;
     const receivedSlots = Array.isArray(received) ? (received as Timeslot[]) : undefined;
     if (!last || Date.now() - last > TIMESLOTS_STALE_MS || !timeslotsEqual(current, receivedSlots, day)) {
       log('Timeslots changed');
-      controller.lastBackgroundRefresh = Date.now();
+      marksOf(controller).lastBackgroundRefresh = Date.now();
       controller.setState({ timeslots: receivedSlots });
-      controller.currentPageRefresh();
+      currentPageRefresh(controller);
     } else {
       log('Timeslots identical');
     }

@@ -1,4 +1,5 @@
-import type { Controller } from './Controller';
+import type { Controller, IdentitySignOut } from './Controller';
+import { mergeUploadData } from './bulkUpdates';
 import { settle, signedInController, queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
@@ -43,11 +44,11 @@ describe('replies of a bulk update', () => {
   it('removes only the records and actions it carried; those queued meanwhile go with the next', async () => {
     const { controller, bulk, bulkReplies } = await signedInController();
     const sentAction = { action: 'save', target: 'element' };
-    controller.state.offlineActions = [sentAction];
+    controller.replaceState({ ...controller.state, offlineActions: [sentAction] });
     void controller.getItemsBulk(pageRequest);
     const lateRecord = { action: 'requestpage', page: 'rn:track' };
     const lateAction = { action: 'next', id: '5' };
-    controller.mergeUploadData(lateRecord);
+    mergeUploadData(controller, lateRecord);
     controller.queueOfflineAction(lateAction);
     bulkReplies[0].resolve({ settings: { terms_agreed: true, country: 'NL', nickname: 'Ada' } });
     await settle();
@@ -63,7 +64,7 @@ describe('replies of a bulk update', () => {
     ['"Unauthorized"', { error: 'Unauthorized', settings: { nickname: 'Other' } }, ['error', { message: 'Not authorized. Please contact us to enable your account' }]],
   ])('after %s shows its page, merges nothing and keeps the queues', async (_case, reply, page) => {
     const { controller, bulkReplies, changePage, redirect } = await signedInController();
-    controller.state.offlineActions = [{ action: 'save' }];
+    controller.replaceState({ ...controller.state, offlineActions: [{ action: 'save' }] });
     void controller.getItemsBulk(pageRequest, 'feed', 'rn:goals');
     bulkReplies[0].resolve(reply);
     await settle();
@@ -79,16 +80,15 @@ describe('replies of a bulk update', () => {
     ['a data request', (controller: Controller) => void controller.getApiData('settings')],
   ])('after "Invalid credentials" to %s clears the session at once and opens no sign-out window', async (_case, ask) => {
     const { controller, bulkReplies } = await signedInController();
-    const identitySignOut = jest.fn(async () => true);
-    controller.identitySignOut = identitySignOut;
-    const welcome = jest.spyOn(controller, 'showWelcome').mockImplementation(() => undefined);
+    const identitySignOut = jest.spyOn(controller as unknown as { identitySignOut: IdentitySignOut }, 'identitySignOut').mockImplementation(async () => true);
+    const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
     ask(controller);
     bulkReplies[0].resolve({ error: 'Invalid credentials' });
     await settle();
     expect(identitySignOut).not.toHaveBeenCalled();
     expect(controller.state).toMatchObject({ currentUser: undefined, accessToken: undefined, installId: 'iid' });
     expect(controller.apiService.token).toBeNull();
-    expect(welcome).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('welcome');
   });
 
   it('merges an outdated reply without the timeslots or a page change, and keeps the page requests', async () => {
@@ -129,7 +129,7 @@ describe('replies of a bulk update', () => {
   it('refreshes the current page when nothing is asked for, and sends a user without accepted terms to onboarding', async () => {
     const { controller, bulkReplies, redirect } = await signedInController();
     const refresh = jest.fn();
-    controller.registeredCurrentPageRefresh = refresh;
+    controller.registerRefresh(refresh);
     void controller.getItems();
     bulkReplies[0].resolve({});
     await settle();

@@ -13,6 +13,12 @@ import { LOCAL_ID } from '#/core/state/queuedEntries';
 import { newUuid } from '#/core/utils/uuid';
 import { dropFrom, type Ride } from './outgoingQueue';
 import { updateStateFromReply } from './stateFromReply';
+import { marksOf } from './exchangeMarks';
+import { forcedSignOut } from './signOut';
+import { setApiUser } from './apiUser';
+import { hasAcceptedTerms } from './userSettings';
+import { currentPageRefresh } from './pageRefresh';
+import { outgoingOf } from './outgoingQueue';
 
 export const BULK_UPDATE_ACTION = 'apiService.retrieveBulkUpdates';
 export const UNAUTHORIZED_MESSAGE = 'Not authorized. Please contact us to enable your account';
@@ -27,8 +33,8 @@ type Rides = Pick<Sent, 'uploads' | 'actions'>;
 
 /** The queued entries free to ride with this request; at once unless a claim among tabs must be waited for. */
 function ridesOf(controller: Controller, withUploads: boolean): Rides | Promise<Rides> {
-  const uploads = withUploads ? controller.outgoing.take(controller.state.uploadData, () => controller.state.uploadData) : undefined;
-  const actions = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+  const uploads = withUploads ? outgoingOf(controller).take(controller.state.uploadData, () => controller.state.uploadData) : undefined;
+  const actions = outgoingOf(controller).take(controller.state.offlineActions, () => controller.state.offlineActions);
   if (!(uploads instanceof Promise) && !(actions instanceof Promise)) return { uploads, actions };
   return Promise.all([uploads, actions]).then(([u, a]) => ({ uploads: u, actions: a }));
 }
@@ -46,7 +52,7 @@ export function mergeUploadData(controller: Controller, record: UploadRecord | n
 }
 
 export function getIntegrationData(controller: Controller): DeviceDataToSend {
-  const sent = { calendar: controller.lastCalendarItemsChecksum, health: controller.lastHealthItemsChecksum };
+  const sent = { calendar: marksOf(controller).lastCalendarItemsChecksum, health: marksOf(controller).lastHealthItemsChecksum };
   return deviceDataToSend(controller.state, sent, AppConfig.GOOGLE_CLIENT_OFFLINE);
 }
 
@@ -57,9 +63,9 @@ function takeOffSentActions(controller: Controller, sent: Sent): void {
 
 // Device-data checksums and the picture count as sent only once the reply that carried them is merged.
 function countAsSent(controller: Controller, sent: Sent): void {
-  controller.lastCalendarItemsChecksum = sent.device.taken.calendar;
-  controller.lastHealthItemsChecksum = sent.device.taken.health;
-  if ('avatar' in sent) controller.lastUploadedAvatar = sent.avatar ?? undefined;
+  marksOf(controller).lastCalendarItemsChecksum = sent.device.taken.calendar;
+  marksOf(controller).lastHealthItemsChecksum = sent.device.taken.health;
+  if ('avatar' in sent) marksOf(controller).lastUploadedAvatar = sent.avatar ?? undefined;
 }
 
 type Failure = 'failed' | 'logout' | 'unauthorized';
@@ -81,7 +87,7 @@ function outcomeOf(controller: Controller, answer: JsonReply | undefined, checks
 
 function showFailure(controller: Controller, failure: Failure): void {
   if (failure === 'failed') controller.changePage('offline');
-  else if (failure === 'logout') void controller.forceLogout();
+  else if (failure === 'logout') void forcedSignOut(controller);
   else controller.changePage('error', { message: UNAUTHORIZED_MESSAGE });
 }
 
@@ -94,25 +100,25 @@ export async function getItemsBulk(
   pageArgs?: PageArgs,
 ): Promise<void> {
   mergeUploadData(controller, record);
-  controller.lastOnlineRetry = Date.now();
+  marksOf(controller).lastOnlineRetry = Date.now();
   if (!controller.state.currentUser) return;
-  if (!startAction(controller, BULK_UPDATE_ACTION, Date.now())) return;
+  if (!startAction(marksOf(controller), BULK_UPDATE_ACTION, Date.now())) return;
   let sent: Sent | undefined;
   try {
     const selectedPage = controller.state.selectedPage;
     const rides = ridesOf(controller, true);
     sent = { ...(rides instanceof Promise ? await rides : rides), device: getIntegrationData(controller) };
-    if (!controller.apiService.user) controller.setApiUser();
+    if (!controller.apiService.user) setApiUser(controller);
     const answer = await controller.apiService.retrieveBulkUpdates(
       sent.uploads?.sent ?? null,
       sent.actions.sent,
       sent.device.calendarItems,
       sent.device.healthItems,
       selectedPage,
-      controller.cachedReferences,
+      marksOf(controller).cachedReferences,
     );
     const checks = await replyChecks();
-    endAction(controller, BULK_UPDATE_ACTION, Date.now());
+    endAction(marksOf(controller), BULK_UPDATE_ACTION, Date.now());
     const outcome = outcomeOf(controller, answer, checks);
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {
       freeAgain(sent);
@@ -136,7 +142,7 @@ export async function getItemsBulk(
     showAfterMerge(controller, screen, page, pageArgs);
   } catch (error) {
     freeAgain(sent);
-    endAction(controller, BULK_UPDATE_ACTION, Date.now());
+    endAction(marksOf(controller), BULK_UPDATE_ACTION, Date.now());
     logError('Error: ', error);
   }
 }
@@ -145,12 +151,12 @@ function showAfterMerge(controller: Controller, givenScreen: string | undefined,
   let screen = givenScreen;
   let page = givenPage;
   let isRedirect = Boolean(screen || page) || !AppConfig.USE_NAVIGATION;
-  if (AppConfig.USE_NAVIGATION && !controller.hasAcceptedTerms() && !TERMS_FREE_SCREENS.has(screen ?? '')) {
+  if (AppConfig.USE_NAVIGATION && !hasAcceptedTerms(controller.state) && !TERMS_FREE_SCREENS.has(screen ?? '')) {
     screen = 'onboarding_info';
     isRedirect = true;
   }
   if (!isRedirect) {
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     return;
   }
   if (!screen && !page?.startsWith('rn:')) screen = 'feed';
@@ -165,9 +171,9 @@ function showAfterMerge(controller: Controller, givenScreen: string | undefined,
 
 /** Sends the queued actions' timing with the next bulk update. */
 export function getItemsWithStats(controller: Controller, screen?: string, page?: string, pageArgs?: PageArgs): Promise<void> {
-  const record: UploadRecord = { action_log: controller.actionLog };
-  controller.actionLog = [];
-  controller.actionStartLog.clear();
+  const record: UploadRecord = { action_log: marksOf(controller).actionLog };
+  marksOf(controller).actionLog = [];
+  marksOf(controller).actionStartLog.clear();
   return getItemsBulk(controller, record, screen, page, pageArgs);
 }
 
@@ -201,19 +207,19 @@ export async function getApiData(
     const device = getIntegrationData(controller);
     log(`Get data for ${key}`);
     const picture = controller.state.impersonate ? null : (controller.state.picture ?? null);
-    const isNewPicture = (picture ?? undefined) !== (controller.lastUploadedAvatar ?? undefined);
+    const isNewPicture = (picture ?? undefined) !== (marksOf(controller).lastUploadedAvatar ?? undefined);
     const upload: UploadRecord = { page_args: pageArgs };
     if (isNewPicture && picture) upload.avatar = picture;
     const rides = ridesOf(controller, false);
     sent = { ...(rides instanceof Promise ? await rides : rides), device, avatar: picture };
-    if (!controller.apiService.user) controller.setApiUser();
+    if (!controller.apiService.user) setApiUser(controller);
     const answer = await controller.apiService.retrieveBulkUpdates(
       [upload],
       sent.actions.sent,
       device.calendarItems,
       device.healthItems,
       controller.state.selectedPage,
-      controller.cachedReferences,
+      marksOf(controller).cachedReferences,
     );
     const outcome = outcomeOf(controller, answer, await replyChecks());
     if (outcome.kind !== 'outdated' && outcome.kind !== 'merge') {

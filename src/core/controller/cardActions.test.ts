@@ -2,6 +2,8 @@ import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { Timeslot } from '#/core/records/timeslots';
 import { settle, signedInController, queued } from './testing/controllerFixture';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { marksOf } from './exchangeMarks';
+import { currentPageRefresh } from './pageRefresh';
 
 const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -129,7 +131,7 @@ describe('actions left to the service', () => {
     void controller.cardActionWithCallback({ action: 'refresh' }, callback);
     expect(callback).toHaveBeenCalledWith({ action: 'refresh' });
     expect(card).not.toHaveBeenCalled();
-    expect(controller.cardActionCount).toBe(0);
+    expect(marksOf(controller).cardActionCount).toBe(0);
   });
 });
 
@@ -210,13 +212,13 @@ describe('current-page refresh', () => {
   it('runs the registered refresh at most once per 60,000 ms', async () => {
     const { controller } = await signedInController();
     const refresh = jest.fn();
-    controller.registeredCurrentPageRefresh = refresh;
-    controller.currentPageRefresh();
+    controller.registerRefresh(refresh);
+    currentPageRefresh(controller);
     jest.advanceTimersByTime(30_000);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(31_000);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,9 @@ import { dropFrom, type Ride } from './outgoingQueue';
 import { endAction, startAction } from './pendingActions';
 import { newUuid } from '#/core/utils/uuid';
 import { LOCAL_ID } from '#/core/state/queuedEntries';
+import { marksOf } from './exchangeMarks';
+import { setApiUser } from './apiUser';
+import { outgoingOf } from './outgoingQueue';
 
 export type CardActionCallback = (action: CardAction, reply?: CardActionReply) => void;
 export type CardActionErrorCallback = (reply: CardActionReply) => void;
@@ -71,16 +74,16 @@ export function cardActionWithCallback(
     // Nothing is sent, so nothing can fail.
     return Promise.resolve({ status: 'ok', local: true });
   }
-  controller.cardActionCount += 1;
-  controller.lastActionsCount += 1;
+  marksOf(controller).cardActionCount += 1;
+  marksOf(controller).lastActionsCount += 1;
   const args = controller.state.screenArgs?.args;
   if (args && typeof args === 'object') delete args.overrides;
-  controller.lastActionsCount = 0;
-  controller.lastOnlineRetry = Date.now();
-  const name = `apiService.cardAction ${controller.lastActionsCount}`;
+  marksOf(controller).lastActionsCount = 0;
+  marksOf(controller).lastOnlineRetry = Date.now();
+  const name = `apiService.cardAction ${marksOf(controller).lastActionsCount}`;
   // Noted now, not when the delayed send starts, so two actions of one moment keep their own counts.
-  const count = controller.cardActionCount;
-  startAction(controller, name, Date.now());
+  const count = marksOf(controller).cardActionCount;
+  startAction(marksOf(controller), name, Date.now());
   if (handleActionAndRetrieveUpdate(controller, action)) {
     log(`${new Date().toISOString()} Performed on local state ${JSON.stringify(redact(action))}`);
     const sent = new Promise<CardActionReply | undefined>((resolve) => {
@@ -100,16 +103,16 @@ export async function performRemoteAction(
   errorCallback: CardActionErrorCallback | undefined,
   appliedLocally: boolean,
   callback: CardActionCallback | undefined,
-  count: number = controller.cardActionCount,
+  count: number = marksOf(controller).cardActionCount,
 ): Promise<CardActionReply | undefined> {
   let ride: Ride<CardAction> | undefined;
   try {
-    if (!controller.apiService.user) controller.setApiUser();
-    const taking = controller.outgoing.take(controller.state.offlineActions, () => controller.state.offlineActions);
+    if (!controller.apiService.user) setApiUser(controller);
+    const taking = outgoingOf(controller).take(controller.state.offlineActions, () => controller.state.offlineActions);
     ride = taking instanceof Promise ? await taking : taking;
     const reply = await controller.apiService.cardAction(action, ride.sent);
     log('Card action reply', reply);
-    endAction(controller, name, Date.now());
+    endAction(marksOf(controller), name, Date.now());
     if (reply === undefined) {
       ride.failed();
       // Nothing the user did is lost: the action goes with the next bulk update, also after a restart.
@@ -126,14 +129,14 @@ export async function performRemoteAction(
     if (controller.state.error) controller.setState({ error: undefined, error_element: undefined });
     if (appliedLocally) {
       log('Full time slots refresh after local action');
-      const delay = controller.cardActionCount > count ? SUPERSEDED_REFRESH_DELAY_MS : REFRESH_DELAY_MS;
+      const delay = marksOf(controller).cardActionCount > count ? SUPERSEDED_REFRESH_DELAY_MS : REFRESH_DELAY_MS;
       setTimeout(() => {
-        if (controller.cardActionCount > count) {
-          log(`Refresh for ${count} delayed, ${controller.cardActionCount} in progress`);
+        if (marksOf(controller).cardActionCount > count) {
+          log(`Refresh for ${count} delayed, ${marksOf(controller).cardActionCount} in progress`);
           return;
         }
         log('Refresh after action');
-        controller.trackConfirmTriggered = undefined;
+        marksOf(controller).trackConfirmedAt = undefined;
         void refreshInBackground(controller, count);
       }, delay);
       return reply;
@@ -144,7 +147,7 @@ export async function performRemoteAction(
     return reply;
   } catch (error) {
     ride?.failed();
-    endAction(controller, name, Date.now());
+    endAction(marksOf(controller), name, Date.now());
     logError('Error: ', error);
     return undefined;
   }
@@ -164,12 +167,12 @@ export function cardAction(controller: Controller, action: CardAction): void {
 
 /** Fetches one item from the service and shows it on the page "confirm". */
 export async function confirmMore(controller: Controller, id: unknown): Promise<void> {
-  controller.lastOnlineRetry = Date.now();
-  if (!startAction(controller, ITEM_ACTION, Date.now())) return;
+  marksOf(controller).lastOnlineRetry = Date.now();
+  if (!startAction(marksOf(controller), ITEM_ACTION, Date.now())) return;
   try {
-    if (!controller.apiService.user) controller.setApiUser();
+    if (!controller.apiService.user) setApiUser(controller);
     const reply = await controller.apiService.getItem(id);
-    endAction(controller, ITEM_ACTION, Date.now());
+    endAction(marksOf(controller), ITEM_ACTION, Date.now());
     if (reply === undefined) {
       controller.changePage('offline');
       return;
@@ -182,7 +185,7 @@ export async function confirmMore(controller: Controller, id: unknown): Promise<
     controller.changePage('confirm');
   } catch (error) {
     // Released without recording a duration.
-    controller.pendingAction = undefined;
+    marksOf(controller).pendingAction = undefined;
     logError('Error: ', error);
   }
 }

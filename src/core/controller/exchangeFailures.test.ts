@@ -7,6 +7,7 @@ import type { NextReply } from '../../../tools/local-service/LocalService';
 import { Controller } from './Controller';
 import { UNAUTHORIZED_MESSAGE } from './bulkUpdates';
 import { confirmMore } from './cardActions';
+import { setApiUser } from './apiUser';
 
 const until = (isDone: () => boolean, what: string) => waitUntil(isDone, what);
 
@@ -62,7 +63,7 @@ describe('a stale impersonation against the local service', () => {
     const { controller, changePage } = await signedIn();
     // Alex's own settings grant no tools, so the service refuses to answer as Sam.
     controller.setState({ impersonate: 'sam@example.com' });
-    controller.setApiUser();
+    setApiUser(controller);
     await controller.getItems();
     expect(service.requests().at(-1)).toMatchObject({ path: '/bulk_updates', status: 403 });
     expect(changePage).toHaveBeenLastCalledWith('error', { message: UNAUTHORIZED_MESSAGE });

@@ -31,7 +31,7 @@ function Product() {
 
 function renderApp(controller: Controller, initialState?: InitialState) {
   function Main({ navigation }: { navigation: unknown }) {
-    controller.navigation = navigation;
+    controller.setNavigation(navigation);
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="kelvo" component={Product} />
@@ -56,7 +56,7 @@ async function settle() {
 
 function signedIn(): Controller {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, currentUser: 'ada@example.com', accessToken: 't', uiVersion: 'v3', settings: { terms_agreed: true, country: 'US' } };
+  controller.replaceState({ ...controller.state, currentUser: 'ada@example.com', accessToken: 't', uiVersion: 'v3', settings: { terms_agreed: true, country: 'US' } });
   return controller;
 }
 

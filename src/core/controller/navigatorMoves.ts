@@ -13,6 +13,7 @@ import { isPageWithFooter } from '#/core/utils/isPageWithFooter';
 import { gatedPageKey, isAdminPage, grantsAdminTools } from '#/core/navigation/adminPages';
 import type { Controller } from './Controller';
 import { HOME_RETURN_PAGE, changingPageLine, navigatorDestination, shownKey, statePathChange } from './pageChanges';
+import { hasAcceptedTerms } from './userSettings';
 
 /** The installed navigators, when the app draws with them. */
 function navigatorOf(controller: Controller): NavigationHandle | undefined {
@@ -27,7 +28,7 @@ export function showPage(controller: Controller, key: string | undefined, screen
   log(changingPageLine(shown, screenArgs, state));
   const navigation = navigatorOf(controller);
   if (navigation) {
-    const destination = navigatorDestination(shown, state, controller.hasAcceptedTerms());
+    const destination = navigatorDestination(shown, state, hasAcceptedTerms(controller.state));
     log(`> Navigate ${destination}`);
     try {
       const call = navigatorCall(destination, screenArgs?.args);

@@ -30,6 +30,19 @@ const NOTHING: Ride<never> = { sent: null, answered: async () => undefined, fail
  * taken off the queue on a reply, free again on a failure. Where tabs share the stored state, a tab
  * also claims the entries before sending them, so no entry goes out from two tabs.
  */
+const queues = new WeakMap<object, OutgoingQueue>();
+
+/** The controller's queue, handed over once at its construction; the exchange helpers take from it. */
+export function bindOutgoing(controller: object, queue: OutgoingQueue): void {
+  queues.set(controller, queue);
+}
+
+export function outgoingOf(controller: object): OutgoingQueue {
+  const queue = queues.get(controller);
+  if (!queue) throw new Error('No outgoing queue for this controller');
+  return queue;
+}
+
 export class OutgoingQueue {
   private readonly riding = new Set<string>();
 

@@ -5,6 +5,7 @@ import { navigate as utilsNavigate } from '#/core/utils/pageLinks';
 import { Controller } from './Controller';
 import { addPageHistory, getRNPage, removePageFromHistory, takeReturnUrl } from './pageChanges';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { currentPageRefresh } from './pageRefresh';
 
 const AGREED = { terms_agreed: true, country: 'US', nickname: 'Ada' };
 const A = { tutorialDone: true };
@@ -16,9 +17,9 @@ const v3: Setup = { ...user, uiVersion: 'v3' };
 
 function controllerWith(setup: Setup, withNavigation = true) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, ...setup };
+  controller.replaceState({ ...controller.state, ...setup });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  if (withNavigation) controller.navigation = navigation;
+  if (withNavigation) controller.setNavigation(navigation);
   return { controller, navigation };
 }
 
@@ -83,7 +84,7 @@ describe('page changes through the navigators', () => {
     const { controller } = controllerWith({ ...v3, pageHistory: ['a', 'b'] });
     const stack = { key: 'stack-1', type: 'stack', index: 1, routes: [{ name: 'kelvo' }, { name: 'goal' }] };
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ key: 'drawer-1', type: 'drawer', index: 0, routes: [{ name: 'm', state: stack }] }) };
-    controller.navigation = navigation;
+    controller.setNavigation(navigation);
     controller.goBack();
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK', target: 'stack-1' }));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -108,8 +109,7 @@ describe('page changes recorded in the state', () => {
 
   it('runs the page-change hook only when the page changes, and clears errors', () => {
     const { controller } = controllerWith({ ...v3, currentScreen: 'settings', error: 'e', error_element: 'x' }, false);
-    const hook = jest.fn();
-    controller.onPageChange = hook;
+    const hook = jest.spyOn(controller, 'onPageChange').mockImplementation(() => undefined);
     controller.changePage('settings');
     expect(hook).not.toHaveBeenCalled();
     controller.changePage('testing');
@@ -169,13 +169,13 @@ describe('current-page refresh', () => {
     const { controller } = controllerWith(v3, false);
     const refresh = jest.fn();
     controller.registerRefresh(refresh);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     jest.advanceTimersByTime(30_000);
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(31_000);
     controller.changePage('settings');
-    controller.currentPageRefresh();
+    currentPageRefresh(controller);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 // The page rules of the controller: which route a page key names, the terms gate, the history lists
 // and the page after a bulk update. Pure functions; `Controller` applies what they decide.
-import { redact } from '#/core/log/log';
+import { AppConfig } from '#/core/config/AppConfig';
+import { log, redact } from '#/core/log/log';
 import { LEGACY_PAGE_KEYS, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from '#/core/navigation/routeNames';
 import type { AppState, StatePatch, UserSettings } from '#/core/state/AppState';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
@@ -237,6 +238,13 @@ export function pagePatch(
 }
 
 /** The page change after a bulk update, or nothing when the page stays. */
+/** The interface version the state names, else the default; logged with the page asked for. */
+export function uiVersionOf(state: Readonly<AppState>, page?: string): string {
+  const version = state.uiVersion || AppConfig.DEFAULT_THEME;
+  log(`Page ${page}, default version ${version}`);
+  return version;
+}
+
 export function redirectCall(
   screen: string | undefined,
   selectedPage: string | undefined,

@@ -1,6 +1,8 @@
 import { log, logError } from '#/core/log/log';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
+import { emptyAppState } from '#/core/state/emptyAppState';
 import type { Controller } from './Controller';
+import { setApiUser } from './apiUser';
 
 /** Clears the identity provider's sign-in; false when that failed (the user then stays signed in). */
 export type IdentitySignOut = (controller: Controller) => Promise<boolean>;
@@ -15,8 +17,8 @@ export const defaultIdentitySignOut: IdentitySignOut = async (controller) => {
 /** Empties the state but for the install id, and stops what belonged to the user. */
 function clearState(controller: Controller): void {
   log('Clear state');
-  controller.replaceState(controller.emptyState(controller.state.installId));
-  controller.setApiUser();
+  controller.replaceState(emptyAppState(controller.state.installId, controller.state));
+  setApiUser(controller);
   controller.services.locationIntegration?.stopLocationUpdates();
 }
 
@@ -24,7 +26,7 @@ function clearState(controller: Controller): void {
  * Signs out through the desktop host when the app sits in one, else through the identity provider;
  * the state is cleared only once the sign-out went through.
  */
-export async function signOut(controller: Controller): Promise<void> {
+export async function signOut(controller: Controller, identitySignOut: IdentitySignOut): Promise<void> {
   log('Triggered logout');
   const host = getEmbeddedHost();
   if (host && typeof host.logout === 'function' && typeof host.login === 'function') {
@@ -33,12 +35,12 @@ export async function signOut(controller: Controller): Promise<void> {
     void controller.saveState().then(() => controller.updateState?.());
     // Written at once: the host may reload or close its view right after its own logout.
     void controller.flushState();
-    controller.showWelcome();
+    controller.navigate('welcome');
     return;
   }
   let signedOut = false;
   try {
-    signedOut = await controller.identitySignOut(controller);
+    signedOut = await identitySignOut(controller);
   } catch (error) {
     logError('Sign-out failed', error);
   }
@@ -48,7 +50,7 @@ export async function signOut(controller: Controller): Promise<void> {
   await controller.saveState();
   log('Saved empty state');
   controller.updateState?.();
-  controller.showWelcome();
+  controller.navigate('welcome');
 }
 
 /**
@@ -61,7 +63,7 @@ export async function forcedSignOut(controller: Controller): Promise<void> {
   controller.apiService.lastBulkUpdateChecksums = null;
   clearState(controller);
   void controller.saveState().then(() => controller.updateState?.());
-  controller.showWelcome();
+  controller.navigate('welcome');
   await controller.flushState();
   log('Saved empty state');
 }

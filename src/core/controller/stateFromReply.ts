@@ -12,6 +12,8 @@ import type { Controller } from './Controller';
 import { reloadPage } from './reloadPage';
 import { buildUpdateRecord, keptChecksums } from './replyMerge';
 import { isNewerClientRecommended, isReloadDue, reloadAgeSec } from './versionReload';
+import { marksOf } from './exchangeMarks';
+import { applyUserSettings } from './userSettings';
 
 export const LAST_APP_REFRESH_KEY = 'last_app_refresh';
 
@@ -23,8 +25,8 @@ export function updateStateFromReply(
   selectedPage: string | undefined,
   join: boolean,
 ): void {
-  controller.lastOnline = Date.now();
-  replaceCachedVars(reply.cardsVariables, controller);
+  marksOf(controller).lastOnline = Date.now();
+  replaceCachedVars(reply.cardsVariables, marksOf(controller));
   updateVersion(controller, reply);
   const update = buildUpdateRecord(controller.state, reply, {
     screenArgs,
@@ -36,7 +38,7 @@ export function updateStateFromReply(
   const checksums = keptChecksums(reply, update);
   if (checksums) controller.apiService.lastBulkUpdateChecksums = checksums;
   controller.setState(update);
-  controller.applyUserSettings();
+  applyUserSettings(controller);
   // The location switch may have been turned off on another device.
   controller.services.locationIntegration?.checkSubscription(controller);
 }
@@ -54,15 +56,15 @@ export function updateVersion(controller: Controller, reply: BulkUpdateReply): v
 
 async function reloadForNewerClient(controller: Controller, version: unknown): Promise<void> {
   try {
-    if (controller.lastReloadTimeMs === undefined) {
+    if (marksOf(controller).lastReloadTimeMs === undefined) {
       const stored = await getStorageItem<number | string>(LAST_APP_REFRESH_KEY).catch(() => null);
       const storedMs = Number(stored);
-      if (controller.lastReloadTimeMs === undefined && stored !== null && Number.isFinite(storedMs)) controller.lastReloadTimeMs = storedMs;
+      if (marksOf(controller).lastReloadTimeMs === undefined && stored !== null && Number.isFinite(storedMs)) marksOf(controller).lastReloadTimeMs = storedMs;
     }
     const now = Date.now();
-    const age = reloadAgeSec(controller.lastReloadTimeMs, now);
+    const age = reloadAgeSec(marksOf(controller).lastReloadTimeMs, now);
     if (!isReloadDue(age)) return;
-    controller.lastReloadTimeMs = now;
+    marksOf(controller).lastReloadTimeMs = now;
     log(`Trying to update from ${AppConfig.DISPLAY_VERSION} to ${String(version)}${age === undefined ? '' : `, last retry ${age}sec ago`}`);
     await Storage.setItem(LAST_APP_REFRESH_KEY, JSON.stringify(now));
     const host = getEmbeddedHost();

@@ -1,10 +1,26 @@
+import { scheduleNotifications } from '#/core/services/notifications';
 import type { AppState, IntegrationAccount, UserSettings } from '#/core/state/AppState';
+import { marksOf } from './exchangeMarks';
 
 /** A privacy level the settings name as a number, else undefined. */
 export function privacyLevelOf(settings: UserSettings): number | undefined {
   if (settings.privacy_level === undefined || settings.privacy_level === null) return undefined;
   const level = Number(settings.privacy_level);
   return Number.isNaN(level) ? undefined : level;
+}
+
+/** Takes the privacy level and the notification times from the settings, when there are any. */
+export function applyUserSettings(controller: { readonly state: Readonly<AppState> }): void {
+  const settings = controller.state.settings;
+  if (!settings) return;
+  const marks = marksOf(controller);
+  marks.privacyLevel = privacyLevelOf(settings) ?? marks.privacyLevel;
+  scheduleNotifications(Boolean(settings.enable_notifications), settings.notifications);
+}
+
+/** The last privacy level the settings named: the older feed seals its text fields with it. */
+export function lastPrivacyLevel(controller: object): number | undefined {
+  return marksOf(controller).privacyLevel;
 }
 
 /** Terms agreed with a country and nickname given; an impersonating admin always passes. */

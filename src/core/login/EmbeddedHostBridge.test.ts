@@ -18,7 +18,7 @@ const GLOBALS = ['embeddedLoginCallback', 'embeddedAppActivate', 'nativeTimerTas
 
 function setup(state: Record<string, unknown> = {}) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, ...state };
+  controller.replaceState({ ...controller.state, ...state });
   const api = controller.apiService;
   const calls = {
     notify: jest.spyOn(api, 'sendNotification').mockResolvedValue({}),
@@ -26,7 +26,7 @@ function setup(state: Record<string, unknown> = {}) {
     cardAction: jest.spyOn(api, 'cardAction').mockResolvedValue({ id: 'cal-7' }),
     getItems: jest.spyOn(controller, 'getItems').mockResolvedValue(undefined),
   };
-  controller.refreshIntegrations = jest.fn();
+  jest.spyOn(controller, 'refreshIntegrations').mockImplementation(() => undefined);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   return { controller, calls, navigation };
 }
@@ -145,7 +145,7 @@ describe('flags', () => {
     const { controller } = setup();
     initFlags(controller);
     expect(mockHost?.showDebugTools).not.toHaveBeenCalled();
-    controller.state.settings = { testing_preferences: { native_debugging_tools: true, native_run_on_startup: true } };
+    controller.replaceState({ ...controller.state, settings: { testing_preferences: { native_debugging_tools: true, native_run_on_startup: true } } });
     initFlags(controller);
     initFlags(controller);
     expect(mockHost?.showDebugTools).toHaveBeenCalledTimes(1);

@@ -25,6 +25,9 @@ function fakeController(state: Partial<AppState> = {}, { navigation = true } = {
     events,
     state: { installId: 'install-1', currentScreen: 'login', ...state },
     navigation: undefined as unknown,
+    setNavigation(handle: unknown) {
+      controller.navigation = handle;
+    },
     hasNavigation: () => navigation,
     restoreState: jest.fn(),
     setState: jest.fn((patch: Partial<AppState>) => {
@@ -176,7 +179,7 @@ describe('loginFailed', () => {
   it('without a page navigator reaches the route through the controller', () => {
     const controller = fakeController();
     const drawerScreen = { navigate: jest.fn(), goBack: jest.fn() };
-    controller.navigation = drawerScreen;
+    controller.setNavigation(drawerScreen);
     new LoginFlow(controller, undefined, fakeClient()).loginFailed(new Error('boom'));
     expect(drawerScreen.navigate).toHaveBeenCalledWith('m', { screen: 'error', pop: true });
   });

@@ -10,9 +10,9 @@ const AGREED = { terms_agreed: true, country: 'US', nickname: 'Ada' };
 
 function controllerWith(settings: UserSettings, withNavigation = true) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, currentUser: 'ada@example.com', accessToken: 't', uiVersion: 'v3', settings: { ...AGREED, ...settings } };
+  controller.replaceState({ ...controller.state, currentUser: 'ada@example.com', accessToken: 't', uiVersion: 'v3', settings: { ...AGREED, ...settings } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  if (withNavigation) controller.navigation = navigation;
+  if (withNavigation) controller.setNavigation(navigation);
   return { controller, navigation };
 }
 

@@ -10,6 +10,9 @@ export type StoredValue = Json | Record<string, unknown> | unknown[];
  */
 export const LOCAL_CACHE: Record<string, unknown> = {};
 
+/** The in-memory hand-over (`LOCAL_CACHE`) of the Element chosen on the timer's Element page. */
+export const TIMER_ELEMENT_KEY = 'timer_element';
+
 /** Writes a value as JSON text; a value that counts as false removes the key. The store's answer is not awaited. */
 export function setStorageItem(key: string, value: unknown): void {
   if (value) {

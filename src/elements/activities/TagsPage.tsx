@@ -5,7 +5,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { navigate } from '#/core/utils/pageLinks';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { RecordId } from '#/core/utils/editModels';
-import { CreateNewPrompt } from '#/integrations';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';

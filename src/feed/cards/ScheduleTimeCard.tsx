@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppState } from '#/core/controller/useAppState';
 import type { Element } from '#/core/records/elements';
 import { navigate } from '#/core/utils/pageLinks';
 import { CloseButton } from '#/ui/buttons/CloseButton';
@@ -13,8 +14,8 @@ import { scheduleTimeGoal } from './goalCardRules';
 /** A nudge to book time for an Element, with the way to the page that books it. */
 export function ScheduleTimeCard({ controller, data, onSnooze, isSnoozed }: HomeCardProps) {
   const { snoozer, isVisible } = useCardSnoozer(controller, data);
+  const elements = useAppState(controller, (state) => state.elements);
   if (!isCardDrawn('schedule_time', isVisible, isSnoozed)) return null;
-  const elements = controller.state.elements;
   const element: Element | undefined = Array.isArray(elements) ? elements[0] : undefined;
   const id = cardKey(data);
   const schedule = () => navigate(controller, 'schedule_time', 'changepage', element ? { id_element: element.id } : {});

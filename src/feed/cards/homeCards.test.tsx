@@ -99,6 +99,14 @@ describe('home cards', () => {
     expect(sent()).toContainEqual({ action: 'datastore', key: `card:${type}:${String(card.card_id)}`, value: { hide: true } });
   });
 
+  it('the schedule card redraws with the Elements when they change', () => {
+    show([CARDS.schedule_time]);
+    expect(screen.getByText('Exercise')).toBeTruthy();
+    act(() => fixture.controller.setState({ elements: [ELEMENTS[1]] }));
+    expect(screen.getByText('Meetings')).toBeTruthy();
+    expect(screen.queryByText('Exercise')).toBeNull();
+  });
+
   it('"Remind me later" on the schedule card snoozes it until tomorrow morning', async () => {
     show([CARDS.schedule_time]);
     fireEvent.press(screen.getByTestId('card-later-sched'));
@@ -197,7 +205,7 @@ describe('the mapping card', () => {
   });
 
   it('for admins "Skip" shows a sample, and choosing for it sends nothing', async () => {
-    fixture.controller.state.settings = { ...fixture.controller.state.settings, show_admin_tools: true };
+    fixture.controller.replaceState({ ...fixture.controller.state, settings: { ...fixture.controller.state.settings, show_admin_tools: true } });
     show([CARDS.integrations_mapping]);
     fireEvent.press(screen.getByTestId('card-skip-map'));
     await act(settle);

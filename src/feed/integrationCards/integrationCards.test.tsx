@@ -50,7 +50,7 @@ async function store(name: string, text: string, user = USER) {
 }
 
 async function show(element: ReactElement, settings: Record<string, unknown> = {}) {
-  fixture.controller.state.settings = { ...ACCEPTED_SETTINGS, ...settings };
+  fixture.controller.replaceState({ ...fixture.controller.state, settings: { ...ACCEPTED_SETTINGS, ...settings } });
   const view = render(element);
   await act(settle);
   return view;
@@ -131,11 +131,11 @@ describe('the connect and reconnect cards shown on Home', () => {
   it('reads the record again when the settings are replaced, and never shows a hidden card again', async () => {
     const view = await show(<CalendarConnectCard controller={controllerOf()} />);
     await store('card:calendar_google_integration', '{"show":false}');
-    fixture.controller.state.settings = { ...ACCEPTED_SETTINGS };
+    fixture.controller.replaceState({ ...fixture.controller.state, settings: { ...ACCEPTED_SETTINGS } });
     view.rerender(<CalendarConnectCard controller={controllerOf()} />);
     await act(settle);
     expect(shownCards()).toEqual([]);
-    fixture.controller.state.settings = { ...ACCEPTED_SETTINGS, testing_preferences: { show_calendar_google_integration_card: true } };
+    fixture.controller.replaceState({ ...fixture.controller.state, settings: { ...ACCEPTED_SETTINGS, testing_preferences: { show_calendar_google_integration_card: true } } });
     view.rerender(<CalendarConnectCard controller={controllerOf()} />);
     await act(settle);
     expect(shownCards()).toEqual([]);

@@ -3,6 +3,7 @@ import { decryptField } from '#/core/utils/fieldEncryption';
 import { Settings } from '#/core/config/settings';
 import { FeedPage, greetingFor, scrollTarget } from './FeedPage';
 import { replaceEncryptedCode, type TemplateContext } from './templateLanguage';
+import { marksOf } from '#/core/controller/exchangeMarks';
 
 type Calls = { cardActions: Record<string, unknown>[]; pages: [string, Record<string, unknown>][]; bulk: unknown[][]; impersonated: unknown[] };
 
@@ -11,7 +12,6 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
   const controller = {
     state: { selectedPage: 'home', currentScreen: 'feed', ...state } as Record<string, unknown>,
     tracking: { track: () => undefined },
-    privacyLevel,
     cardAction: (action: Record<string, unknown>) => calls.cardActions.push(action),
     changePage(screen: string, args: Record<string, unknown>) {
       calls.pages.push([screen, args]);
@@ -29,6 +29,7 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
     logout: () => Promise.resolve(),
     apiService: { setImpersonate: (user: unknown) => calls.impersonated.push(['api', user]), retryOnline: () => undefined },
   };
+  marksOf(controller).privacyLevel = privacyLevel;
   const page = new FeedPage({ controller: controller as unknown as Controller });
   return { page, controller, calls };
 }

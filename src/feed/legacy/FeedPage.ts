@@ -11,6 +11,7 @@ import { encryptField as sealField } from '#/core/utils/fieldEncryption';
 import type { SvgFocus } from './cardBridge';
 import { escapeJsonString, heldText } from './markupText';
 import type { ScrollHandler } from './useSvgCardView';
+import { lastPrivacyLevel } from '#/core/controller/userSettings';
 
 export type FeedPageArgs = {
   variables?: Record<string, unknown>;
@@ -440,7 +441,7 @@ export class FeedPage {
 
   /** Cards decrypt only braced placeholders ("{enc:b64:…}"), so a sealed field is saved in that form. */
   encryptField(text: string): string {
-    const sealed = sealField(Settings.fieldPassphrase, text, this.controller.privacyLevel);
+    const sealed = sealField(Settings.fieldPassphrase, text, lastPrivacyLevel(this.controller));
     return sealed === text ? text : `{${sealed}}`;
   }
 

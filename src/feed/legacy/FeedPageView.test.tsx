@@ -13,6 +13,7 @@ function makeController(uiVersion = 'v3', selectedPage = 'home') {
     state: {
       currentUser: 'ana@example.com',
       selectedPage,
+      uiVersion,
       activities: [],
       svgTemplates: { SvgNote: '<svg viewBox="0 0 375 120"><text>{note}</text><g onaction=\'{"action":"check","note":"{note_text}"}\'/></svg>' },
       cardsVariables: [

@@ -15,6 +15,7 @@ import { BAND_TYPES, FOOTER_TYPES, HEADER_TYPES, bandHeights, selectBandCards, t
 import type { FeedPage } from './FeedPage';
 import { SvgCard } from './SvgCard';
 import type { TemplateContext } from './templateLanguage';
+import { uiVersionOf } from '#/core/controller/pageChanges';
 
 export type FeedPageViewProps = { page: FeedPage };
 
@@ -46,7 +47,7 @@ export function FeedPageView({ page }: FeedPageViewProps) {
   useEffect(() => page.onPageUpdate());
   const width = isWeb ? Math.min(450, window.width) : isAppleDevice && window.width === 414 ? 369 : window.width;
   const height = window.height * (isWeb ? 0.9 : 0.975);
-  const isV2 = controller.getUIVersion('feed') === 'v2';
+  const isV2 = uiVersionOf(state, 'feed') === 'v2';
 
   page.heightHeader = 0;
   page.heightFooter = 0;

@@ -98,7 +98,7 @@ describe('TimerCard', () => {
     await press('timer-play');
     jumpClock(20 * 60_000);
     await press('timer-play');
-    fixture.controller.state.timeslots = day();
+    fixture.controller.replaceState({ ...fixture.controller.state, timeslots: day() });
     redraw();
     expect(screen.getByText('10:00am - 10:20am')).toBeTruthy();
     await press('timer-undo');

@@ -13,8 +13,7 @@ export const RECORD_CLOCK_FORMAT = 'hh:mma';
 /** The clock form shown on screen: "2:05pm". */
 export const SCREEN_CLOCK_FORMAT = 'h:mma';
 export const TICK_MS = 1000;
-/** The in-memory hand-over (`LOCAL_CACHE`) of the Element chosen on the timer's Element page. */
-export const TIMER_ELEMENT_KEY = 'timer_element';
+export { TIMER_ELEMENT_KEY } from '#/core/storage/storageItems';
 
 export type CounterParts = { hours: string; minutes: string; seconds: string };
 

@@ -4,7 +4,7 @@ import { log } from '#/core/log/log';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { navigate } from '#/core/utils/pageLinks';
 import type { Element } from '#/core/records/elements';
-import { toggleTimerCardPreferences } from '#/onboarding';
+import { toggleTimerCardPreferences } from '#/core/settings/SettingsHelper';
 import { saveTimeslotToDB } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes, userTimeZone } from '#/core/utils/userNow';

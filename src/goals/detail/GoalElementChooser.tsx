@@ -5,7 +5,7 @@ import { isWeb } from '#/core/platform/platform';
 import type { Element } from '#/core/records/elements';
 import { Colors } from '#/core/theme/Colors';
 import { ElementList, TimerElementsFabButton, filterResults } from '#/elements';
-import { tutorialSteps } from '#/onboarding';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';

@@ -6,7 +6,7 @@ import { isRecord } from '#/core/utils/isRecord';
 import { goalPageArgs } from '#/goals/goalPageArgs';
 import type { Resolution } from '#/goals/goalRecords';
 import { GoalEditor } from '#/goals/editor/GoalEditor';
-import { isTutorialMode } from '#/onboarding';
+import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { GoalElementChooser } from './GoalElementChooser';
 
 type DetailView = { isLoading: boolean; editMode: boolean; goal?: Resolution };

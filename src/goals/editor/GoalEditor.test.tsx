@@ -8,6 +8,7 @@ import { GOAL_SAVE_FAILED, getGoalModel } from '#/goals/goalModel';
 import type { Resolution } from '#/goals/goalRecords';
 import { GoalPresets } from '#/goals/list/GoalPresets';
 import { GoalEditor } from './GoalEditor';
+import { setApiUser } from '#/core/controller/apiUser';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -42,7 +43,7 @@ async function signedIn() {
       { name: 'Sleep 8 hours a day', element: { id: 11, icon: '1f634' }, target_hours: '8', time_unit: 'day' },
     ],
   });
-  controller.setApiUser();
+  setApiUser(controller);
   const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
   return { controller, navigate };
 }

@@ -6,6 +6,7 @@ import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { ResolutionPage } from './ResolutionPage';
+import { setApiUser } from '#/core/controller/apiUser';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -25,7 +26,7 @@ async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Rec
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
   controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { testing_preferences: {} }, showTutorials: tutorials });
-  controller.setApiUser();
+  setApiUser(controller);
   const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
   const route = params ? ({ key: 'goals', name: 'goals', params } as RouteProp<ParamListBase>) : undefined;
   render(<ResolutionPage controller={controller} route={route} />);

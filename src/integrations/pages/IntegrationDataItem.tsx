@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 import { ArrowDown } from '#/assets/icons/named/ArrowIcons';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import { isWeb } from '#/core/platform/platform';
 import type { IntegrationDataEntry, IntegrationRuleOption } from '#/core/records/integrations';
 import { Checkbox } from '#/ui/buttons/Checkbox';
@@ -80,16 +81,18 @@ export function IntegrationDataItem(props: IntegrationDataItemProps) {
   const withRules = hasRules || showRulesSummary;
   const rulesOpenFor = (given: IntegrationDataEntry, selected: boolean) => hasRules && Boolean(given.isExpanded || selected);
 
+  const rules = useAppState(controller, (state) => state.rules);
+  const elements = useAppState(controller, (state) => state.elements);
   const [given, setGiven] = useState({ data, isSelected, isCollapsed });
   const [isOpen, setOpen] = useState(!isCollapsed);
   const [isRulesOpen, setRulesOpen] = useState(() => rulesOpenFor(data, isSelected));
-  const [entry, setEntry] = useState(() => workingEntry(data, withRules, controller.state));
+  const [entry, setEntry] = useState(() => workingEntry(data, withRules, { rules, elements }));
   // Follows its properties: a new entry (or selection) rebuilds the working copy, a new fold state the details.
   if (given.data !== data || given.isSelected !== isSelected || given.isCollapsed !== isCollapsed) {
     if (given.isCollapsed !== isCollapsed) setOpen(!isCollapsed);
     if (given.data !== data || given.isSelected !== isSelected) {
       setRulesOpen(rulesOpenFor(data, isSelected));
-      setEntry(workingEntry(data, withRules, controller.state));
+      setEntry(workingEntry(data, withRules, { rules, elements }));
     }
     setGiven({ data, isSelected, isCollapsed });
   }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ArrowDown } from '#/assets/icons/named/ArrowIcons';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import type { IntegrationDataEntry, IntegrationRule, IntegrationRuleOption } from '#/core/records/integrations';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { IntegrationDataIcon } from './IntegrationDataIcon';
@@ -35,13 +36,14 @@ export type IntegrationRuleItemProps = {
 /** One stored rule: its name, and when opened the rule it applies, its Element and "Delete rule". */
 export function IntegrationRuleItem(props: IntegrationRuleItemProps) {
   const { controller, data, highlight = false, style, isSelected = false, useRadioButton = false, hasDetails = true, hasRules = false, showSelector = false, hasDropdownArrow = false, onLongPress, onToggle, onContainerPress, testID = 'rule-item' } = props;
+  const elements = useAppState(controller, (state) => state.elements);
   const [given, setGiven] = useState({ data, isSelected });
-  const [entry, setEntry] = useState(() => ruleEntry(data, controller.state));
+  const [entry, setEntry] = useState(() => ruleEntry(data, { elements }));
   const [isOpen, setOpen] = useState(Boolean(data.isExpanded));
   const [areDetailsOpen, setDetailsOpen] = useState(false);
   if (given.data !== data || given.isSelected !== isSelected) {
     setGiven({ data, isSelected });
-    setEntry(ruleEntry(data, controller.state));
+    setEntry(ruleEntry(data, { elements }));
     setOpen(Boolean(data.isExpanded));
   }
   const press = () => {

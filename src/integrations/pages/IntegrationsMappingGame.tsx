@@ -20,7 +20,7 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
-import { CreateNewPrompt } from './CreateNewPrompt';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationsMappingDone } from './IntegrationsMappingDone';
 import { IntegrationsMappingFabButton } from './IntegrationsMappingFabButton';

@@ -29,7 +29,7 @@ const fixture = signedInControllerPerTest();
 
 function openPage(params: Record<string, unknown>) {
   const { controller } = fixture;
-  controller.state.elements = ELEMENTS;
+  controller.replaceState({ ...controller.state, elements: ELEMENTS });
   jest.spyOn(controller, 'getApiData').mockImplementation((_key, _args, callback) => {
     callback?.(ELEMENTS);
     return Promise.resolve();

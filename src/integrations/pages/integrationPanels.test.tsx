@@ -4,7 +4,7 @@ import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { StyleSheet } from 'react-native';
 import { ConfirmDeleteDataDialog } from './ConfirmDeleteDataDialog';
 import { ConfirmUnignoreDialog } from './ConfirmUnignoreDialog';
-import { CreateNewPrompt } from './CreateNewPrompt';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import { Colors } from '#/core/theme/Colors';
-import { isNewUser } from '#/reports';
+import { isNewAccount } from '#/core/utils/userAge';
 import { textStyles } from '#/ui/styles/textStyles';
-import { getCurrentSetupProgress } from '#/onboarding/SettingsHelper';
+import { getCurrentSetupProgress } from '#/core/settings/SettingsHelper';
 import { SetupStepRow } from '#/onboarding/pager/SetupStepRow';
 import { checklistPercent, checklistRows } from './checklistRows';
 import { goToSetupStep } from './goToSetupStep';
@@ -14,7 +14,7 @@ import { goToSetupStep } from './goToSetupStep';
 export function SetupChecklist({ controller }: { controller: Controller }) {
   // Follows the settings slice, so another user's settings (impersonation) show their own progress.
   const settings = useAppState(controller, (state) => state.settings);
-  const isNew = isNewUser(typeof settings?.datetime_created === 'string' ? settings.datetime_created : undefined);
+  const isNew = isNewAccount(typeof settings?.datetime_created === 'string' ? settings.datetime_created : undefined);
   const rows = useMemo(() => (settings === undefined ? [] : checklistRows(getCurrentSetupProgress(controller), isNew)), [controller, settings, isNew]);
   const percent = rows.length === 0 ? 0 : checklistPercent(rows);
   return (

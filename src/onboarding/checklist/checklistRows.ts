@@ -1,6 +1,6 @@
-import { setupSteps } from '#/onboarding/setup/setupSteps';
-import type { SetupStep } from '#/onboarding/setup/setupSteps';
-import type { SetupProgress } from '#/onboarding/SettingsHelper';
+import { setupSteps } from '#/core/settings/setupSteps';
+import type { SetupStep } from '#/core/settings/setupSteps';
+import type { SetupProgress } from '#/core/settings/SettingsHelper';
 
 /** A checklist row: the table's step with its state for this progress. */
 export type ChecklistRow = SetupStep & { isLocked: boolean };

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppState } from '#/core/controller/useAppState';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
-import { updateSetupProgress } from '#/onboarding/SettingsHelper';
+import { updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { OnboardingPager } from '#/onboarding/pager/OnboardingPager';
 import { ONBOARDING_SCREEN_COUNT, onboardingProgressSteps } from '#/onboarding/pager/onboardingProgressSteps';
 import { CreateElementDialog } from './CreateElementDialog';
@@ -27,8 +28,9 @@ export function CustomizeElementsPage({ controller }: PageProps) {
   const [elementParentId, setElementParentId] = useState<CustomizeElementsTreeItem['item_id'] | undefined>(undefined);
   const isOpen = useRef(true);
   const latestTreeRequest = useRef(0);
-  const settings = controller.state.settings;
-  const currentUser = settings?.nickname || controller.state.currentUser;
+  const settings = useAppState(controller, (state) => state.settings);
+  const signedInUser = useAppState(controller, (state) => state.currentUser);
+  const currentUser = settings?.nickname || signedInUser;
   const hasTeam = Boolean(settings?.hasTeam);
 
   const refreshElements = useCallback(

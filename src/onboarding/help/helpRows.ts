@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { GoalIcon } from '#/assets/icons/fab/FloatingMenuIcons';
 import { JournalGuideIcon, TrackGuideIcon } from '#/assets/icons/guides/GuideIcons';
 import type { TutorialItem } from '#/onboarding/tutorials/tutorialItems';
-import { STORAGE_KEYS } from '#/onboarding/tutorials/tutorialFlags';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
 
 export type HelpRow = TutorialItem & { picture: ComponentType<Record<string, never>> };
 

@@ -7,7 +7,7 @@ import { openURL } from '#/core/utils/links';
 import { navigate } from '#/core/utils/pageLinks';
 import { Icons } from '#/assets/icons/Icons';
 import { WelcomeIcon } from '#/assets/illustrations';
-import { KNOWLEDGE_CARD_ARTICLES } from '#/settings';
+import { KNOWLEDGE_CARD_ARTICLES } from '#/core/messages/knowledgeArticles';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { CloseButton } from '#/ui/buttons/CloseButton';
 import { cardStyles } from '#/ui/styles/cardStyles';

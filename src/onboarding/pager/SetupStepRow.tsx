@@ -4,7 +4,7 @@ import { StateTick } from '#/ui/buttons/StateTick';
 import { DurationText } from '#/ui/inputs/DurationText';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
-import { LockIcon } from './LockIcon';
+import { LockIcon } from '#/assets/icons/shared/LockIcon';
 
 export type SetupStepItem = {
   index: number;

@@ -10,7 +10,7 @@ import { AppButton } from '#/ui/buttons/AppButton';
 import { flushPendingText } from '#/ui/inputs/pendingText';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
-import { updateSetupProgress } from '#/onboarding/SettingsHelper';
+import { updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { SwipeArea } from '#/onboarding/intro/SwipeArea';
 import type { SwipeDirection } from '#/onboarding/intro/SwipeArea';
 import { ChecklistSlide } from '#/onboarding/pager/ChecklistSlide';

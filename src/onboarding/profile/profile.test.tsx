@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
-import * as SettingsHelper from '#/onboarding/SettingsHelper';
+import * as SettingsHelper from '#/core/settings/SettingsHelper';
 import { OnboardingInfoPage } from './OnboardingInfoPage';
 import { matchCountries } from './countries';
 
@@ -25,7 +25,7 @@ describe('country matching', () => {
 async function controllerWith(settings: Record<string, unknown>) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
   await controller.restored;
-  controller.state = { ...controller.state, currentUser: 'nova@example.com', settings };
+  controller.replaceState({ ...controller.state, currentUser: 'nova@example.com', settings });
   return controller;
 }
 

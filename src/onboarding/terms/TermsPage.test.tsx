@@ -11,7 +11,7 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 async function controllerWith(settings: Record<string, unknown> | undefined) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
   await controller.restored;
-  controller.state = { ...controller.state, currentUser: 'nova@example.com', settings };
+  controller.replaceState({ ...controller.state, currentUser: 'nova@example.com', settings });
   return controller;
 }
 
@@ -82,18 +82,21 @@ describe('accepting', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('after the service took it, marks the terms agreed in memory and goes on to the profile', async () => {
+  it('after the service took it, marks the terms agreed for every reader of the state and goes on to the profile', async () => {
     const controller = await controllerWith(undefined);
+    const heard = jest.fn(() => controller.state.settings?.terms_agreed);
     jest.spyOn(controller, 'cardActionWithCallback').mockImplementation((action, callback) => {
       callback?.(action, { status: 'ok' });
       return Promise.resolve({ status: 'ok' });
     });
     const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
     render(<TermsPage controller={controller} />);
+    controller.subscribe(heard);
     fireEvent.press(screen.getByTestId('terms-agree'));
     fireEvent.press(screen.getByTestId('terms-18'));
     fireEvent.press(screen.getByTestId('terms-continue'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('onboarding_info'));
     expect(controller.state.settings).toEqual({ terms_agreed: true });
+    expect(heard).toHaveReturnedWith(true);
   });
 });

@@ -57,8 +57,8 @@ export function TermsPage({ controller, country, onAccepted }: TermsPageProps) {
     void controller
       .cardActionWithCallback(action, () => {
         const settings = controller.state.settings ?? {};
-        // Kept in memory only: the service's copy comes with the next refresh.
-        controller.state = { ...controller.state, settings: { ...settings, terms_agreed: true } };
+        // Laid over the local settings at once, so what draws them hears it; the service's copy comes with the next refresh.
+        controller.setState({ settings: { ...settings, terms_agreed: true } });
         controller.navigate('onboarding_info');
         onAccepted?.();
       })

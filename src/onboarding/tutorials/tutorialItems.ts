@@ -4,7 +4,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { openURL } from '#/core/utils/links';
 import type { BadgeProps } from '#/assets/illustrations/pictureFrames';
 import { GoalsetterBadge, NewElementIcon, TimeKeeperBadge } from './tutorialPictures';
-import { STORAGE_KEYS } from './tutorialFlags';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
 
 type Picture = ComponentType<{ width?: number; height?: number }>;
 

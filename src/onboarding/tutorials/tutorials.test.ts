@@ -8,7 +8,7 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 function controllerWith(settings: Record<string, unknown> | undefined) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, settings };
+  controller.replaceState({ ...controller.state, settings });
   return controller;
 }
 
@@ -42,7 +42,7 @@ describe('tutorial items', () => {
 
   it('starts one tutorial alone and opens its page', () => {
     const controller = controllerWith({});
-    controller.state.showTutorials = { showGoalTutorials: true };
+    controller.replaceState({ ...controller.state, showTutorials: { showGoalTutorials: true } });
     const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
     onTutorialClicked(controller, tutorialsCardOptions({})[2]);
     expect(controller.state.showTutorials).toEqual({ showTrackTutorials: true });

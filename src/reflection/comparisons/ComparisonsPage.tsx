@@ -5,7 +5,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { getStorageItem, setStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import { getPreferencesStorageKey } from '#/onboarding';
+import { getPreferencesStorageKey } from '#/core/settings/SettingsHelper';
 import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
 import { TIME_UNIT_NAMES } from '#/reflection/reflectionPeriods';
 import { PageHeader } from '#/ui/header/PageHeader';

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import type { Element } from '#/core/records/elements';
 import { Colors } from '#/core/theme/Colors';
-import { ElementList, filterResults, sameId, sortElements } from '#/elements';
+import { ElementList, filterResults, sortElements } from '#/elements';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { markAsSelected } from './comparisonCards';
@@ -25,12 +25,12 @@ const noIds: readonly string[] = [];
 export function CustomizeComparisonsPanel({ controller, selectedSetIds = noIds, goBack = doNothing, isFromComparisonPage = false }: CustomizeComparisonsPanelProps) {
   const [elements, setElements] = useState<Element[] | null>(null);
   const [isBusy, setBusy] = useState(false);
+  // The ticks of this opening, kept by id: the rows shown are marked copies, never the state's records.
+  const selected = useRef<Set<string>>(new Set(selectedSetIds.map(String)));
+  const marked = (list: Element[]) => list.map((element) => ({ ...element, is_selected: selected.current.has(String(element.id)) }));
 
   useEffect(() => {
-    const list = filterResults(controller, { sortBy: 'nosort' });
-    // Every row is marked afresh: the state's records may carry marks of an earlier opening.
-    for (const element of list) element.is_selected = selectedSetIds.some((id) => sameId(id, element.id));
-    setElements(sortElements(list, SORT_KEYS));
+    setElements(sortElements(marked(filterResults(controller, { sortBy: 'nosort' })), SORT_KEYS));
     // Built once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,6 +38,8 @@ export function CustomizeComparisonsPanel({ controller, selectedSetIds = noIds, 
   if (!elements) return null;
 
   const onElementSelected = (element: Element, isSelected: boolean) => {
+    if (isSelected) selected.current.add(String(element.id));
+    else selected.current.delete(String(element.id));
     if (isFromComparisonPage) {
       markAsSelected(controller, element.id, isSelected);
       return;
@@ -48,7 +50,7 @@ export function CustomizeComparisonsPanel({ controller, selectedSetIds = noIds, 
   };
   const search = ({ term }: { term?: string | null }) => {
     setBusy(true);
-    setElements(filterResults(controller, { term: term ?? null, sortBy: SORT_KEYS }));
+    setElements(sortElements(marked(filterResults(controller, { term: term ?? null, sortBy: 'nosort' })), SORT_KEYS));
     setBusy(false);
   };
 

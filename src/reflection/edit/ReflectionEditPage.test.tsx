@@ -4,7 +4,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import type { ReflectionEditRecord } from '#/reflection/types';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { tutorialSteps } from '#/onboarding';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { ReflectionEditPage } from './ReflectionEditPage';
 
 

@@ -6,7 +6,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
-import { loadData, storeData, updateSetupProgress } from '#/onboarding';
+import { loadData, storeData, updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { MindfulStickers } from '#/track';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { ChartGoal } from '#/reflection/charts/comparisonBars';

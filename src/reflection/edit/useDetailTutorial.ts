@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
-import { STORAGE_KEYS, tutorialSteps } from '#/onboarding';
-import type { TutorialStep } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
+import type { TutorialStep } from '#/core/tutorials/tutorialStep';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 
 export type DetailScript = 'reflection_edit' | 'average_week_details';

@@ -7,7 +7,7 @@ import { isCardVisible } from '#/core/records/snoozeTimes';
 import { isFlagSet } from '#/elements';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { navigate } from '#/core/utils/pageLinks';
-import { updatePreferences } from '#/onboarding';
+import { updatePreferences } from '#/core/settings/SettingsHelper';
 import { getElementGems } from '#/reflection/reflectionPeriods';
 import type { Gem, ReflectionData, ReflectionRow } from '#/reflection/types';
 import { CloseButton } from '#/ui/buttons/CloseButton';

@@ -1,6 +1,6 @@
 import type { CardAction } from '#/core/api/types';
 import type { Controller } from '#/core/controller/Controller';
-import { getCurrentSetupProgress, updateSetupProgress } from '#/onboarding';
+import { getCurrentSetupProgress, updateSetupProgress } from '#/core/settings/SettingsHelper';
 
 export type JournalKind = 'timeslot' | 'reflection' | 'report';
 

@@ -6,7 +6,7 @@ import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
 import { readableOn } from '#/core/theme/contrast';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
-import { LockIcon } from '#/onboarding';
+import { LockIcon } from '#/assets/icons/shared/LockIcon';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
 import { Checkbox } from '#/ui/buttons/Checkbox';

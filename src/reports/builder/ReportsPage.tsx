@@ -17,7 +17,7 @@ import { ReportCommentSummary } from '#/reports/steps/ReportCommentSummary';
 import { ReportElementsCustomizer } from '#/reports/steps/ReportElementsCustomizer';
 import { ReportJournalsStep } from '#/reports/steps/ReportJournalsStep';
 import { ReportRecipientStep } from '#/reports/steps/ReportRecipientStep';
-import { getUsersHeaderText } from '#/reports/teamUsers';
+import { getUsersHeaderText } from '#/core/records/teamUsers';
 import { ReportBuilderModel } from './ReportBuilderModel';
 import type { ReportPageArgs } from './ReportBuilderModel';
 import { STEPS } from './reportBuilderState';

@@ -4,7 +4,7 @@ import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
 import { RecipientsIcon } from '#/reports/icons/RecipientsIcon';
-import { getUsersHeaderText } from '#/reports/teamUsers';
+import { getUsersHeaderText } from '#/core/records/teamUsers';
 import { ReportHoursTile } from './ReportHoursTile';
 import { reportDateLine, reportHours } from './reportRowTexts';
 

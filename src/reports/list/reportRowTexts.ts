@@ -1,6 +1,6 @@
 import type { Report, TeamReportGroup } from '#/core/records/reports';
 import { dayjs, formatDateByTimeUnit } from '#/core/utils/timeFormats';
-import { isTimeUnit, timeUnitFormats } from '#/reflection';
+import { isTimeUnit, timeUnitFormats } from '#/core/utils/timeUnits';
 
 export const TEAM_ROWS_SHOWN = 3;
 

@@ -18,7 +18,7 @@ import { FilterByPersonIcon } from '#/reports/icons/FilterByPersonIcon';
 import { openReportView } from '#/reports/list/openReport';
 import { ReportListItem } from '#/reports/list/ReportListItem';
 import { FilterByPersonPage } from '#/reports/people/FilterByPersonPage';
-import { getAllUsers } from '#/reports/teamUsers';
+import { getAllUsers } from '#/core/records/teamUsers';
 import { MyReportsFabButton } from './MyReportsFabButton';
 import { VIEW_TITLES, WEB_TITLES, entryKey, filterByPeople, isViewType, loadReports, searchReports, switchedType } from './myReportsRules';
 

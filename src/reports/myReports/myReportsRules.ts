@@ -2,7 +2,7 @@ import type { AppState } from '#/core/state/AppState';
 import { isTeamReportGroup } from '#/core/records/reports';
 import type { Report, ReportListEntry, ReportViewType } from '#/core/records/reports';
 import { dayjs } from '#/core/utils/timeFormats';
-import { computeReportReceivers, groupReportsByTeam } from '#/reports/teamUsers';
+import { computeReportReceivers, groupReportsByTeam } from '#/core/records/teamUsers';
 
 type Holder = { state: Pick<AppState, 'teams' | 'currentUser' | 'impersonate' | 'sent_reports' | 'received_reports' | 'received_aggregated_reports'> };
 

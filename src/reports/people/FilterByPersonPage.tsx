@@ -7,7 +7,7 @@ import { Checkbox } from '#/ui/buttons/Checkbox';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { textStyles } from '#/ui/styles/textStyles';
-import { getManagers, type TeamUser } from '#/reports/teamUsers';
+import { getManagers, type TeamUser } from '#/core/records/teamUsers';
 import { allBoxMarks, flipPerson } from './personMarks';
 import { RecipientUserItem } from './RecipientUserItem';
 import { ReportsFabButton } from './ReportsFabButton';

@@ -3,7 +3,7 @@ import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { CheckMark } from '#/ui/buttons/Checkbox';
 import { textStyles } from '#/ui/styles/textStyles';
-import type { TeamUser } from '#/reports/teamUsers';
+import type { TeamUser } from '#/core/records/teamUsers';
 
 export type RecipientPerson = Partial<TeamUser> & { name?: string; email?: string };
 

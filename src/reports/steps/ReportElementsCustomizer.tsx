@@ -42,7 +42,7 @@ export function ReportElementsCustomizer({ controller, selectedElementIds = [], 
   };
   const search = ({ term }: { term?: string | null }) => {
     setBusy(true);
-    setShown(filterResults(controller, { term: term ?? null, showFavorites: true, sortBy: SORT_KEYS }));
+    setShown(filterResults(controller, { term: term ?? null, showFavorites: true, sortBy: SORT_KEYS }, [...checked]));
     setBusy(false);
   };
   // The header and its back arrow stay even when no Element is left to show, so the user can leave.

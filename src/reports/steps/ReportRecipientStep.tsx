@@ -9,7 +9,7 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { RecipientUserItem } from '#/reports/people/RecipientUserItem';
 import { ReportsFabButton } from '#/reports/people/ReportsFabButton';
-import { filterUniqueOtherUsers, getManagers, type TeamUser } from '#/reports/teamUsers';
+import { filterUniqueOtherUsers, getManagers, type TeamUser } from '#/core/records/teamUsers';
 
 export type ReportRecipientStepProps = { title?: string; controller: Controller; onRecipientsSelected: (people: TeamUser[]) => void };
 

@@ -5,7 +5,7 @@ import { useAppState } from '#/core/controller/useAppState';
 import type { AppState } from '#/core/state/AppState';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { Colors } from '#/core/theme/Colors';
-import { isTutorialMode } from '#/onboarding';
+import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 

@@ -8,6 +8,7 @@ import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { LastWeekHeader } from './LastWeekHeader';
 import { LastWeekPage } from './LastWeekPage';
+import { setApiUser } from '#/core/controller/apiUser';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -28,7 +29,7 @@ async function signedIn(showTutorials?: Record<string, boolean>) {
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
   controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { interval_duration: 15 }, elements: ELEMENTS, activities: ELEMENTS, reflection_root: [1], showTutorials });
-  controller.setApiUser();
+  setApiUser(controller);
   return controller;
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppState } from '#/core/controller/useAppState';
 import { StyleSheet, View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -10,7 +11,9 @@ import { durationToHHmm, hhMMToDec } from '#/core/utils/durations';
 import { getActivityModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { dayjs } from '#/core/utils/timeFormats';
-import { STORAGE_KEYS, getLastWeekDate, tutorialSteps } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
+import { getLastWeekDate } from '#/core/tutorials/lastWeekDate';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { JournalEditDialog, ReflectionProvider } from '#/reflection';
 import type { ReflectionContextValue, ReflectionDay, ReflectionRow } from '#/reflection';
 import { FooterButton } from '#/ui/buttons/FooterButton';
@@ -69,6 +72,7 @@ function dateTitle(cards: unknown): { title: string; subTitle: string } {
 
 /** The estimate of an average week ("Onboarding") or the review of an AutoTrack interval: hours per Element, Uncategorized taking the rest. */
 export function LastWeekPage({ controller, navigation, route, templateName = 'Onboarding' }: PageProps) {
+  const intervalSetting = useAppState(controller, (state) => state.settings?.interval_duration);
   const [view, setView] = useState<PageView>(() => ({
     activities: [],
     activities_old: [],
@@ -328,7 +332,7 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
   };
   const isDialogOpen = Boolean(view.selectedItem) || view.showJournalDialog;
   const shownHeading = view.showTutorials ? { title: 'Last week', subTitle: 'Fill in your best estimates' } : heading;
-  const interval = Number(controller.state.settings?.interval_duration) || 1;
+  const interval = Number(intervalSetting) || 1;
 
   return (
     <ReflectionProvider value={context}>

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import { Colors } from '#/core/theme/Colors';
 import { getActivityModel } from '#/core/utils/editModels';
 import { getSearchPattern } from '#/core/utils/search';
 import { ActivityList } from '#/elements';
-import { STORAGE_KEYS, tutorialSteps } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';
@@ -44,7 +46,7 @@ export function TemplateElementsPicker({ controller, currentActivities = NO_ROWS
   const [shown, setShown] = useState<Offered[]>([]);
   const chosen = useRef(new Set<string>());
   const [, setRevision] = useState(0);
-  const isTutorial = Boolean(controller.state.showTutorials?.[STORAGE_KEYS.reflection]);
+  const isTutorial = useAppState(controller, (state) => Boolean(state.showTutorials?.[STORAGE_KEYS.reflection]));
 
   useEffect(() => {
     // Marks and amounts go on a copy, never on the state's records.

@@ -8,6 +8,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getStorageItem } from '#/core/storage/storageItems';
 import { NOT_SAVED_MESSAGE } from '#/routines/routineReplies';
 import { EditRoutinePage } from './EditRoutinePage';
+import { setApiUser } from '#/core/controller/apiUser';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -27,7 +28,7 @@ async function openEditor(params: Record<string, unknown>) {
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
   controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { interval_duration: 15 }, elements: ELEMENTS, reflection_root: [5] });
-  controller.setApiUser();
+  setApiUser(controller);
   const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(controller, 'getApiData').mockImplementation((_key, _args, callback) => {
     callback?.([]);

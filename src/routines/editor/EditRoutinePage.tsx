@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppState } from '#/core/controller/useAppState';
 import { StyleSheet, Text, View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -56,6 +57,7 @@ export function EditRoutinePage({ controller, route }: PageProps) {
   // Read once, when the page opens: later redraws keep what the user changed.
   const [args] = useState(() => getPageArgs(getPageArgs(route ? route.params : controller.state.screenArgs)));
   const [view, setView] = useState<View_ | null>(null);
+  const intervalSetting = useAppState(controller, (state) => state.settings?.interval_duration);
   const latest = useRef<{ view: View_ | null; isShown: boolean; timer?: ReturnType<typeof setTimeout> }>({ view: null, isShown: true });
   const change = useCallback((patch: Partial<View_>) => {
     if (!latest.current.view) return;
@@ -141,7 +143,7 @@ export function EditRoutinePage({ controller, route }: PageProps) {
   const limit = maxHours(routine);
   const isDailyRoutine = !isWeekRoutine(routine);
   const hasId = routine.id !== undefined && routine.id !== null;
-  const interval = Number(controller.state.settings?.interval_duration) || 1;
+  const interval = Number(intervalSetting) || 1;
 
   const showTimePicker = (node: ReflectionRow, day: ReflectionDay, dayIndex: number, level?: number) => {
     const templateNode = node as unknown as TemplateNode;

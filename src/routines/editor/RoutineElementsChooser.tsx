@@ -9,7 +9,8 @@ import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { getSearchPattern } from '#/core/utils/search';
 import { ElementList } from '#/elements';
-import { STORAGE_KEYS, tutorialSteps } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
+import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
@@ -37,7 +38,7 @@ export function RoutineElementsChooser({ controller, currentElements = NO_ROWS, 
   const [term, setTerm] = useState('');
   const chosen = useRef(new Set<string>());
   const [, setRevision] = useState(0);
-  const isTutorial = Boolean(controller.state.showTutorials?.[STORAGE_KEYS.reflection]);
+  const isTutorial = useAppState(controller, (state) => Boolean(state.showTutorials?.[STORAGE_KEYS.reflection]));
 
   useEffect(() => {
     let isCurrent = true;

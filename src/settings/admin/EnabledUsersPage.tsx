@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppStateChange } from '#/core/controller/useAppStateChange';
 import type { AppState } from '#/core/state/AppState';
+import { useAppState } from '#/core/controller/useAppState';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CardAction } from '#/core/api/types';
 import { log } from '#/core/log/log';
@@ -24,6 +25,7 @@ const usersSlice = (state: AppState) => state.users;
 export function EnabledUsersPage({ controller }: PageProps) {
   const granted = useAdminGate(controller);
   const [userList, setUserList] = useState<EnabledUser[]>(() => usersOf(controller.state.users));
+  const picture = useAppState(controller, (state) => state.picture);
   const [newUser, setNewUser] = useState(false);
   const [newEmail, setNewEmail] = useState('');
   const [filter, setFilter] = useState<string | undefined>(undefined);
@@ -84,7 +86,7 @@ export function EnabledUsersPage({ controller }: PageProps) {
   const canCreate = isValidEmail(newEmail) && !isBusy;
   return (
     <KeyboardAvoidingView behavior="padding" style={[CommonStyles.container, styles.page]} testID="enabled-users-page">
-      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={controller.state.picture ?? undefined} goBack={() => controller.goBack()} isLoading={isBusy} />
+      <PageHeader {...pageHeaderActions(controller)} title="Select User" avatar={picture ?? undefined} goBack={() => controller.goBack()} isLoading={isBusy} />
       <View style={styles.create}>
         {newUser ? (
           <>

@@ -5,6 +5,7 @@ import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { ImpersonatingCard } from './ImpersonatingCard';
 import { filterUsers, isImpersonating, switchImpersonation } from './impersonation';
+import { setApiUser } from '#/core/controller/apiUser';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -39,7 +40,7 @@ describe('impersonation against the local service', () => {
     await controller.restored;
     jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
     controller.setState({ currentUser: 'kim@example.com', accessToken: 'token-1', installId: 'iid-1', picture: 'kim.png' });
-    controller.setApiUser();
+    setApiUser(controller);
     return controller;
   }
 
@@ -70,7 +71,7 @@ describe('impersonation against the local service', () => {
     await controller.restored;
     jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
     controller.setState({ currentUser: 'riley@example.com', accessToken: 'token-1', installId: 'iid-2' });
-    controller.setApiUser();
+    setApiUser(controller);
     await switchImpersonation(controller, 'alex@example.com');
     expect(bulkUpdates().at(-1)?.status).toBe(403);
     expect(controller.state.settings?.nickname).not.toBe('Alex');

@@ -5,7 +5,7 @@ import { openURL } from '#/core/utils/links';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { KNOWLEDGE_ARTICLES } from './knowledgeArticles';
+import { KNOWLEDGE_ARTICLES } from '#/core/messages/knowledgeArticles';
 
 /** The service's articles on time use, each opened in the browser. */
 export function KnowledgeBasePage({ controller }: PageProps) {

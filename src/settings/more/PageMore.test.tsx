@@ -62,9 +62,9 @@ describe('the More menu', () => {
   it('opens Home once the integrations refresh has started, sending nothing', async () => {
     showMenu();
     let started: () => void = () => undefined;
-    fixture.controller.refreshIntegrations = jest.fn(() => new Promise<void>((resolve) => (started = resolve)));
+    const refresh = jest.spyOn(fixture.controller, 'refreshIntegrations').mockImplementation(() => new Promise<void>((resolve) => (started = resolve)));
     pressEntry('Update Integrations');
-    expect(fixture.controller.refreshIntegrations).toHaveBeenCalledWith(true);
+    expect(refresh).toHaveBeenCalledWith(true);
     await act(settle);
     expect(fixture.changePage).not.toHaveBeenCalled();
     started();

@@ -111,10 +111,8 @@ export function onPressHandler(controller: Controller, entry: MoreMenuEntry): vo
     return;
   }
   if (action === 'update_integrations') {
-    const refresh = controller.refreshIntegrations;
-    if (!refresh) return;
     log('Refresh integrations data');
-    void Promise.resolve(refresh(true)).then(() => openEntryPage(controller, entry));
+    void Promise.resolve(controller.refreshIntegrations(true)).then(() => openEntryPage(controller, entry));
     return;
   }
   if (action) {

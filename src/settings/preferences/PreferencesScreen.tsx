@@ -7,7 +7,7 @@ import type { UserSettings } from '#/core/state/AppState';
 import { getStorageItem, setStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { convert24hToAMPM } from '#/core/utils/timeFormats';
-import { updatePreferences } from '#/onboarding';
+import { updatePreferences } from '#/core/settings/SettingsHelper';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';

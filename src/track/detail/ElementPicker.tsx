@@ -5,7 +5,7 @@ import { Colors } from '#/core/theme/Colors';
 import { ElementList } from '#/elements';
 import type { Element } from '#/core/records/elements';
 import { isFlagSet } from '#/elements';
-import { CreateNewPrompt } from '#/integrations';
+import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
 import type { Timeslot } from '#/core/records/timeslots';
 import { textStyles } from '#/ui/styles/textStyles';

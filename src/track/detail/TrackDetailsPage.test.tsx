@@ -154,8 +154,15 @@ describe('TrackDetailsPage', () => {
 
   it('favours an Element from its menu, and takes the mark back when the service refuses', async () => {
     const page = await openPage();
+    const before = page.controller.state.elements;
+    const heard = jest.fn();
+    page.controller.subscribe(heard);
     fireEvent(screen.getByTestId('element-row-18'), 'longPress');
     fireEvent.press(screen.getByLabelText('Mark as Favorite'));
+    // A new list with a new record, so every reader hears it; the earlier snapshot stays as it was.
+    expect(page.controller.state.elements).toContainEqual(expect.objectContaining({ id: 18, is_favorite: 1 }));
+    expect(before?.find((element) => element.id === 18)).not.toHaveProperty('is_favorite');
+    expect(heard).toHaveBeenCalled();
     expect(page.sent()[1]).toEqual({ action: 'save', target: 'element', edit_id: 18, edit_is_active: true, edit_is_favorite: true, edit_name: 'Email' });
     await page.answer(1, { error: 'Element is shared' });
     expect(screen.getByText('Element is shared')).toBeTruthy();

@@ -44,6 +44,7 @@ import { usePageTimers } from '#/core/utils/usePageTimers';
 import { useSlotIntegrations } from './useSlotIntegrations';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { useAppState } from '#/core/controller/useAppState';
+import { noteTrackConfirmed } from '#/core/controller/exchangeMarks';
 
 const PICKER_REFRESH_MS = 1000;
 const SEARCH_FOCUS_MS = 50;
@@ -185,7 +186,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       if (latest.current.isSaving) return;
       controller.tracking.track('Confirm EditJournal');
       // The track page holds its own refresh back for a while after a confirmation started here.
-      controller.trackConfirmTriggered = Date.now();
+      noteTrackConfirmed(controller);
       if (latest.current.trackMultiple) {
         trackSimultaneously(given);
         return;

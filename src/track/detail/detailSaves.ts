@@ -3,6 +3,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { findById } from '#/elements';
 import type { Element } from '#/core/records/elements';
+import { sameId } from '#/core/utils/sameId';
 import { buildTimeslotMessage, confirmMultipleElements, saveTimeslotToDB } from '#/track/saveTimeslot';
 import type { Timeslot, TimeslotController } from '#/core/records/timeslots';
 
@@ -56,18 +57,24 @@ function sendElementChange(controller: Controller, action: CardAction, done: (ou
   );
 }
 
-/** Flips the favourite mark, on the state's own record too so the picker shows it when it is rebuilt. */
+/** Lays the favourite mark on the state's record of the Element (a new record in a new list). */
+function markFavorite(controller: Controller, id: Element['id'], mark: 0 | 1): void {
+  const elements = controller.state.elements;
+  if (!Array.isArray(elements) || !findById(controller, id)) return;
+  controller.setState({ elements: elements.map((record) => (sameId(record.id, id) ? { ...record, is_favorite: mark } : record)) });
+}
+
+/** Flips the favourite mark in the state at once, so the picker shows it when it is rebuilt. */
 export function toggleFavorite(controller: Controller, element: Element, done: (outcome: SaveOutcome) => void): void {
   const next = element.is_favorite === 1 ? 0 : 1;
-  const records = [element, findById(controller, element.id)].filter((record): record is Element => Boolean(record));
-  for (const record of records) record.is_favorite = next;
+  markFavorite(controller, element.id, next);
   controller.tracking.track('Edit Element');
   sendElementChange(
     controller,
     { action: 'save', target: 'element', edit_id: element.id, edit_is_active: true, edit_is_favorite: next === 1, edit_name: element.name },
     (outcome) => {
       // Not taken: the mark goes back to what the service holds.
-      if (!outcome.ok) for (const record of records) record.is_favorite = next === 1 ? 0 : 1;
+      if (!outcome.ok) markFavorite(controller, element.id, next === 1 ? 0 : 1);
       done(outcome);
     },
   );

@@ -1,5 +1,5 @@
 import { dayjs, nowUserTz, type TimeZoneSource } from '#/core/utils/timeFormats';
-import { slotEnd, slotStart } from '#/track/slotTimes';
+import { slotEnd, slotStart } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { toClockText, toMinutes, toTimeText } from '#/core/utils/wallClock';
 

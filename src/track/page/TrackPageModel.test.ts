@@ -5,6 +5,7 @@ import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
 import { freshStartPerTest } from '#/core/testing/freshStart';
+import { noteTrackConfirmed } from '#/core/controller/exchangeMarks';
 
 const TODAY = '2026-05-01';
 const work = { id: 7, name: 'Work', icon: '1f4bc' };
@@ -52,7 +53,7 @@ describe('loading the day', () => {
   ])('a resync %d ms after a confirmation on the detail page asks the service %d times', async (age, requests) => {
     const { model, bulk, controller } = await pageWith(daySlots());
     model.groupTimeslotsByDate(daySlots(), TODAY);
-    controller.trackConfirmTriggered = Date.now() - age;
+    noteTrackConfirmed(controller, Date.now() - age);
     void model.initTimeslots();
     await settle();
     expect(bulk).toHaveBeenCalledTimes(requests);
@@ -61,7 +62,7 @@ describe('loading the day', () => {
   it('within the postponement, a reload of the shown day waits but a day the records lack is still fetched', async () => {
     const { model, bulk, bulkReplies, controller } = await pageWith(daySlots());
     model.groupTimeslotsByDate(daySlots(), TODAY);
-    controller.trackConfirmTriggered = Date.now() - 1000;
+    noteTrackConfirmed(controller, Date.now() - 1000);
 
     await model.updateSelectedDateConfirmed(TODAY);
     expect(bulk).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { isAutoTracked } from '#/core/utils/classification';
 import { deepCopy } from '#/core/utils/deepCopy';
 import type { Timeslot } from '#/core/records/timeslots';
-import { durationOf, slotStart } from '#/track/slotTimes';
+import { durationOf, slotStart } from '#/core/records/slotTimes';
 import { minuteOfDay, toClockText, toDayText, toTimeText } from '#/core/utils/wallClock';
 import { dropUnreadablePredictions } from '#/track/readablePredictions';
 

@@ -2,7 +2,7 @@ import { isRecord } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import type { Element } from '#/core/records/elements';
-import { getCurrentSetupProgress, updateSetupProgress } from '#/onboarding';
+import { getCurrentSetupProgress, updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { saveTimeslotToDB } from '#/track/saveTimeslot';
 import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import { nowWallMinutes } from '#/core/utils/userNow';

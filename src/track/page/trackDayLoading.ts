@@ -4,7 +4,7 @@ import { isFlagSet } from '#/elements';
 import { hasEnabledIntegrations } from '#/integrations';
 import { decideTutorialOverlay } from '#/onboarding';
 import { biasPredictions } from '#/track/biasPredictions';
-import { idParts } from '#/track/slotTimes';
+import { idParts } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes } from '#/core/utils/userNow';
 import type { SwipeDirection } from './daySwipe';
@@ -15,7 +15,8 @@ import { readConfirmationDate, writeConfirmationDate } from './pageStorage';
 import { focusLoads, isResyncPostponed, replyOutcome } from './refreshRules';
 import type { TrackPageModel } from './TrackPageModel';
 import type { TrackPageState } from './trackPageState';
-import { isNewUser, userCreatedTime } from './userAge';
+import { isNewUser, userCreatedTime } from '#/core/utils/userAge';
+import { trackConfirmedAt } from '#/core/controller/exchangeMarks';
 
 export type EmptyPageStatus = { showEmptyPage: boolean; hasEnabledIntegrations: boolean; hasManualTracking: boolean };
 
@@ -93,7 +94,7 @@ export async function initTimeslots(model: TrackPageModel, resync = true, date?:
   if (copy && shownDay && hasDay) groupTimeslotsByDate(model, copy, shownDay, rebuild, skipTutorial);
   // The postponement only skips reloading a day already on hand; a day the records lack must still come.
   let isResync = resync;
-  if (isResync && hasDay && isResyncPostponed(controller.trackConfirmTriggered, Date.now())) {
+  if (isResync && hasDay && isResyncPostponed(trackConfirmedAt(controller), Date.now())) {
     log('Server resync postponed');
     isResync = false;
   }
@@ -167,7 +168,7 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
     today: nowUserTz(controller).format('YYYY-MM-DD'),
     rebuild,
     records: state.TIMESLOTS_DATA,
-    chunkPredictions: isFlagSet(controller.isChunkPredictions()),
+    chunkPredictions: isFlagSet(controller.state.settings?.chunk_predictions),
     expandedIds: state.expandedSlots,
     interval: model.minutesInterval,
     // Slot times are the user's wall clock, so the tutorial's 11:00 AM is taken in the user's zone too.

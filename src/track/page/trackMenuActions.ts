@@ -7,14 +7,15 @@ import { findById } from '#/elements';
 import type { Element } from '#/core/records/elements';
 import { getTimeslotIntegrations } from '#/integrations';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
-import { toggleTimerCardPreferences, updateSettings, saveTutorialOverlaySeen } from '#/onboarding';
-import { STORAGE_KEYS } from '#/onboarding';
+import { toggleTimerCardPreferences, updateSettings } from '#/core/settings/SettingsHelper';
+import { saveTutorialOverlaySeen } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
 import type { Timeslot } from '#/core/records/timeslots';
 import { replyError, sendPageAction } from './pageRequests';
 import type { MenuAction } from './slotMenu';
 import { checkWarningDays } from './trackConfirmActions';
 import type { TrackPageModel } from './TrackPageModel';
-import { isNewUser } from './userAge';
+import { isNewUser } from '#/core/utils/userAge';
 
 const TRACK_PAGE_KEY = 'rn:journal';
 const hasPredictions = (slot: Timeslot) => Array.isArray(slot.predicted_activities) && slot.predicted_activities.length > 0;

@@ -1,7 +1,7 @@
 import type { Controller } from '#/core/controller/Controller';
 import { navigate } from '#/core/utils/pageLinks';
 import { nowUserTz } from '#/core/utils/timeFormats';
-import { STORAGE_KEYS } from '#/onboarding';
+import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
 import { saveTimeslotToDB } from '#/track/saveTimeslot';
 import { writeConfirmationDate } from './pageStorage';
 import { TRACK_TUTORIAL_STEPS } from './trackTutorialSteps';

@@ -5,12 +5,15 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { entryStatus } from './accountStatusRules';
 import type { IntegrationCatalogEntry } from './integrationsCatalog';
 import { LastUpdatedText } from './LastUpdatedText';
+import { devicesOf } from '#/core/controller/userSettings';
+import { useAppState } from '#/core/controller/useAppState';
 
 export type IntegrationAccountStatusProps = { controller: Controller; item: IntegrationCatalogEntry };
 
 /** The account count and the latest update of one connected integration. */
 export function IntegrationAccountStatus({ controller, item }: IntegrationAccountStatusProps) {
-  const status = entryStatus(controller.getDevices(item.id));
+  const settings = useAppState(controller, (state) => state.settings);
+  const status = entryStatus(devicesOf(settings, item.id));
   return (
     <View style={styles.row}>
       {status.count > 0 ? <Text style={styles.count}>{`${pluralize('account', status.count)} • `}</Text> : null}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
+import { useAppState } from '#/core/controller/useAppState';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { AppButton } from '#/ui/buttons/AppButton';
@@ -23,12 +24,13 @@ export type SnoozeIntegrationDialogProps = {
 export function SnoozeIntegrationDialog({ controller, account, integrationName, saveIntegrations, onCancel }: SnoozeIntegrationDialogProps) {
   const [held, setHeld] = useState<IntegrationAccount | null | undefined>(account);
   const [isPicking, setPicking] = useState(false);
+  const settings = useAppState(controller, (state) => state.settings);
   useEffect(() => {
     setHeld(account);
     setPicking(false);
   }, [account]);
   if (!held) return null;
-  const zone = userZone(controller.state.settings);
+  const zone = userZone(settings);
   const cancel = () => {
     setHeld(undefined);
     setPicking(false);
@@ -45,7 +47,7 @@ export function SnoozeIntegrationDialog({ controller, account, integrationName, 
         Turn Off Integration Until
       </Text>
       {isPicking ? (
-        <SnoozeDatePicker zone={zone} weekStart={controller.state.settings?.week_start} confirm={answer} />
+        <SnoozeDatePicker zone={zone} weekStart={settings?.week_start} confirm={answer} />
       ) : (
         <View testID="snooze-options">
           {snoozeOptions(Date.now(), zone).map((option) => {

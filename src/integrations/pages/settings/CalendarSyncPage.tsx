@@ -5,7 +5,7 @@ import { useFocusRun } from '#/core/navigation/useFocusRun';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { reconnect } from '#/integrations/services/integrationAccounts';
 import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
-import { isNewUser } from '#/track';
+import { isNewUser } from '#/core/utils/userAge';
 import { isRecord } from '#/core/utils/isRecord';
 import { readPageArgs } from '#/integrations/pages/pageArgs';
 import { CalendarAccountConfirm } from '#/integrations/pages/connect/CalendarAccountConfirm';

@@ -6,6 +6,7 @@ import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { DesktopSyncPage } from './DesktopSyncPage';
+import { devicesOf } from '#/core/controller/userSettings';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -43,7 +44,7 @@ const sources = () =>
 /** The desktop devices as the service now sends them, after a fresh bulk update. */
 async function storedDevices(controller: Controller): Promise<IntegrationAccount[]> {
   await controller.getItems();
-  return controller.getDevices('desktop');
+  return devicesOf(controller.state.settings, 'desktop');
 }
 
 const switchOf = (id: number) => screen.getByTestId(`account-switch-${id}`);

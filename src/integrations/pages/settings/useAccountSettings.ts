@@ -8,6 +8,7 @@ import { saveIntegrationSource } from '#/integrations/services/integrationReques
 import { saveFailure } from '#/integrations/pages/hub/sourceSaves';
 import type { SnoozeReply } from '#/integrations/pages/hub/snoozeTimes';
 import { accountOnFields, removalFields, setOnAccounts, staysAfterRemoval } from './settingsRules';
+import { devicesOf } from '#/core/controller/userSettings';
 
 export type SaveOptions = {
   reload?: boolean;
@@ -21,7 +22,7 @@ export type SaveOptions = {
  * or disconnected, and saves that end their busy state, undo the switch and stay when they fail.
  */
 export function useAccountSettings(controller: Controller, devicesKey: string, integrationKey: string, firstDisconnect?: IntegrationAccount) {
-  const read = () => controller.getDevices(devicesKey);
+  const read = () => devicesOf(controller.state.settings, devicesKey);
   const [accounts, setAccounts] = useState<IntegrationAccount[]>(read);
   const [snoozeAccount, setSnoozeAccount] = useState<IntegrationAccount | undefined>();
   const [disconnectAccount, setDisconnectAccount] = useState<IntegrationAccount | undefined>(firstDisconnect);

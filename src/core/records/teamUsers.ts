@@ -1,6 +1,7 @@
 import type { AppState } from '#/core/state/AppState';
 import type { Report, ReportListEntry, ReportUser, ReportViewType, Team, TeamMember, TeamReportGroup } from '#/core/records/reports';
 import { dayjs } from '#/core/utils/timeFormats';
+import { isNewAccount } from '#/core/utils/userAge';
 
 /** A team member made for a pick list: one per membership, so a person in two teams gives two. */
 export type TeamUser = TeamMember & { name: string; companyInfo: string; isSelected?: boolean };
@@ -8,7 +9,6 @@ export type TeamUser = TeamMember & { name: string; companyInfo: string; isSelec
 type TeamsHolder = { state: Pick<AppState, 'teams' | 'currentUser' | 'impersonate'> } | null | undefined;
 
 const RECEIVER_ROLES: ReadonlySet<string> = new Set(['manager', 'coach']);
-const CREATED_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD hh:mm a', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
 
 function teamsOf(holder: TeamsHolder): Team[] {
   const teams = holder?.state?.teams;
@@ -28,18 +28,8 @@ function teamUser(team: Team, member: TeamMember, name: string): TeamUser {
   return { ...member, name, companyInfo: `${team.name ?? ''} | ${roleText(member.role)}` };
 }
 
-function readTime(text: string): dayjs.Dayjs {
-  const strict = dayjs(text, CREATED_FORMATS, true);
-  return strict.isValid() ? strict : dayjs(text);
-}
-
 /** A user is new while fewer whole hours than the limit have passed since the created time. */
-export function isNewUser(created?: string | null, limit = 24): boolean {
-  if (created === undefined || created === null || created === '') return true;
-  const time = readTime(created);
-  if (!time.isValid()) return false;
-  return dayjs().diff(time, 'hour') < limit;
-}
+export const isNewUser = isNewAccount;
 
 /** The time `hoursAgo` hours before now, so a page can be seen as a user created that long ago. */
 export function getUserCreatedTime(created?: string | null, hoursAgo = 0): string | null | undefined {

@@ -12,13 +12,13 @@ import {
   updateTutorialStatus,
   wasTutorialOverlaySeen,
 } from './SettingsHelper';
-import { setupSteps } from './setup/setupSteps';
-import { isTutorialMode } from './tutorials';
+import { setupSteps } from './setupSteps';
+import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
 function controllerWith(settings: UserSettings | undefined) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
-  controller.state = { ...controller.state, settings };
+  controller.replaceState({ ...controller.state, settings });
   return controller;
 }
 
@@ -118,7 +118,7 @@ describe('settings saves', () => {
   ])('%s after %s keeps the save for the next bulk update only when nothing came back', async (name, _case, reply, kept) => {
     const controller = controllerWith({});
     await controller.restored;
-    controller.state = { ...controller.state, settings: { nickname: 'Ada' } };
+    controller.replaceState({ ...controller.state, settings: { nickname: 'Ada' } });
     jest.spyOn(controller.apiService, 'cardAction').mockResolvedValue(reply);
     jest.spyOn(controller, 'getItems').mockResolvedValue(undefined);
     const save = jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);

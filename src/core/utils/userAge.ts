@@ -12,6 +12,25 @@ export function userCreatedTime(datetimeCreated: unknown, hoursOverride: unknown
   return typeof datetimeCreated === 'string' && datetimeCreated !== '' ? datetimeCreated : undefined;
 }
 
+// The service writes the creation time in any of these forms.
+const CREATED_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD hh:mm a', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+
+function readTime(text: string): dayjs.Dayjs {
+  const strict = dayjs(text, CREATED_FORMATS, true);
+  return strict.isValid() ? strict : dayjs(text);
+}
+
+/**
+ * For the setup checklist and the team lists: new while fewer whole hours than the limit have passed
+ * since the created time; no created time at all counts as new.
+ */
+export function isNewAccount(created?: string | null, limit = NEW_USER_HOURS): boolean {
+  if (created === undefined || created === null || created === '') return true;
+  const time = readTime(created);
+  if (!time.isValid()) return false;
+  return dayjs().diff(time, 'hour') < limit;
+}
+
 /** Fewer than `hours` hours have passed since the creation time; an unreadable time counts as an old user. */
 export function isNewUser(createdTime: string | null | undefined, nowMs: number, hours = NEW_USER_HOURS): boolean {
   if (!createdTime) return false;
