@@ -22,7 +22,9 @@ function print(title: string, rows: BenchRow[]): boolean {
     console.log(`${row.name.padEnd(50)} ${figure.padStart(10)} ${floor.padStart(11)}  ${ratio.toFixed(2).padStart(5)}  ${target.padStart(6)}  ${row.peakHeapMb.toFixed(0).padStart(6)}${ok ? '' : '  ✗'}`);
     if (row.spreads) {
       const text = ({ min, median, max }: Spread) => `${min.toFixed(1)} / ${median.toFixed(1)} / ${max.toFixed(1)}`;
-      console.log(`${''.padEnd(4)}min / median / max, ABBA: app ${text(row.spreads.figure)}; floor ${text(row.spreads.floor)}`);
+      // A row held to a fixed target has no floor of its own to alternate with.
+      const isFixed = row.spreads.floor.min === row.spreads.floor.max && row.floorName?.startsWith('target');
+      console.log(`${''.padEnd(4)}min / median / max${isFixed ? ' of the runs' : `, ABBA`}: app ${text(row.spreads.figure)}${isFixed ? '' : `; floor ${text(row.spreads.floor)}`}`);
     }
   }
   return isWithinTargets;

@@ -22,7 +22,10 @@ test('(a) a new visitor sees the welcome page, then the onboarding', async ({ pa
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('welcome-animation')).toBeVisible();
+  const shownAt = Date.now();
   await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 10_000 });
+  // At the end of the three-second animation, well before the page's seven-second fallback.
+  expect(Date.now() - shownAt).toBeLessThan(6000);
   expect(await bulkUpdates()).toEqual([]);
 });
 

@@ -4,6 +4,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { log, logError } from '#/core/log/log';
 import { isSignInWindow } from '#/core/login/signInWindow';
 import { isWeb } from '#/core/platform/platform';
+import { whenUserQuiet } from '#/core/platform/userQuiet';
 import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
 import type { AppState, StatePatch } from '#/core/state/AppState';
@@ -17,6 +18,8 @@ import { emptyAppState } from '#/core/state/emptyAppState';
 export const STATE_KEY = 'state';
 export const STATE_BACKUP_KEY = 'state_backup';
 export const SAVE_DELAY_MS = 5000;
+/** A timed save that falls inside a scroll waits for its end, at most this long more. */
+export const SAVE_QUIET_WAIT_MS = 5000;
 /** Waits before each new try of a failed read at start. */
 export const READ_RETRY_DELAYS_MS = [500, 1000, 2000, 4000];
 
@@ -243,13 +246,15 @@ export class StateStore {
   /**
    * Schedules a write of the state. Every call starts its own timer (never cancelled). The state is turned
    * into its text once per save, when a timer fires, not once per change: a timer that finds no change
-   * since the last text was taken writes that text unless it is written already.
+   * since the last text was taken writes that text unless it is written already. A timer that fires
+   * while the user scrolls waits for the scroll's end (a few seconds at most): the text is taken then.
    */
   save(delay: number = SAVE_DELAY_MS): Promise<void> {
     this.changes += 1;
     return new Promise((resolve) => {
       setTimeout(() => {
         this.restored
+          .then(() => whenUserQuiet(SAVE_QUIET_WAIT_MS))
           .then(() => {
             if (this.takenChanges !== this.changes) this.takeCurrentState();
             return this.writeNewestState();

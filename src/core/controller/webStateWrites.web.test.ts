@@ -41,6 +41,22 @@ const inflateNeverAnswers = () => {
 };
 
 describe('saving the state in the browser', () => {
+  it('holds a timed save that falls inside a scroll until the scroll ends, then writes the newest text', async () => {
+    const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+    await controller.restored;
+    controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+    await jest.advanceTimersByTimeAsync(4500);
+    // Two seconds of wheel steps across the save's time, with a change in the middle.
+    for (let step = 0; step < 20; step += 1) {
+      document.dispatchEvent(new Event('wheel'));
+      if (step === 10) controller.setState({ currentScreen: 'track' });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(mockPackings).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(mockPackings.map((packing) => JSON.parse(packing.text) as { currentScreen: string }).map((text) => text.currentScreen)).toEqual(['track']);
+  });
+
   it('packs a timed save; leaving writes plain text at once, and the older packed text never lands after it', async () => {
     const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
     await controller.restored;

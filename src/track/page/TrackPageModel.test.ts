@@ -1,6 +1,7 @@
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController, queued } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
+import type { Controller } from '#/core/controller/Controller';
 import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
@@ -45,6 +46,26 @@ describe('loading the day', () => {
     await settle();
     expect(bulk).toHaveBeenCalledTimes(requests);
     if (slots) expect(model.state.timeslots.map((slot) => slot.id)).toEqual(storedDay ? [] : [`${TODAY}-1`, `${TODAY}-2`]);
+  });
+
+  it.each([
+    ['nothing changed keeps the day and draws nothing again', () => undefined, false],
+    ['new slots in the controller regroup the day', (controller: Controller) => controller.setState({ timeslots: [...daySlots(), { id: `${TODAY}-3`, time: `${TODAY} 09:30:00`, duration: 15 }] }), true],
+    ['a new day interval regroups the day', (controller: Controller) => controller.setState({ settings: { ...controller.state.settings, interval_duration: 30 } }), true],
+  ])('a second focus: %s', async (_name, change, regroups) => {
+    const { model, bulk, controller } = await pageWith(daySlots());
+    void model.refreshPage();
+    await settle();
+    const shown = model.state.timeslots;
+    change(controller);
+    const redraw = jest.fn();
+    model.store.subscribe(redraw);
+    void model.refreshPage();
+    await settle();
+    expect(bulk).not.toHaveBeenCalled();
+    expect(model.state.timeslots !== shown).toBe(regroups);
+    expect(redraw.mock.calls.length > 0).toBe(regroups);
+    if (regroups) expect(model.state.timeslots.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import * as tutorial from './trackTutorialActions';
 import type { SwipeDirection } from './daySwipe';
 import type { MenuAction } from './slotMenu';
 import type { Routine } from './routineRules';
+import type { GroupingInputs } from './refreshRules';
 import { TrackPageStore } from './trackPageStore';
 import type { TrackPageState } from './trackPageState';
 
@@ -44,6 +45,8 @@ export class TrackPageModel {
   readonly store = new TrackPageStore();
   /** The `computedTimeslotsUpdateCounter` the last grouping saw. */
   lastComputedCounter = -1;
+  /** What the last full grouping was made from; a focus that finds the same keeps the day. */
+  lastGrouping: GroupingInputs | undefined;
   minutesInterval = 15;
   userCreatedTime: string | undefined;
   /** The settings the empty state was last decided from, and whether the overlay came from them. */

@@ -52,3 +52,27 @@ export function replyOutcome({ received, cached, askedDay, selectedDate, lastUpd
 export function reloadsAfterConfirm(options: { was_predicted?: unknown; reload?: unknown }): boolean {
   return Boolean(options.was_predicted) && !options.reload;
 }
+
+/** What a grouping of the day is made from, and the day records it made. */
+export type GroupingInputs = {
+  list: readonly Timeslot[];
+  /** The day asked for; none lets the grouping choose. */
+  date: string | null;
+  today: string;
+  interval: number;
+  chunkPredictions: boolean;
+  showTutorials: boolean;
+  expandedSlots: unknown;
+  updateCounter: number;
+  records: DayRecords | undefined;
+};
+
+/**
+ * Whether a grouping from these inputs would make the day the page already shows: the same slots
+ * list (by identity, as the state replaces a slice whole), the same day asked for, and nothing else
+ * it reads changed since. A focus that finds them so draws from what it holds.
+ */
+export function isSameGrouping(last: GroupingInputs | undefined, next: GroupingInputs): boolean {
+  if (!last) return false;
+  return (Object.keys(next) as (keyof GroupingInputs)[]).every((key) => last[key] === next[key]);
+}

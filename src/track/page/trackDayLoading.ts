@@ -12,7 +12,7 @@ import { swipeTarget } from './daySwipe';
 import { keepSelection } from './bulkSelection';
 import { buildDayView } from './dayView';
 import { readConfirmationDate, writeConfirmationDate } from './pageStorage';
-import { focusLoads, isResyncPostponed, replyOutcome } from './refreshRules';
+import { focusLoads, isResyncPostponed, isSameGrouping, replyOutcome, type GroupingInputs } from './refreshRules';
 import type { TrackPageModel } from './TrackPageModel';
 import type { TrackPageState } from './trackPageState';
 import { isNewUser, userCreatedTime } from '#/core/utils/userAge';
@@ -60,7 +60,8 @@ export async function refreshPage(model: TrackPageModel): Promise<void> {
   const status = getEmptyPageStatusData(model);
   const isRouteAsking = Boolean(params.showOverlay);
   model.isOverlayFromSettings = !isRouteAsking && decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage });
-  model.setState({ ...status, showTutorialOverlay: decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage, isRouteAsking }) });
+  // Only what changed: a focus that changes nothing draws nothing again.
+  model.updateStateKeys({ ...status, showTutorialOverlay: decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage, isRouteAsking }) });
   if (params.showOverlay) model.host.clearRouteParams(['showOverlay']);
   controller.registerRefresh(() => void initTimeslots(model, false, undefined, true));
   model.confirmMappedElement();
@@ -74,6 +75,13 @@ export async function refreshPage(model: TrackPageModel): Promise<void> {
   log(`${new Date().toISOString()} Init timeslots on mount (cached)`);
   const stored = await readConfirmationDate(controller);
   if (model.isDisposed) return;
+  // A tab shown again with nothing changed keeps its day: a regroup would make the same rows and
+  // draw all of them again.
+  if (isSameGrouping(model.lastGrouping, groupingInputs(model, cached, stored))) {
+    log('The day shown is current');
+    afterGrouping(model, model.state.selectedDate, false);
+    return;
+  }
   groupTimeslotsByDate(model, cached, stored, true);
   if (focusLoads(true, model.state.TIMESLOTS_DATA, stored ?? model.state.selectedDate)) await initTimeslots(model);
 }
@@ -163,18 +171,22 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
   }
   model.lastComputedCounter = state.computedTimeslotsUpdateCounter;
   const previousDay = state.selectedDate;
+  const inputs = groupingInputs(model, list, date);
   const view = buildDayView(list, {
     date,
-    today: nowUserTz(controller).format('YYYY-MM-DD'),
+    today: inputs.today,
     rebuild,
     records: state.TIMESLOTS_DATA,
-    chunkPredictions: isFlagSet(controller.state.settings?.chunk_predictions),
+    chunkPredictions: inputs.chunkPredictions,
     expandedIds: state.expandedSlots,
     interval: model.minutesInterval,
     // Slot times are the user's wall clock, so the tutorial's 11:00 AM is taken in the user's zone too.
     tutorialCutoff: state.showTutorials ? `${nowUserTz(controller).format('YYYY-MM-DD')} 11:00:00` : null,
     bias: (slots) => biasPredictions(controller, slots),
   });
+  // Only a full grouping is one a focus may keep; the records are those it made. Noted before the
+  // state changes, as what runs after it may group again.
+  model.lastGrouping = rebuild ? { ...inputs, records: view.records } : undefined;
   model.setState(
     {
       timeslots: view.slots,
@@ -184,18 +196,36 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
       selectedDate: view.day,
       allTimeslots: [...list],
     },
-    () => {
-      // Bulk editing starts afresh on another day; a refresh of the same day keeps the user's selection.
-      if (model.state.isBulkEdit && previousDay === view.day) model.setState({ bulkSelectedIds: keepSelection(model.state.bulkSelectedIds, view.slots) });
-      else if (model.state.isBulkEdit) model.toggleBulkEditMode(true);
-      if (skipTutorial) return;
-      void model.showOverrideMessage();
-      const asked = Number((model.host.getRouteParams().args as { tutorialStep?: unknown } | undefined)?.tutorialStep);
-      const step = model.state.tutorialStep;
-      if (step > 0 && asked >= step) model.loadTutorial(asked);
-      else if (step === 0) model.initTutorials();
-    },
+    () => afterGrouping(model, previousDay, skipTutorial),
   );
+}
+
+/** What a grouping and a focus that keeps the day both read: a day of the given slots, as things are now. */
+function groupingInputs(model: TrackPageModel, list: readonly Timeslot[], date: string | null | undefined): GroupingInputs {
+  const { controller, state } = model;
+  return {
+    list,
+    date: date ?? null,
+    today: nowUserTz(controller).format('YYYY-MM-DD'),
+    interval: model.minutesInterval,
+    chunkPredictions: isFlagSet(controller.state.settings?.chunk_predictions),
+    showTutorials: Boolean(state.showTutorials),
+    expandedSlots: state.expandedSlots,
+    updateCounter: state.timeslotsUpdateCounter,
+    records: state.TIMESLOTS_DATA,
+  };
+}
+
+function afterGrouping(model: TrackPageModel, previousDay: string | null | undefined, skipTutorial: boolean): void {
+  // Bulk editing starts afresh on another day; a refresh of the same day keeps the user's selection.
+  if (model.state.isBulkEdit && previousDay === model.state.selectedDate) model.setState({ bulkSelectedIds: keepSelection(model.state.bulkSelectedIds, model.state.timeslots) });
+  else if (model.state.isBulkEdit) model.toggleBulkEditMode(true);
+  if (skipTutorial) return;
+  void model.showOverrideMessage();
+  const asked = Number((model.host.getRouteParams().args as { tutorialStep?: unknown } | undefined)?.tutorialStep);
+  const step = model.state.tutorialStep;
+  if (step > 0 && asked >= step) model.loadTutorial(asked);
+  else if (step === 0) model.initTutorials();
 }
 
 /** Selects a day; while bulk editing, asks first. */

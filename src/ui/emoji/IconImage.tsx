@@ -5,6 +5,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { logError } from '#/core/log/log';
 import { trackClick } from '#/core/utils/trackClick';
+import { EmojiAddressPicture } from './EmojiAddressPicture';
 import { emojiPicture } from './emojiPicture';
 import type { EmojiPicture } from './emojiPicture.types';
 
@@ -56,7 +57,7 @@ function Picture({ image, style }: { image: IconImagePicture; style: StyleProp<I
 }
 
 function Emoji({ picture, style }: { picture: EmojiPicture; style: StyleProp<ImageStyle> }) {
-  if ('uri' in picture) return <Image source={{ uri: picture.uri }} style={style} />;
+  if ('uri' in picture) return <EmojiAddressPicture uri={picture.uri} style={style} />;
   const { width, height } = sizeOf(style);
   return <SvgXml xml={picture.xml} width={width} height={height} style={style} />;
 }

@@ -24,6 +24,25 @@ export function canDrawInWorker(): boolean {
   return typeof OffscreenCanvas !== 'undefined' && typeof HTMLCanvasElement !== 'undefined' && 'transferControlToOffscreen' in HTMLCanvasElement.prototype;
 }
 
+type Box = { top: number; left: number; bottom: number; right: number; width: number; height: number };
+
+/** Whether any of the box lies in a window of this size: the part of an animation a user sees. */
+export function isPartlyInWindow(box: Box, windowWidth: number, windowHeight: number): boolean {
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < windowHeight && box.left < windowWidth;
+}
+
+/**
+ * The player freezes its animation on every play unless the canvas lies wholly inside the window, so an
+ * animation taller than the window (the welcome page's, on most phones) never moved and never ended;
+ * its own watch of the canvas does not thaw it, as nothing changes on screen. A freeze of a canvas that
+ * shows at least in part is undone; one of a canvas out of sight stands.
+ */
+function thawIfShown(player: Player): void {
+  const canvas = player.canvas;
+  if (!canvas || !('getBoundingClientRect' in canvas) || typeof window === 'undefined') return;
+  if (isPartlyInWindow(canvas.getBoundingClientRect(), window.innerWidth, window.innerHeight)) void player.unfreeze();
+}
+
 /**
  * The web's Lottie player, with the phones' player's props and handle. It draws in a worker where it can:
  * decoding the player and drawing each frame on the page's own thread kept it busy for most of the
@@ -45,12 +64,14 @@ const LottieWorkerView = forwardRef<LottieHandle, LottieViewProps>(function Lott
     const completed = () => onAnimationFinish?.(false);
     const cancelled = () => onAnimationFinish?.(true);
     const looped = () => onAnimationLoop?.();
+    const frozen = () => thawIfShown(player);
     player.addEventListener('load', loaded);
     player.addEventListener('loadError', failed);
     player.addEventListener('complete', completed);
     player.addEventListener('stop', cancelled);
     player.addEventListener('pause', cancelled);
     player.addEventListener('loop', looped);
+    player.addEventListener('freeze', frozen);
     return () => {
       player.removeEventListener('load', loaded);
       player.removeEventListener('loadError', failed);
@@ -58,6 +79,7 @@ const LottieWorkerView = forwardRef<LottieHandle, LottieViewProps>(function Lott
       player.removeEventListener('stop', cancelled);
       player.removeEventListener('pause', cancelled);
       player.removeEventListener('loop', looped);
+      player.removeEventListener('freeze', frozen);
     };
   }, [player, onAnimationFailure, onAnimationFinish, onAnimationLoaded, onAnimationLoop]);
 

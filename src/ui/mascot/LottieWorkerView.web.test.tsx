@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type * as ReactModule from 'react';
-import LottieWorkerView, { playerSource } from './LottieWorkerView';
+import LottieWorkerView, { isPartlyInWindow, playerSource } from './LottieWorkerView';
 import type { LottieHandle } from './LottieWorkerView';
 
 type Listener = () => void;
-type FakePlayer = { listeners: Map<string, Listener>; calls: string[] };
+type FakePlayer = { listeners: Map<string, Listener>; calls: string[]; canvas: { getBoundingClientRect: () => unknown } | null };
 const drawn: { kind: string; props: Record<string, unknown> }[] = [];
 const mockPlayers: FakePlayer[] = [];
 
@@ -18,6 +18,8 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
         const fake = {
           listeners: new Map<string, Listener>(),
           calls: [] as string[],
+          canvas: null as FakePlayer['canvas'],
+          unfreeze() { fake.calls.push('unfreeze'); },
           addEventListener(type: string, listener: Listener) { fake.listeners.set(type, listener); },
           removeEventListener(type: string) { fake.listeners.delete(type); },
           play() { fake.calls.push('play'); },
@@ -86,5 +88,27 @@ describe('the web Lottie player', () => {
       player.current?.pause();
     });
     expect(fake.calls).toEqual(['segment 5-20', 'frame 3', 'play', 'play', 'frame 0', 'pause']);
+  });
+
+  // The window of these cases is 411 by 820, a phone's.
+  it.each([
+    ['taller than the window, its top in it (the welcome page), shows', { top: -35, left: 0, bottom: 855, right: 411, width: 411, height: 890 }, true],
+    ['wholly inside the window shows', { top: 100, left: 0, bottom: 400, right: 411, width: 411, height: 300 }, true],
+    ['below the window does not show', { top: 900, left: 0, bottom: 1200, right: 411, width: 411, height: 300 }, false],
+    ['above the window does not show', { top: -400, left: 0, bottom: -10, right: 411, width: 411, height: 390 }, false],
+    ['of no size (a hidden tab) does not show', { top: 0, left: 0, bottom: 0, right: 0, width: 0, height: 0 }, false],
+  ])('a canvas %s', (_case, box, isShown) => {
+    expect(isPartlyInWindow(box, 411, 820)).toBe(isShown);
+  });
+
+  it.each([
+    ['shows in part', { top: -35, left: 0, bottom: 855, right: 411, width: 411, height: 890 }, ['unfreeze']],
+    ['is out of sight', { top: 2000, left: 0, bottom: 2890, right: 411, width: 411, height: 890 }, []],
+  ])('a freeze of a canvas that %s is undone only then', (_case, box, calls) => {
+    render(<LottieWorkerView source={DOCUMENT as never} />);
+    const fake = mockPlayers[0];
+    fake.canvas = { getBoundingClientRect: () => box };
+    act(() => fake.listeners.get('freeze')?.());
+    expect(fake.calls).toEqual(calls);
   });
 });
