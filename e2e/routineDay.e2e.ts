@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { recordedRequests, resetService, signedHeaders } from './control';
 import { E2E_SERVICE_URL } from './ports';
-import { seedState, signedInState } from './seedState';
-import { row } from './trackSession';
+import { openTrackedDay, row } from './trackSession';
 
 async function recordedActions(name: string): Promise<unknown[]> {
   return (await recordedRequests()).filter((request) => request.accepted && JSON.stringify(request.body).includes(`"action":"${name}"`));
@@ -19,16 +18,7 @@ const startTimes = async (page: Page) => (await page.locator('[data-testid^="tim
 // A day routine of Sleep 3 h and Deep work 4 h, applied over a tracked day with "Replace" (the routine
 // editor's apply, sent as the editor sends it): the day keeps its other slots and stays one list.
 test('a partial routine applied over a tracked day: one day in time order, also after Autotrack', async ({ page }) => {
-  await seedState(page, signedInState('1a2b3c4d-0000-4000-8000-0000000000b1', 'alex@example.com', { nickname: 'Alex', country: 'US', terms_agreed: true }), { trackDayOf: 'alex@example.com' });
-  await page.goto('/track');
-  const manual = page.getByRole('button', { name: 'Track Time Manually' }).or(page.getByRole('link', { name: 'Or Track Time Manually' }));
-  const gotIt = page.getByRole('button', { name: 'Got it!' });
-  await expect(row(page, '7:45').or(manual).first()).toBeVisible({ timeout: 20_000 });
-  for (let step = 0; step < 4 && !(await row(page, '7:45').isVisible()); step += 1) {
-    if (await gotIt.isVisible()) await gotIt.click();
-    else if (await manual.first().isVisible()) await manual.first().click();
-    await page.waitForTimeout(300);
-  }
+  await openTrackedDay(page, '1a2b3c4d-0000-4000-8000-0000000000b1', 'alex@example.com', 'Alex');
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

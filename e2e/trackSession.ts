@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { recordedRequests } from './control';
 import { seedState, signedInState } from './seedState';
 
@@ -27,3 +27,21 @@ export function row(page: Page, startTime: string): Locator {
   return page.locator('[data-testid^="timeslot-row-"]').filter({ has: page.getByText(startTime, { exact: true }) }).first();
 }
 
+
+/**
+ * Signs the user in on today's track page and waits for the day's 7:45 row. A user whose account does
+ * not track chooses tracking by hand first (a setting of their own), past the track tutorial's overlay.
+ */
+export async function openTrackedDay(page: Page, installId: string, user: string, nickname: string): Promise<void> {
+  await seedState(page, signedInState(installId, user, { nickname, country: 'US', terms_agreed: true }), { trackDayOf: user });
+  await page.goto('/track');
+  const manual = page.getByRole('button', { name: 'Track Time Manually' }).or(page.getByRole('link', { name: 'Or Track Time Manually' }));
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await expect(row(page, '7:45').or(manual).first()).toBeVisible({ timeout: 20_000 });
+  for (let step = 0; step < 4 && !(await row(page, '7:45').isVisible()); step += 1) {
+    if (await gotIt.isVisible()) await gotIt.click();
+    else if (await manual.first().isVisible()) await manual.first().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(row(page, '7:45')).toBeVisible({ timeout: 10_000 });
+}

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { resetService } from './control';
-import { seedState, signedInState } from './seedState';
-import { cardActions, row } from './trackSession';
+import { cardActions, openTrackedDay, row } from './trackSession';
 
 test.beforeEach(async () => {
   await resetService();
@@ -12,19 +11,7 @@ test.beforeEach(async () => {
 async function trackAs(browser: Browser, user: string, nickname: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   const installId = user === 'alex@example.com' ? '1a2b3c4d-0000-4000-8000-0000000000a1' : '1a2b3c4d-0000-4000-8000-0000000000a2';
-  await seedState(page, signedInState(installId, user, { nickname, country: 'US', terms_agreed: true }), { trackDayOf: user });
-  await page.goto('/track');
-  // A user without an account that tracks chooses tracking by hand first (a setting of their own),
-  // past the track tutorial's overlay.
-  const manual = page.getByRole('button', { name: 'Track Time Manually' }).or(page.getByRole('link', { name: 'Or Track Time Manually' }));
-  const gotIt = page.getByRole('button', { name: 'Got it!' });
-  await expect(row(page, '7:45').or(manual).first()).toBeVisible({ timeout: 20_000 });
-  for (let step = 0; step < 4 && !(await row(page, '7:45').isVisible()); step += 1) {
-    if (await gotIt.isVisible()) await gotIt.click();
-    else if (await manual.first().isVisible()) await manual.first().click();
-    await page.waitForTimeout(300);
-  }
-  await expect(row(page, '7:45')).toBeVisible({ timeout: 10_000 });
+  await openTrackedDay(page, installId, user, nickname);
   return page;
 }
 
