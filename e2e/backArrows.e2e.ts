@@ -34,6 +34,30 @@ async function toIntegrations(page: Page) {
 
 const home = (page: Page) => page.getByTestId('home-page');
 
+const RECEIVED_REPORT = 'A steady day: deep work in the morning, meetings after lunch.';
+const SENT_REPORT = 'Planning in the morning, two design reviews in the afternoon.';
+const reportsListing = (text: string) => (page: Page) => page.getByTestId('my-reports-page').getByText(text);
+
+/** Team opens on its received reports; Submitted switches to the sent ones. */
+async function toTeam(page: Page, view: 'Received' | 'Submitted') {
+  await page.getByTestId('tab-team').click();
+  await expect(page.getByTestId('my-reports-page')).toBeVisible({ timeout: 20_000 });
+  const entry = reportsListing(RECEIVED_REPORT)(page).or(page.getByTestId('tutorial-overlay-got-it')).locator('visible=true').first();
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await passOverlay(page);
+  if (view === 'Submitted') await shown(page.getByTestId('reports-switch-Submitted')).click();
+}
+
+const reportRoad = (view: 'Received' | 'Submitted', text: string): Road => ({
+  name: `a report of Team → ${view}`,
+  open: async (page) => {
+    await toTeam(page, view);
+    await shown(reportsListing(text)(page)).click();
+  },
+  page: (page) => page.getByTestId('report-viewer'),
+  below: reportsListing(text),
+});
+
 /** Each road starts Home, reached by its tab or by ← rather than by a new start of the app. */
 async function goHome(page: Page) {
   const tab = shown(page.getByTestId('tab-feed'));
@@ -110,6 +134,16 @@ const ROADS: Road[] = [
     page: (page) => page.getByTestId('report-recipient-step'),
     below: (page) => page.getByTestId('reflection-page'),
   },
+  {
+    name: 'the report builder at "Choose recipient", from Home\'s report reminder',
+    open: async (page) => {
+      await shown(page.getByTestId(/^card-start-submit_reports-/)).click();
+    },
+    page: (page) => page.getByTestId('report-recipient-step'),
+    below: home,
+  },
+  reportRoad('Received', RECEIVED_REPORT),
+  reportRoad('Submitted', SENT_REPORT),
   {
     name: 'Outlook settings, by its address',
     open: async (page) => {

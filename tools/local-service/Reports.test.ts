@@ -33,12 +33,14 @@ describe('local reports', () => {
   it("holds the fixture's reports for their own users only, opens them by id, and a new-report card names only what the user can open", () => {
     const received = { id: 'r-1', email_user: 'me@x.com', receiver: 'boss@x.com', minutes: 60 };
     const card = { card_id: 'new', type: 'new_reports', reports: [{ id: 'r-1' }, { id: 'r-404' }] };
-    const fixture = { sent_reports: [], received_reports: [received], cards_v2: [card, { card_id: 'other', type: 'sleep' }] };
+    const sent = { id: 'r-2', email_user: 'boss@x.com', receiver: ['me@x.com'], minutes: 30 };
+    const fixture = { sent_reports: [sent], received_reports: [received], cards_v2: [card, { card_id: 'other', type: 'sleep' }] };
     const reports = new Reports();
     const boss = reports.applyTo(fixture, { user: 'boss@x.com', data: [{ page_args: { reportId: 'r-1' } }] });
-    expect([boss.received_reports, boss['report:r-1']]).toEqual([[received], received]);
+    expect([boss.sent_reports, boss.received_reports, boss['report:r-1']]).toEqual([[sent], [received], received]);
     expect(boss.cards_v2).toEqual([{ ...card, reports: [{ id: 'r-1' }] }, fixture.cards_v2[1]]);
+    expect(reports.applyTo(fixture, { user: 'boss@x.com', data: [{ page_args: { reportId: 'r-2' } }] })['report:r-2']).toEqual(sent);
     const other = reports.applyTo(fixture, { user: 'jo@x.com' });
-    expect([other.received_reports, other.cards_v2]).toEqual([[], [fixture.cards_v2[1]]]);
+    expect([other.sent_reports, other.received_reports, other.cards_v2]).toEqual([[], [], [fixture.cards_v2[1]]]);
   });
 });
