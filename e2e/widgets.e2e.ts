@@ -23,6 +23,8 @@ test('a floating menu opens and its item leads on; a time range typed in the pic
   const yesterday = dayText(-1);
   await page.goto('/track');
   await expect(page.getByTestId('track-page')).toBeVisible({ timeout: 20_000 });
+  // The week strip draws after the page's frame: decide on the day only once it is there.
+  await expect(page.getByTestId('week-prev')).toBeVisible({ timeout: 10_000 });
   if (await page.getByTestId(`week-day-${yesterday}`).count()) await page.getByTestId(`week-day-${yesterday}`).click();
   else await page.getByTestId('week-prev').getByRole('button', { name: 'Previous' }).click();
   await expect(row(page, '8:15')).toBeVisible({ timeout: 10_000 });
