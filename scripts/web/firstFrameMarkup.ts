@@ -1,6 +1,6 @@
 // The welcome page's still first frame as plain markup inside the exported index.html, so the browser
 // draws it before any script has run. React clears the root when it draws its own first frame, which is
-// the same picture in the same boxes (src/app/startup/StartFrame.tsx, ui/welcome/WelcomeFrame.tsx,
+// the same picture in the same boxes (src/app/startup/StartFrame.tsx, src/ui/welcome/WelcomeFrame.tsx,
 // ui/lottie/AnimationPlayer.tsx), so nothing moves when it takes over.
 import { WELCOME_FRAME_BOX } from '../../src/ui/welcome/welcomeFrameBox';
 
