@@ -1,4 +1,5 @@
-// Writes the onboarding animations as Lottie documents into src/onboarding/animations/documents.
+// Writes the onboarding animations as Lottie documents into src/onboarding/animations/documents; the
+// welcome pair, which the app's start frame draws too, into src/assets/animations/documents.
 // Run: npx tsx scripts/onboarding-animations/build.ts (the JSON files are kept in git).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,11 +30,13 @@ const specs: Spec[] = [
 ];
 
 const outDir = path.resolve(__dirname, '../../src/onboarding/animations/documents');
-fs.mkdirSync(outDir, { recursive: true });
+const sharedDir = path.resolve(__dirname, '../../src/assets/animations/documents');
+const shared = new Set(['welcomeVisitor', 'welcomeUser']);
+for (const dir of [outDir, sharedDir]) fs.mkdirSync(dir, { recursive: true });
 for (const spec of specs) {
   const stage = new Stage(spec.w, spec.h, spec.centreY);
   const ip = spec.ip ?? 0;
   const doc = lottieDocument({ nm: spec.nm, w: spec.w, h: spec.h, ip, op: spec.op, ddd: spec.ddd ?? 0, layers: spec.scene(stage, spec.op) });
-  fs.writeFileSync(path.join(outDir, `${spec.file}.json`), `${JSON.stringify(doc)}\n`);
+  fs.writeFileSync(path.join(shared.has(spec.file) ? sharedDir : outDir, `${spec.file}.json`), `${JSON.stringify(doc)}\n`);
 }
-console.log(`Wrote ${specs.length} animations to ${path.relative(process.cwd(), outDir)}`);
+console.log(`Wrote ${specs.length} animations to ${path.relative(process.cwd(), outDir)} and ${path.relative(process.cwd(), sharedDir)}`);

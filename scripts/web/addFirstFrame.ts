@@ -2,7 +2,7 @@
 // (see firstFrameMarkup.ts). `tsx scripts/web/addFirstFrame.ts <build folder>`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import welcomeVisitor from '../../src/onboarding/animations/documents/welcomeVisitor.json';
+import welcomeVisitor from '../../src/assets/animations/documents/welcomeVisitor.json';
 import { lottieStill } from '../../src/ui/lottie/lottieStill';
 import { stillAddress } from '../../src/ui/lottie/stillMarkup';
 import { withFirstFrame } from './firstFrameMarkup';

@@ -1,8 +1,8 @@
 // The welcome page's still first frame as plain markup inside the exported index.html, so the browser
 // draws it before any script has run. React clears the root when it draws its own first frame, which is
-// the same picture in the same boxes (src/app/startup/StartFrame.tsx, onboarding/WelcomeFrame.tsx,
+// the same picture in the same boxes (src/app/startup/StartFrame.tsx, src/ui/welcome/WelcomeFrame.tsx,
 // ui/lottie/AnimationPlayer.tsx), so nothing moves when it takes over.
-import { WELCOME_FRAME_BOX } from '../../src/onboarding/welcomeFrameBox';
+import { WELCOME_FRAME_BOX } from '../../src/ui/welcome/welcomeFrameBox';
 
 export type FirstFrameOptions = {
   /** The still as an <img> address (data:image/svg+xml,...). */

@@ -4,8 +4,8 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
 import { OnboardingAnimations } from './animations/OnboardingAnimations';
-import { WelcomeAnimations } from './WelcomeAnimations';
-import { WelcomeFrame, welcomeAnimationSize } from './WelcomeFrame';
+import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
+import { WelcomeFrame, welcomeAnimationSize } from '#/ui/welcome/WelcomeFrame';
 import { WelcomeRun } from './welcome/welcomeRun';
 
 type WelcomeNavigation = {

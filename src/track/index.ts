@@ -12,5 +12,4 @@ export { durationOf, slotEnd, slotStart } from '#/core/records/slotTimes';
 export type { JournalContext } from './timeslotListTypes';
 export { filterTimeslotsByInterval } from '#/core/records/filterTimeslotsByInterval';
 export { isNewUser, userCreatedTime } from '#/core/utils/userAge';
-export { MindfulStickers } from './page/MindfulStickers';
 export { getNewRoutineModel } from '#/core/records/routineModels';

@@ -5,7 +5,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { useAppController } from '#/core/navigation/AppContext';
 import { isAppleDevice, isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { isTutorialMode } from '#/onboarding/tutorials';
+import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { isTabPressAllowed } from '#/ui/footer/footerRules';
 import { TABS } from './tabs';
 import { TAB_PICTURES } from '#/ui/footer/tabPictures';

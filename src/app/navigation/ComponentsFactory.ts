@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Goal } from '#/feed/cards/Goal';
+import { Goal } from '#/goals/card/Goal';
 import { SPLIT_PAGES } from './splitPages';
 
 const {

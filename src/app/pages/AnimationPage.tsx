@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
+import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';

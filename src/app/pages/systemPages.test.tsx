@@ -6,7 +6,7 @@ import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { AppErrorBoundary } from '#/app/startup/AppErrorBoundary';
-import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
+import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
 import { AnimationPage, PLAY_DELAY_MS } from './AnimationPage';
 import { ErrorPage } from './ErrorPage';
 import { InternalErrorPage } from './InternalErrorPage';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { Colors } from '#/core/theme/Colors';
-import { WelcomeAnimations } from '#/onboarding/WelcomeAnimations';
-import { WelcomeFrame, welcomeAnimationSize } from '#/onboarding/WelcomeFrame';
+import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
+import { WelcomeFrame, welcomeAnimationSize } from '#/ui/welcome/WelcomeFrame';
 import { AnimationStill } from '#/ui/lottie/AnimationPlayer';
 
 /**

@@ -5,7 +5,7 @@ import type { HomeCardProps } from '#/feed/types';
 import { useCardSnoozer } from '#/feed/useCardSnoozer';
 import { CardFrame, cardKey } from './CardFrame';
 import { isCardDrawn } from './cardVisibility';
-import { Goal } from './Goal';
+import { Goal } from '#/goals';
 import { almostThereGoal } from './goalCardRules';
 
 /** How a goal is going this period, with a nudge worded by its mood. */

@@ -9,7 +9,7 @@ import { useCardSnoozer } from '#/feed/useCardSnoozer';
 import { CardFrame, cardKey } from './CardFrame';
 import { CardError } from './CardError';
 import { isCardDrawn } from './cardVisibility';
-import { Goal } from './Goal';
+import { Goal } from '#/goals';
 import { goalAchievedGoal } from './goalCardRules';
 import { useGemJournal } from './useGemJournal';
 

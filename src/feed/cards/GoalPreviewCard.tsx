@@ -6,7 +6,7 @@ import type { HomeCardProps } from '#/feed/types';
 import { useCardSnoozer } from '#/feed/useCardSnoozer';
 import { CardFrame, cardKey } from './CardFrame';
 import { isCardDrawn } from './cardVisibility';
-import { Goal } from './Goal';
+import { Goal } from '#/goals';
 import { goalPreviewGoal } from './goalCardRules';
 
 /** A goal that starts later: grey until its first day. */

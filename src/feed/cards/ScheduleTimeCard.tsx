@@ -8,7 +8,7 @@ import type { HomeCardProps } from '#/feed/types';
 import { useCardSnoozer } from '#/feed/useCardSnoozer';
 import { CardFrame, cardKey } from './CardFrame';
 import { isCardDrawn } from './cardVisibility';
-import { Goal } from './Goal';
+import { Goal } from '#/goals';
 import { scheduleTimeGoal } from './goalCardRules';
 
 /** A nudge to book time for an Element, with the way to the page that books it. */

@@ -3,8 +3,8 @@ import type { Element } from '#/core/records/elements';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { HoursValue } from '#/core/utils/durations';
 import type { MoodValue } from '#/ui/mood/Moods';
-import type { GoalProgress } from './goalProgressRules';
-import { limitedShare } from './goalProgressRules';
+import type { GoalProgress } from '#/goals';
+import { limitedShare } from '#/goals';
 
 export const GOAL_ACHIEVED_TEXT = 'Goal achieved, congratulations!';
 export const SCHEDULE_TIME_TEXT = 'Keep it up! Spend some more time on this to hit your goal!';

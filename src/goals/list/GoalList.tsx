@@ -1,6 +1,6 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
-import { Goal } from '#/feed';
+import { Goal } from '#/goals/card/Goal';
 import type { Resolution } from '#/goals/goalRecords';
 import { SetGoalCard } from './SetGoalCard';
 

@@ -6,7 +6,7 @@ import { Colors } from '#/core/theme/Colors';
 import { isNewAccount } from '#/core/utils/userAge';
 import { textStyles } from '#/ui/styles/textStyles';
 import { getCurrentSetupProgress } from '#/core/settings/SettingsHelper';
-import { SetupStepRow } from '#/onboarding/pager/SetupStepRow';
+import { SetupStepRow } from '#/ui/pager/SetupStepRow';
 import { checklistPercent, checklistRows } from './checklistRows';
 import { goToSetupStep } from './goToSetupStep';
 

@@ -8,7 +8,7 @@ import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { TextField } from '#/ui/inputs/TextField';
 import { flushPendingText } from '#/ui/inputs/pendingText';
-import { SmileyIcon } from './CustomizeIcons';
+import { SmileyIcon } from '#/assets/icons/shared/SmileyIcon';
 
 export type NewElementFields = { edit_name: string; edit_icon: string };
 

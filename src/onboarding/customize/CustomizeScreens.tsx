@@ -8,7 +8,7 @@ import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogDescription, DialogTitle } from '#/ui/dialogs/DialogKit';
 import { DurationText } from '#/ui/inputs/DurationText';
 import { textStyles } from '#/ui/styles/textStyles';
-import { SetupStepList } from '#/onboarding/pager/SetupStepList';
+import { SetupStepList } from '#/ui/pager/SetupStepList';
 import { minutesSince } from './customizeFlow';
 
 /** The global key the intro writes when setting up begins. */

@@ -6,21 +6,12 @@ import { isBaseCoreElement } from '#/core/utils/baseGroups';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
+import { ShowMoreRow } from '#/ui/buttons/ShowMoreRow';
 import { AddElementButton } from './CustomizeIcons';
 import type { CustomizeElementsTreeItem } from './customizeTypes';
 
 const CHILD_LIMIT = 10;
 const INDENT = 25;
-
-/** A centred "more" line while something is hidden. */
-export function ShowMoreRow({ hasMore = false, message, onPress }: { hasMore?: boolean; message: string; onPress: () => void }) {
-  if (!hasMore) return null;
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={message} onPress={onPress} style={styles.more} testID="show-more">
-      <Text style={[textStyles.subtitle, styles.moreText]}>{message}</Text>
-    </TouchableOpacity>
-  );
-}
 
 const capitalized = (name: string) => name.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
@@ -95,6 +86,4 @@ const styles = StyleSheet.create({
   pill: { backgroundColor: Colors.containerBg, borderRadius: 18, paddingHorizontal: 8, alignSelf: 'flex-start' },
   icon: { width: 22, height: 22 },
   name: { flexShrink: 1 },
-  more: { alignItems: 'center', paddingVertical: 6 },
-  moreText: { color: '#8B92A1' },
 });

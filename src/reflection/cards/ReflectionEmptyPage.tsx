@@ -5,7 +5,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { PageNames } from '#/core/navigation/PageNames';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
-import { tutorialOverlayPicture } from '#/onboarding';
+import { tutorialOverlayPicture } from '#/assets/illustrations/tutorialOverlayPicture';
 import { ReflectionHeader } from '#/reflection/header/ReflectionHeader';
 import { ReflectionFabButton } from '#/reflection/menu/ReflectionFabButton';
 import { useReflectionContext } from '#/reflection/ReflectionContext';

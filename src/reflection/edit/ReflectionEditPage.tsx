@@ -7,7 +7,7 @@ import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
 import { loadData, storeData, updateSetupProgress } from '#/core/settings/SettingsHelper';
-import { MindfulStickers } from '#/track';
+import { MindfulStickers } from '#/ui/mascot/MindfulStickers';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { ChartGoal } from '#/reflection/charts/comparisonBars';
 import { IntervalSelector } from '#/reflection/charts/IntervalSelector';

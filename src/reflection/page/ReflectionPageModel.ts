@@ -5,7 +5,7 @@ import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { isRecord } from '#/core/utils/isRecord';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
-import { decideTutorialOverlay } from '#/onboarding';
+import { decideTutorialOverlay } from '#/core/tutorials/tutorialOverlay';
 import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { getPreferencesStorageKey, loadData, storeData } from '#/core/settings/SettingsHelper';
 import { isNewUser, userCreatedTime } from '#/core/utils/userAge';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { Report, ReportViewType, TeamReportGroup } from '#/core/records/reports';
 import { Colors } from '#/core/theme/Colors';
-import { ShowMoreRow } from '#/onboarding';
+import { ShowMoreRow } from '#/ui/buttons/ShowMoreRow';
 import { textStyles } from '#/ui/styles/textStyles';
 import { openReportView } from '#/reports/list/openReport';
 import { ReportHoursTile } from './ReportHoursTile';

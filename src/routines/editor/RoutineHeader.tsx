@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HourGlassIcon } from '#/assets/icons/named/TimeIcons';
 import { Colors } from '#/core/theme/Colors';
 import { dayjs } from '#/core/utils/timeFormats';
-import { SmileyIcon } from '#/onboarding';
+import { SmileyIcon } from '#/assets/icons/shared/SmileyIcon';
 import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { TextField } from '#/ui/inputs/TextField';

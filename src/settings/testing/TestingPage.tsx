@@ -7,7 +7,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { updateEmbeddedSettings } from '#/core/controller/stateFromReply';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
-import { onTutorialClicked, type TutorialItem } from '#/onboarding';
+import { onTutorialClicked, type TutorialItem } from '#/core/tutorials/tutorialRecords';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { IntegrationsIconGradient } from '#/assets/icons/integration/ActionIcons';
 import { KelvoIcon } from '#/assets/icons/named/MarkIcons';
-import { tutorials, type TutorialItem } from '#/onboarding';
+import { withTutorialPictures } from '#/assets/illustrations/tutorialPictures';
+import { tutorialRecords, type TutorialItem } from '#/core/tutorials/tutorialRecords';
 import { AnimationIcon } from '#/settings/more/MoreMenuIcons';
 
 export type TestingSwitch = { id: number; name: string; value: string; hasToggle: true };
@@ -27,7 +28,7 @@ export const testingOptions: readonly TestingOption[] = [
   { id: 201, name: 'Integrations', iconTag: IntegrationsIconGradient, page: 'integrations' },
   { id: 202, name: 'Integrations Onboarding', iconTag: IntegrationsIconGradient, page: 'integrations_onboarding' },
   { id: 203, name: 'Customize Elements', iconTag: KelvoIcon, page: 'customize-elements' },
-  ...tutorials.tutorials,
+  ...tutorialRecords.map(withTutorialPictures),
 ];
 
 export function isSwitch(option: { hasToggle?: unknown; toggle?: unknown }): boolean {

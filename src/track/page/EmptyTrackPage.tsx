@@ -14,7 +14,7 @@ import { EmptyTrackFabButton } from './EmptyTrackFabButton';
 import { Countdown } from '#/ui/time/Countdown';
 import { NoIntegrations } from '#/integrations';
 import { illustrations } from '#/assets/illustrations';
-import { tutorialOverlayPicture } from '#/onboarding';
+import { tutorialOverlayPicture } from '#/assets/illustrations/tutorialOverlayPicture';
 import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
 import { tutorialOverlayStyles } from '#/ui/tutorial/tutorialOverlayStyles';
 import type { EmptyPageHandle } from './TrackPageModel';

@@ -12,7 +12,7 @@ import { fabButtonStyle } from '#/ui/mascot/fabMenuShared';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { ReturnIcon } from './icons/ReturnIcon';
 import { TrackOperationIcon } from './icons/TrackOperationIcon';
-import { MindfulStickers } from './MindfulStickers';
+import { MindfulStickers } from '#/ui/mascot/MindfulStickers';
 import { TrackGuideIcon } from '#/assets/icons/guides/GuideIcons';
 
 export type TrakFabButtonProps = {

@@ -2,7 +2,7 @@ import { log, logError } from '#/core/log/log';
 import { dayjs, nowUserTz } from '#/core/utils/timeFormats';
 import { isFlagSet } from '#/elements';
 import { hasEnabledIntegrations } from '#/integrations';
-import { decideTutorialOverlay } from '#/onboarding';
+import { decideTutorialOverlay } from '#/core/tutorials/tutorialOverlay';
 import { biasPredictions } from '#/track/biasPredictions';
 import { idParts } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';

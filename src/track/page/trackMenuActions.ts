@@ -8,7 +8,7 @@ import type { Element } from '#/core/records/elements';
 import { getTimeslotIntegrations } from '#/integrations';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { toggleTimerCardPreferences, updateSettings } from '#/core/settings/SettingsHelper';
-import { saveTutorialOverlaySeen } from '#/onboarding';
+import { saveTutorialOverlaySeen } from '#/core/tutorials/tutorialOverlay';
 import { STORAGE_KEYS } from '#/core/tutorials/tutorialFlags';
 import type { Timeslot } from '#/core/records/timeslots';
 import { replyError, sendPageAction } from './pageRequests';

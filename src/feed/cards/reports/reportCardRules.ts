@@ -1,6 +1,6 @@
 import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from 'dayjs';
-import { periodAdjective } from '#/feed/cards/goalProgressRules';
+import { periodAdjective } from '#/goals';
 
 const UNITS = ['day', 'week', 'month', 'quarter', 'year'] as const;
 type ReportUnit = (typeof UNITS)[number];

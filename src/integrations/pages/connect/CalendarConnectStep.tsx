@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ONBOARDING_SCREEN_COUNT, OnboardingPager, onboardingProgressSteps } from '#/onboarding';
+import { ONBOARDING_SCREEN_COUNT, onboardingProgressSteps } from '#/ui/pager/onboardingProgressSteps';
+import { OnboardingPager } from '#/ui/pager/OnboardingPager';
 import { authorizeIntegration } from '#/integrations/services/integrationAccounts';
 import { saveIntegrations } from '#/integrations/services/integrationRequests';
 import { CalendarAccountConfirm } from './CalendarAccountConfirm';

@@ -1,5 +1,5 @@
 import { IntegrationOnboardingSteps as Steps } from '#/integrations/services/IntegrationOnboardingSteps';
-import { onboardingProgressSteps } from '#/onboarding';
+import { onboardingProgressSteps } from '#/ui/pager/onboardingProgressSteps';
 import { DownloadStartedScreen } from './DownloadStartedScreen';
 import { flowPlatform } from './flowPlatform';
 import { nextStep } from './onboardingSteps';

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ONBOARDING_SCREEN_COUNT, OnboardingPager } from '#/onboarding';
+import { ONBOARDING_SCREEN_COUNT } from '#/ui/pager/onboardingProgressSteps';
+import { OnboardingPager } from '#/ui/pager/OnboardingPager';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { InstallPicture } from './InstallPicture';
 import { integrationOnboardingStyles } from './integrationOnboardingStyles';

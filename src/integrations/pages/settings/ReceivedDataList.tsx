@@ -5,7 +5,7 @@ import { useAppState } from '#/core/controller/useAppState';
 import { PageNames } from '#/core/navigation/PageNames';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { getIntegrationDataBySource } from '#/integrations/services/integrationRequests';
-import { ShowMoreRow } from '#/onboarding';
+import { ShowMoreRow } from '#/ui/buttons/ShowMoreRow';
 import { IntegrationDataItem } from '#/integrations/pages/IntegrationDataItem';
 import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
 import { firstShown, moreShown } from './receivedDataRules';

@@ -1,8 +1,7 @@
-import { illustrations } from '#/assets/illustrations';
 import type { Controller } from '#/core/controller/Controller';
 import { act, renderHook } from '@testing-library/react-native';
-import { decideTutorialOverlay, saveTutorialOverlaySeen, tutorialOverlayPicture, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlayHost';
-import type { OverlayConditions, TutorialOverlayKey } from './tutorialOverlayHost';
+import { decideTutorialOverlay, saveTutorialOverlaySeen, useTutorialOverlay, wantsTutorialOverlay } from './tutorialOverlay';
+import type { OverlayConditions, TutorialOverlayKey } from './tutorialOverlay';
 
 describe('tutorial overlay hosts', () => {
   it.each<[TutorialOverlayKey, boolean, OverlayConditions, boolean]>([
@@ -20,17 +19,6 @@ describe('tutorial overlay hosts', () => {
     ['track', true, { isNewUser: true, isRouteAsking: true }, true],
   ])('%s, seen %s, %j: wanted %s', (key, isSeen, conditions, wanted) => {
     expect(wantsTutorialOverlay(key, isSeen, conditions)).toBe(wanted);
-  });
-
-  it.each([
-    ['reports', undefined, illustrations.TeamsEmptyOverlay],
-    ['goals', undefined, illustrations.GoalsOverlay],
-    ['track', undefined, illustrations.TrackOverlay],
-    ['reflection', 'chart_view', illustrations.ReflectionSparkOverlay],
-    ['reflection', 'table_view', illustrations.ReflectionOverlay],
-    ['reflection', 'insights', illustrations.ReflectionOverlay],
-  ] as const)('%s in view mode %s shows its picture', (key, viewMode, picture) => {
-    expect(tutorialOverlayPicture(key, viewMode)).toBe(picture);
   });
 
   function controllerWith(tutorialsOverlay: unknown) {

@@ -1,6 +1,4 @@
 import { useCallback, useState } from 'react';
-import type { ComponentType } from 'react';
-import { illustrations } from '#/assets/illustrations/tutorialIllustrations';
 import type { Controller } from '#/core/controller/Controller';
 import { updateTutorialStatus, wasTutorialOverlaySeen } from '#/core/settings/SettingsHelper';
 
@@ -40,22 +38,6 @@ export function decideTutorialOverlay(controller: Controller, key: TutorialOverl
 /** Marks the key seen; nothing waits for the reply. */
 export function saveTutorialOverlaySeen(controller: Controller, key: TutorialOverlayKey): void {
   updateTutorialStatus(controller, { [key]: true });
-}
-
-export type OverlayPicture = ComponentType<{ width: number }>;
-
-/** The picture each host lays over itself; the reflection page's follows its view mode. */
-export function tutorialOverlayPicture(key: TutorialOverlayKey, viewMode?: string): OverlayPicture {
-  switch (key) {
-    case 'reports':
-      return illustrations.TeamsEmptyOverlay;
-    case 'goals':
-      return illustrations.GoalsOverlay;
-    case 'reflection':
-      return viewMode === 'chart_view' ? illustrations.ReflectionSparkOverlay : illustrations.ReflectionOverlay;
-    case 'track':
-      return illustrations.TrackOverlay;
-  }
 }
 
 export type TutorialOverlayHost = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { HoursValue } from '#/core/utils/durations';
 import { textStyles } from '#/ui/styles/textStyles';
-import { hoursLabelParts } from '#/feed/cards/goalProgressRules';
+import { hoursLabelParts } from '#/goals/card/goalProgressRules';
 
 /** One duration in the ring: "2" with a small raised "30", or "15" with a small "m" below a whole hour. */
 export function GoalHoursLabel({ hours, testID }: { hours: HoursValue; testID?: string }) {

@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
-import loginAnimation from './animations/loginAnimation.json';
-import welcomeUser from './animations/documents/welcomeUser.json';
-import welcomeVisitor from './animations/documents/welcomeVisitor.json';
+import loginAnimation from './loginAnimation.json';
+import welcomeUser from './documents/welcomeUser.json';
+import welcomeVisitor from './documents/welcomeVisitor.json';
 
 /** The documents of the pages that show one animation, bundled so their first frame draws at once. */
 export type BundledAnimation = { data: AnimationObject[]; loop: boolean[] };
