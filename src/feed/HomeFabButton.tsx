@@ -1,9 +1,6 @@
-import type LottieView from 'lottie-react-native';
-import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
-import { useEffect, useRef, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
+import { MindfulStickers } from '#/ui/mascot/MindfulStickers';
 import { getContactMailUrl, openURL } from '#/core/utils/links';
 import { GradientHelpIcon } from '#/ui/integration/GradientHelpIcon';
 import { OperationIcon } from '#/ui/integration/OperationIcon';
@@ -26,19 +23,6 @@ export type HomeFabButtonProps = {
 const doNothing = () => undefined;
 const NO_OPTIONS: MibboOptions = {};
 
-/** Plays the sticker loop in place of the menu while the page's mindful animation runs. */
-function MindfulStickers() {
-  const player = useRef<ComponentRef<typeof LottieView>>(null);
-  useEffect(() => {
-    player.current?.play();
-  }, []);
-  return (
-    <View style={styles.stickers} testID="home-mindful" accessibilityLabel="Saved">
-      <LottiePlayer ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={STICKERS_SIZE} />
-    </View>
-  );
-}
-
 /** The mascot's menu of the home page: help, a timer, the snoozed cards and a refresh. */
 export function HomeFabButton({
   showKelvoMindful = false,
@@ -53,7 +37,7 @@ export function HomeFabButton({
   return (
     <View style={[fabMenuShared.buttonStyle, style, raised]} pointerEvents="box-none">
       {showKelvoMindful ? (
-        <MindfulStickers />
+        <MindfulStickers testID="home-mindful" />
       ) : (
         <FabMenu mibboOptions={mibboOptions} source="HomeFabButton" testID="home-fab">
           <FabMenuItem title="Help" underline onPress={() => openURL(getContactMailUrl())} testID="home-fab-help">
@@ -74,9 +58,6 @@ export function HomeFabButton({
   );
 }
 
-const STICKERS_SIZE = { width: 107, height: 110 };
-
 const styles = StyleSheet.create({
   raised: { zIndex: 1000 },
-  stickers: STICKERS_SIZE,
 });

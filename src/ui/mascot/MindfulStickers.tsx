@@ -7,13 +7,13 @@ import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
 const SIZE = { width: 107, height: 110 };
 
 /** The looping stickers that stand in for the floating menu after a journal entry was saved. */
-export function MindfulStickers() {
+export function MindfulStickers({ testID = 'track-mindful' }: { testID?: string }) {
   const player = useRef<ComponentRef<typeof LottieView>>(null);
   useEffect(() => {
     player.current?.play();
   }, []);
   return (
-    <View style={styles.stickers} testID="track-mindful" accessibilityLabel="Saved">
+    <View style={styles.stickers} testID={testID} accessibilityLabel="Saved">
       <LottiePlayer ref={player} source={Hashtag_Stickers} autoPlay loop style={styles.stickers} webStyle={SIZE} />
     </View>
   );
