@@ -33,6 +33,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView, postedMessages };
 });
+// The phones read an emoji pack through the platform's asset loader; under Jest a pack module is its
+// file's path (scripts/jestAssetPathTransform.js), read from disk.
+jest.mock('./src/ui/emoji/loadEmojiPack', () => ({
+  loadEmojiPack: async (path) => require('node:fs').readFileSync(path, 'utf8'),
+}));
 
 // The app's log writes plain console lines (`log` and `logError`): quiet for every test. A test that
 // checks a log line spies on the console itself.
