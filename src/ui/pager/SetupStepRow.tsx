@@ -5,9 +5,9 @@ import { DurationText } from '#/ui/inputs/DurationText';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { LockIcon } from '#/assets/icons/shared/LockIcon';
-import type { SetupStep } from '#/core/settings/setupSteps';
 
-export type SetupStepItem = Pick<SetupStep, 'index' | 'text' | 'duration' | 'isComplete' | 'isLocked' | 'lockedText'>;
+/** What a row draws of a setup step (the kit takes it by props, not from core's step table). */
+export type SetupStepItem = { index: number; text: string; duration: number; isComplete: boolean; isLocked?: boolean; lockedText?: string };
 
 const doNothing = () => undefined;
 
