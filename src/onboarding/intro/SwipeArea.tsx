@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { SWIPE_MIN_DISTANCE, swipeDirection } from './swipeDirection';
-import type { SwipeDirection } from './swipeDirection';
+import type { SwipeAreaComponent, SwipeAreaProps } from './SwipeArea.types';
 
 export type { SwipeDirection } from './swipeDirection';
 
 /** Reports swipes over its children by direction; taps pass through. */
-export function SwipeArea({ onSwipe, children, style }: { onSwipe: (direction: SwipeDirection) => void; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export const SwipeArea = (({ onSwipe, children, style }: SwipeAreaProps) => {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -28,4 +26,4 @@ export function SwipeArea({ onSwipe, children, style }: { onSwipe: (direction: S
       </View>
     </GestureDetector>
   );
-}
+}) satisfies SwipeAreaComponent;

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
 import { PanResponder, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { isSwipe, swipeDirection } from './swipeDirection';
-import type { SwipeDirection } from './swipeDirection';
+import type { SwipeAreaComponent, SwipeAreaProps } from './SwipeArea.types';
 
 export type { SwipeDirection } from './swipeDirection';
 
@@ -11,7 +9,7 @@ export type { SwipeDirection } from './swipeDirection';
  * Reports swipes over its children by direction; taps pass through. The web reads the browser's own
  * pointer moves, so the visitor's pages carry no gesture library (that stays with the signed-in pages).
  */
-export function SwipeArea({ onSwipe, children, style }: { onSwipe: (direction: SwipeDirection) => void; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export const SwipeArea = (({ onSwipe, children, style }: SwipeAreaProps) => {
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -25,4 +23,4 @@ export function SwipeArea({ onSwipe, children, style }: { onSwipe: (direction: S
       {children}
     </View>
   );
-}
+}) satisfies SwipeAreaComponent;
