@@ -80,3 +80,15 @@ test('a new user walks the first-use road from the welcome animation to Home, an
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('terms-page')).toHaveCount(0);
 });
+
+test('the intro comes without the signed-in pages: leaving the welcome page fetches only the visitor’s chunk', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Yes (Login)')).toBeVisible({ timeout: 15_000 });
+  expect(scripts.filter((path) => path.includes('/roadPages-'))).toHaveLength(1);
+  expect(scripts.filter((path) => path.includes('/eagerPages-'))).toEqual([]);
+});

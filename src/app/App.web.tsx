@@ -22,6 +22,9 @@ disableFontScaling();
 
 // The navigators come in the pages' chunk (the same import as the pages', so the export makes no common chunk of them).
 const loadNavigators = lazyModule(() => import('#/app/navigation/eagerPages').then((module) => module.navigatorRoot()));
+// The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
+const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1));
 
 type Handover = { initialState?: NavigatorState };
 
@@ -52,7 +55,11 @@ function WebRoot({ controller }: { controller: Controller }) {
     if (!store) return undefined;
     let isLive = true;
     void controller.restored.then(() => {
-      if (!isLive || !controller.state.currentUser) return;
+      if (!isLive) return;
+      if (!controller.state.currentUser) {
+        whenIdle(() => void loadRoadPages().catch(() => undefined));
+        return;
+      }
       // A signed-in user: the welcome page plays its greeting and moves on by itself; any other page goes at once.
       void loadNavigators().catch(() => undefined);
       const state = store.getState();

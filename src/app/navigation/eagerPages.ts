@@ -22,7 +22,7 @@ import { DashboardPage } from '#/settings/dashboard/DashboardPage';
 import { ProfilePage } from '#/settings/profile/ProfilePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RootStack } from './RootStack';
-import { CustomizeElementsPage, OnboardingInfoPage, OnboardingPage, TermsPage } from '#/onboarding/pages';
+import { CustomizeElementsPage } from '#/onboarding/customize/CustomizeElementsPage';
 import { IntegrationRulesPage } from '#/integrations/pages/IntegrationRulesPage';
 import { IntegrationsDeletePage } from '#/integrations/pages/IntegrationsDeletePage';
 import { IntegrationsHistoryPage } from '#/integrations/pages/IntegrationsHistoryPage';
@@ -61,10 +61,11 @@ import { InviteFriendsPage } from '#/settings/invite/InviteFriendsPage';
 import { KnowledgeBasePage } from '#/settings/knowledge/KnowledgeBasePage';
 import { SurveyPage } from '#/settings/webview/SurveyPage';
 import { AppointmentPage } from '#/settings/webview/AppointmentPage';
-import type { SplitPages } from './splitPages.types';
+import type { SignedInPages } from './splitPages.types';
 import type * as NavigatorRootModule from './NavigatorRoot';
 
-// Every page behind the sign-in, imported at once: the phones' table, and on the web one chunk of its own.
+// Every page behind the sign-in, imported at once: with the road's pages the phones' table, and on the web
+// one chunk of its own.
 export const EAGER_PAGES = {
   HomePage,
   SnoozedCardsPage,
@@ -90,9 +91,6 @@ export const EAGER_PAGES = {
   PageHeader,
   Footer,
   IconGallery,
-  OnboardingPage,
-  OnboardingInfoPage,
-  TermsPage,
   CustomizeElementsPage,
   IntegrationsOnboardingPage,
   IntegrationsMappingPage,
@@ -132,7 +130,7 @@ export const EAGER_PAGES = {
   KnowledgeBasePage,
   SurveyPage,
   AppointmentPage,
-} satisfies SplitPages;
+} satisfies SignedInPages;
 
 /**
  * The web's navigators, in this chunk with the pages once someone signs in: none of their code is in the

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
+import { updateStateFromReply } from '#/core/controller/stateFromReply';
 import { ControllerContext } from '#/core/ControllerContext';
 import { AppProvider } from '#/core/navigation/AppContext';
 import { renderLog } from '#/app/testing/renderLog';
@@ -86,5 +87,13 @@ describe('redraws', () => {
     expect(renderLog).toContain('card kelvo_score');
     expect(renderLog).not.toContain('timeslot card');
     expect(screen.queryByText('The Big Picture')).toBeNull();
+  });
+
+  it('a refresh whose reply repeats the cards and the settings redraws nothing on Home', async () => {
+    const controller = await renderHome();
+    renderLog.length = 0;
+    act(() => updateStateFromReply(controller, { cards_v2: CARDS.map((card) => ({ ...card })), settings: { ...SETTINGS } }, undefined, undefined, false));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(renderLog).toEqual([]);
   });
 });

@@ -79,3 +79,10 @@ export type SplitPages = {
   SurveyPage: Page;
   AppointmentPage: Page;
 };
+
+/** The pages a visitor reaches from the welcome page (intro, profile, terms): on the web a small chunk of their own. */
+export type RoadPageName = 'OnboardingPage' | 'OnboardingInfoPage' | 'TermsPage';
+
+export type RoadPages = Pick<SplitPages, RoadPageName>;
+
+export type SignedInPages = Omit<SplitPages, RoadPageName>;

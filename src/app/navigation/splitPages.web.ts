@@ -1,21 +1,36 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './lazyPage';
-import type { SplitPages } from './splitPages.types';
+import type { RoadPageName, RoadPages, SignedInPages, SplitPages } from './splitPages.types';
 
 // The pages behind the sign-in come in one chunk, fetched when the first of them is drawn, so the welcome
 // page and the sign-in load only what they draw. One chunk, not one per page: the web export moves code
-// that two chunks share into a common chunk that every page loads at start.
-let chunk: SplitPages | undefined;
-const load = () =>
-  import('./eagerPages').then((module) => {
-    chunk = module.EAGER_PAGES;
-    return chunk;
-  });
+// that two chunks share into a common chunk that every page loads at start. The visitor's pages after the
+// welcome page (intro, profile, terms) are a small chunk of their own, so reading the intro never fetches
+// the signed-in pages.
+type Chunk<T> = { pages?: T; load: () => Promise<T> };
 
-// Each entry draws the page of that name from the chunk once it is in.
+function chunkOf<T>(fetch: () => Promise<T>): Chunk<T> {
+  const chunk: Chunk<T> = {
+    load: () =>
+      fetch().then((pages) => {
+        chunk.pages = pages;
+        return pages;
+      }),
+  };
+  return chunk;
+}
+
+const signedIn = chunkOf<SignedInPages>(() => import('./eagerPages').then((module) => module.EAGER_PAGES));
+const road = chunkOf<RoadPages>(() => import('./roadPages').then((module) => module.ROAD_PAGES));
+
+const ROAD_NAMES: Record<RoadPageName, true> = { OnboardingPage: true, OnboardingInfoPage: true, TermsPage: true };
+const isRoadPage = (name: keyof SplitPages): name is RoadPageName => name in ROAD_NAMES;
+
+// Each entry draws the page of that name from its chunk once it is in.
 function fromChunk<K extends keyof SplitPages>(name: K): SplitPages[K] {
-  const page = (): Promise<ComponentType<object>> => load().then((pages) => pages[name] as unknown as ComponentType<object>);
-  const loaded = () => chunk?.[name] as unknown as ComponentType<object> | undefined;
+  const chunk = (isRoadPage(name) ? road : signedIn) as Chunk<Partial<SplitPages>>;
+  const page = (): Promise<ComponentType<object>> => chunk.load().then((pages) => pages[name] as unknown as ComponentType<object>);
+  const loaded = () => chunk.pages?.[name] as unknown as ComponentType<object> | undefined;
   return lazyPage<object>(page, loaded) as unknown as SplitPages[K];
 }
 

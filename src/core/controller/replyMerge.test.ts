@@ -1,6 +1,6 @@
 import type { BulkUpdateReply } from '#/core/api/types';
 import type { AppState } from '#/core/state/AppState';
-import { buildUpdateRecord, formatCacheableData, isOutdatedReply, keptChecksums, type MergeOptions } from './replyMerge';
+import { buildUpdateRecord, formatCacheableData, isOutdatedReply, keepEqualSlices, keptChecksums, type MergeOptions } from './replyMerge';
 
 const slot = (id: string, extra: Record<string, unknown> = {}) => ({ id, time: `2024-05-01 0${id.length}:00:00`, ...extra });
 const held: AppState = {
@@ -67,6 +67,27 @@ describe('merging a bulk-update reply', () => {
       screenArgs: { lastScrollTop: 0 },
     });
     expect(buildUpdateRecord(held, {}, join).selectedPage).toBe('home');
+  });
+});
+
+describe('keeping equal slices', () => {
+  const cards = [{ card_id: 'score-1', type: 'kelvo_score', name: 'Your Kelvo Score' }];
+  const state: AppState = { cards_v2: cards, settings: { nickname: 'Ada' }, stats: { weeks: 3 } };
+  it.each<[string, Partial<AppState>, boolean]>([
+    ['an equal copy keeps the held slice', { cards_v2: [{ ...cards[0] }] }, true],
+    ['a changed member takes the reply\'s slice', { cards_v2: [{ ...cards[0], name: 'Score' }] }, false],
+    ['one card more takes the reply\'s slice', { cards_v2: [...cards, { card_id: 'refl-1', type: 'reflection' }] }, false],
+  ])('%s', (_case, update, isKept) => {
+    const kept = keepEqualSlices(state, update, ['cards_v2', 'settings']);
+    expect(kept.cards_v2 === state.cards_v2).toBe(isKept);
+    expect(kept.cards_v2).toEqual(update.cards_v2);
+  });
+
+  it('leaves slices it is not given, and adds none the update lacks', () => {
+    const stats = { weeks: 3 };
+    const kept = keepEqualSlices(state, { stats }, ['cards_v2']);
+    expect(kept.stats).toBe(stats);
+    expect('cards_v2' in kept).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isRecord } from '#/core/api/types';
+import { deepEqual } from '#/core/utils/deepEqual';
 import type { BulkUpdateReply } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { AppState, StatePatch } from '#/core/state/AppState';
@@ -79,6 +80,19 @@ export function buildUpdateRecord(state: AppState, reply: BulkUpdateReply, optio
     update.timeslots = addPredictionNames(joinTimeslotChunks(update), isPresent(reply.elements) ? reply.elements : state.elements);
   }
   return update;
+}
+
+/** Slices Home draws its page and cards from: a reply repeats them on every refresh. */
+export const DRAWN_HOME_SLICES = ['cards_v2', 'settings', 'snoozed_cards'] as const;
+
+/**
+ * The update with each named slice equal to the held one set back to the held value, so a refresh that
+ * changed nothing draws nothing again (the pages redraw for a new slice, equal or not).
+ */
+export function keepEqualSlices(state: AppState, update: StatePatch, names: readonly (keyof AppState & string)[]): StatePatch {
+  const kept: StatePatch = { ...update };
+  for (const name of names) if (name in kept && kept[name] !== state[name] && deepEqual(kept[name], state[name])) kept[name] = state[name];
+  return kept;
 }
 
 /** The chunks' slots in the text order of the chunk names ("…10" before "…2"); the reply's chunks were checked on arrival. */

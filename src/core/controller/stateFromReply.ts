@@ -10,7 +10,7 @@ import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import { replaceCachedVars } from './cachedVariables';
 import type { Controller } from './Controller';
 import { reloadPage } from './reloadPage';
-import { buildUpdateRecord, keptChecksums } from './replyMerge';
+import { buildUpdateRecord, DRAWN_HOME_SLICES, keepEqualSlices, keptChecksums } from './replyMerge';
 import { isNewerClientRecommended, isReloadDue, reloadAgeSec } from './versionReload';
 import { marksOf } from './exchangeMarks';
 import { applyUserSettings } from './userSettings';
@@ -28,13 +28,14 @@ export function updateStateFromReply(
   marksOf(controller).lastOnline = Date.now();
   replaceCachedVars(reply.cardsVariables, marksOf(controller));
   updateVersion(controller, reply);
-  const update = buildUpdateRecord(controller.state, reply, {
+  const built = buildUpdateRecord(controller.state, reply, {
     screenArgs,
     selectedPage,
     join,
     defaultTheme: AppConfig.DEFAULT_THEME,
     now: Date.now(),
   });
+  const update = keepEqualSlices(controller.state, built, DRAWN_HOME_SLICES);
   const checksums = keptChecksums(reply, update);
   if (checksums) controller.apiService.lastBulkUpdateChecksums = checksums;
   controller.setState(update);

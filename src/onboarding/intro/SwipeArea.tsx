@@ -1,24 +1,21 @@
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+import { SWIPE_MIN_DISTANCE, swipeDirection } from './swipeDirection';
+import type { SwipeAreaComponent, SwipeAreaProps } from './SwipeArea.types';
 
-const MIN_DISTANCE = 40;
+export type { SwipeDirection } from './swipeDirection';
 
 /** Reports swipes over its children by direction; taps pass through. */
-export function SwipeArea({ onSwipe, children, style }: { onSwipe: (direction: SwipeDirection) => void; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export const SwipeArea = (({ onSwipe, children, style }: SwipeAreaProps) => {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .minDistance(MIN_DISTANCE)
+        .minDistance(SWIPE_MIN_DISTANCE)
         .onEnd((event) => {
-          const { translationX: x, translationY: y } = event;
-          if (Math.abs(x) >= Math.abs(y)) onSwipe(x < 0 ? 'left' : 'right');
-          else onSwipe(y < 0 ? 'up' : 'down');
+          onSwipe(swipeDirection(event.translationX, event.translationY));
         }),
     [onSwipe],
   );
@@ -29,4 +26,4 @@ export function SwipeArea({ onSwipe, children, style }: { onSwipe: (direction: S
       </View>
     </GestureDetector>
   );
-}
+}) satisfies SwipeAreaComponent;

@@ -50,6 +50,7 @@ describe('loading the day', () => {
 
   it.each([
     ['nothing changed keeps the day and draws nothing again', () => undefined, false],
+    ['an equal copy of the slots (a reply that changed nothing) keeps the rows and draws nothing again', (controller: Controller) => controller.setState({ timeslots: daySlots() }), false],
     ['new slots in the controller regroup the day', (controller: Controller) => controller.setState({ timeslots: [...daySlots(), { id: `${TODAY}-3`, time: `${TODAY} 09:30:00`, duration: 15 }] }), true],
     ['a new day interval regroups the day', (controller: Controller) => controller.setState({ settings: { ...controller.state.settings, interval_duration: 30 } }), true],
   ])('a second focus: %s', async (_name, change, regroups) => {
@@ -65,6 +66,8 @@ describe('loading the day', () => {
     expect(bulk).not.toHaveBeenCalled();
     expect(model.state.timeslots !== shown).toBe(regroups);
     expect(redraw.mock.calls.length > 0).toBe(regroups);
+    // A save works on the controller's own slots, kept or not.
+    expect(model.state.allTimeslots?.[0]).toBe(controller.state.timeslots?.[0]);
     if (regroups) expect(model.state.timeslots.length).toBeGreaterThan(0);
   });
 

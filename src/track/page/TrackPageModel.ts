@@ -77,6 +77,10 @@ export class TrackPageModel {
     if (!this.isDisposed) this.store.updateStateKeys(patch);
   }
 
+  noteUndrawn(patch: Pick<Partial<TrackPageState>, 'allTimeslots' | 'lastUpdateTime'>): void {
+    if (!this.isDisposed) this.store.noteUndrawn(patch);
+  }
+
   /** Starts the named timer, ending a pending one of that name first. */
   schedule(name: TimerName, delayMs: number, run: () => void): void {
     this.cancelScheduled(name);

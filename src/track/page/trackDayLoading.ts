@@ -7,6 +7,7 @@ import { biasPredictions } from '#/track/biasPredictions';
 import { idParts } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { nowWallMinutes } from '#/core/utils/userNow';
+import { deepEqual } from '#/core/utils/deepEqual';
 import type { SwipeDirection } from './daySwipe';
 import { swipeTarget } from './daySwipe';
 import { keepSelection } from './bulkSelection';
@@ -184,9 +185,25 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
     tutorialCutoff: state.showTutorials ? `${nowUserTz(controller).format('YYYY-MM-DD')} 11:00:00` : null,
     bias: (slots) => biasPredictions(controller, slots),
   });
+  // A regroup that makes the day already shown (a refresh whose reply changed nothing) keeps the
+  // shown rows, so none is drawn again.
+  const last = model.lastGrouping;
+  const isShownDay =
+    last !== undefined &&
+    isSameGrouping({ ...last, list: inputs.list }, inputs) &&
+    deepEqual(last.list, list) &&
+    view.day === state.selectedDate &&
+    state.computedTimeslotsUpdateCounter === state.timeslotsUpdateCounter &&
+    deepEqual(view.slots, state.timeslots) &&
+    deepEqual(view.records, state.TIMESLOTS_DATA);
   // Only a full grouping is one a focus may keep; the records are those it made. Noted before the
   // state changes, as what runs after it may group again.
-  model.lastGrouping = rebuild ? { ...inputs, records: view.records } : undefined;
+  model.lastGrouping = rebuild ? { ...inputs, records: isShownDay ? state.TIMESLOTS_DATA : view.records } : undefined;
+  if (isShownDay) {
+    model.noteUndrawn({ lastUpdateTime: Date.now(), allTimeslots: [...list] });
+    afterGrouping(model, previousDay, skipTutorial);
+    return;
+  }
   model.setState(
     {
       timeslots: view.slots,

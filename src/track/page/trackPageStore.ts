@@ -26,6 +26,14 @@ export class TrackPageStore {
     after?.();
   }
 
+  /**
+   * Keeps what no part of the page draws from (the list a save works on, when the day was grouped)
+   * without a redraw: every row takes the page's context, so any redraw draws the whole day again.
+   */
+  noteUndrawn(patch: Pick<Partial<TrackPageState>, 'allTimeslots' | 'lastUpdateTime'>): void {
+    this.current = { ...this.current, ...patch };
+  }
+
   /** Applies only the keys whose value changes; with none, nothing is redrawn. */
   updateStateKeys(patch: Partial<TrackPageState>): void {
     const changed = changedKeys(this.current, patch);

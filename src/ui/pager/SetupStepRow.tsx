@@ -5,9 +5,15 @@ import { DurationText } from '#/ui/inputs/DurationText';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { LockIcon } from '#/assets/icons/shared/LockIcon';
-import type { SetupStep } from '#/core/settings/setupSteps';
 
-export type SetupStepItem = Pick<SetupStep, 'index' | 'text' | 'duration' | 'isComplete' | 'isLocked' | 'lockedText'>;
+export type SetupStepItem = {
+  index: number;
+  text: string;
+  duration: number;
+  isComplete: boolean;
+  isLocked?: boolean;
+  lockedText?: string;
+};
 
 const doNothing = () => undefined;
 
