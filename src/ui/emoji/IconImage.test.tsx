@@ -9,6 +9,7 @@ import { emojiStore, getEmoji } from './getEmoji';
 import { IconImage } from './IconImage';
 
 jest.mock('#/core/utils/trackClick', () => ({ trackClick: jest.fn() }));
+jest.unmock('./useEmojiXml');
 
 const size = { width: 20, height: 20 };
 
