@@ -1,9 +1,9 @@
 /** @type {import('jest').Config} */
 process.env.TZ = 'UTC';
 
-// Each preset's own extensions (the web one puts the web twins first), and the Markdown files.
+// Each preset's own extensions (the web one puts the web twins first), the Markdown files and the emoji packs.
 const JEST_DEFAULT_EXTENSIONS = ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'];
-const withMarkdown = (preset) => [...(require(preset).moduleFileExtensions ?? JEST_DEFAULT_EXTENSIONS), 'md'];
+const withOwnFiles = (preset) => [...(require(preset).moduleFileExtensions ?? JEST_DEFAULT_EXTENSIONS), 'md', 'emojis'];
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -13,7 +13,8 @@ const shared = {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
   // The terms are Markdown files bundled as text (as scripts/markdownTransformer.js does for Metro).
-  transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js' },
+  // The emoji packs are Metro assets read as text when drawn: a pack module is its file's path.
+  transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js', '\\.emojis$': '<rootDir>/scripts/jestAssetPathTransform.js' },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|js-base64))',
@@ -28,7 +29,7 @@ module.exports = {
       ...shared,
       displayName: 'phones',
       preset: 'jest-expo',
-      moduleFileExtensions: withMarkdown('jest-expo/jest-preset'),
+      moduleFileExtensions: withOwnFiles('jest-expo/jest-preset'),
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -36,7 +37,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      moduleFileExtensions: withMarkdown('jest-expo/web/jest-preset'),
+      moduleFileExtensions: withOwnFiles('jest-expo/web/jest-preset'),
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },

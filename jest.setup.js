@@ -33,6 +33,27 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView, postedMessages };
 });
+// The phones read an emoji pack through the platform's asset loader; under Jest a pack module is its
+// file's path (scripts/jestAssetPathTransform.js), read from disk.
+jest.mock('./src/ui/emoji/loadEmojiPack', () => ({
+  loadEmojiPack: async (path) => require('node:fs').readFileSync(path, 'utf8'),
+}));
+// Pages under test draw their emoji at once, so that a pack read after the test's last step does not
+// update a screen outside act(); IconImage's own test drives the real, waiting hook.
+jest.mock('./src/ui/emoji/useEmojiXml', () => {
+  const { emojiIndex, emojiStore } = jest.requireActual('./src/ui/emoji/getEmoji');
+  const packs = new Map();
+  const packAt = (place) => {
+    if (!packs.has(place)) packs.set(place, JSON.parse(require('node:fs').readFileSync(emojiIndex.packs[place], 'utf8')));
+    return packs.get(place);
+  };
+  return {
+    useEmojiXml: (emoji) => {
+      const key = emojiStore.keyOf(emoji);
+      return key === undefined ? undefined : packAt(emojiIndex.packOf[key])[key];
+    },
+  };
+});
 
 // The app's log writes plain console lines (`log` and `logError`): quiet for every test. A test that
 // checks a log line spies on the console itself.

@@ -11,6 +11,9 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 config.resolver.sourceExts.push('md');
 config.transformer.babelTransformerPath = require.resolve('./scripts/markdownTransformer.js');
 
+// The phones' emoji pictures travel as asset files read when first drawn (scripts/build-emoji-table.mjs).
+config.resolver.assetExts.push('emojis');
+
 // @react-navigation/stack takes InteractionManager from `import * as ReactNative`, which on the web names
 // every react-native-web export at once (the web's Babel plugin turns it into react-native-web's index):
 // hand that one file the one export it reads.

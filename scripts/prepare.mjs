@@ -15,7 +15,7 @@ export const BUILDERS = {
 };
 
 /**
- * What each kind of command needs: the web bundle never imports the phones' emoji table, and only a
+ * What each kind of command needs: the web bundle never imports the phones' emoji pictures, and only a
  * web export copies `public/`; the type check and the unit tests read the code of both.
  */
 export const TARGETS = {

@@ -1,5 +1,5 @@
 import { emojiPicture } from '#/ui/emoji/emojiPicture';
-import { emojis } from '#/ui/emoji/emojiTable';
+import { emojiIndex } from '#/ui/emoji/emojiPacks';
 import { contextMenuProps } from '#/ui/pickers/contextMenuProps';
 import { selectedDayProps } from '#/ui/calendar/selectedDayProps';
 import type { ContextMenuPropsFor } from '#/ui/pickers/contextMenuProps.types';
@@ -15,10 +15,10 @@ describe('the web twins of the kit', () => {
     expect(onContextMenu).toHaveBeenCalledTimes(1);
   });
 
-  it('load emoji pictures from the service, the code encoded, with no built-in table', () => {
+  it('load emoji pictures from the service, the code encoded, with no built-in pictures', () => {
     expect(emojiPicture('1f600')).toEqual({ uri: expect.stringMatching(/\/emoji\?1f600$/) });
     expect(emojiPicture('a b&c')).toEqual({ uri: expect.stringMatching(/\/emoji\?a%20b%26c$/) });
-    expect(Object.keys(emojis)).toEqual([]);
+    expect(emojiIndex).toEqual({ packs: [], packOf: {} });
   });
 
   it('mark the picked calendar day as a pressed button, since a browser button may not be selected', () => {

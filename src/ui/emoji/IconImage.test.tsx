@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { trackClick } from '#/core/utils/trackClick';
 import { customEmojis } from './customEmojis';
 import { emojiPicture as webEmojiPicture } from './emojiPicture.web';
-import { getEmoji } from './getEmoji';
+import { emojiStore, getEmoji } from './getEmoji';
 import { IconImage } from './IconImage';
 
 jest.mock('#/core/utils/trackClick', () => ({ trackClick: jest.fn() }));
+jest.unmock('./useEmojiXml');
 
 const size = { width: 20, height: 20 };
 
@@ -21,26 +23,45 @@ beforeEach(() => jest.mocked(trackClick).mockClear());
 
 describe('IconImage on a phone', () => {
   it.each([
-    ['neither icon nor image', {}, [getEmoji('1f3f7')]],
-    ['an empty icon', { icon: '' }, [getEmoji('1f3f7')]],
+    ['neither icon nor image', {}, ['1f3f7']],
+    ['an empty icon', { icon: '' }, ['1f3f7']],
     ['the text "null"', { icon: 'null' }, []],
-    ['a code in capitals', { icon: '1F3F7' }, [getEmoji('1f3f7')]],
+    ['a code in capitals', { icon: '1F3F7' }, ['1f3f7']],
     ['a custom short name', { icon: 'kelvo' }, []],
-  ])('with %s', (_name, props, emojis) => {
+  ])('with %s', async (_name, props, codes) => {
+    const emojis = await Promise.all(codes.map((code) => getEmoji(code)));
     render(<IconImage {...props} styles={size} />);
-    expect(drawn()).toEqual({ emojis, images: [] });
+    await waitFor(() => expect(drawn()).toEqual({ emojis, images: [] }));
   });
 
-  it('draws the picture first, then the emoji, in the same size; a picture alone brings no emoji', () => {
+  it('draws the picture first, then the emoji, in the same size; a picture alone brings no emoji', async () => {
+    const emoji = await getEmoji('1f600');
     const { rerender } = render(<IconImage icon="1f600" image="https://pics.example/a.png" styles={size} style={{ width: 99 }} />);
+    await waitFor(() => expect(drawn().emojis).toEqual([emoji]));
     const container = screen.toJSON() as { children: { type: string }[] };
     expect(container.children.map((child) => child.type)).toEqual(['Image', 'RNSVGSvgView']);
     expect(drawn().images).toEqual([{ uri: 'https://pics.example/a.png' }]);
-    expect(drawn().emojis).toEqual([getEmoji('1f600')]);
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual(size);
 
     rerender(<IconImage image={7} style={size} />);
     expect(drawn()).toEqual({ emojis: [], images: [7] });
+  });
+
+  it('draws a blank of the emoji\'s size while its pack is read, then the picture', async () => {
+    let finish: (svg: string | undefined) => void = () => undefined;
+    const loaded = jest.spyOn(emojiStore, 'loaded').mockReturnValue(undefined);
+    const load = jest.spyOn(emojiStore, 'load').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    try {
+      render(<IconImage icon="1f9ff" styles={size} />);
+      const blank = screen.toJSON() as unknown as { children: { type: string; props: { style: unknown } }[] };
+      expect(blank.children).toEqual([expect.objectContaining({ type: 'View', props: { style: size } })]);
+      expect(load).toHaveBeenCalledWith('1f9ff');
+      await act(async () => finish('<svg viewBox="0 0 36 36"></svg>'));
+      expect(drawn().emojis).toEqual(['<svg viewBox="0 0 36 36"></svg>']);
+    } finally {
+      loaded.mockRestore();
+      load.mockRestore();
+    }
   });
 
   it('draws a vector picture component at the given size', () => {
@@ -51,25 +72,31 @@ describe('IconImage on a phone', () => {
 });
 
 describe('IconImage presses', () => {
-  it('without a handler is not pressable and reports nothing', () => {
-    render(<IconImage icon="1f600" />);
+  // Each waits for its picture, so that the read pack lands inside the test.
+  const renderDrawn = async (element: ReactElement) => {
+    render(element);
+    await waitFor(() => expect(drawn().emojis).toHaveLength(1));
+  };
+
+  it('without a handler is not pressable and reports nothing', async () => {
+    await renderDrawn(<IconImage icon="1f600" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(trackClick).not.toHaveBeenCalled();
   });
 
-  it('calls action over onPress, then logs the click', () => {
+  it('calls action over onPress, then logs the click', async () => {
     const action = jest.fn();
     const onPress = jest.fn();
-    render(<IconImage icon="1f600" action={action} onPress={onPress} />);
+    await renderDrawn(<IconImage icon="1f600" action={action} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(trackClick).toHaveBeenCalledWith('icon image');
   });
 
-  it('with only onLongPress: a short press calls it and logs, a long press calls it alone', () => {
+  it('with only onLongPress: a short press calls it and logs, a long press calls it alone', async () => {
     const onLongPress = jest.fn();
-    render(<IconImage icon="1f600" onLongPress={onLongPress} />);
+    await renderDrawn(<IconImage icon="1f600" onLongPress={onLongPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(trackClick).toHaveBeenCalledTimes(1);

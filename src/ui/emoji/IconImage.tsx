@@ -8,6 +8,7 @@ import { trackClick } from '#/core/utils/trackClick';
 import { EmojiAddressPicture } from './EmojiAddressPicture';
 import { emojiPicture } from './emojiPicture';
 import type { EmojiPicture } from './emojiPicture.types';
+import { useEmojiXml } from './useEmojiXml';
 
 /** The label emoji, drawn when neither an emoji code nor a picture is given. */
 export const DEFAULT_EMOJI = '1f3f7-fe0f';
@@ -56,10 +57,17 @@ function Picture({ image, style }: { image: IconImagePicture; style: StyleProp<I
   return <Image source={source} style={style} />;
 }
 
+/** A built-in picture; while its pack is read, a blank of its size keeps the row from moving. */
+function BuiltInEmoji({ emoji, style }: { emoji: string; style: StyleProp<ImageStyle> }) {
+  const xml = useEmojiXml(emoji);
+  const { width, height } = sizeOf(style);
+  if (xml === undefined) return <View style={{ width, height }} />;
+  return <SvgXml xml={xml} width={width} height={height} style={style} />;
+}
+
 function Emoji({ picture, style }: { picture: EmojiPicture; style: StyleProp<ImageStyle> }) {
   if ('uri' in picture) return <EmojiAddressPicture uri={picture.uri} style={style} />;
-  const { width, height } = sizeOf(style);
-  return <SvgXml xml={picture.xml} width={width} height={height} style={style} />;
+  return <BuiltInEmoji emoji={picture.emoji} style={style} />;
 }
 
 function IconImageView({ icon, image, styles: givenStyles, style, action, onPress, onLongPress, accessibilityLabel, testID }: IconImageProps) {

@@ -1,8 +1,8 @@
 import type { EmojiPictureFor } from './emojiPicture.types';
-import { getEmoji } from './getEmoji';
+import { emojiStore } from './getEmoji';
 
-/** Phones: the built-in picture of the lower-cased code; nothing (and no request) when the table lacks it. */
+/** Phones: the built-in picture of the lower-cased code; nothing (and no read) when the set lacks it. */
 export const emojiPicture = ((code) => {
-  const xml = getEmoji(code.toLowerCase());
-  return xml === undefined ? undefined : { xml };
+  const emoji = emojiStore.keyOf(code.toLowerCase());
+  return emoji === undefined ? undefined : { emoji };
 }) satisfies EmojiPictureFor;
