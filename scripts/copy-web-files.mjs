@@ -1,5 +1,4 @@
-// Copies the files the web build serves from packages: the Lottie web player's wasm, so the player never
-// loads code from a CDN, and the Montserrat WOFF2 faces that index.html preloads. Run before
+// Copies the files the web build serves from packages: the Montserrat WOFF2 faces that index.html preloads. Run before
 // `expo export --platform web`: the `public/` folder is copied into the export. The copies are build
 // products and stay out of git.
 import { copyFileSync, mkdirSync } from 'node:fs';
@@ -11,12 +10,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const publicDir = resolve(root, process.argv[2] ?? 'public');
 
-// The player that the React wrapper itself loads, so the wasm matches its version.
-const fromReact = createRequire(require.resolve('@lottiefiles/dotlottie-react'));
-const wasm = join(dirname(fromReact.resolve('@lottiefiles/dotlottie-web')), 'dotlottie-player.wasm');
-mkdirSync(join(publicDir, 'lottie'), { recursive: true });
-copyFileSync(wasm, join(publicDir, 'lottie', 'dotlottie-player.wasm'));
-
 // The two weights the app draws, in the Latin and Latin Extended subsets (index.html names them).
 const fonts = join(dirname(require.resolve('@fontsource/montserrat/package.json')), 'files');
 mkdirSync(join(publicDir, 'fonts'), { recursive: true });
@@ -26,4 +19,4 @@ for (const subset of ['latin', 'latin-ext']) {
     copyFileSync(join(fonts, name), join(publicDir, 'fonts', name));
   }
 }
-console.log(`Web files copied into ${publicDir}/lottie and ${publicDir}/fonts`);
+console.log(`Web files copied into ${publicDir}/fonts`);

@@ -11,7 +11,7 @@ const root = new URL('..', import.meta.url).pathname;
 export const BUILDERS = {
   emojiTable: { script: 'scripts/build-emoji-table.mjs', outputs: ['src/ui/emoji/generated'] },
   pictureWords: { script: 'scripts/build-picture-words.mjs', outputs: ['src/assets/illustrations/generated'] },
-  webFiles: { script: 'scripts/copy-web-files.mjs', outputs: ['public/lottie', 'public/fonts'] },
+  webFiles: { script: 'scripts/copy-web-files.mjs', outputs: ['public/fonts'] },
 };
 
 /**

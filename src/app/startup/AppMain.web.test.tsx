@@ -7,7 +7,7 @@ import { createController } from '#/app/createController';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 
 // The player's module is not plain script to Jest; the pages draw without their animations here.
-jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: () => undefined, DotLottieReact: () => null }));
+jest.mock('lottie-web/build/player/lottie_light', () => ({ __esModule: true, default: { loadAnimation: () => ({ addEventListener: () => undefined, setSpeed: () => undefined, setDirection: () => undefined, destroy: () => undefined }) } }));
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { LottieStill } from './LottieStill';
 
-// The player's code (and on the web its wasm) loads on first use; its first frame shows at once.
+// The player's code loads on first use; its first frame shows at once.
 const LottiePlayerView = lazy(() => import('./LottiePlayerView'));
 
 export const PLAY_DELAY_MS = 300;

@@ -2,7 +2,7 @@ import type LottieView from 'lottie-react-native';
 import { lazy, Suspense } from 'react';
 import type { ComponentProps } from 'react';
 
-// The player is about half a megabyte of script: one chunk of its own, fetched when a first animation
+// The player (lottie-web's SVG build) is one chunk of its own, fetched when a first animation
 // is drawn. Every animation goes through here, so no other chunk carries a copy.
 const Lazy = lazy(() => import('./lottieViewModule'));
 

@@ -1,7 +1,4 @@
-import LottieWorkerView from './LottieWorkerView';
-import { configureLottiePlayer } from './lottiePlayer';
+import LottieSvgView from './LottieSvgView';
 
-// Loaded by LottiePlayer.web.tsx; the player is pointed at its local code before its first use.
-configureLottiePlayer();
-
-export default LottieWorkerView;
+// Loaded by LottiePlayer.web.tsx and ui/lottie/lottieView.web.ts: the one chunk every animation shares.
+export default LottieSvgView;
