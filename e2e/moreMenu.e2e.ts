@@ -50,6 +50,8 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   await expect(page.getByTestId('pref-interval')).toContainText('6 min', { timeout: 10_000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
 
+  // Alex's settings name no zone: the row names the one the app counts in, the browser's.
+  await expect(page.getByTestId('pref-time-zone')).toContainText('UTC');
   await page.getByTestId('pref-time-zone').click();
   await page.getByTestId('time-zone-wheel-Europe/Paris').click();
   await page.getByTestId('time-zone-done').click();

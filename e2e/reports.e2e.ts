@@ -16,6 +16,19 @@ async function passOverlay(page: Page, content: Locator) {
   await expect(content).toBeVisible({ timeout: 15_000 });
 }
 
+/** "hh:mma, MM/DD/YY" of each minute from `from` to `to` in the zone: the texts a stamp made between them may read. */
+function loggedTexts(from: number, to: number, timeZone: string): string[] {
+  const texts: string[] = [];
+  for (let at = from - 60_000; at <= to + 60_000; at += 60_000) {
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', { timeZone, hour: '2-digit', minute: '2-digit', hour12: true, month: '2-digit', day: '2-digit', year: '2-digit' })
+        .formatToParts(at)
+        .map((part) => [part.type, part.value]),
+    );
+    texts.push(`Logged at ${parts.hour}:${parts.minute}${String(parts.dayPeriod).toLowerCase()}, ${parts.month}/${parts.day}/${parts.year}`);
+  }
+  return texts;
+}
 
 test.beforeEach(async () => {
   await resetService();
@@ -63,15 +76,17 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await expect(page.getByText('A week of deep work')).toBeVisible();
   // The reflection rows still hold controls inside rows that are buttons themselves (as on the Reflection tab).
   expect.soft(await seriousProblems(page, { skipped: ['nested-interactive'] }), 'preview').toEqual([]);
+  const sentFrom = Date.now();
   await page.getByTestId('report-next').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 15_000 });
+  const sentTo = Date.now();
   const saves = (await recordedRequests()).map(actionOf).filter((action) => action.target === 'report');
   expect(saves).toHaveLength(1);
   expect(saves[0]).toMatchObject({ sender: 'team@kelvo.local', to: ['morgan@example.com'], time_unit: 'week', mood: 5, comment: 'A week of deep work' });
   expect(JSON.stringify(saves[0].data)).toContain('Planning took the week');
 
-  // Morgan, signed in on another browser, sees it among the received reports.
-  const other = await browser.newContext();
+  // Morgan, signed in on another browser far east of the service's UTC, sees it among the received reports.
+  const other = await browser.newContext({ timezoneId: 'Pacific/Auckland' });
   const manager = await other.newPage();
   await seedState(manager, signedInState('1a2b3c4d-0000-4000-8000-000000000029', 'morgan@example.com', MORGAN_SETTINGS));
   await manager.goto('/');
@@ -84,6 +99,8 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await manager.getByText('A week of deep work').click();
   await expect(manager.getByTestId('report-viewer')).toBeVisible({ timeout: 15_000 });
   await expect(manager.getByText('Report from Alex')).toBeVisible();
+  // The service stamps the report in UTC; the viewer shows the time on Morgan's own clock.
+  expect(loggedTexts(sentFrom, sentTo, 'Pacific/Auckland')).toContain(await manager.getByText(/^Logged at /).first().textContent());
   await expect(manager.getByTestId('forward-report')).toHaveCount(0);
   await other.close();
 });

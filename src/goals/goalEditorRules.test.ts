@@ -53,6 +53,7 @@ describe('the date rows', () => {
     ['an empty end after a start asks for a date', { from: '2024-03-14' }, false, { text: 'select date', isHighlighted: true, opens: true }],
     ['today is named', { from: TODAY, to: '2024-03-31' }, true, { text: 'today', isHighlighted: false, opens: true }],
     ['another day shows as MM.DD.YY', { from: TODAY, to: '2024-03-31' }, false, { text: '03.31.24', isHighlighted: false, opens: true }],
+    ['month first also where the day could be a month (4 January 2027)', { from: '2027-01-04', to: '2027-02-04' }, true, { text: '01.04.27', isHighlighted: false, opens: true }],
   ])('%s', (_name, goal, isStart, expected) => {
     expect(dateFieldLook(goal, isStart, TODAY)).toEqual(expected);
   });

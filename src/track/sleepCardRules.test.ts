@@ -32,6 +32,15 @@ describe('sleepOffer', () => {
     expect(offer?.sleepSlot).toMatchObject({ endDate: '2026-03-07 07:00:00', endTime: '7:00 AM', activity: sleep, source: 'sleep' });
   });
 
+  // Title: both weekdays, then both days as "M/D", whether or not the night crossed midnight.
+  it.each([
+    ['a night from one day to the next', '2026-03-06 23:30:00', 'Fri - Sat, 3/6 - 3/7'],
+    ['a slot after midnight, which ends on its own day', '2026-12-29 00:00:00', 'Tue - Tue, 12/29 - 12/29'],
+    ['a night across the year end', '2026-12-31 23:00:00', 'Thu - Fri, 12/31 - 1/1'],
+  ])('titles %s', (_name, time, title) => {
+    expect(sleepOffer(slotAt(time), cards('22:00:00-07:00:00', { predicted_end_time: '07:00:00' }), NOW)?.title).toBe(title);
+  });
+
   it.each([
     ['now', '2026-03-06 06:00:00', toMinutes('2026-03-06 06:40'), '2026-03-06 06:40:00'],
     ['the same time on the next day when now is before the start', '2026-03-06 06:00:00', toMinutes('2026-03-06 05:40'), '2026-03-07 05:40:00'],

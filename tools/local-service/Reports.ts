@@ -1,6 +1,6 @@
 import { isRecord } from './jsonRecord';
 import type { JsonRecord } from './jsonRecord';
-import { serviceTime } from './serviceTime';
+import { serviceUtcTime } from './serviceTime';
 
 type Member = { email?: unknown; name?: unknown };
 type Team = { name?: unknown; email_alias?: unknown; members?: unknown };
@@ -69,7 +69,7 @@ export class Reports {
       sender: action.sender,
       reference_day: action.reference_day,
       time_unit: action.time_unit,
-      datetime_updated: serviceTime(now),
+      datetime_updated: serviceUtcTime(now),
       minutes: action.minutes,
       mood: action.mood,
       data: JSON.stringify(action.data ?? []),

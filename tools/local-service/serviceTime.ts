@@ -4,3 +4,8 @@ export function serviceTime(now: Date): string {
   const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
+
+/** "YYYY-MM-DD HH:mm:ss" in UTC, as the service stamps the records it keeps (a report's `datetime_updated`). */
+export function serviceUtcTime(now: Date): string {
+  return now.toISOString().slice(0, 19).replace('T', ' ');
+}

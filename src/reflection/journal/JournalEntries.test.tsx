@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'react-native-svg';
+import type { Controller } from '#/core/controller/Controller';
 import { ReportsButtonIcon } from '#/reflection/header/ReportsButtonIcon';
 import { HoursDeltaText } from '#/reflection/notes/HoursDeltaText';
 import { JournalEntries } from './JournalEntries';
@@ -21,6 +22,13 @@ describe('JournalEntries', () => {
     fireEvent.press(screen.getByTestId('journal-entry-1'));
     expect(screen.getByText(LONG_NOTE)).toBeTruthy();
     expect(screen.getByText('Logged: 18:05, 05/10/2026')).toBeTruthy();
+  });
+
+  it('shows the logged time in the user’s zone, as the service writes it in UTC', () => {
+    const controller = { state: { settings: { tz_override: 'Asia/Tokyo' } } } as unknown as Controller;
+    render(<JournalEntries gems={gems()} controller={controller} />);
+    fireEvent.press(screen.getByTestId('journal-entry-1'));
+    expect(screen.getByText('Logged: 3:05, 05/11/2026')).toBeTruthy();
   });
 
   it('hands a long-pressed entry and its position to the options', () => {

@@ -65,7 +65,8 @@ export function JournalEntry({
   const MoodFace = mood.Icon;
   const hours = journalHours(item);
   const period = journalPeriodText(item);
-  const logged = journalLoggedText(item);
+  const zone = useAppState(controller, (state) => state.settings?.tz_override);
+  const logged = journalLoggedText(item, zone);
   const isAchieved = editGemId !== undefined && editGemId !== null && String(editGemId) === String(item.id) && Boolean(goal?.is_complete);
   const canTick = Boolean(toggleGemSelection);
   const toggle = () => setIsCollapsed((now) => !now);

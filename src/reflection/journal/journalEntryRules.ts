@@ -1,4 +1,5 @@
 import { dayjs } from '#/core/utils/timeFormats';
+import { serviceTimeInZone } from '#/core/utils/userNow';
 import { ENCRYPTED_PREFIX, decryptField, getEncKey } from '#/core/utils/fieldEncryption';
 import type { Gem } from '#/reflection/types';
 
@@ -85,9 +86,10 @@ export function journalNoteText(gem: Gem, passphrase: string = getEncKey()): str
   return plain === text ? UNDECRYPTABLE_NOTE : plain;
 }
 
-export function journalLoggedText(gem: Gem): string {
-  const created = dayjs(gem.datetime_created);
-  return gem.datetime_created && created.isValid() ? `Logged: ${created.format('H:mm, MM/DD/YYYY')}` : '';
+/** When the entry was written, in the user's zone (the service writes UTC); empty without a time. */
+export function journalLoggedText(gem: Gem, zone?: string | null): string {
+  const created = serviceTimeInZone(gem.datetime_created, zone);
+  return created ? `Logged: ${created.format('H:mm, MM/DD/YYYY')}` : '';
 }
 
 /** Hours shown for an entry of an Element: its hours, else its timeslot's length. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { dayjs } from '#/core/utils/timeFormats';
+import { nowInZone, serviceTimeInZone } from '#/core/utils/userNow';
 import { getMoodById } from '#/ui/mood/Moods';
 import type { MoodValue } from '#/ui/mood/Moods';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -7,13 +7,14 @@ import { textStyles } from '#/ui/styles/textStyles';
 /** A comment row: the overall comment of a report, or of one member of a team report. */
 export type CommentRow = { name: string; mood?: MoodValue; text?: string; datetime_created?: string };
 
-export function loggedAtText(datetime?: string): string {
-  const time = datetime ? dayjs(datetime) : dayjs();
-  return `Logged at ${(time.isValid() ? time : dayjs()).format('hh:mma, MM/DD/YY')}`;
+/** When the comment was written, in the user's zone (the service writes UTC); the present time without one. */
+export function loggedAtText(datetime?: string, zone?: string | null, nowMs: number = Date.now()): string {
+  const time = serviceTimeInZone(datetime, zone) ?? nowInZone(zone, nowMs);
+  return `Logged at ${time.format('hh:mma, MM/DD/YY')}`;
 }
 
-/** One comment with its mood's face and when it was written. */
-export function ReportJournalEntry({ journal }: { journal: CommentRow }) {
+/** One comment with its mood's face and when it was written; `zone` is the user's (none: the device's). */
+export function ReportJournalEntry({ journal, zone }: { journal: CommentRow; zone?: string | null }) {
   const { Icon } = getMoodById(journal.mood);
   return (
     <View style={styles.entry} testID="report-comment-row">
@@ -21,7 +22,7 @@ export function ReportJournalEntry({ journal }: { journal: CommentRow }) {
         <Icon selected width={24} height={24} disabled />
         <View style={styles.texts}>
           <Text style={textStyles.subtitleBold}>{journal.name}</Text>
-          <Text style={textStyles.caption}>{loggedAtText(journal.datetime_created)}</Text>
+          <Text style={textStyles.caption}>{loggedAtText(journal.datetime_created, zone)}</Text>
         </View>
       </View>
       {journal.text ? <Text style={[textStyles.subtitle, styles.text]}>{journal.text}</Text> : null}

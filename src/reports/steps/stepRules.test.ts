@@ -1,4 +1,5 @@
 import { commentRows } from './commentRows';
+import { loggedAtText } from './ReportJournalEntry';
 import { startingJournalIds, toggledJournalIds } from './journalChecks';
 import type { GatheredJournal } from '#/reports/builder/reportTree';
 
@@ -32,5 +33,22 @@ describe('comment rows', () => {
 
   it('gives one overall comment for a single report', () => {
     expect(commentRows({ comment: 'ok' })).toEqual([{ name: 'Overall Comment', mood: 5, text: 'ok', datetime_created: undefined }]);
+  });
+});
+
+describe('the logged time of a comment', () => {
+  // The service writes its time stamps in UTC; the row shows them in the user's zone (the tests' device zone is UTC).
+  const NOW = Date.parse('2026-12-29T00:57:00Z');
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ["in the user's zone", '2026-12-29 00:57:00', 'Pacific/Auckland', 'Logged at 01:57pm, 12/29/26'],
+    ["on the device's zone without one", '2026-12-29 00:57:00', undefined, 'Logged at 12:57am, 12/29/26'],
+    ['on the device’s zone for "Current"', '2021-05-19 09:05:00', 'Current', 'Logged at 09:05am, 05/19/21'],
+    ['a day back west of Greenwich', '2021-05-19 02:05:00', 'America/New_York', 'Logged at 10:05pm, 05/18/21'],
+    ['a stamp with its own offset kept', '2026-12-29T00:57:00+01:00', 'UTC', 'Logged at 11:57pm, 12/28/26'],
+    ["an unknown zone as the device's", '2026-12-29 00:57:00', 'Mars/Olympus', 'Logged at 12:57am, 12/29/26'],
+    ['the present time without a stamp', undefined, 'Pacific/Auckland', 'Logged at 01:57pm, 12/29/26'],
+    ['the present time for an unreadable stamp', 'soon', 'Pacific/Auckland', 'Logged at 01:57pm, 12/29/26'],
+  ])('%s', (_case, stamp, zone, text) => {
+    expect(loggedAtText(stamp, zone, NOW)).toBe(text);
   });
 });

@@ -7,8 +7,8 @@ const fixture = signedInControllerPerTest();
 
 const SETTINGS = { tz_override: 'Current', vacation_mode: 0, devices: { desktop: [] }, show_admin_tools: false, testing_preferences: { force_onboarding: false } };
 
-async function showScreen() {
-  act(() => fixture.controller.setState({ settings: { ...fixture.controller.state.settings, ...SETTINGS } }));
+async function showScreen(settings: Record<string, unknown> = {}) {
+  act(() => fixture.controller.setState({ settings: { ...fixture.controller.state.settings, ...SETTINGS, ...settings } }));
   render(<PreferencesScreen controller={fixture.controller} />);
   // The manual-entry switch is read from the device store.
   await act(settle);
@@ -75,5 +75,11 @@ describe('the Preferences screen', () => {
     fireEvent(screen.getByTestId('pref-device-zone'), 'valueChange', false);
     expect(sent()).toEqual([{ action: 'save', target: 'preferences', tz_override: 'America/Los_Angeles' }]);
     expect(screen.getByTestId('pref-time-zone')).toHaveTextContent('Time ZoneAmerica/Los_Angeles');
+  });
+
+  it('names the device zone the app counts in when the settings hold no zone', async () => {
+    // The tests run with TZ=UTC, so the device's zone is "UTC".
+    await showScreen({ tz_override: null });
+    expect(screen.getByTestId('pref-time-zone')).toHaveTextContent('Time ZoneUTC');
   });
 });

@@ -21,6 +21,7 @@ import {
   isSwitchOn,
   notificationsOn,
   preferenceFields,
+  timeZoneRows,
   usesDeviceZone,
   zoneForSwitch,
   type PreferenceKey,
@@ -132,7 +133,7 @@ export function PreferencesScreen({ controller }: { controller: Controller; navi
   };
   const notificationTime = convert24hToAMPM(typeof working.notification_time === 'string' ? working.notification_time : null) ?? '';
   const blacklisted = Array.isArray(working.blacklisted_elements) ? working.blacklisted_elements.length : 0;
-  const zone = typeof working.tz_override === 'string' ? working.tz_override : '';
+  const zone = timeZoneRows(switchOn, working).zoneRow ?? '';
   const notifications = notificationsOn(working.enable_notifications);
   const on = (key: PreferenceKey) => isSwitchOn(working[key]);
 

@@ -16,12 +16,14 @@ describe('the time-zone rule', () => {
     ['device zone by "Current"', { tz_override: 'Current' }, true, null, 'America/Los_Angeles'],
     ['device flag with an explicit zone', { useDeviceTz: true, tz_override: 'Europe/Paris' }, true, null, 'Europe/Paris'],
     ['an explicit zone', { tz_override: 'Asia/Tokyo' }, false, 'Asia/Tokyo', 'Current'],
-    ['no zone at all', { tz_override: null }, false, '', 'Current'],
-    ['no settings yet', {}, false, '', 'Current'],
+    // Without a zone of its own the row names the device's, which the app then counts in.
+    ['no zone at all', { tz_override: null }, false, 'Pacific/Auckland', 'Current'],
+    ['no settings yet', {}, false, 'Pacific/Auckland', 'Current'],
+    ['a zone the platform does not know', { tz_override: 'Mars/Olympus' }, false, 'Pacific/Auckland', 'Current'],
   ])('%s', (_case, settings, startsOn, zoneRow, sentOnTurn) => {
     const on = usesDeviceZone(settings);
     expect(on).toBe(startsOn);
-    expect(timeZoneRows(on, settings).zoneRow).toBe(zoneRow);
+    expect(timeZoneRows(on, settings, 'Pacific/Auckland').zoneRow).toBe(zoneRow);
     expect(preferenceFields('tz_override', zoneForSwitch(!on, settings.tz_override))).toEqual({ tz_override: sentOnTurn });
   });
 });

@@ -1,5 +1,6 @@
 // What the Preferences screen shows of the settings and what each of its rows sends.
 import type { UserSettings } from '#/core/state/AppState';
+import { deviceTimeZone, effectiveTimeZone } from '#/core/utils/userNow';
 
 export const DEFAULT_ZONE = 'America/Los_Angeles';
 export const DEVICE_ZONE = 'Current';
@@ -76,9 +77,12 @@ export function preferenceFields(key: PreferenceKey, value: unknown): Record<str
 
 export type TimeZoneRows = { switchOn: boolean; zoneRow: string | null };
 
-/** What the two zone rows show: the switch, and the "Time Zone" row only while the switch is off. */
-export function timeZoneRows(switchOn: boolean, settings: UserSettings | null | undefined): TimeZoneRows {
-  return { switchOn, zoneRow: switchOn ? null : (settings?.tz_override ?? '') };
+/**
+ * What the two zone rows show: the switch, and the "Time Zone" row only while the switch is off, naming
+ * the zone the app counts in (the device's when the settings hold none).
+ */
+export function timeZoneRows(switchOn: boolean, settings: UserSettings | null | undefined, device: string = deviceTimeZone()): TimeZoneRows {
+  return { switchOn, zoneRow: switchOn ? null : effectiveTimeZone(settings?.tz_override, device) };
 }
 
 export const AUTOTRACK_CHOICES: readonly { value: string; label: string }[] = [
