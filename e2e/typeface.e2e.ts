@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { resetService } from './control';
 import { seedState, signedInState } from './seedState';
+import { openReflectionTree } from './reflectionTab';
 import { seed } from './trackSession';
 
 // A phone-sized window; the zone is the service's, whose fixtures count their days from the client's clock.
@@ -105,6 +106,7 @@ test('every tab, the drawer, the timer, text fields, integration pages and the c
   expect.soft(await offFace(page, page.getByTestId('comparisons-page').getByTestId('comparison-bar-chart').first()), 'comparisons').toEqual([]);
   await page.goBack();
   await page.getByTestId('take-me-to-hours').click();
+  expect.soft(await offFace(page, page.getByTestId('reflection-name-5')), 'hours tree').toEqual([]);
   await page.getByTestId('reflection-name-5').click();
   await page.getByTestId('hours-5-17-0').click();
   const detail = page.getByTestId('reflection-edit-page');
@@ -116,15 +118,26 @@ test('every tab, the drawer, the timer, text fields, integration pages and the c
   expect.soft(await offFace(page, detail.getByTestId('reflection-line-chart')), 'reflection detail, line chart').toEqual([]);
 
   await page.goto('/goals');
-  expect.soft(await offFace(page, page.getByTestId('goals-page')), 'goals tab').toEqual([]);
-  await page.getByTestId('tab-team').click();
+  expect.soft(await offFace(page, page.getByTestId(/^goal-card-/).first()), 'goals tab').toEqual([]);
+  await passOverlay(page);
+  await page.getByRole('button', { name: 'Create a goal with a custom timeframe' }).click();
+  await page.getByTestId('searchEdit').fill('Deep');
+  await page.getByTestId('element-row-16').click();
+  expect.soft(await offFace(page, page.getByTestId('goal-editor')), 'goal editor').toEqual([]);
+
+  await page.goto('/team');
   expect.soft(await offFace(page, page.getByTestId('my-reports-page')), 'team tab').toEqual([]);
 });
 
-test('the track tab with a day of timeslots draws its rows in Montserrat', async ({ page }) => {
+test('the track tab with a day of timeslots and the routine editor draw their texts in Montserrat', async ({ page }) => {
   await seed(page);
   await page.goto('/track');
   expect.soft(await offFace(page, page.getByTestId('track-page').getByTestId(/^timeslot-row-/).first()), 'track tab').toEqual([]);
+  // Last week's hours as a routine, in its editor.
+  await openReflectionTree(page);
+  await page.getByTestId('reflection-fab').click();
+  await page.getByTestId('reflection-fab-routine').click();
+  expect.soft(await offFace(page, page.getByTestId('edit-routine-page').getByText('Create week routine')), 'routine editor').toEqual([]);
 });
 
 test('the admin dashboard draws its charts in Montserrat', async ({ page }) => {
