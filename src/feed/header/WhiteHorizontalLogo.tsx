@@ -1,4 +1,5 @@
-import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
+import { ChartText } from '#/ui/charts/ChartText';
 
 // The product mark (a ring of eight dots) beside the word mark, in white for the teal header.
 const DOTS: [number, number, number][] = [
@@ -21,9 +22,9 @@ export function WhiteHorizontalLogo() {
           <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} />
         ))}
       </G>
-      <SvgText x={42} y={25} fill="#FFFFFF" fontSize={20} fontWeight="600" fontFamily="Montserrat" letterSpacing={1}>
+      <ChartText x={42} y={25} fill="#FFFFFF" fontSize={20} weight={600} letterSpacing={1}>
         kelvo
-      </SvgText>
+      </ChartText>
     </Svg>
   );
 }

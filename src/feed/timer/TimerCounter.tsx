@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { counterParts } from './timerRules';
 
 export type TimerCounterProps = { seconds: number };
@@ -18,5 +19,6 @@ export function TimerCounter({ seconds }: TimerCounterProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  digits: { fontFamily: 'Courier', fontSize: 20, fontWeight: 'bold', color: Colors.almostBlack },
+  // The app's one face, its bold one; figures of equal width keep the counter from shifting as it runs.
+  digits: { ...montserrat(600, currentStylePlatform()), fontSize: 20, fontVariant: ['tabular-nums'], color: Colors.almostBlack },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { ChartIcon } from '#/reflection/menu/ChartIcon';
 import { TableViewIcon } from '#/reflection/header/headerIcons';
 import type { ViewMode } from '#/reflection/types';
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   title: { paddingRight: 32 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: { flex: 1, height: 58, backgroundColor: '#F3F2F1', borderRadius: 4, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  buttonText: { fontSize: 10, color: BUTTON_TEXT, textAlign: 'center' },
+  buttonText: { ...montserrat(400, currentStylePlatform()), fontSize: 10, color: BUTTON_TEXT, textAlign: 'center' },
 });

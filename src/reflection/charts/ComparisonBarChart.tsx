@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
 import { Colors } from '#/core/theme/Colors';
 import { BAR_CHART, barChartGeometry, comparisonBars, comparisonLines } from './comparisonBars';
 import type { AverageId, Bar, BarGem, ChartData } from './comparisonBars';
+import { ChartText } from '#/ui/charts/ChartText';
 
 export type ComparisonBarChartProps = {
   data: ChartData;
@@ -47,9 +48,9 @@ export function ComparisonBarChart({ data, selectedDate, timeUnit = 'week', sele
               return (
                 <G key={`label-${bar.key}`}>
                   {gem.color ? <Circle cx={bar.labelX} cy={BAR_CHART.labelTop + 12} r={12} fill={gem.color} /> : null}
-                  <SvgText x={bar.labelX} y={BAR_CHART.labelTop + 15} fontSize={9} fontWeight="600" textAnchor="middle" fill={gem.textColor ?? Colors.almostBlack}>
+                  <ChartText x={bar.labelX} y={BAR_CHART.labelTop + 15} fontSize={9} weight={600} textAnchor="middle" fill={gem.textColor ?? Colors.almostBlack}>
                     {bar.label}
-                  </SvgText>
+                  </ChartText>
                 </G>
               );
             })}
@@ -73,9 +74,9 @@ export function ComparisonBarChart({ data, selectedDate, timeUnit = 'week', sele
       <Svg width={AXIS_WIDTH} height={BAR_CHART.height}>
         {bars.length > 0
           ? ticks.map((tick) => (
-              <SvgText key={tick} x={AXIS_WIDTH - 2} y={axis(tick) + 3} fontSize={9} fontWeight="600" textAnchor="end" fill={Colors.almostBlack}>
+              <ChartText key={tick} x={AXIS_WIDTH - 2} y={axis(tick) + 3} fontSize={9} weight={600} textAnchor="end" fill={Colors.almostBlack}>
                 {String(tick)}
-              </SvgText>
+              </ChartText>
             ))
           : null}
       </Svg>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
 import { ComparisonChartPanel } from './ComparisonChartPanel';
 import type { ChartData } from './comparisonBars';
 
@@ -52,6 +53,14 @@ describe('ComparisonChartPanel', () => {
     expect(onDateChanged).toHaveBeenCalledWith(expect.objectContaining({ date: '2026-01-05', value: 3 }));
     fireEvent(screen.getByTestId('bar-label-2026-01-12'), 'longPress');
     expect(showJournalDialog).toHaveBeenCalledWith(expect.objectContaining({ id: 9, mood: 2 }));
+  });
+
+  it('draws the axis figures and the bar labels in the app’s face', () => {
+    render(<ComparisonChartPanel data={data} selectedDate="2026-01-12" />);
+    drawn();
+    const texts = screen.UNSAFE_getAllByType(SvgText);
+    expect(texts.length).toBeGreaterThan(2);
+    expect(texts.map((text) => text.props.fontFamily)).toEqual(texts.map(() => 'Montserrat'));
   });
 
   it('draws nothing without data', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 import { scaleLinear, scalePoint } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
 import { Icons } from '#/assets/icons/Icons';
@@ -11,6 +11,7 @@ import { nowUserTz } from '#/core/utils/timeFormats';
 import { linePoints, lineRange, UNSET_POINT } from './lineChartRules';
 import type { LinePoint } from './lineChartRules';
 import type { PeriodMap } from './comparisonBars';
+import { ChartText } from '#/ui/charts/ChartText';
 
 export type ReflectionLineChartProps = {
   reflection: { edit_object?: string; edit_day?: string; edit_time_unit?: string };
@@ -44,9 +45,9 @@ export function ReflectionLineChart({ reflection, controller, reflectionHours, s
     <Pressable style={styles.row} onLongPress={showToggleChartMenu} accessibilityLabel="Hours by period" testID="reflection-line-chart">
       <Svg width={AXIS_WIDTH} height={HEIGHT}>
         {ticks.map((tick) => (
-          <SvgText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={9} fontWeight="600" textAnchor="end" fill={Colors.almostBlack}>
+          <ChartText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={9} weight={600} textAnchor="end" fill={Colors.almostBlack}>
             {String(tick)}
-          </SvgText>
+          </ChartText>
         ))}
       </Svg>
       <View style={styles.chart} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
@@ -70,9 +71,9 @@ export function ReflectionLineChart({ reflection, controller, reflectionHours, s
                   ) : point.isSelected ? (
                     <Icons.QuestionMarkIcon x={cx} y={cy} />
                   ) : null}
-                  <SvgText x={cx} y={HEIGHT + 18} fontSize={9} fontWeight="600" textAnchor="middle" fill={Colors.almostBlack}>
+                  <ChartText x={cx} y={HEIGHT + 18} fontSize={9} weight={600} textAnchor="middle" fill={Colors.almostBlack}>
                     {point.label}
-                  </SvgText>
+                  </ChartText>
                 </G>
               );
             })}

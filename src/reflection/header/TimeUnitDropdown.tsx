@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { TimeUnits } from '#/reflection/reflectionPeriods';
 
 export type TimeUnitDropdownProps = {
@@ -46,9 +47,9 @@ export function TimeUnitDropdown({ defaultValue = 'week', onPickerValueChanged, 
 
 const styles = StyleSheet.create({
   field: { minWidth: 100, height: 30, justifyContent: 'center', paddingHorizontal: 8 },
-  fieldText: { color: Colors.title, fontSize: 14, fontWeight: '600' },
+  fieldText: { ...montserrat(600, currentStylePlatform()), color: Colors.title, fontSize: 14 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { position: 'absolute', top: 100, left: 16, minWidth: 135, backgroundColor: '#F4F6FA', borderRadius: 4, paddingVertical: 4, elevation: 4 },
   option: { paddingVertical: 10, paddingHorizontal: 16 },
-  optionText: { color: Colors.DEFAULT_COLOR, fontSize: 14 },
+  optionText: { ...montserrat(400, currentStylePlatform()), color: Colors.DEFAULT_COLOR, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { titleCase } from '#/reflection/insights/contextMenuRules';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 
 export type ContextMenuOption = { name: string; icon?: ReactNode; style?: StyleProp<TextStyle> };
 
@@ -33,5 +34,5 @@ export function ContextMenu({ context = ORIGIN, options, style, onSnooze }: Cont
 const styles = StyleSheet.create({
   menu: { position: 'absolute', width: 140, backgroundColor: '#F3F2F1', borderRadius: 4, opacity: 0.9, zIndex: 1000, elevation: 10 },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  name: { fontSize: 12, color: '#243251' },
+  name: { ...montserrat(400, currentStylePlatform()), fontSize: 12, color: '#243251' },
 });

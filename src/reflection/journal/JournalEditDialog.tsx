@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { IconImage } from '#/ui/emoji/IconImage';
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 28, marginBottom: 8 },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: Colors.almostBlack, marginHorizontal: 6 },
   input: {
+    ...montserrat(400, currentStylePlatform()),
     backgroundColor: '#F9F9F9',
     color: Colors.almostBlack,
     minHeight: Platform.OS === 'android' ? 44 : 110,

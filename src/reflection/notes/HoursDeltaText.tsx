@@ -21,5 +21,5 @@ export function HoursDeltaText({ duration, showPlusSign = false, style, testID }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   hours: { ...montserrat(600, currentStylePlatform()), fontSize: 14, color: Colors.almostBlack },
-  minutes: { fontSize: 7, lineHeight: 9, color: Colors.almostBlack },
+  minutes: { ...montserrat(600, currentStylePlatform()), fontSize: 7, lineHeight: 9, color: Colors.almostBlack },
 });

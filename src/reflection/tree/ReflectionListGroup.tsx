@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
 import { storeGroupOpen } from './collapsedGroups';
@@ -75,5 +76,5 @@ export function ReflectionListGroup({ item, level, parentType, controller, hasCh
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFF', borderRadius: 4, marginBottom: 8, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
   more: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 10, fontWeight: '600', color: '#5E6F7E' },
+  moreText: { ...montserrat(600, currentStylePlatform()), fontSize: 10, color: '#5E6F7E' },
 });

@@ -6,6 +6,7 @@ import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
 import { readableOn } from '#/core/theme/contrast';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { LockIcon } from '#/assets/icons/shared/LockIcon';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   namePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  name: { color: Colors.almostBlack, textTransform: 'capitalize' },
+  name: { ...montserrat(400, currentStylePlatform()), color: Colors.almostBlack, textTransform: 'capitalize' },
   generic: { fontStyle: 'italic' },
   tagPill: { backgroundColor: Colors.lightGray, borderRadius: 18, height: 37, justifyContent: 'center', paddingHorizontal: 10 },
   goalBox: { backgroundColor: '#768B9D', minWidth: 140, height: 37, borderRadius: 3, justifyContent: 'center', paddingHorizontal: 8 },
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   remove: { backgroundColor: REMOVE_COLOR, width: 140, alignItems: 'center', justifyContent: 'center' },
   // White on this red does not reach AA for text of this size: the label takes the darkest readable shade.
-  removeText: { color: readableOn(Colors.almostBlack, REMOVE_COLOR), fontWeight: '600', textTransform: 'capitalize' },
+  removeText: { color: readableOn(Colors.almostBlack, REMOVE_COLOR), ...montserrat(600, currentStylePlatform()), textTransform: 'capitalize' },
 });

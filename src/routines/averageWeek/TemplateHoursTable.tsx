@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { ReflectionList } from '#/reflection';
 import type { ReflectionRow } from '#/reflection';
 import type { TemplateNode } from '#/routines/templateDataModel';
@@ -22,5 +23,5 @@ export function TemplateHoursTable({ templateData, controller }: TemplateHoursTa
 const styles = StyleSheet.create({
   table: { flex: 1 },
   captions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FFF' },
-  caption: { width: 60, textAlign: 'center', color: Colors.almostBlack, fontWeight: '600' },
+  caption: { width: 60, textAlign: 'center', color: Colors.almostBlack, ...montserrat(600, currentStylePlatform()) },
 });

@@ -20,6 +20,7 @@ import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
 import { replyFailure } from '#/routines/routineReplies';
 import { isWeekRoutine, parseRoutineHours } from '#/core/records/routineModels';
 import type { Routine } from '#/core/records/routineModels';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { ROUTINE_NEEDS_NAME, applyRoutineAction, editAmount, getTotalHours, isRoutineValid, maxHours, rowsFromChosen, saveRoutineAction } from '#/routines/routineRules';
 import { fitHours, getTemplateDataModel, intervalHours } from '#/routines/templateDataModel';
 import type { TemplateHoursRow, TemplateNode } from '#/routines/templateDataModel';
@@ -284,5 +285,5 @@ export function EditRoutinePage({ controller, route }: PageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.containerBg },
-  total: { alignSelf: 'center', color: '#FFF', fontWeight: '600', fontSize: 14, paddingVertical: 4, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, borderColor: '#FFF', marginBottom: 6 },
+  total: { ...montserrat(600, currentStylePlatform()), alignSelf: 'center', color: '#FFF', fontSize: 14, paddingVertical: 4, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, borderColor: '#FFF', marginBottom: 6 },
 });

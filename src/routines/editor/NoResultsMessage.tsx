@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NewElementIcon } from '#/assets/icons/fab/FloatingMenuIcons';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { AppButton } from '#/ui/buttons/AppButton';
 
 export type NoResultsButton = { text: string; action: () => void; testID?: string };
@@ -25,6 +26,6 @@ export function NoResultsMessage({ message = MessageTexts.EditRoutineNoResultsMe
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: Colors.almostBlack, fontSize: 16, textAlign: 'center', marginVertical: 16 },
+  message: { ...montserrat(400, currentStylePlatform()), color: Colors.almostBlack, fontSize: 16, textAlign: 'center', marginVertical: 16 },
   button: { marginTop: 8, minWidth: 220 },
 });

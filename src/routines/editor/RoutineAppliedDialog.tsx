@@ -4,6 +4,7 @@ import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogButton, DialogDescription, DialogTitle } from '#/ui/dialogs/DialogKit';
 import { IconImage } from '#/ui/emoji/IconImage';
 import type { Routine } from '#/core/records/routineModels';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 
 export type RoutineAppliedDialogProps = { routine: Routine; isOpen: boolean; onClose: () => void; onReplace: () => void; onApplyOnce: () => void };
 
@@ -27,5 +28,5 @@ export function RoutineAppliedDialog({ routine, isOpen, onClose, onReplace, onAp
 const styles = StyleSheet.create({
   routine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   icon: { width: 24, height: 24, marginRight: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: Colors.almostBlack },
+  name: { ...montserrat(600, currentStylePlatform()), fontSize: 16, color: Colors.almostBlack },
 });

@@ -9,6 +9,7 @@ import { IconImage } from '#/ui/emoji/IconImage';
 import { TextField } from '#/ui/inputs/TextField';
 import type { Routine } from '#/core/records/routineModels';
 import { isWeekRoutine } from '#/core/records/routineModels';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 
 export type RoutineHeaderProps = { routine: Routine; readOnly?: boolean; saveRoutine?: (routine: Routine) => void; onTyping?: (name: string) => void };
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   name: { flex: 1, marginLeft: 10, color: Colors.almostBlack },
   columns: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', marginTop: 2, paddingHorizontal: 12, height: 36 },
-  caption: { marginLeft: 6, color: Colors.almostBlack, fontWeight: '600' },
+  caption: { ...montserrat(600, currentStylePlatform()), marginLeft: 6, color: Colors.almostBlack },
   spacer: { flex: 1 },
-  column: { width: 60, textAlign: 'center', color: Colors.almostBlack, fontWeight: '600' },
+  column: { ...montserrat(600, currentStylePlatform()), width: 60, textAlign: 'center', color: Colors.almostBlack },
 });

@@ -8,6 +8,7 @@ import { log } from '#/core/log/log';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { PageHeader } from '#/ui/header/PageHeader';
@@ -135,7 +136,7 @@ export function EnabledUsersPage({ controller }: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   create: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  input: { flex: 1, borderWidth: 1, borderColor: Colors.borderColor, borderRadius: 8, paddingHorizontal: 12, height: 40, color: Colors.almostBlack },
+  input: { ...montserrat(400, currentStylePlatform()), flex: 1, borderWidth: 1, borderColor: Colors.borderColor, borderRadius: 8, paddingHorizontal: 12, height: 40, color: Colors.almostBlack },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.borderColor },
   flags: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

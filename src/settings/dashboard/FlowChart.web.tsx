@@ -1,10 +1,11 @@
 import { sankey, sankeyLinkHorizontal, type SankeyLink, type SankeyNode } from 'd3-sankey';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { hasPath, type FlowGraph, type FlowLink, type FlowNode } from './flowGraph';
 import type { FlowChartComponent, FlowChartProps } from './FlowChart.types';
+import { ChartText } from '#/ui/charts/ChartText';
 
 // The layout counts its own node values; the service's counts stay out of it.
 type Named = { name: string };
@@ -51,9 +52,9 @@ function Sankey({ graph, width, height, title }: { graph: FlowGraph; width: numb
             {placed.nodes.map((node, index) => (
               <G key={index}>
                 <Rect x={node.x0} y={node.y0} width={(node.x1 ?? 0) - (node.x0 ?? 0)} height={Math.max(1, (node.y1 ?? 0) - (node.y0 ?? 0))} fill={Colors.DEFAULT_COLOR} />
-                <SvgText x={(node.x1 ?? 0) + 4} y={((node.y0 ?? 0) + (node.y1 ?? 0)) / 2} fontSize={10} fill={Colors.almostBlack}>
+                <ChartText x={(node.x1 ?? 0) + 4} y={((node.y0 ?? 0) + (node.y1 ?? 0)) / 2} fontSize={10} fill={Colors.almostBlack}>
                   {node.name}
-                </SvgText>
+                </ChartText>
               </G>
             ))}
           </G>

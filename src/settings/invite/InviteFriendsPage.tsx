@@ -6,6 +6,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
 import { navigate } from '#/core/utils/pageLinks';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -77,7 +78,7 @@ export function InviteFriendsPage({ controller }: PageProps) {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   text: { marginBottom: 16, color: Colors.almostBlack },
-  input: { height: 50, borderWidth: 1, borderColor: '#8B92A1', borderRadius: 8, paddingHorizontal: 12, marginTop: 12, color: Colors.almostBlack },
+  input: { ...montserrat(400, currentStylePlatform()), height: 50, borderWidth: 1, borderColor: '#8B92A1', borderRadius: 8, paddingHorizontal: 12, marginTop: 12, color: Colors.almostBlack },
   inputError: { borderColor: '#B42318' },
   error: { color: '#B42318', marginTop: 4 },
   button: { marginTop: 24 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, SwitchProps, TextInputProps, TextStyle } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { textStyles } from '#/ui/styles/textStyles';
 
 // The parts a dialog is made of. `DialogContainer` places titles and descriptions in its header,
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 6 },
   description: { textAlign: 'center' },
   button: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontSize: 16, textAlign: 'center' },
-  bold: { fontWeight: '600' },
+  buttonLabel: { ...montserrat(400, currentStylePlatform()), fontSize: 16, textAlign: 'center' },
+  bold: montserrat(600, currentStylePlatform()),
   disabled: { opacity: 0.4 },
   field: { marginVertical: 6 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#A9ADAE', paddingVertical: 6, color: Colors.almostBlack },
+  input: { ...montserrat(400, currentStylePlatform()), borderBottomWidth: 1, borderBottomColor: '#A9ADAE', paddingVertical: 6, color: Colors.almostBlack },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
   switchLabel: { flex: 1, marginRight: 8 },
 });

@@ -2,8 +2,9 @@ import { useId } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
+import { ChartText } from '#/ui/charts/ChartText';
 
 export type TabPictureProps = { isSelected?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -16,9 +17,9 @@ function tint(isSelected: boolean | undefined): string {
 
 function Label({ text, color, y = 38 }: { text: string; color: string; y?: number }) {
   return (
-    <SvgText x={WIDTH / 2} y={y} fill={color} fontSize={10} fontWeight="600" textAnchor="middle">
+    <ChartText x={WIDTH / 2} y={y} fill={color} fontSize={10} weight={600} textAnchor="middle">
       {text}
-    </SvgText>
+    </ChartText>
   );
 }
 

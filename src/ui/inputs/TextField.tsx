@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { registerPendingText } from './pendingText';
 
 export const DEFAULT_DEBOUNCE_MS = 1500;
@@ -167,6 +168,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
 
 const styles = StyleSheet.create({
   base: {
+    ...montserrat(400, currentStylePlatform()),
     width: '100%',
     marginBottom: 10,
     paddingHorizontal: 15,

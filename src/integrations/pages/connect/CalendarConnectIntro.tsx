@@ -3,6 +3,7 @@ import { IntegrationIcons } from '#/assets/icons/IntegrationIcons';
 import { AppConfig } from '#/core/config/AppConfig';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { BenefitSection } from './BenefitRows';
 import { GuidesIcon } from './GuidesIcon';
@@ -66,5 +67,6 @@ const styles = StyleSheet.create({
   signIn: { minWidth: 290, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingLeft: 12, borderRadius: 8, backgroundColor: Colors.containerWhite },
   signInPress: { flex: 1, minHeight: 44, justifyContent: 'center' },
   // "#757575" is 4.6:1 on white.
-  signInText: { fontSize: 12, fontWeight: '500', color: '#757575', fontFamily: isWeb ? 'Roboto' : 'Montserrat' },
+  // Google's own face on its sign-in button on the web; the app's face on phones.
+  signInText: { fontSize: 12, color: '#757575', ...(isWeb ? { fontFamily: 'Roboto', fontWeight: '500' } : montserrat(500, currentStylePlatform())) },
 });

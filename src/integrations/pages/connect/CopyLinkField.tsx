@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ClipboardIcon } from '#/assets/icons/integration/ActionIcons';
 import { logError } from '#/core/log/log';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 
 export type CopyLinkFieldProps = { text: string; style?: StyleProp<ViewStyle> };
 
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   wrap: { marginVertical: 8 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.mutedText, borderRadius: 6, paddingHorizontal: 8, minHeight: 36 },
   copiedField: { borderColor: Colors.DEFAULT_COLOR },
-  input: { flex: 1, fontSize: 14, color: Colors.almostBlack, paddingVertical: 6 },
+  input: { ...montserrat(400, currentStylePlatform()), flex: 1, fontSize: 14, color: Colors.almostBlack, paddingVertical: 6 },
   caption: { alignSelf: 'flex-end', color: Colors.DEFAULT_COLOR, fontSize: 12, marginTop: 2 },
 });

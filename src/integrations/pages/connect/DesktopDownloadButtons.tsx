@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IntegrationIcons } from '#/assets/icons/IntegrationIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { integrationOnboardingStyles } from './integrationOnboardingStyles';
 import { type KitKind, saveAndDownloadKit } from './kitDownload';
 
@@ -74,6 +75,6 @@ export function DesktopDownloadButtons({ controller, onDownload, labels = { mac:
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12 },
-  text: { color: Colors.DEFAULT_COLOR, fontSize: 14, fontWeight: '600' },
+  text: { ...montserrat(600, currentStylePlatform()), color: Colors.DEFAULT_COLOR, fontSize: 14 },
   disabled: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import { PageNames } from '#/core/navigation/PageNames';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
+import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { getIntegrationDataBySource } from '#/integrations/services/integrationRequests';
 import { ShowMoreRow } from '#/ui/buttons/ShowMoreRow';
 import { IntegrationDataItem } from '#/integrations/pages/IntegrationDataItem';
@@ -62,6 +63,6 @@ export function ReceivedDataList({ controller, sourceName, style, ref }: Receive
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 16 },
-  heading: { fontSize: 14, fontWeight: '600', color: '#5E6671', paddingLeft: 6, marginBottom: 6 },
+  heading: { ...montserrat(600, currentStylePlatform()), fontSize: 14, color: '#5E6671', paddingLeft: 6, marginBottom: 6 },
   item: { marginVertical: 0 },
 });
