@@ -17,6 +17,16 @@ describe('loading a view', () => {
     expect(loadReports(holder({ sent_reports: sent }), 'sent').map(entryKey)).toEqual(['late', 'a', 'b', 'w', 'q']);
   });
 
+  it('puts a report without a last change after the changed ones of its period, by name', () => {
+    const sent = [
+      report('z', { reference_day: '2021-05-17', name: 'Z' }),
+      report('changed', { reference_day: '2021-05-17', datetime_updated: '2021-05-20 10:00:00', name: 'Z' }),
+      report('y', { reference_day: '2021-05-17', name: 'Y' }),
+      report('none', { name: 'A' }),
+    ];
+    expect(loadReports(holder({ sent_reports: sent }), 'sent').map(entryKey)).toEqual(['changed', 'y', 'z', 'none']);
+  });
+
   it('gathers received reports of one team and period; the aggregated view never does', () => {
     const received = [report('1', { receiver: 'ann@x.com', reference_day: '2021-05-17', minutes: 60 }), report('2', { receiver: 'bo@x.com', reference_day: '2021-05-17', minutes: 60 })];
     expect(loadReports(holder({ received_reports: received }), 'received').map(entryKey)).toEqual(['1-2-']);

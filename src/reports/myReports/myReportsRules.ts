@@ -20,12 +20,15 @@ export function isViewType(value: unknown): value is ReportViewType {
 }
 
 function sortDay(report: Report): number {
+  if (!report.reference_day) return -Infinity;
   const day = dayjs(report.reference_day);
   if (!day.isValid()) return -Infinity;
   return (report.time_unit === 'quarter' ? day.subtract(1, 'week') : day).valueOf();
 }
 
 function updatedAt(report: Report): number {
+  // dayjs(undefined) is the present moment, which moves while a list sorts.
+  if (!report.datetime_updated) return -Infinity;
   const time = dayjs(report.datetime_updated);
   return time.isValid() ? time.valueOf() : -Infinity;
 }
