@@ -15,6 +15,17 @@ test.beforeEach(async () => {
 /** The start times of the day's rows, top to bottom. */
 const startTimes = async (page: Page) => (await page.locator('[data-testid^="timeslot-row-"]').allInnerTexts()).map((text) => text.split('\n')[0]);
 
+/** The rows' starts in minutes of the day: a row names its half of the day ("AM", "PM") where it changes. */
+async function startMinutes(page: Page): Promise<number[]> {
+  let half = 'AM';
+  return (await page.locator('[data-testid^="timeslot-row-"]').allInnerTexts()).map((text) => {
+    const [time, mark] = text.split('\n').map((part) => part.trim());
+    if (mark === 'AM' || mark === 'PM') half = mark;
+    const [hour, minute] = time.split(':').map(Number);
+    return ((hour % 12) + (half === 'PM' ? 12 : 0)) * 60 + minute;
+  });
+}
+
 // A day routine of Sleep 3 h and Deep work 4 h, applied over a tracked day with "Replace" (the routine
 // editor's apply, sent as the editor sends it): the day keeps its other slots and stays one list.
 test('a partial routine applied over a tracked day: one day in time order, also after Autotrack', async ({ page }) => {
@@ -37,5 +48,7 @@ test('a partial routine applied over a tracked day: one day in time order, also 
   await expect.poll(() => recordedActions('autotrack_day')).toHaveLength(1);
   await page.waitForTimeout(1000);
   expect((await startTimes(page)).slice(0, 3)).toEqual(expected);
-  expect((await startTimes(page)).filter((start) => start === '3:00')).toHaveLength(1);
+  // Autotracking fills the day's open slots (a 3:00 PM row among them), and the day is still drawn once.
+  const starts = await startMinutes(page);
+  expect(starts).toEqual([...new Set(starts)].sort((a, b) => a - b));
 });

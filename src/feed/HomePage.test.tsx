@@ -6,6 +6,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { HomePage, MINDFUL_MS } from './HomePage';
 import { registeredRefresh } from '#/core/controller/pageRefresh';
+import { MIN_BUSY_MS, startBusy } from '#/core/controller/busyMarks';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
@@ -87,6 +88,23 @@ describe('HomePage', () => {
     expect(cardTitles()).toEqual([]);
     expect(screen.queryByLabelText('Mibbo')).toBeNull();
     expect(fixture.bulk).toHaveBeenCalled();
+  });
+
+  it('shows a busy mark over the feed while work asked for elsewhere runs, and none after', async () => {
+    showPage();
+    await act(settle);
+    expect(screen.queryByTestId('home-busy')).toBeNull();
+    let done = () => undefined as void;
+    act(() => {
+      done = startBusy(fixture.controller);
+    });
+    expect(screen.getByTestId('home-busy')).toBeTruthy();
+    expect(cardTitles().length).toBeGreaterThan(0);
+    await act(async () => {
+      done();
+      await jest.advanceTimersByTimeAsync(MIN_BUSY_MS);
+    });
+    expect(screen.queryByTestId('home-busy')).toBeNull();
   });
 
   it('shows an account that is not enabled its pending feed only', async () => {

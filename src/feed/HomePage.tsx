@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsBusy } from '#/core/controller/busyMarks';
 import { Colors } from '#/core/theme/Colors';
 import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
@@ -101,6 +102,8 @@ export function HomePage({ controller, navigation }: PageProps) {
   const isPassed = termsPassed(state);
   const isPending = accountNotEnabled(state);
   const isFirstLoad = awaitsFirstReply(state);
+  // Work asked for elsewhere (the drawer's "Clear Caches") that is still running.
+  const isWorking = useIsBusy(controller);
   const showsTimeslotsCard = isPassed && !isPending && Boolean(state.settings?.show_home_card);
 
   const refreshContent = useCallback(() => {
@@ -276,6 +279,11 @@ export function HomePage({ controller, navigation }: PageProps) {
           <ActivityIndicator size="large" color={Colors.DEFAULT_COLOR} accessibilityLabel="Loading" />
         </View>
       ) : null}
+      {isWorking && !isFirstLoad ? (
+        <View style={styles.busy} pointerEvents="none" testID="home-busy">
+          <ActivityIndicator size="large" color={Colors.DEFAULT_COLOR} accessibilityLabel="Working" />
+        </View>
+      ) : null}
       <WelcomeDialog controller={controller} isOpen={tutorial.showReflectionTutorials && tutorial.tutorialStep < 0} loadTutorial={initReflectionTutorial} />
       <ScrollView ref={scroll} style={hasNavigation ? undefined : styles.scrollWithFooter} testID="home-scroll">
         {isPending ? (
@@ -344,4 +352,5 @@ const styles = StyleSheet.create({
   fabWeb: { bottom: 50 },
   snoozeMenu: { marginBottom: 16 },
   loading: { paddingVertical: 48, alignItems: 'center' },
+  busy: { position: 'absolute', top: 120, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
 });

@@ -103,4 +103,45 @@ describe('remembered timeslot changes', () => {
     expect(slot).toMatchObject({ confirmed: false, predicted_activities: [{ id: 7 }, { id: 9 }] });
     expect(slot).not.toHaveProperty('activity');
   });
+
+  describe('"autotrack_day"', () => {
+    const day = {
+      elements,
+      timeslots_data_1: [
+        { id: 11, time: '2026-12-28 09:00:00', confirmed: false, predicted_activities: [{ id: 9, prob: 0.6 }, { id: 7, prob: 0.3 }] },
+        { id: 12, time: '2026-12-28 09:15:00', confirmed: true, activity: { id: 7 } },
+        { id: 13, time: '2026-12-28 09:30:00', confirmed: false },
+      ],
+      timeslots_data_2: [{ id: 21, time: '2026-12-29 09:00:00', confirmed: false, predicted_activities: [{ id: 7 }] }],
+    };
+    const shown = (changes: TimeslotChanges) => {
+      const next = changes.applyTo(day);
+      return [...(next.timeslots_data_1 as Record<string, unknown>[]), ...(next.timeslots_data_2 as Record<string, unknown>[])].map((slot) => [slot.id, slot.confirmed, (slot.activity as { name?: string } | undefined)?.name ?? null]);
+    };
+
+    it.each<[string, Record<string, unknown>[], unknown[]]>([
+      [
+        'takes the best guess of each open slot of that day only, and keeps what was confirmed',
+        [{ action: 'autotrack_day', day: '2026-12-28' }],
+        [[11, true, 'Walk'], [12, true, null], [13, false, null], [21, false, null]],
+      ],
+      ['a later undo of an autotracked slot wins', [{ action: 'autotrack_day', day: '2026-12-28' }, { action: 'undo', id: '11' }], [[11, false, null], [12, true, null], [13, false, null], [21, false, null]]],
+      [
+        'a slot undone before is autotracked again, and a choice made after it stays',
+        [{ action: 'undo', id: '12' }, { action: 'autotrack_day', day: '2026-12-28 00:00:00' }, { action: 'next', id: '11', type: 7 }],
+        [[11, true, 'Reading'], [12, true, 'Reading'], [13, false, null], [21, false, null]],
+      ],
+    ])('%s', (_case, actions, expected) => {
+      const changes = new TimeslotChanges();
+      for (const action of actions) changes.record(action, elements);
+      expect(shown(changes)).toEqual(expected);
+    });
+
+    it('forgets the autotracked days on clear', () => {
+      const changes = new TimeslotChanges();
+      changes.record({ action: 'autotrack_day', day: '2026-12-28' }, elements);
+      changes.clear();
+      expect(changes.applyTo(day)).toBe(day);
+    });
+  });
 });

@@ -2,8 +2,11 @@ import { isRecord } from './jsonRecord';
 import type { JsonRecord } from './jsonRecord';
 import { serviceTime } from './serviceTime';
 
-/** Fields set and removed, or Elements taken off the slot ("bulk-clear"). */
-type TimeslotChange = { set: JsonRecord; remove: readonly string[] } | { clear: ReadonlySet<string> };
+/** Fields set and removed, or Elements taken off the slot ("bulk-clear"); `seq` orders it among the day's autotracking. */
+type TimeslotChange = ({ set: JsonRecord; remove: readonly string[] } | { clear: ReadonlySet<string> }) & { seq: number };
+
+/** "autotrack_day": every slot of the day still open takes its best guess, as of that moment in the run. */
+type Autotrack = { autotrack: true; seq: number };
 
 const ACTIVITY_FIELDS = ['activity', 'activity2', 'activity3'];
 
@@ -59,6 +62,22 @@ function clearElements(slot: JsonRecord, cleared: ReadonlySet<string>): JsonReco
   return withGuesses({ ...patched, confirmed: false, auto_fill: 0 }, slot);
 }
 
+/** An open slot with guesses confirmed with the best of them, as the service's autotracking does. */
+function autotrackSlot(slot: JsonRecord, elements: unknown, now: Date): JsonRecord {
+  const best = Array.isArray(slot.predicted_activities) ? slot.predicted_activities.find(isRecord) : undefined;
+  if (slot.confirmed === true || !best) return slot;
+  const patched: JsonRecord = {
+    ...slot,
+    activity: chosenActivity({ type: best.id }, elements),
+    confirmed: true,
+    auto_fill: 1,
+    undo_activity: 'undo',
+    last_updated: serviceTime(now),
+  };
+  delete patched.predicted_activities;
+  return patched;
+}
+
 function applyChange(slot: JsonRecord, change: TimeslotChange): JsonRecord {
   if ('clear' in change) return clearElements(slot, change.clear);
   const patched: JsonRecord = { ...slot, ...change.set };
@@ -73,8 +92,16 @@ function applyChange(slot: JsonRecord, change: TimeslotChange): JsonRecord {
 export class TimeslotChanges {
   /** By slot id, in order: a confirmation or undo replaces what came before, a clearing is added to it. */
   private readonly changes = new Map<string, TimeslotChange[]>();
+  /** By day ("YYYY-MM-DD"): when it was last autotracked, and at what time. */
+  private readonly autotracked = new Map<string, { seq: number; at: Date }>();
+  private seq = 0;
 
   record(action: unknown, elements: unknown, now: Date = new Date()): void {
+    this.seq += 1;
+    if (isRecord(action) && action.action === 'autotrack_day' && typeof action.day === 'string' && /^\d{4}-\d{2}-\d{2}/.test(action.day)) {
+      this.autotracked.set(action.day.slice(0, 10), { seq: this.seq, at: now });
+      return;
+    }
     if (isRecord(action) && action.action === 'bulk-clear') {
       this.recordClear(action.clearTimeslots);
       return;
@@ -86,8 +113,9 @@ export class TimeslotChanges {
     if (!isRecord(action) || (action.action !== 'next' && action.action !== 'undo')) return;
     const isUndo = action.action === 'undo' || UNDO_TYPES.has(String(action.type)) || action.type === undefined;
     const change: TimeslotChange = isUndo
-      ? { set: { confirmed: false, auto_fill: 0 }, remove: ['activity', 'activity2', 'activity3', 'undo_activity'] }
+      ? { set: { confirmed: false, auto_fill: 0 }, remove: ['activity', 'activity2', 'activity3', 'undo_activity'], seq: this.seq }
       : {
+          seq: this.seq,
           set: {
             activity: chosenActivity(action, elements),
             confirmed: true,
@@ -110,7 +138,7 @@ export class TimeslotChanges {
       set[ACTIVITY_FIELDS[at]] = chosenActivity({ type: id }, elements);
     });
     const remove = ['predicted_activities', ...ACTIVITY_FIELDS.slice(chosen.length)];
-    for (const id of slotIds(action)) this.changes.set(id, [{ set, remove }]);
+    for (const id of slotIds(action)) this.changes.set(id, [{ set, remove, seq: this.seq }]);
   }
 
   /** `clearTimeslots`: slot id to the list of the Element ids taken off that slot. */
@@ -119,19 +147,25 @@ export class TimeslotChanges {
     for (const [ids, elementIds] of Object.entries(clearTimeslots)) {
       if (!Array.isArray(elementIds) || elementIds.length === 0) continue;
       const clear = new Set(elementIds.map((elementId) => String(elementId)));
-      for (const id of splitIds(ids)) this.changes.set(id, [...(this.changes.get(id) ?? []), { clear }]);
+      for (const id of splitIds(ids)) this.changes.set(id, [...(this.changes.get(id) ?? []), { clear, seq: this.seq }]);
     }
   }
 
+  /** The reply's slots with this run's changes, in the order they came; autotracking reads the reply's Elements. */
   applyTo(reply: JsonRecord): JsonRecord {
-    if (this.changes.size === 0) return reply;
+    if (this.changes.size === 0 && this.autotracked.size === 0) return reply;
     const changed: JsonRecord = { ...reply };
     for (const [key, chunk] of Object.entries(reply)) {
       if (!key.startsWith('timeslots_data') || !Array.isArray(chunk)) continue;
       changed[key] = chunk.map((slot: unknown) => {
-        const slotChanges = isRecord(slot) ? this.changes.get(String(slot.id)) : undefined;
-        if (slotChanges === undefined || !isRecord(slot)) return slot;
-        return slotChanges.reduce(applyChange, slot);
+        if (!isRecord(slot)) return slot;
+        const slotChanges: (TimeslotChange | Autotrack)[] = [...(this.changes.get(String(slot.id)) ?? [])];
+        const autotrack = typeof slot.time === 'string' ? this.autotracked.get(slot.time.slice(0, 10)) : undefined;
+        if (autotrack) slotChanges.push({ autotrack: true, seq: autotrack.seq });
+        if (slotChanges.length === 0) return slot;
+        return slotChanges
+          .sort((a, b) => a.seq - b.seq)
+          .reduce((shown, change) => ('autotrack' in change ? autotrackSlot(shown, reply.elements, autotrack?.at ?? new Date()) : applyChange(shown, change)), slot);
       });
     }
     return changed;
@@ -139,5 +173,6 @@ export class TimeslotChanges {
 
   clear(): void {
     this.changes.clear();
+    this.autotracked.clear();
   }
 }

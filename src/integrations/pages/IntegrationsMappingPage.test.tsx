@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Controller } from '#/core/controller/Controller';
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
@@ -109,6 +110,24 @@ describe('IntegrationsMappingPage', () => {
     fireEvent.press(screen.getByTestId('element-row-16'));
     expect(sent()).toHaveLength(2);
     expect(sent()[1]).toEqual(sent()[0]);
+  });
+
+  it.each([
+    ['a new rule', { status: 'ok', id: 9001 }, true],
+    ['no answer', undefined, false],
+  ])('shows the busy mark while the save of %s is out, and not after it', async (_case, reply, leaves) => {
+    const { navigate } = openPage({ integrations: [SITE], returnUrl: 'track', timeslot: SLOT });
+    await act(settle);
+    const busyMarks = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+    expect(busyMarks()).toBe(0);
+    fireEvent.press(screen.getByTestId('element-row-16'));
+    expect(busyMarks()).toBe(1);
+    await act(async () => {
+      fixture.cardReplies[0].resolve(reply);
+      await settle();
+    });
+    expect(navigate).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (!leaves) expect(busyMarks()).toBe(0);
   });
 
   it('sends nothing while nothing is selected among several entries', async () => {

@@ -151,7 +151,7 @@ export function IntegrationsMappingPage({ controller, navigation, route }: PageP
         {...pageHeaderActions(controller)}
         title="Associate Data with Element"
         subTitle="Select the integration data and related Element"
-        isLoading={isLoading}
+        isLoading={isLoading || isSaving}
         goBack={goBack}
       />
       {integrations.length > 0 ? (

@@ -5,6 +5,8 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import { LoginFlow, type LoginNavigation } from '#/core/login/LoginFlow';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { openMoreMenu } from '#/core/navigation/pageHeaderActions';
+import { hasAcceptedTerms } from '#/core/controller/userSettings';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { setStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
@@ -26,7 +28,7 @@ import { useSlideDocument } from './useSlideDocument';
 /** The global key of the moment setting up began (Unix seconds); the welcome summary reads it. */
 export const ONBOARDING_TIMER = 'ONBOARDING_TIMER';
 
-type DrawerNavigation = { navigate: (name: string, params?: object) => void; openDrawer?: () => void };
+type DrawerNavigation = { navigate: (name: string, params?: object) => void };
 
 /** The intro: eleven slides in which Mibbo introduces the service, then the login or the next setup page. */
 export function OnboardingPage({ controller, navigation }: PageProps) {
@@ -58,7 +60,10 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
     (back = false) => {
       if (isLoggedIn) {
         if (back) {
-          (controller.navigation as DrawerNavigation | undefined)?.openDrawer?.();
+          // The drawer is the user's once past the terms gate; on the first-use road there is none, and
+          // leaving goes back to the gate's page (the terms, or the name and country).
+          if (hasAcceptedTerms(controller.state)) openMoreMenu(controller);
+          else controller.navigate('onboarding_info');
           return;
         }
         const next = getNextUrl(controller.state.settings, { isWeb, isAppleDevice });

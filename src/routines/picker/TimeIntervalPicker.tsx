@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
-import { changeTime, hourValues, minuteValues, parseTime } from './timeIntervalRules';
+import { changeTime, hourValues, minuteValues, parseTime, wheelIndexAt } from './timeIntervalRules';
 import type { Meridian, PickedTime, WheelChange } from './timeIntervalRules';
 
 export type TimeIntervalPickerProps = {
@@ -20,15 +21,51 @@ const VISIBLE_ITEMS = 5;
 
 type WheelProps<V extends string | number> = { values: readonly V[]; selected: V | undefined; label: string; onPick: (value: V) => void; testID: string };
 
-// A scrolling column of values: a tap picks one. Plain views, so it works alike on phones and the web.
+// How long a wheel must be still before the value under its centre counts: the web's wheel and
+// touch scrolls send no end of their own.
+const SETTLE_MS = 150;
+
+// A scrolling column of values: the one it comes to rest on under the centre is picked, as is a tapped one.
 function Wheel<V extends string | number>({ values, selected, label, onPick, testID }: WheelProps<V>) {
   const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ values, selected, onPick });
+  latest.current = { values, selected, onPick };
   const place = values.findIndex((value) => value === selected);
   useEffect(() => {
-    if (place >= 0) scroller.current?.scrollTo({ y: Math.max(0, (place - 2) * ITEM_HEIGHT), animated: false });
+    if (place >= 0) scroller.current?.scrollTo({ y: place * ITEM_HEIGHT, animated: false });
   }, [place, values]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = (offsetY: number) => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+    const shown = latest.current;
+    const index = wheelIndexAt(offsetY, ITEM_HEIGHT, shown.values.length);
+    scroller.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: true });
+    const value = shown.values[index];
+    if (value !== undefined && value !== shown.selected) shown.onPick(value);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetY = event.nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offsetY), SETTLE_MS);
+  };
   return (
-    <ScrollView ref={scroller} style={styles.wheel} nestedScrollEnabled showsVerticalScrollIndicator={false} testID={testID} accessibilityLabel={label}>
+    <ScrollView
+      ref={scroller}
+      style={styles.wheel}
+      contentContainerStyle={styles.wheelContent}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      snapToInterval={ITEM_HEIGHT}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
+      testID={testID}
+      accessibilityLabel={label}
+    >
       {values.map((value) => {
         const isSelected = value === selected;
         return (
@@ -89,6 +126,8 @@ const styles = StyleSheet.create({
   headingText: { color: Colors.DEFAULT_COLOR, fontSize: 14, fontWeight: '600' },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   wheel: { height: ITEM_HEIGHT * VISIBLE_ITEMS, width: 64, flexGrow: 0 },
+  // Room above the first value and below the last, so each can rest on the centre line.
+  wheelContent: { paddingVertical: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2) },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   selectedItem: { backgroundColor: Colors.lightGray, borderRadius: 6 },
   itemText: { fontSize: 18, color: Colors.almostBlack },

@@ -1,4 +1,4 @@
-import { changeTime, hourValues, minuteValues, parseTime } from './timeIntervalRules';
+import { changeTime, hourValues, minuteValues, parseTime, wheelIndexAt } from './timeIntervalRules';
 
 describe('time interval wheels', () => {
   it.each<[string, number | undefined, boolean, string | undefined, string[]]>([
@@ -23,5 +23,15 @@ describe('time interval wheels', () => {
     expect(changeTime(afterHours.picked, undefined, { minutes: '30' }, true).text).toBe('2:30');
     // In the 12-hour form noon flips the start's half of the day.
     expect(changeTime(parseTime('9:00 AM', false), parseTime('9:00 AM', false), { hour: 12 }, false).text).toBe('12:00 PM');
+  });
+
+  it.each<[string, number, number]>([
+    ['a wheel at its top', 0, 0],
+    ['a stop just short of a row’s middle', 3 * 40 + 19, 3],
+    ['a stop past it', 3 * 40 + 21, 4],
+    ['an overscroll above the top (the web’s rubber band)', -35, 0],
+    ['an overscroll below the last row', 40 * 30, 24],
+  ])('rests on the row nearest the centre: %s', (_name, offsetY, index) => {
+    expect(wheelIndexAt(offsetY, 40, 25)).toBe(index);
   });
 });

@@ -52,3 +52,9 @@ export function changeTime(selected: PickedTime | undefined, start: PickedTime |
   const text = `${picked.hour}:${picked.minutes ?? '00'}${has24Format ? '' : ` ${picked.meridian ?? 'AM'}`}`;
   return { picked, text };
 }
+
+/** The value a wheel comes to rest on: the row nearest its centre line, kept inside the list. */
+export function wheelIndexAt(offsetY: number, itemHeight: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(offsetY) || itemHeight <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetY / itemHeight)));
+}

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { UserSettings } from '#/core/state/AppState';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { MIN_BUSY_MS, isBusy } from '#/core/controller/busyMarks';
 import { PageMore } from './PageMore';
 import { ONBOARDING_STARTED_KEY } from './moreMenu';
 
@@ -57,6 +58,25 @@ describe('the More menu', () => {
     pressEntry('Clear Caches');
     expect(fixture.card.mock.calls.map(([action]) => action)).toEqual([{ action: 'clear_caches' }]);
     expect(fixture.changePage).toHaveBeenCalledWith('feed', { selectedPage: 'home', args: {} });
+  });
+
+  it.each([
+    ['an answer at once', { status: 'ok' }, 0],
+    ['no answer, late', undefined, MIN_BUSY_MS * 2],
+  ])('keeps the busy mark up for "Clear Caches" until %s, and at least a moment', async (_case, reply, replyAfterMs) => {
+    showMenu({ show_admin_tools: true });
+    pressEntry('Clear Caches');
+    expect(isBusy(fixture.controller)).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(replyAfterMs);
+      fixture.cardReplies[0].resolve(reply);
+      await settle();
+    });
+    expect(isBusy(fixture.controller)).toBe(replyAfterMs < MIN_BUSY_MS);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(MIN_BUSY_MS);
+    });
+    expect(isBusy(fixture.controller)).toBe(false);
   });
 
   it('opens Home once the integrations refresh has started, sending nothing', async () => {

@@ -1,4 +1,5 @@
 // The More menu's table and what pressing one of its entries does.
+import { startBusy } from '#/core/controller/busyMarks';
 import type { ComponentType } from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -116,7 +117,9 @@ export function onPressHandler(controller: Controller, entry: MoreMenuEntry): vo
     return;
   }
   if (action) {
-    controller.cardAction({ action });
+    // Home shows at once and its busy mark stays up until the service has answered; the refresh follows.
+    const done = startBusy(controller);
+    void controller.cardActionWithCallback({ action }, () => void controller.getItems()).finally(done);
     openEntryPage(controller, entry);
     return;
   }

@@ -4,6 +4,7 @@ import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
 import type { Controller } from '#/core/controller/Controller';
 import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
+import { MIN_BUSY_MS } from './trackMenuActions';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { noteTrackConfirmed } from '#/core/controller/exchangeMarks';
@@ -328,6 +329,29 @@ describe('requests of the page', () => {
     // One that got no answer goes out again with the reload, and is taken off the queue once answered.
     expect(bulk.mock.calls[0][1] ?? []).toHaveLength(carried);
     expect(controller.state.offlineActions ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['an answer at once', { status: 'ok' }, ''],
+    ['an error', { error: 'Calendar is busy' }, 'Calendar is busy'],
+  ])('sync_calendar with %s keeps the busy mark up long enough to be seen, then says what the reply said', async (_name, reply, message) => {
+    const { model, card, cardReplies, bulk } = await pageWith(daySlots());
+    model.groupTimeslotsByDate(daySlots(), TODAY);
+    void model.syncCalendar();
+    await settle();
+    expect(card.mock.calls[0][0]).toEqual({ action: 'sync_calendar', day: TODAY, period: 'day' });
+    cardReplies[0].resolve(reply);
+    await settle();
+    expect(model.state.isLoading).toBe(true);
+    void model.syncCalendar();
+    await jest.advanceTimersByTimeAsync(MIN_BUSY_MS / 2);
+    expect(model.state.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(MIN_BUSY_MS / 2);
+    expect(model.state.isLoading).toBe(false);
+    // A second press while the mark was up sent nothing; nothing on the page is reloaded.
+    expect(card).toHaveBeenCalledTimes(1);
+    expect(bulk).not.toHaveBeenCalled();
+    expect(typeof model.state.mibboMessage === 'string' ? model.state.mibboMessage : model.state.mibboMessage.message).toBe(message);
   });
 
   it('keeps a bulk selection over a refresh of the day, and starts afresh on another day', async () => {

@@ -35,7 +35,7 @@ export type TrackPageHost = {
 /** The empty page's handle, for the mascot message of the routines icon. */
 export type EmptyPageHandle = { showMibboMessage(text: string): void };
 
-type TimerName = 'reload' | 'mindful' | 'bulkWarning' | 'exitTutorial' | 'errorMessage';
+type TimerName = 'reload' | 'mindful' | 'bulkWarning' | 'exitTutorial' | 'errorMessage' | 'busyMark';
 
 /**
  * The track page without its drawing: its state, the loading and grouping of the day, and every

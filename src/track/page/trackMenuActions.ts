@@ -23,6 +23,9 @@ const hasPredictions = (slot: Timeslot) => Array.isArray(slot.predicted_activiti
 /** The mascot's error messages clear after this long. */
 export const ERROR_MESSAGE_MS = 3000;
 
+/** The least time the busy mark of an action that changes nothing on the page stays up, so it is seen. */
+export const MIN_BUSY_MS = 1000;
+
 /** A request of the page failed: the mascot says so for a while. */
 export function showRequestError(model: TrackPageModel, error: string): void {
   const message = { message: error, hasError: true };
@@ -156,9 +159,14 @@ export function autotrackDay(model: TrackPageModel): Promise<void> {
   });
 }
 
+/** "sync_calendar" for the shown day; nothing on the page follows, so its busy mark is the answer. */
 export function syncCalendar(model: TrackPageModel): Promise<void> {
+  const pressedAt = Date.now();
   return sendOnce(model, 'sync_calendar', async () => {
     const { error } = await sendPageAction(model.controller, { action: 'sync_calendar', day: model.state.selectedDate, period: 'day' });
+    const rest = MIN_BUSY_MS - (Date.now() - pressedAt);
+    // A page closed meanwhile ends its timers; nothing waits on it then.
+    if (rest > 0) await new Promise<void>((resolve) => model.schedule('busyMark', rest, resolve));
     return error;
   });
 }
