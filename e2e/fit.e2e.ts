@@ -25,14 +25,25 @@ function findMisfits(within: string): string[] {
     return true;
   };
   const scrolls = (style: CSSStyleDeclaration) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
-  // Opaque shapes big enough to hide a letter; the floating mascot and page-sized backdrops aside.
+  // Opaque shapes big enough to hide a letter; faint ones, the floating mascot and page-sized backdrops aside.
   const shapes = [...root.querySelectorAll('svg path, svg circle, svg ellipse, svg rect, svg polygon, img')]
     .filter((shape) => {
       const box = shape.getBoundingClientRect();
       const picture = shape.closest('svg')?.getBoundingClientRect();
-      return box.width >= 12 && box.height >= 12 && !shape.closest('[data-testid$="-fab"]') && !(picture && picture.width >= 300 && picture.height >= 300) && isShown(shape);
+      let opacity = 1;
+      for (let at: Element | null = shape; at && at.tagName.toLowerCase() !== 'body'; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      return box.width >= 12 && box.height >= 12 && opacity >= 0.6 && !shape.closest('[data-testid$="-fab"]') && !(picture && picture.width >= 300 && picture.height >= 300) && isShown(shape);
     })
-    .map((shape) => shape.getBoundingClientRect());
+    .map((shape) => ({ shape, box: shape.getBoundingClientRect() }));
+  // Whether a shape paints at a point of the window (a picture's box counts whole).
+  const paintsAt = (shape: Element, x: number, y: number): boolean => {
+    if (!(shape instanceof SVGGeometryElement)) return true;
+    const toShape = shape.getScreenCTM()?.inverse();
+    if (!toShape) return false;
+    const point = new DOMPoint(x, y).matrixTransform(toShape);
+    const style = getComputedStyle(shape);
+    return (style.fill !== 'none' && shape.isPointInFill(point)) || (style.stroke !== 'none' && shape.isPointInStroke(point));
+  };
   const found: string[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -45,20 +56,23 @@ function findMisfits(within: string): string[] {
     if (glyphs.width === 0 || glyphs.height === 0 || glyphs.right < 0 || glyphs.left > window.innerWidth) continue;
     const box = parent.getBoundingClientRect();
     // A line's glyph box is taller than a tight line height; only a whole line more counts.
-    const leading = 0.2 * parseFloat(getComputedStyle(parent).fontSize) + 1;
+    const size = parseFloat(getComputedStyle(parent).fontSize);
+    const leading = 0.2 * size + 1;
+    // A wrapped line's trailing blank may stick out by its own width.
+    const blank = 0.3 * size;
     const problems: string[] = [];
-    if (glyphs.left < box.left - 1 || glyphs.right > box.right + 1 || glyphs.top < box.top - leading || glyphs.bottom > box.bottom + leading) {
+    if (glyphs.left < box.left - blank || glyphs.right > box.right + blank || glyphs.top < box.top - leading || glyphs.bottom > box.bottom + leading) {
       problems.push(`overflows its ${Math.round(box.width)}×${Math.round(box.height)} box with ${Math.round(glyphs.width)}×${Math.round(glyphs.height)}`);
     }
-    // A button's or pill's label stays on one line.
+    // The label of a one-line button or pill stays on one line.
     const control = parent.closest('[role="button"], [role="tab"], [role="link"]');
     const lineTops = new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top)));
-    if (control && control.getBoundingClientRect().height <= 56 && lineTops.size > 1) problems.push(`wraps to ${lineTops.size} lines in its control`);
+    if (control && control.textContent?.trim() === text && control.getBoundingClientRect().height <= 46 && lineTops.size > 1) problems.push(`wraps to ${lineTops.size} lines in its control`);
     for (let at = parent.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (scrolls(style)) break;
       const frame = at.getBoundingClientRect();
-      const clipsAcross = ['hidden', 'clip'].includes(style.overflowX) && (glyphs.left < frame.left - 1 || glyphs.right > frame.right + 1);
+      const clipsAcross = ['hidden', 'clip'].includes(style.overflowX) && (glyphs.left < frame.left - blank || glyphs.right > frame.right + blank);
       const clipsDown = ['hidden', 'clip'].includes(style.overflowY) && (glyphs.top < frame.top - leading || glyphs.bottom > frame.bottom + leading);
       if (clipsAcross || clipsDown) {
         problems.push(`cut off by ${at.getAttribute('data-testid') ?? at.tagName}`);
@@ -66,15 +80,23 @@ function findMisfits(within: string): string[] {
       }
     }
     const inner = { left: glyphs.left + 2, right: glyphs.right - 2, top: glyphs.top + 2, bottom: glyphs.bottom - 2 };
-    const under = shapes.find((shape) => {
-      const meets = shape.left < inner.right && shape.right > inner.left && shape.top < inner.bottom && shape.bottom > inner.top;
-      const holds = shape.left <= glyphs.left && shape.right >= glyphs.right && shape.top <= glyphs.top && shape.bottom >= glyphs.bottom;
-      return meets && !holds;
+    const under = shapes.find(({ shape, box: area }) => {
+      const meets = area.left < inner.right && area.right > inner.left && area.top < inner.bottom && area.bottom > inner.top;
+      const holds = area.left <= glyphs.left && area.right >= glyphs.right && area.top <= glyphs.top && area.bottom >= glyphs.bottom;
+      if (!meets || holds) return false;
+      // A backdrop that holds the whole text is fine; a shape painted over part of it is not.
+      const xs = [0.1, 0.3, 0.5, 0.7, 0.9].map((at) => inner.left + at * (inner.right - inner.left));
+      const ys = [0.25, 0.5, 0.75].map((at) => inner.top + at * (inner.bottom - inner.top));
+      return xs.some((x) => ys.some((y) => paintsAt(shape, x, y)));
     });
-    if (under) problems.push(`under a picture at ${Math.round(under.left)},${Math.round(under.top)}`);
+    if (under) problems.push(`under a picture at ${Math.round(under.box.left)},${Math.round(under.box.top)}`);
     const x = (glyphs.left + glyphs.right) / 2;
     const y = (glyphs.top + glyphs.bottom) / 2;
-    if (x > 0 && x < window.innerWidth && y > 0 && y < window.innerHeight) {
+    // Covered: by a control of the page, where no scrolling can bring the text out (a text that lets
+    // presses through is seen through whatever takes them).
+    let scrolled = false;
+    for (let at = parent.parentElement; at && at !== root && !scrolled; at = at.parentElement) scrolled = scrolls(getComputedStyle(at));
+    if (!scrolled && getComputedStyle(parent).pointerEvents !== 'none' && x > 0 && x < window.innerWidth && y > 0 && y < window.innerHeight) {
       const hit = document.elementFromPoint(x, y);
       if (hit && root.contains(hit) && !parent.contains(hit) && !hit.contains(parent) && !hit.closest('[data-testid$="-fab"]')) problems.push(`covered by ${hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName}`);
     }

@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', marginTop: 4 },
   error: { color: '#B3261E', textAlign: 'center', marginVertical: 6 },
   // The card's width, and no extra letter spacing: the long label stays on one line on a phone.
-  button: { marginTop: 8, alignSelf: 'stretch', width: '100%', maxWidth: '100%' },
+  // A longer label (the home card's) takes two lines in a button that grows to hold them.
+  button: { marginTop: 8, alignSelf: 'stretch', width: '100%', maxWidth: '100%', height: 'auto', minHeight: 44, paddingVertical: 6 },
   buttonLabel: { letterSpacing: 0 },
 });
