@@ -243,17 +243,22 @@ test('at 412 × 915 every tab, the drawer and the pages they lead to fit', async
   await page.getByLabel(/gems/i).first().click();
   await expectFits(page, 'Gems', '[data-testid="gems-page"]');
 
+  // The search bar stays at the page's foot when nothing is found, not against the message.
   await page.goto('/team');
-  await page.getByTestId('searchEdit').fill('nobody at all');
+  await closeOverlays(page);
+  const search = page.getByTestId('searchEdit');
+  const withReports = await search.boundingBox();
+  await search.fill('nobody at all');
   await expect(page.getByText('No reports found')).toBeVisible();
   await expectFits(page, 'Team with nothing found', '[data-testid="my-reports-page"]');
+  expect.soft((await search.boundingBox())?.y, 'the search bar where it was').toBeCloseTo(withReports?.y ?? 0, 0);
 
   await page.goto('/elements_v2');
   await page.getByTestId('searchEdit').fill('Yoga');
   await page.getByLabel(/create/i).first().click();
   await expect(page.getByTestId('edit-element-create')).toBeAttached();
   await expectFits(page, 'new Element', '[data-testid="edit-element-page"]');
-  await expect(page.getByTestId('edit-element-create')).toBeInViewport({ ratio: 1 });
+  await expect.soft(page.getByTestId('edit-element-create')).toBeInViewport({ ratio: 1 });
   await page.context().close();
 });
 
