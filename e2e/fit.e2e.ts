@@ -85,8 +85,8 @@ function findMisfits(within: string): string[] {
       const holds = area.left <= glyphs.left && area.right >= glyphs.right && area.top <= glyphs.top && area.bottom >= glyphs.bottom;
       if (!meets || holds) return false;
       // A backdrop that holds the whole text is fine; a shape painted over part of it is not.
-      const xs = [0.1, 0.3, 0.5, 0.7, 0.9].map((at) => inner.left + at * (inner.right - inner.left));
-      const ys = [0.25, 0.5, 0.75].map((at) => inner.top + at * (inner.bottom - inner.top));
+      const xs = [0.05, 0.15, 0.25, 0.35, 0.45, 0.55, 0.65, 0.75, 0.85, 0.95].map((at) => glyphs.left + at * glyphs.width);
+      const ys = [0.3, 0.5, 0.7].map((at) => glyphs.top + at * glyphs.height);
       return xs.some((x) => ys.some((y) => paintsAt(shape, x, y)));
     });
     if (under) problems.push(`under a picture at ${Math.round(under.box.left)},${Math.round(under.box.top)}`);
