@@ -394,12 +394,13 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The list shrinks to the window, so the create button below it stays on screen.
+  page: { flex: 1, flexShrink: 1, minHeight: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   emoji: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   emojiPicture: { width: 32, height: 32 },
   name: { flex: 1 },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
   create: { height: 40, width: 220 },
   fabCreate: { bottom: isWeb ? 100 : 106 },
   fabEdit: { bottom: 42 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { NavigationContainer } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
@@ -8,7 +8,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useController } from '#/core/ControllerContext';
 import type { Controller } from '#/core/controller/Controller';
 import { DRAWER_SCREEN } from '#/core/navigation/navigationTarget';
+import { isWeb } from '#/core/platform/platform';
 import { otaUpdates } from '#/core/services/otaUpdates';
+import { WEB_MAX_WIDTH } from '#/ui/styles/CommonStyles';
 import { InsightsCardsContext } from '#/reflection';
 import { AppMain } from '#/app/startup/AppMain';
 import type { DrawerHandle } from '#/app/startup/AppMain';
@@ -41,13 +43,21 @@ export function NavigatorRoot({ controller, initialState }: NavigatorRootProps) 
   return (
     <InsightsCardsContext.Provider value={INSIGHTS_CARDS}>
       <NavigationContainer linking={linking} theme={navigationTheme} initialState={initialState as InitialState | undefined}>
-        <Drawer.Navigator
-          drawerContent={() => <DrawerContent controller={controller} />}
-          screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
-        >
-          <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
-        </Drawer.Navigator>
+        {/* On a wide browser window the app is a column in the middle: the drawer opens inside it, not at the window's edge. */}
+        <View style={isWeb ? styles.webColumn : styles.fill}>
+          <Drawer.Navigator
+            drawerContent={() => <DrawerContent controller={controller} />}
+            screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+          >
+            <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
+          </Drawer.Navigator>
+        </View>
       </NavigationContainer>
     </InsightsCardsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  webColumn: { flex: 1, width: '100%', maxWidth: WEB_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+});

@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ConfettieBg } from '#/assets/illustrations/ConfettieBg';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import { Colors } from '#/core/theme/Colors';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
+import { GoalConfetti } from './GoalConfetti';
 import { GoalHoursLabel } from './goal/GoalHoursLabel';
 import { ProgressRing } from './goal/ProgressRing';
 import type { GoalProgress } from './goalProgressRules';
@@ -49,11 +49,7 @@ export function Goal({ goal, controller, hasGem = false, allowEdit = true, style
       style={[styles.card, style]}
       testID={testID ?? `goal-card-${String(goal.resolution_id ?? name)}`}
     >
-      {isAchieved(goal) ? (
-        <View style={styles.confetti} pointerEvents="none" testID="goal-confetti">
-          <ConfettieBg />
-        </View>
-      ) : null}
+      {isAchieved(goal) ? <GoalConfetti /> : null}
       <View style={styles.body}>
         <View style={styles.header}>
           {/* The whole card is the button: the emoji is part of it, not a control of its own. */}
@@ -108,7 +104,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  confetti: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   body: { flex: 1, paddingRight: 8 },
   header: { flexDirection: 'row', alignItems: 'center' },
   emoji: { width: 24, height: 24, marginRight: 8 },

@@ -108,7 +108,7 @@ export function GoalPresets({
           {error}
         </Text>
       ) : null}
-      <AppButton isMainButton text={buttonText} onPress={openNewGoal} style={styles.button} testID="goal-presets-custom" />
+      <AppButton isMainButton text={buttonText} onPress={openNewGoal} style={styles.button} styleText={styles.buttonLabel} testID="goal-presets-custom" />
     </View>
   );
 }
@@ -120,5 +120,8 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   name: { textAlign: 'center', marginTop: 4 },
   error: { color: '#B3261E', textAlign: 'center', marginVertical: 6 },
-  button: { marginTop: 8, alignSelf: 'stretch' },
+  // The card's width, and no extra letter spacing: the long label stays on one line on a phone.
+  // A longer label (the home card's) takes two lines in a button that grows to hold them.
+  button: { marginTop: 8, alignSelf: 'stretch', width: '100%', maxWidth: '100%', height: 'auto', minHeight: 44, paddingVertical: 6 },
+  buttonLabel: { letterSpacing: 0 },
 });

@@ -105,7 +105,10 @@ export function MyReportsPage({ controller, navigation, type }: PageProps) {
         />
       </PageHeader>
       {entries.length === 0 ? (
-        <Text style={[textStyles.subtitle, styles.empty]}>No reports found</Text>
+        // Fills the page as the list does, so the search bar stays at the foot.
+        <View style={styles.emptyPage}>
+          <Text style={[textStyles.subtitle, styles.empty]}>No reports found</Text>
+        </View>
       ) : (
         <FlatList
           data={entries}
@@ -134,6 +137,7 @@ export function MyReportsPage({ controller, navigation, type }: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.containerBg },
   switch: { marginHorizontal: 16, marginBottom: 8 },
+  emptyPage: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 40 },
   content: { paddingBottom: 160 },
   fab: { bottom: 42 },

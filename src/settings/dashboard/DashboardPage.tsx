@@ -4,7 +4,7 @@ import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { CommonStyles } from '#/ui/styles/CommonStyles';
+import { CommonStyles, WEB_MAX_WIDTH } from '#/ui/styles/CommonStyles';
 import { useAdminGate } from '#/settings/admin/useAdminGate';
 import { FlowChart } from './FlowChart';
 import { buildFlowGraph, type FlowGraph, type Transitions } from './flowGraph';
@@ -58,13 +58,18 @@ export function DashboardPage({ controller, navigation }: PageProps) {
   return (
     <View style={[CommonStyles.container, styles.page]} testID="dashboard-page">
       <PageHeader {...pageHeaderActions(controller)} title="Dashboard" subTitle="Explore your behavior" goBack={() => controller.goBack()} />
-      <ScrollView style={styles.page}>
-        <FlowChart width={Math.max(200, width - 80)} height={Math.max(200, height - 150)} hourly_data={graphs.hourly_flow_data} data={graphs.flow_data} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <FlowChart width={chartWidth(width)} height={chartHeight(height)} hourly_data={graphs.hourly_flow_data} data={graphs.flow_data} />
       </ScrollView>
     </View>
   );
 }
 
+// Within the page column, and each chart about half the window high, so both show one after the other.
+const chartWidth = (windowWidth: number) => Math.max(200, Math.min(windowWidth, WEB_MAX_WIDTH) - 32);
+const chartHeight = (windowHeight: number) => Math.min(360, Math.max(200, Math.round((windowHeight - 200) / 2)));
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, minHeight: 0 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

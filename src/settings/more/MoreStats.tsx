@@ -52,7 +52,8 @@ export function MoreStats({ controller }: MoreStatsProps) {
   };
 
   return (
-    <View style={[styles.grid, { paddingHorizontal: isWeb ? 42 : 32 }]} testID="more-stats">
+    // Three tiles a row inside the drawer's 375 (the web's page column is wider than the drawer).
+    <View style={[styles.grid, { paddingHorizontal: isWeb ? 24 : 32 }]} testID="more-stats">
       <Card label="Weeks Active" onPress={() => toTab('track')}>
         <Text style={textStyles.h2}>{stats.weeks}</Text>
       </Card>

@@ -81,7 +81,8 @@ export function PageMore({ controller }: PageMoreProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.containerWhite },
+  // As wide as the drawer, which is narrower than the page column.
+  page: { flex: 1, width: '100%', backgroundColor: Colors.containerWhite },
   scroll: { flex: 1 },
   caption: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4, color: Colors.almostBlack },
   entry: { height: 44, width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },

@@ -167,6 +167,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
               disabled={selectedCount === 0 || state.pendingRequest === 'bulk-clear'}
               onPress={model.askClearSelectedTimeslots}
               style={styles.clear}
+              styleText={styles.clearLabel}
               testID="bulk-clear"
             />
           </View>
@@ -250,4 +251,6 @@ const styles = StyleSheet.create({
   clearOfBulkButtons: { paddingBottom: 120 },
   cancel: { width: '33%', marginRight: 8 },
   clear: { flex: 1, width: undefined },
+  // Two thirds of a phone's width: a smaller label keeps "Clear Selected Timeslots (n)" on one line.
+  clearLabel: { fontSize: 14, letterSpacing: 0 },
 });

@@ -37,7 +37,7 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
       <Text style={[textStyles.h4, styles.text, { color: tint }]}>{item.text}</Text>
       {item.isLocked ? (
         <>
-          <Text style={[textStyles.caption, styles.locked]} numberOfLines={2}>
+          <Text style={[textStyles.caption, styles.locked]}>
             {item.lockedText}
           </Text>
           <LockIcon width={20} height={20} />
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.darkGray },
   circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
-  locked: { maxWidth: 75, textAlign: 'right', color: MoodColors.VeryBad },
+  // Small enough that the whole reason fits the row in the 75 it may take.
+  locked: { maxWidth: 75, fontSize: 10, lineHeight: 12, textAlign: 'right', color: MoodColors.VeryBad },
 });

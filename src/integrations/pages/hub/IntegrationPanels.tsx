@@ -39,7 +39,8 @@ export function IntegrationHealth({ count }: { count: number }) {
 const styles = StyleSheet.create({
   hours: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12, overflow: 'hidden' },
   figureLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  figure: { color: Colors.DEFAULT_COLOR },
+  // Sized to the strip's open middle, clear of the balloons at its sides, on a line as tall as its glyphs.
+  figure: { color: Colors.DEFAULT_COLOR, fontSize: 44, lineHeight: 54 },
   centre: { textAlign: 'center' },
   health: { padding: 16, gap: 10 },
   track: { height: 4, borderRadius: 3, backgroundColor: '#DADADA', overflow: 'hidden' },
