@@ -11,6 +11,21 @@ import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 
 jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 
+// Counts the rows' drawings; each row draws as it does.
+const mockRowDraws = jest.fn();
+jest.mock('#/track/TimeslotRow', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('#/track/TimeslotRow')>('#/track/TimeslotRow');
+  const drawRow = (actual.TimeslotRow as unknown as { type: (props: unknown) => unknown }).type;
+  return {
+    ...actual,
+    TimeslotRow: memo((props: { positionIndex: number }) => {
+      mockRowDraws(props.positionIndex);
+      return drawRow(props);
+    }),
+  };
+});
+
 const DAY = '2024-01-15';
 const work = { id: 16, name: 'Deep work', icon: '1f4bb' };
 const meals = { id: 13, name: 'Meals', icon: '1f374' };
@@ -164,6 +179,28 @@ describe('HomeTimeslotsCard', () => {
       await settle();
     });
     expect(log).toHaveBeenCalledWith('Retrieved new timeslots');
+  });
+
+  it('keeps its rows as drawn when a refresh brings the same day into the state', async () => {
+    const { ref, redraw } = drawCard(fixture.controller);
+    await act(settle);
+    expect(rowIds()).toHaveLength(3);
+    mockRowDraws.mockClear();
+
+    await act(async () => {
+      ref.current?.refresh();
+      await settle();
+    });
+    await act(async () => {
+      fixture.bulkReplies[0].resolve({ timeslots_data_1: day() });
+      await settle();
+    });
+    // The reply's slots are a new list in the state, which the page hands on.
+    act(redraw);
+    await act(settle);
+
+    expect(rowIds()).toHaveLength(3);
+    expect(mockRowDraws).not.toHaveBeenCalled();
   });
 
   it('takes a picked time into the row of a slot without an Element, and sends nothing', async () => {
