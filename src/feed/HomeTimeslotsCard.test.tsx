@@ -11,21 +11,6 @@ import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 
 jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 
-// Counts the rows' drawings; each row draws as it does.
-const mockRowDraws = jest.fn();
-jest.mock('#/track/TimeslotRow', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('#/track/TimeslotRow')>('#/track/TimeslotRow');
-  const drawRow = (actual.TimeslotRow as unknown as { type: (props: unknown) => unknown }).type;
-  return {
-    ...actual,
-    TimeslotRow: memo((props: { positionIndex: number }) => {
-      mockRowDraws(props.positionIndex);
-      return drawRow(props);
-    }),
-  };
-});
-
 const DAY = '2024-01-15';
 const work = { id: 16, name: 'Deep work', icon: '1f4bb' };
 const meals = { id: 13, name: 'Meals', icon: '1f374' };
@@ -185,7 +170,8 @@ describe('HomeTimeslotsCard', () => {
     const { ref, redraw } = drawCard(fixture.controller);
     await act(settle);
     expect(rowIds()).toHaveLength(3);
-    mockRowDraws.mockClear();
+    // A row drawn again gives its view new properties.
+    const drawnRows = rowIds().map((id) => screen.getByTestId(id).props);
 
     await act(async () => {
       ref.current?.refresh();
@@ -199,8 +185,7 @@ describe('HomeTimeslotsCard', () => {
     act(redraw);
     await act(settle);
 
-    expect(rowIds()).toHaveLength(3);
-    expect(mockRowDraws).not.toHaveBeenCalled();
+    expect(rowIds().map((id, at) => screen.getByTestId(id).props === drawnRows[at])).toEqual([true, true, true]);
   });
 
   it('takes a picked time into the row of a slot without an Element, and sends nothing', async () => {

@@ -5,13 +5,14 @@ import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFe
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
+import type * as GoalCardModule from '#/goals/card/Goal';
 import { ResolutionPage } from './ResolutionPage';
 import { setApiUser } from '#/core/controller/apiUser';
 
 // Counts each goal card's drawing; the card itself draws as it does.
 const mockGoalDraws = jest.fn();
 jest.mock('#/goals/card/Goal', () => {
-  const actual = jest.requireActual<typeof import('#/goals/card/Goal')>('#/goals/card/Goal');
+  const actual = jest.requireActual<typeof GoalCardModule>('#/goals/card/Goal');
   return {
     ...actual,
     Goal: (props: Parameters<typeof actual.Goal>[0]) => {

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import type { Timeslot } from '#/core/records/timeslots';
+import type * as ReactModule from 'react';
+import type { ReactNode } from 'react';
+import type * as TimeslotRowModule from '#/track/TimeslotRow';
 import { TrackHomePage } from './TrackHomePage';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
@@ -11,9 +14,9 @@ jest.mock('#/ui/dialogs/confirmDialog', () => ({ askToConfirm: jest.fn() }));
 // Counts the rows' drawings; each row draws as it does.
 const mockRowDraws = jest.fn();
 jest.mock('#/track/TimeslotRow', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('#/track/TimeslotRow')>('#/track/TimeslotRow');
-  const drawRow = (actual.TimeslotRow as unknown as { type: (props: unknown) => unknown }).type;
+  const { memo } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof TimeslotRowModule>('#/track/TimeslotRow');
+  const drawRow = (actual.TimeslotRow as unknown as { type: (props: unknown) => ReactNode }).type;
   return {
     ...actual,
     TimeslotRow: memo((props: { positionIndex: number }) => {
