@@ -46,7 +46,6 @@ export function sortGoals(items: readonly Resolution[] | undefined): Resolution[
   });
 }
 
-
 /** `held` when `next` is equal to it, so what is drawn from it is kept; otherwise `next`. */
 export function heldIfEqual<T>(held: T, next: T): T {
   return deepEqual(held, next) ? held : next;
