@@ -30,7 +30,7 @@ export function measure(work: () => unknown, runs = 9): { ms: number; peakHeapMb
 
 export type Spread = { min: number; median: number; max: number };
 
-function spreadOf(times: number[]): Spread {
+export function spreadOf(times: number[]): Spread {
   const sorted = [...times].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 }

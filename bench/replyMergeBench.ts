@@ -5,7 +5,7 @@ import { buildUpdateRecord, keptChecksums } from '#/core/controller/replyMerge';
 import type { AppState } from '#/core/state/AppState';
 import { persistedText } from '#/core/state/persistedState';
 import type { Timeslot } from '#/core/utils/Timeslot';
-import { measure, type BenchRow } from './measure';
+import { measure, measurePair, pairRow, type BenchRow } from './measure';
 
 const FRAME_MS = 16;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -84,11 +84,12 @@ function dayOfSlots(): Timeslot[] {
   });
 }
 
-export function replyMergeBench(): BenchRow[] {
+export async function replyMergeBench(): Promise<BenchRow[]> {
   const text = JSON.stringify(largeReply());
   const state: AppState = { currentUser: 'heavy@example.com', installId: 'iid', selectedPage: 'home' };
-  const merge = measure(() => mergeReplyText(text, state));
-  const floor = measure(() => JSON.parse(text));
+  // The merge and its floor (the parse alone) in turn, ABBA: run one after the other, the floor's parse
+  // ran in a heap the merges had just filled or emptied, and its time went from 19 to 30 ms between runs.
+  const merge = await measurePair(() => mergeReplyText(text, state), () => JSON.parse(text), 15, 3);
 
   // Fresh days made before the runs, so the clock sees the apply alone.
   const days = Array.from({ length: 40 }, dayOfSlots);
@@ -98,7 +99,7 @@ export function replyMergeBench(): BenchRow[] {
   }, 21);
 
   return [
-    { name: `reply merge (${(text.length / 1e6).toFixed(1)} MB, 10k slots)`, ms: merge.ms, floorMs: floor.ms, target: 1.5, peakHeapMb: merge.peakHeapMb },
+    pairRow(`reply merge (${(text.length / 1e6).toFixed(1)} MB, 10k slots)`, merge, 1.5),
     { name: 'local "next", 96-slot day, of a 16 ms frame', ms: apply.ms, floorMs: FRAME_MS, target: 0.1, peakHeapMb: apply.peakHeapMb },
   ];
 }

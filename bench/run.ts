@@ -2,6 +2,7 @@ import { fork } from 'node:child_process';
 import { join } from 'node:path';
 import { NODE_BENCHES } from './nodeBenches';
 import { firstLoadBench } from './firstLoadBench';
+import { signedInBench } from './signedInBench';
 import { trackPageBench } from './trackPageBench';
 import { freePorts } from '../tools/ports/freePorts';
 import { buildBlankApp, buildWebApp } from './webBuilds';
@@ -60,7 +61,9 @@ async function main(): Promise<void> {
       KELVO_WEB_URL: `http://127.0.0.1:${webPort}`,
     });
     const blankRoot = buildBlankApp('dist/web-bench-blank');
-    isWithinTargets = print('in Chromium', [...(await firstLoadBench(appRoot, blankRoot)), ...(await trackPageBench(appRoot, ports))]) && isWithinTargets;
+    const blankTabsRoot = buildBlankApp('dist/web-bench-blank-tabs', true);
+    const rows = [...(await firstLoadBench(appRoot, blankRoot)), ...(await signedInBench(appRoot, blankTabsRoot, ports)), ...(await trackPageBench(appRoot, ports))];
+    isWithinTargets = print('in Chromium', rows) && isWithinTargets;
   }
   process.exitCode = isWithinTargets ? 0 : 1;
 }

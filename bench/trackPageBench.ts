@@ -16,7 +16,7 @@ const SLOW_SHARE_TARGET = 5;
 /** Of the scroll's time, the share spent in frames over 16 ms, at a mid phone's CPU. */
 const SLOW_TIME_TARGET = 10;
 
-const signedIn = {
+export const signedIn = {
   currentUser: 'bench@example.com',
   accessToken: 'bench-token',
   installId: '1a2b3c4d-0000-4000-8000-0000000000be',
@@ -65,7 +65,7 @@ async function pressToDrawn(page: Page, tab: string, drawn?: string): Promise<nu
  * after which the page answers again: the frame the element is first visible in, then the next frame
  * after one more task, so work the press queued behind that frame is counted too.
  */
-async function pressToShown(page: Page, tab: string, shown: string): Promise<number> {
+export async function pressToShown(page: Page, tab: string, shown: string): Promise<number> {
   // Given as text: the bundler would wrap a named function here in a helper the page does not have.
   await page.evaluate(`(() => {
     window.benchPressToShown = new Promise((resolve) => {

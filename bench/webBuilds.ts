@@ -44,6 +44,35 @@ function App() {
 registerRootComponent(App);
 `;
 
+// The floor of the signed-in start and the tab presses: the same navigator library, four tabs of plain views.
+const BLANK_TABS_APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+const Tabs = createBottomTabNavigator();
+const NAMES = ['feed', 'track', 'reflect', 'goals'];
+const PAGES = Object.fromEntries(NAMES.map((name) => [name, function Page() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID={'blank-' + name + '-page'}>
+      <Text>{name}</Text>
+    </View>
+  );
+}]));
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {NAMES.map((name) => <Tabs.Screen key={name} name={name} component={PAGES[name]} options={{ tabBarButtonTestID: 'tab-' + name }} />)}
+      </Tabs.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
 const BLANK_METRO = `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -56,16 +85,17 @@ module.exports = config;
 `;
 
 /**
- * A blank Expo app (one Text in a View) built for the web from the packages installed here, into
- * `outputDir` of this project. Its source lives in a temporary folder whose node_modules is ours.
+ * A blank Expo app (one Text in a View, or with `withTabs` four such tabs under a bottom tab navigator)
+ * built for the web from the packages installed here, into `outputDir` of this project. Its source lives
+ * in a temporary folder whose node_modules is ours.
  */
-export function buildBlankApp(outputDir: string): string {
+export function buildBlankApp(outputDir: string, withTabs = false): string {
   const project = mkdtempSync(path.join(tmpdir(), 'kelvo-blank-'));
   try {
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
     writeFileSync(path.join(project, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
-    writeFileSync(path.join(project, 'index.js'), BLANK_APP);
+    writeFileSync(path.join(project, 'index.js'), withTabs ? BLANK_TABS_APP : BLANK_APP);
     writeFileSync(path.join(project, 'metro.config.js'), BLANK_METRO);
     const output = path.resolve(ROOT, outputDir);
     rmSync(output, { recursive: true, force: true });

@@ -166,6 +166,28 @@ describe('HomeTimeslotsCard', () => {
     expect(log).toHaveBeenCalledWith('Retrieved new timeslots');
   });
 
+  it('keeps its rows as drawn when a refresh brings the same day into the state', async () => {
+    const { ref, redraw } = drawCard(fixture.controller);
+    await act(settle);
+    expect(rowIds()).toHaveLength(3);
+    // A row drawn again gives its view new properties.
+    const drawnRows = rowIds().map((id) => screen.getByTestId(id).props);
+
+    await act(async () => {
+      ref.current?.refresh();
+      await settle();
+    });
+    await act(async () => {
+      fixture.bulkReplies[0].resolve({ timeslots_data_1: day() });
+      await settle();
+    });
+    // The reply's slots are a new list in the state, which the page hands on.
+    act(redraw);
+    await act(settle);
+
+    expect(rowIds().map((id, at) => screen.getByTestId(id).props === drawnRows[at])).toEqual([true, true, true]);
+  });
+
   it('takes a picked time into the row of a slot without an Element, and sends nothing', async () => {
     const toggle = jest.fn();
     const picker: { slot?: Timeslot | null; toggle: jest.Mock } = { toggle };

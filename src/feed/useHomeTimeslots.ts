@@ -6,6 +6,7 @@ import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/st
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { biasPredictions } from '#/track';
 import { deepCopy } from '#/core/utils/deepCopy';
+import { deepEqual } from '#/core/utils/deepEqual';
 import { saveTimeslotToDB } from '#/track';
 import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';
@@ -52,6 +53,7 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
   const live = useRef({
     view: BEFORE,
     allSlots: [] as Timeslot[],
+    rows: [] as Timeslot[],
     lastRebuild: 0,
     fetchSeq: 0,
     isMounted: true,
@@ -75,7 +77,11 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
       biasPredictions(controller, prepared);
       live.current.allSlots = prepared;
       setLoading(false);
-      setRows(selectTimeslotWindow(mergeRows(prepared, expandedSlots), shown.nowTime, shown.isTrueNowActive));
+      const next = selectTimeslotWindow(mergeRows(prepared, expandedSlots), shown.nowTime, shown.isTrueNowActive);
+      // The same rows again (a focus's fetch that brought the same day) keep the rows as drawn.
+      if (deepEqual(next, live.current.rows)) return;
+      live.current.rows = next;
+      setRows(next);
       bumpCounter();
     },
     [controller, expandedSlots, bumpCounter],
@@ -216,7 +222,8 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
     // Taken off the picker's slot itself, so the result is applied once.
     delete currentTimePickerSlot.hasUpdatedEndTime;
     const picked: Timeslot = { ...currentTimePickerSlot };
-    setRows((shown) => replaceRow(shown, picked));
+    live.current.rows = replaceRow(live.current.rows, picked);
+    setRows(live.current.rows);
     toggleTimePickerDialog(null);
     bumpCounter();
     if (picked.activity) confirmTimeslot({ timeslot: picked });

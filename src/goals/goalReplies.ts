@@ -1,3 +1,4 @@
+import { deepEqual } from '#/core/utils/deepEqual';
 import { logError } from '#/core/log/log';
 import { isRecord } from '#/core/utils/isRecord';
 import type { GoalPreset, Resolution, ResolutionsSlice } from './goalRecords';
@@ -45,3 +46,7 @@ export function sortGoals(items: readonly Resolution[] | undefined): Resolution[
   });
 }
 
+/** `held` when `next` is equal to it, so what is drawn from it is kept; otherwise `next`. */
+export function heldIfEqual<T>(held: T, next: T): T {
+  return deepEqual(held, next) ? held : next;
+}

@@ -1,4 +1,5 @@
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Goal } from '#/goals/card/Goal';
 import type { Resolution } from '#/goals/goalRecords';
@@ -15,16 +16,23 @@ export type GoalListProps = {
 
 const keyOf = (goal: Resolution, at: number) => String(goal.resolution_id ?? `new-${at}`);
 
+const EMPTY: readonly Resolution[] = [];
+
+// A card draws again only when its goal changes, not when the page around it does.
+const GoalCard = memo(Goal);
+
 /** Goal cards in the given order, then the set-a-goal card when asked for; only the cards near the screen are drawn. */
-export function GoalList({ controller, goals, showPresets = true, contentContainerStyle, ...rest }: GoalListProps) {
+export const GoalList = memo(function GoalList({ controller, goals, showPresets = true, contentContainerStyle, ...rest }: GoalListProps) {
+  const { hasGem } = rest;
+  const renderGoal: ListRenderItem<Resolution> = useCallback(({ item }) => <GoalCard controller={controller} goal={item} hasGem={hasGem} />, [controller, hasGem]);
   return (
     <FlatList
       testID="goal-list"
-      data={goals ?? []}
+      data={goals ?? EMPTY}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <Goal controller={controller} goal={item} hasGem={rest.hasGem} />}
+      renderItem={renderGoal}
       ListFooterComponent={showPresets ? <SetGoalCard controller={controller} {...rest} /> : null}
       contentContainerStyle={contentContainerStyle}
     />
   );
-}
+});

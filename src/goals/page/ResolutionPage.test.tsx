@@ -5,8 +5,22 @@ import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFe
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
+import type * as GoalCardModule from '#/goals/card/Goal';
 import { ResolutionPage } from './ResolutionPage';
 import { setApiUser } from '#/core/controller/apiUser';
+
+// Counts each goal card's drawing; the card itself draws as it does.
+const mockGoalDraws = jest.fn();
+jest.mock('#/goals/card/Goal', () => {
+  const actual = jest.requireActual<typeof GoalCardModule>('#/goals/card/Goal');
+  return {
+    ...actual,
+    Goal: (props: Parameters<typeof actual.Goal>[0]) => {
+      mockGoalDraws(props.goal.resolution_id);
+      return actual.Goal(props);
+    },
+  };
+});
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -21,7 +35,21 @@ const until = (isDone: () => boolean, what: string) =>
 const goalRequests = () =>
   service.requests().filter((request) => request.path === '/bulk_updates' && JSON.stringify(request.body).includes('resolutionsDate'));
 
-async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>) {
+/** The tab's focus events, fired by the test. */
+function tabEvents() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
+  };
+}
+
+async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>, navigation?: ReturnType<typeof tabEvents>) {
   const controller = new Controller({ apiService: localApiService(service.url) }, true);
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
@@ -29,7 +57,7 @@ async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Rec
   setApiUser(controller);
   const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
   const route = params ? ({ key: 'goals', name: 'goals', params } as RouteProp<ParamListBase>) : undefined;
-  render(<ResolutionPage controller={controller} route={route} />);
+  render(<ResolutionPage controller={controller} route={route} navigation={navigation as never} />);
   return { controller, changePage };
 }
 
@@ -46,6 +74,23 @@ describe('ResolutionPage against the local service', () => {
     fireEvent.press(screen.getByTestId('tutorial-overlay-got-it'));
     expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
     await until(() => service.requests().some((request) => JSON.stringify(request.body).includes('tutorials_overlay')), 'the overlay seen');
+  });
+
+  it('shown again, keeps its goal cards as drawn while the same goals come again', async () => {
+    const navigation = tabEvents();
+    await openPage(undefined, undefined, navigation);
+    await until(() => screen.queryAllByTestId(/^goal-card-/).length === 2 && screen.queryByText(MessageTexts.SyncInProgress) === null, 'the goals');
+    mockGoalDraws.mockClear();
+
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    expect(screen.getByText(MessageTexts.SyncInProgress)).toBeTruthy();
+    await until(() => goalRequests().length === 2 && screen.queryByText(MessageTexts.SyncInProgress) === null, 'the second answer');
+
+    expect(screen.queryAllByTestId(/^goal-card-/).map((card) => card.props.testID)).toEqual(['goal-card-501', 'goal-card-502']);
+    expect(mockGoalDraws).not.toHaveBeenCalled();
   });
 
   it('sends no request during the tutorial before its goal is made, and shows no overlay', async () => {

@@ -18,7 +18,7 @@ import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
 import { getGoalModel } from '#/goals/goalModel';
 import { goalPageArgs } from '#/goals/goalPageArgs';
 import type { Resolution } from '#/goals/goalRecords';
-import { asResolutionsSlice, sortGoals } from '#/goals/goalReplies';
+import { asResolutionsSlice, heldIfEqual, sortGoals } from '#/goals/goalReplies';
 import { deepEqual } from '#/core/utils/deepEqual';
 import { goalsPageTutorialStep } from '#/goals/goalTutorials';
 import { GemsHeaderIcon } from '#/goals/icons/GemsHeaderIcon';
@@ -74,7 +74,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       // Before the tutorial's goal is made the page shows only the popular goals.
       if (!tutorialDone) return;
     } else {
-      change({ showTutorials: false, tutorialDone, showBadgeCard: false, mibboMessage: null, mibboAction: null, goals: [] });
+      change({ showTutorials: false, tutorialDone, showBadgeCard: false, mibboMessage: null, mibboAction: null });
     }
     const isTutorial = Boolean(step);
     const day = nowUserTz(controller).format('YYYY-MM-DD');
@@ -84,8 +84,9 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     change({
       isLoading: false,
       ...(isTutorial ? {} : { mibboMessage: MessageTexts.SyncInProgress }),
-      goals: sortGoals(slice.items),
-      gems: slice.gems ?? [],
+      // The goals shown again when nothing changed keep their cards as drawn.
+      goals: heldIfEqual(latest.current.view.goals, sortGoals(slice.items)),
+      gems: heldIfEqual(latest.current.view.gems, slice.gems ?? []),
     });
     const request = ++latest.current.request;
     void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
@@ -94,14 +95,18 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       const patch: Partial<PageView> = latest.current.view.showTutorials ? {} : { mibboMessage: null };
       if (!deepEqual(result, cached)) {
         const fresh = asResolutionsSlice(result);
-        patch.goals = sortGoals(fresh.items);
-        patch.gems = fresh.gems ?? [];
+        patch.goals = heldIfEqual(latest.current.view.goals, sortGoals(fresh.items));
+        patch.gems = heldIfEqual(latest.current.view.gems, fresh.gems ?? []);
       }
       change(patch);
     });
   }, [change, controller, onGoalTutorialDone, overlay, route]);
 
   useFocusRun(navigation, getResolutions);
+  // The list keeps one handler, so a drawing of the page does not draw the list again.
+  const latestGetResolutions = useRef(getResolutions);
+  latestGetResolutions.current = getResolutions;
+  const onGoalCreated = useCallback(() => latestGetResolutions.current(), []);
 
   const addNewGoal = () => {
     const goal = getGoalModel({ showTutorials: latest.current.view.showTutorials });
@@ -134,7 +139,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       {view.isLoading ? (
         <LoadingOverlay isLoading />
       ) : (
-        <GoalList controller={controller} goals={view.goals} onGoalCreated={getResolutions} contentContainerStyle={styles.list} />
+        <GoalList controller={controller} goals={view.goals} onGoalCreated={onGoalCreated} contentContainerStyle={styles.list} />
       )}
       <ResolutionFabButton addNewGoal={addNewGoal} viewAllGems={viewAllGems} aboutThisScreen={overlay.aboutThisScreen} mibboOptions={mibboOptions} />
       {overlay.showTutorialOverlay ? <TutorialOverlay ImageTag={tutorialOverlayPicture('goals')} onButtonPress={overlay.closeTutorialOverlay} /> : null}

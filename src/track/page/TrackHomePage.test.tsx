@@ -2,11 +2,29 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import type { Timeslot } from '#/core/records/timeslots';
+import type * as ReactModule from 'react';
+import type { ReactNode } from 'react';
+import type * as TimeslotRowModule from '#/track/TimeslotRow';
 import { TrackHomePage } from './TrackHomePage';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 
 jest.mock('#/ui/dialogs/confirmDialog', () => ({ askToConfirm: jest.fn() }));
+
+// Counts the rows' drawings; each row draws as it does.
+const mockRowDraws = jest.fn();
+jest.mock('#/track/TimeslotRow', () => {
+  const { memo } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof TimeslotRowModule>('#/track/TimeslotRow');
+  const drawRow = (actual.TimeslotRow as unknown as { type: (props: unknown) => ReactNode }).type;
+  return {
+    ...actual,
+    TimeslotRow: memo((props: { positionIndex: number }) => {
+      mockRowDraws(props.positionIndex);
+      return drawRow(props);
+    }),
+  };
+});
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -31,7 +49,26 @@ function daySlots(day: string): Timeslot[] {
 
 freshStartPerTest(new Date(`${TODAY}T12:00:00Z`));
 
-async function openPage(settings: Record<string, unknown> = {}) {
+/** The tab's focus events, fired by the test. */
+function tabEvents() {
+  const listeners = new Map<string, Set<() => void>>();
+  let isFocused = true;
+  return {
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    isFocused: () => isFocused,
+    emit: (event: 'focus' | 'blur') => {
+      isFocused = event === 'focus';
+      listeners.get(event)?.forEach((listener) => listener());
+    },
+  };
+}
+
+async function openPage(settings: Record<string, unknown> = {}, navigation?: ReturnType<typeof tabEvents>) {
   const fixture = await signedInController();
   const { controller } = fixture;
   controller.setState({
@@ -44,7 +81,7 @@ async function openPage(settings: Record<string, unknown> = {}) {
       ...settings,
     },
   });
-  render(<TrackHomePage controller={controller} />);
+  render(<TrackHomePage controller={controller} navigation={navigation as never} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
     await settle();
@@ -61,6 +98,33 @@ describe('TrackHomePage', () => {
     expect(screen.getByText('April')).toBeTruthy();
     expect(screen.getByTestId('timeslot-row-2')).toBeTruthy();
     expect(bulk).not.toHaveBeenCalled();
+  });
+
+  it('draws no row again when shown again or refreshed with the same slots', async () => {
+    const navigation = tabEvents();
+    const { bulk, bulkReplies } = await openPage({}, navigation);
+    expect(screen.getByTestId('timeslot-row-2')).toBeTruthy();
+    mockRowDraws.mockClear();
+
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+      await jest.advanceTimersByTimeAsync(1);
+      await settle();
+    });
+    expect(bulk).not.toHaveBeenCalled();
+    // The shown day pressed again marks the page as loading while the same day comes again.
+    fireEvent.press(screen.getByTestId(`week-day-${YESTERDAY}`));
+    await act(settle);
+    expect(bulk).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      bulkReplies[0].resolve({ timeslots_data_1: daySlots(YESTERDAY) });
+      await settle();
+    });
+
+    expect(screen.getByTestId('week-day-2026-04-30')).toBeSelected();
+    expect(screen.getByTestId('timeslot-row-2')).toBeTruthy();
+    expect(mockRowDraws).not.toHaveBeenCalled();
   });
 
   it('moves to another day from the week strip and shows it once the service answers', async () => {

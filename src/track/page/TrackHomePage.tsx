@@ -25,7 +25,7 @@ import { TimeKeeperBadgeCard } from './TimeKeeperBadgeCard';
 import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
 import { TrackDateHeader } from './TrackDateHeader';
 import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
-import { buildTrackPageContext } from './trackPageContext';
+import { buildTrackPageContext, rowsContextOf, type TrackRowsContext } from './trackPageContext';
 import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
 import { showRequestError } from './trackMenuActions';
@@ -101,6 +101,8 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   }, [serviceError, model]);
 
   const context = useMemo(() => buildTrackPageContext(model, state), [model, state]);
+  const rowsContext = useRef<TrackRowsContext | undefined>(undefined);
+  rowsContext.current = rowsContextOf(context, rowsContext.current);
   const { isBulkEdit, mibboActionLink, mibboAction, mibboMessage, showTutorials, mibboHighlight } = state;
   const mibboOptions = useMemo(
     () => trakMibboOptions({ isBulkEdit, mibboActionLink, mibboAction, mibboMessage, showTutorials, mibboHighlight }),
@@ -145,7 +147,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
         <TimeslotListContainer
           key="track_timeslots"
           controller={controller}
-          journalContext={context}
+          journalContext={rowsContext.current}
           navigation={pageNavigation}
           source="track"
           timeslots={state.timeslots}

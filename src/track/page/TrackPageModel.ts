@@ -161,6 +161,8 @@ export class TrackPageModel {
   toggleEditMenuOptions = (slot: Timeslot | null | undefined) => menu.toggleEditMenuOptions(this, slot);
   onMenuAction = (action: MenuAction = 'edit') => menu.onMenuAction(this, action);
   goToEditPage = (slot: Timeslot, options: Record<string, unknown> = {}) => menu.goToEditPage(this, slot, options);
+  /** A row's press: the detail page of the slot, without options. */
+  openEditPage = (slot: Timeslot) => this.goToEditPage(slot);
   goToEditPageConfirmed = (slot: Timeslot, options: Record<string, unknown> = {}) => menu.goToEditPageConfirmed(this, slot, options);
   goToEditElementPage = (element: Element | undefined) => menu.goToEditElementPage(this, element);
   openJournalDialog = (slot: Timeslot | null | undefined) => menu.openJournalDialog(this, slot);

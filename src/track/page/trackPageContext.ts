@@ -56,7 +56,7 @@ export function buildTrackPageContext(model: TrackPageModel, state: TrackPageSta
     updateSelectedDate: model.updateSelectedDate,
     onRenderComplete: model.onRenderComplete,
     expandTimeslot: model.expandTimeslot,
-    onTimeslotSelected: (slot) => model.goToEditPage(slot),
+    onTimeslotSelected: model.openEditPage,
     confirmTimeslot: model.confirmTimeslot,
     openJournalDialog: model.openJournalDialog,
     toggleTimePicker: model.toggleTimePickerDialog,
@@ -71,4 +71,36 @@ export function buildTrackPageContext(model: TrackPageModel, state: TrackPageSta
     toggleTimeslotSelection: model.toggleTimeslotSelection,
     toggleBulkSelection: model.toggleAllSelection,
   };
+}
+
+/** The members of the context that the list and its rows read; the header and the empty page take the rest. */
+const ROW_FIELDS = [
+  'controller',
+  'integrationsTs',
+  'tutorialStep',
+  'isBulkEdit',
+  'bulkSelectedIds',
+  'firstUnconfirmedId',
+  'onRenderComplete',
+  'expandTimeslot',
+  'onTimeslotSelected',
+  'confirmTimeslot',
+  'openJournalDialog',
+  'toggleTimePicker',
+  'openMenuOptions',
+  'showIntegrationsMenu',
+  'onTutorialTimePickerOpen',
+  'toggleTimeslotSelection',
+] as const satisfies readonly (keyof TrackPageContext)[];
+
+export type TrackRowsContext = Pick<TrackPageContext, (typeof ROW_FIELDS)[number]>;
+
+/**
+ * The rows' part of the context, or `previous` itself when none of its members changed: every row
+ * takes the context, so a new one (a page-state write the rows do not draw, such as the loading flag)
+ * would draw the whole day again.
+ */
+export function rowsContextOf(context: TrackPageContext, previous?: TrackRowsContext): TrackRowsContext {
+  if (previous && ROW_FIELDS.every((field) => Object.is(previous[field], context[field]))) return previous;
+  return Object.fromEntries(ROW_FIELDS.map((field) => [field, context[field]])) as TrackRowsContext;
 }
