@@ -61,8 +61,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   // Step 4, then the submit, which ends on the Reflection tab.
   await expect(page.getByTestId('report-step-4')).toBeVisible();
   await expect(page.getByText('A week of deep work')).toBeVisible();
-  // The reflection rows still hold controls inside rows that are buttons themselves (as on the Reflection tab).
-  expect.soft(await seriousProblems(page, { skipped: ['nested-interactive'] }), 'preview').toEqual([]);
+  expect.soft(await seriousProblems(page), 'preview').toEqual([]);
   await page.getByTestId('report-next').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 15_000 });
   const saves = (await recordedRequests()).map(actionOf).filter((action) => action.target === 'report');
