@@ -17,7 +17,8 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ElementAssociations } from './ElementAssociations';
 import { ElementIcon } from './ElementIcon';
-import type { ShowAssociations } from './associations';
+import { buildAssociations, type ShowAssociations } from './associations';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
 import type { Element } from '#/core/records/elements';
@@ -112,6 +113,9 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   }
 
   const tutorials = useAppState(controller, (state) => state.showTutorials);
+  const elements = useAppState(controller, (state) => state.elements);
+  // The row's name holds what it shows: the Element's name and the line of its parents and children.
+  const associationNames = useMemo(() => buildAssociations(elements, item, showAssociations).entries.map((entry) => entry.name), [elements, item, showAssociations]);
   const isHighlighted = useMemo(() => isTutorialHighlight(item.name, tutorials, disabledHighlight), [item.name, tutorials, disabledHighlight]);
   const isSelectable = showSelector || maxToSelect > 0;
   const isShared = isFlagSet(item.is_shared);
@@ -141,6 +145,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   // Group colours are chosen for icons; as text they are darkened just enough to read on the row.
   const nameColor = isCore ? { color: readableOn(getGroupColor(isBaseCoreElement(item.name) ? item.name : item.main_set), isGroupRow ? Colors.containerBg : Colors.containerWhite) } : undefined;
   const label = item.name ?? 'Element';
+  const rowName = accessibleName([label], associationNames.join(', '));
 
   // The row's own press area and its controls side by side: no control inside another.
   const row = (
@@ -150,7 +155,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
         onPress={press}
         onLongPress={() => showEditOptions(item)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={rowName}
         accessibilityState={isSelectable ? { selected: isSelected } : undefined}
         testID={testID ?? `element-row-${item.id}`}
       >
@@ -158,7 +163,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
         <View style={styles.body}>
           <View style={styles.titleLine}>
             <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
-              {item.name}
+              {associationNames.length > 0 ? `${item.name ?? ''} ` : item.name}
             </Text>
             {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}
           </View>

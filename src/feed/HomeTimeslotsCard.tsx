@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { memo, useImperativeHandle, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
 import type { PageNavigation } from '#/core/navigation/pageProps';
@@ -95,8 +96,8 @@ function HomeTimeslotsCardView({
         <View style={cardStyles.card}>
           <View style={cardStyles.header}>
             <Icons.HourGlassIcon onPress={openTrack} />
-            <Pressable style={[cardStyles.headerInfo, styles.title]} onPress={openTrack} accessibilityRole="button" accessibilityLabel="Open the day" testID="home-card-title">
-              <Text style={cardStyles.title}>{dayjs(shownDay).format('ddd, MMM DD')}</Text>
+            <Pressable style={[cardStyles.headerInfo, styles.title]} onPress={openTrack} accessibilityRole="button" accessibilityLabel={accessibleName([dayjs(shownDay).format('ddd, MMM DD'), isToday ? 'Today' : undefined], 'Open the day')} testID="home-card-title">
+              <Text style={cardStyles.title}>{`${dayjs(shownDay).format('ddd, MMM DD')}${isToday ? ' ' : ''}`}</Text>
               {isToday ? <Text style={[cardStyles.date, styles.today]}>Today</Text> : null}
             </Pressable>
             <SegmentedToggle options={VIEW_OPTIONS} selected={view.nowTime ? 'Now' : 'Before'} onToggle={selectView} style={styles.toggle} testID="home-card-view" />

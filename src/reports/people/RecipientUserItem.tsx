@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { CheckMark } from '#/ui/buttons/Checkbox';
@@ -15,7 +16,7 @@ export function RecipientUserItem({ user, toggleSelection }: RecipientUserItemPr
     <>
       {user.avatar ? <IconImage image={user.avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
       <View style={styles.texts}>
-        <Text style={textStyles.subtitleBold}>{user.name ?? ''}</Text>
+        <Text style={textStyles.subtitleBold}>{user.companyInfo ? `${user.name ?? ''} ` : (user.name ?? '')}</Text>
         {user.companyInfo ? <Text style={textStyles.caption}>{user.companyInfo}</Text> : null}
       </View>
     </>
@@ -28,7 +29,7 @@ export function RecipientUserItem({ user, toggleSelection }: RecipientUserItemPr
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(user.isSelected) }}
       aria-checked={Boolean(user.isSelected)}
-      accessibilityLabel={user.name ?? user.email ?? ''}
+      accessibilityLabel={accessibleName([user.name, user.companyInfo]) || (user.email ?? '')}
       testID={`recipient-${user.email ?? ''}`}
     >
       {content}

@@ -8,6 +8,7 @@ import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
 import { AppConfig } from '#/core/config/AppConfig';
 import { navigate } from '#/core/utils/pageLinks';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { textStyles } from '#/ui/styles/textStyles';
 import { CoachingCalendarIcon } from './MoreMenuIcons';
 import { closeDrawer } from './moreMenu';
@@ -15,9 +16,10 @@ import { statCount } from './moreHeaderRules';
 
 export type MoreStatsProps = { controller: Controller };
 
-function Card({ label, onPress, children, testID }: { label: string; onPress?: () => void; children?: ReactNode; testID?: string }) {
+function Card({ label, count, onPress, children, testID }: { label: string; count?: string | number; onPress?: () => void; children?: ReactNode; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibleName([count, label.replace('\n', ' ')])} onPress={onPress} style={styles.card} testID={testID}>
+      {count !== undefined ? <Text style={textStyles.h2}>{`${count} `}</Text> : null}
       {children}
       <Text style={[textStyles.caption, styles.label]}>{label}</Text>
     </Pressable>
@@ -53,15 +55,9 @@ export function MoreStats({ controller }: MoreStatsProps) {
 
   return (
     <View style={[styles.grid, { paddingHorizontal: isWeb ? 42 : 32 }]} testID="more-stats">
-      <Card label="Weeks Active" onPress={() => toTab('track')}>
-        <Text style={textStyles.h2}>{stats.weeks}</Text>
-      </Card>
-      <Card label="Journal Entries" onPress={() => toTab('reflect')}>
-        <Text style={textStyles.h2}>{stats.journals}</Text>
-      </Card>
-      <Card label="Goals Set" onPress={() => toTab('goals')}>
-        <Text style={textStyles.h2}>{stats.goals}</Text>
-      </Card>
+      <Card label="Weeks Active" count={stats.weeks} onPress={() => toTab('track')} />
+      <Card label="Journal Entries" count={stats.journals} onPress={() => toTab('reflect')} />
+      <Card label="Goals Set" count={stats.goals} onPress={() => toTab('goals')} />
       {stats.enabled ? (
         <Card label="Manage Routines" onPress={() => toPage('routines')}>
           <RoutinesIcon width={30} height={30} />

@@ -9,7 +9,7 @@ import type { MoodValue } from '#/ui/mood/Moods';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { DurationLabel } from './DurationLabel';
-import { headerTexts } from './summaryHeaderTexts';
+import { headerLabel, headerTexts } from './summaryHeaderTexts';
 import type { TrackDetailContext } from './types';
 
 export type TimeslotSummaryHeaderProps = {
@@ -34,21 +34,22 @@ export function TimeslotSummaryHeader({ timeslot, journalContext, controller, op
         style={styles.middle}
         onPress={toggleTimePickerDialog}
         accessibilityRole="button"
-        accessibilityLabel="Change times"
+        accessibilityLabel={headerLabel(texts)}
         testID="detail-time-range"
       >
         <View style={styles.range}>
           <Text style={[styles.time, styles.underlined]}>{texts.start}</Text>
           <Text style={styles.time}> - </Text>
           <Text style={[styles.time, styles.underlined, isEndHighlighted && [CommonStyles.highlightTime, styles.highlighted]]}>{texts.end}</Text>
-          <Text style={styles.time}>{` ${texts.meridian}`}</Text>
+          {/* Blanks after the meridian and before the day keep the texts apart where the header is read as one text. */}
+          <Text style={styles.time}>{` ${texts.meridian}${texts.hours !== 0 ? ' ' : ''}`}</Text>
           {texts.hours !== 0 ? (
             <View style={styles.duration}>
               <DurationLabel duration={texts.hours} style={styles.light} />
             </View>
           ) : null}
         </View>
-        <Text style={styles.date}>{texts.date}</Text>
+        <Text style={styles.date}>{` ${texts.date}`}</Text>
       </TouchableOpacity>
       <Journal width={20} height={20} mood={timeslot.mood as MoodValue} fillColor={Colors.title} onPress={openJournalDialog} testID="detail-journal" />
     </View>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   time: { ...textStyles.h3, color: Colors.title },
   underlined: { textDecorationLine: 'underline' },
   highlighted: { color: Colors.almostBlack },
-  duration: { marginLeft: 6 },
+  duration: { marginLeft: 2 },
   light: { color: Colors.title },
   date: { ...textStyles.subtitle, color: Colors.title },
 });

@@ -92,12 +92,13 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
       onPress={onPress}
       style={[styles.day, day.isSelected && styles.selected, fade]}
       accessibilityRole="tab"
-      accessibilityLabel={day.fullDate}
+      accessibilityLabel={day.label}
       aria-selected={day.isSelected}
       aria-disabled={day.isDisabled}
       testID={`week-day-${day.fullDate}`}
     >
-      <Text style={[styles.name, tint]}>{day.name}</Text>
+      {/* The trailing space keeps the letter and the number apart in the text read out of the page. */}
+      <Text style={[styles.name, tint]}>{`${day.name} `}</Text>
       <Text style={[styles.number, tint]}>{day.number}</Text>
       <View style={[styles.dot, day.isSelected && styles.raisedDot, { backgroundColor: dot ?? 'transparent' }]} testID={dot ? `week-dot-${day.fullDate}` : undefined} />
     </Pressable>

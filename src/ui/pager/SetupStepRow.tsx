@@ -2,6 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { StateTick } from '#/ui/buttons/StateTick';
 import { DurationText } from '#/ui/inputs/DurationText';
+import { durationLabel, durationParts } from '#/ui/inputs/durationParts';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { LockIcon } from '#/assets/icons/shared/LockIcon';
@@ -23,7 +25,7 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.text}
+      accessibilityLabel={accessibleName([item.index, item.text, item.isLocked ? item.lockedText : durationLabel(durationParts(item.duration))])}
       // A locked step still opens its page; a disabled state would stop the touchable's press.
       accessibilityState={{ checked: item.isComplete }}
       accessibilityHint={item.isLocked ? (item.lockedText ?? 'Locked') : undefined}
@@ -32,9 +34,9 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
       testID={`setup-step-${item.index}`}
     >
       <View style={[styles.circle, { borderColor: tint }]}>
-        <Text style={[textStyles.h5, { color: tint }]}>{item.index}</Text>
+        <Text style={[textStyles.h5, { color: tint }]}>{`${item.index} `}</Text>
       </View>
-      <Text style={[textStyles.h4, styles.text, { color: tint }]}>{item.text}</Text>
+      <Text style={[textStyles.h4, styles.text, { color: tint }]}>{`${item.text} `}</Text>
       {item.isLocked ? (
         <>
           <Text style={[textStyles.caption, styles.locked]} numberOfLines={2}>

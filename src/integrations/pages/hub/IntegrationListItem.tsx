@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { EggIcon } from '#/assets/icons/integration/BenefitIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
@@ -27,13 +28,13 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
     else setSoonShown(true);
   };
   return (
-    <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={item.name} testID={`integration-${item.id}`}>
+    <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={isActive ? item.name : accessibleName([item.name, item.description])} testID={`integration-${item.id}`}>
       {/* The row takes the press for its picture too: one control, not a button inside a button. */}
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Picture width={60} height={60} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
       </View>
       <View style={styles.texts}>
-        <Text style={textStyles.h4}>{item.name}</Text>
+        <Text style={textStyles.h4}>{isActive ? item.name : `${item.name} `}</Text>
         {isActive ? (
           <IntegrationAccountStatus controller={controller} item={item} />
         ) : (
