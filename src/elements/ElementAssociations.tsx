@@ -23,13 +23,12 @@ export const ElementAssociations = memo(function ElementAssociations({
   if (line.entries.length === 0) return null;
   return (
     <View style={styles.line}>
-      {/* Each name but the last ends in a space, so the line reads as words wherever its text is taken whole. */}
-      {line.entries.map((entry, index) => (
+      {line.entries.map((entry) => (
         <View key={String(entry.id)} style={styles.entry}>
           {entry.separator === 'bar' ? <Text style={styles.text}> | </Text> : null}
           {entry.separator === 'dot' ? <View style={styles.dot} testID="association-dot" /> : null}
           <Text style={styles.text} numberOfLines={1}>
-            {index < line.entries.length - 1 ? `${entry.name} ` : entry.name}
+            {entry.name}
           </Text>
         </View>
       ))}
@@ -42,5 +41,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', maxWidth: 220, overflow: 'hidden' },
   entry: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   text: { ...textStyles.captionThin, color: Colors.almostBlack },
-  dot: { width: 3, height: 3, borderRadius: 1.5, marginLeft: 1, marginRight: 4, backgroundColor: Colors.almostBlack },
+  dot: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 4, backgroundColor: Colors.almostBlack },
 });

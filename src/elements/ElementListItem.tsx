@@ -163,7 +163,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
         <View style={styles.body}>
           <View style={styles.titleLine}>
             <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
-              {associationNames.length > 0 ? `${item.name ?? ''} ` : item.name}
+              {item.name}
             </Text>
             {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}
           </View>

@@ -97,7 +97,7 @@ function HomeTimeslotsCardView({
           <View style={cardStyles.header}>
             <Icons.HourGlassIcon onPress={openTrack} />
             <Pressable style={[cardStyles.headerInfo, styles.title]} onPress={openTrack} accessibilityRole="button" accessibilityLabel={accessibleName([dayjs(shownDay).format('ddd, MMM DD'), isToday ? 'Today' : undefined], 'Open the day')} testID="home-card-title">
-              <Text style={cardStyles.title}>{`${dayjs(shownDay).format('ddd, MMM DD')}${isToday ? ' ' : ''}`}</Text>
+              <Text style={cardStyles.title}>{dayjs(shownDay).format('ddd, MMM DD')}</Text>
               {isToday ? <Text style={[cardStyles.date, styles.today]}>Today</Text> : null}
             </Pressable>
             <SegmentedToggle options={VIEW_OPTIONS} selected={view.nowTime ? 'Now' : 'Before'} onToggle={selectView} style={styles.toggle} testID="home-card-view" />

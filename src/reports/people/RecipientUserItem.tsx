@@ -16,7 +16,7 @@ export function RecipientUserItem({ user, toggleSelection }: RecipientUserItemPr
     <>
       {user.avatar ? <IconImage image={user.avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
       <View style={styles.texts}>
-        <Text style={textStyles.subtitleBold}>{user.companyInfo ? `${user.name ?? ''} ` : (user.name ?? '')}</Text>
+        <Text style={textStyles.subtitleBold}>{user.name ?? ''}</Text>
         {user.companyInfo ? <Text style={textStyles.caption}>{user.companyInfo}</Text> : null}
       </View>
     </>

@@ -19,9 +19,17 @@ export type MoreStatsProps = { controller: Controller };
 function Card({ label, count, onPress, children, testID }: { label: string; count?: string | number; onPress?: () => void; children?: ReactNode; testID?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibleName([count, label.replace('\n', ' ')])} onPress={onPress} style={styles.card} testID={testID}>
-      {count !== undefined ? <Text style={textStyles.h2}>{`${count} `}</Text> : null}
       {children}
-      <Text style={[textStyles.caption, styles.label]}>{label}</Text>
+      {/* The count and its label are one text, so read out of the page it is "4 Weeks Active", as the name. */}
+      <Text style={[textStyles.caption, styles.label]}>
+        {count !== undefined ? (
+          <>
+            <Text style={textStyles.h2}>{count}</Text>
+            {' \n'}
+          </>
+        ) : null}
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -41,18 +41,18 @@ describe('the Preferences screen', () => {
   it('shows a refused interval and goes back to the one the service holds', async () => {
     await showScreen();
     act(() => fixture.controller.setState({ settings: { ...fixture.controller.state.settings, interval_duration: 15 } }));
-    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval 15 min');
+    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval15 min');
     fireEvent.press(screen.getByTestId('pref-interval'));
     fireEvent.press(screen.getByTestId('interval-wheel-30'));
     fireEvent.press(screen.getByTestId('interval-wheel-done'));
     expect(sent()).toEqual([{ action: 'save', target: 'preferences', interval_duration: expect.anything() }]);
-    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval 30 min');
+    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval30 min');
     await act(async () => {
       fixture.cardReplies[0].resolve({ error: 'Intervals are locked by your team' });
       await settle();
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Intervals are locked by your team');
-    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval 15 min');
+    expect(screen.getByTestId('pref-interval')).toHaveTextContent('Default Time-Tracking Interval15 min');
   });
 
   it('lifts the overlay when no answer comes within the request time', async () => {
@@ -74,6 +74,6 @@ describe('the Preferences screen', () => {
     expect(screen.queryByTestId('pref-time-zone')).toBeNull();
     fireEvent(screen.getByTestId('pref-device-zone'), 'valueChange', false);
     expect(sent()).toEqual([{ action: 'save', target: 'preferences', tz_override: 'America/Los_Angeles' }]);
-    expect(screen.getByTestId('pref-time-zone')).toHaveTextContent('Time Zone America/Los_Angeles');
+    expect(screen.getByTestId('pref-time-zone')).toHaveTextContent('Time ZoneAmerica/Los_Angeles');
   });
 });

@@ -54,7 +54,7 @@ function SwitchRow({ label, value, onChange, testID }: { label: string; value: b
 function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibleName([label, value])} onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={[textStyles.subtitle, styles.label]}>{`${label} `}</Text>
+      <Text style={[textStyles.subtitle, styles.label]}>{label}</Text>
       <Text style={[textStyles.subtitleBold, styles.value]}>{value}</Text>
     </Pressable>
   );

@@ -41,15 +41,14 @@ export function TimeslotSummaryHeader({ timeslot, journalContext, controller, op
           <Text style={[styles.time, styles.underlined]}>{texts.start}</Text>
           <Text style={styles.time}> - </Text>
           <Text style={[styles.time, styles.underlined, isEndHighlighted && [CommonStyles.highlightTime, styles.highlighted]]}>{texts.end}</Text>
-          {/* Blanks after the meridian and before the day keep the texts apart where the header is read as one text. */}
-          <Text style={styles.time}>{` ${texts.meridian}${texts.hours !== 0 ? ' ' : ''}`}</Text>
+          <Text style={styles.time}>{` ${texts.meridian}`}</Text>
           {texts.hours !== 0 ? (
             <View style={styles.duration}>
               <DurationLabel duration={texts.hours} style={styles.light} />
             </View>
           ) : null}
         </View>
-        <Text style={styles.date}>{` ${texts.date}`}</Text>
+        <Text style={styles.date}>{texts.date}</Text>
       </TouchableOpacity>
       <Journal width={20} height={20} mood={timeslot.mood as MoodValue} fillColor={Colors.title} onPress={openJournalDialog} testID="detail-journal" />
     </View>
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
   time: { ...textStyles.h3, color: Colors.title },
   underlined: { textDecorationLine: 'underline' },
   highlighted: { color: Colors.almostBlack },
-  duration: { marginLeft: 2 },
+  duration: { marginLeft: 6 },
   light: { color: Colors.title },
   date: { ...textStyles.subtitle, color: Colors.title },
 });

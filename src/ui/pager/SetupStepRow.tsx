@@ -34,9 +34,9 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
       testID={`setup-step-${item.index}`}
     >
       <View style={[styles.circle, { borderColor: tint }]}>
-        <Text style={[textStyles.h5, { color: tint }]}>{`${item.index} `}</Text>
+        <Text style={[textStyles.h5, { color: tint }]}>{item.index}</Text>
       </View>
-      <Text style={[textStyles.h4, styles.text, { color: tint }]}>{`${item.text} `}</Text>
+      <Text style={[textStyles.h4, styles.text, { color: tint }]}>{item.text}</Text>
       {item.isLocked ? (
         <>
           <Text style={[textStyles.caption, styles.locked]} numberOfLines={2}>

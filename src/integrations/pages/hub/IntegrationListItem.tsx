@@ -34,7 +34,7 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
         <Picture width={60} height={60} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
       </View>
       <View style={styles.texts}>
-        <Text style={textStyles.h4}>{isActive ? item.name : `${item.name} `}</Text>
+        <Text style={textStyles.h4}>{item.name}</Text>
         {isActive ? (
           <IntegrationAccountStatus controller={controller} item={item} />
         ) : (
