@@ -17,8 +17,7 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { ElementAssociations } from './ElementAssociations';
 import { ElementIcon } from './ElementIcon';
-import { buildAssociations, type ShowAssociations } from './associations';
-import { accessibleName } from '#/core/utils/accessibleName';
+import type { ShowAssociations } from './associations';
 import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
 import type { Element } from '#/core/records/elements';
@@ -113,9 +112,6 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   }
 
   const tutorials = useAppState(controller, (state) => state.showTutorials);
-  const elements = useAppState(controller, (state) => state.elements);
-  // The row's name holds what it shows: the Element's name and the line of its parents and children.
-  const associationNames = useMemo(() => buildAssociations(elements, item, showAssociations).entries.map((entry) => entry.name), [elements, item, showAssociations]);
   const isHighlighted = useMemo(() => isTutorialHighlight(item.name, tutorials, disabledHighlight), [item.name, tutorials, disabledHighlight]);
   const isSelectable = showSelector || maxToSelect > 0;
   const isShared = isFlagSet(item.is_shared);
@@ -145,17 +141,16 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   // Group colours are chosen for icons; as text they are darkened just enough to read on the row.
   const nameColor = isCore ? { color: readableOn(getGroupColor(isBaseCoreElement(item.name) ? item.name : item.main_set), isGroupRow ? Colors.containerBg : Colors.containerWhite) } : undefined;
   const label = item.name ?? 'Element';
-  const rowName = accessibleName([label], associationNames.join(', '));
 
   // The row's own press area and its controls side by side: no control inside another.
   const row = (
     <View style={[styles.row, isGroupRow && styles.groupRow, isHighlighted && CommonStyles.highlight, style]}>
+      {/* Named by what it shows (the name, then its parents and children), so the name holds the row's text. */}
       <TouchableOpacity
         style={styles.main}
         onPress={press}
         onLongPress={() => showEditOptions(item)}
         accessibilityRole="button"
-        accessibilityLabel={rowName}
         accessibilityState={isSelectable ? { selected: isSelected } : undefined}
         testID={testID ?? `element-row-${item.id}`}
       >

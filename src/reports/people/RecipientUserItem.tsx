@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accessibleName } from '#/core/utils/accessibleName';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { CheckMark } from '#/ui/buttons/Checkbox';
@@ -29,7 +28,8 @@ export function RecipientUserItem({ user, toggleSelection }: RecipientUserItemPr
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(user.isSelected) }}
       aria-checked={Boolean(user.isSelected)}
-      accessibilityLabel={accessibleName([user.name, user.companyInfo]) || (user.email ?? '')}
+      // Named by what it shows (the name, then the team line); a person without a name by the address.
+      accessibilityLabel={user.name ? undefined : (user.email ?? '')}
       testID={`recipient-${user.email ?? ''}`}
     >
       {content}

@@ -1,7 +1,6 @@
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { accessibleName } from '#/core/utils/accessibleName';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import type { UserSettings } from '#/core/state/AppState';
@@ -53,7 +52,8 @@ function SwitchRow({ label, value, onChange, testID }: { label: string; value: b
 
 function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibleName([label, value])} onPress={onPress} style={styles.row} testID={testID}>
+    // Named by what it shows, the label and then the value.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <Text style={[textStyles.subtitle, styles.label]}>{label}</Text>
       <Text style={[textStyles.subtitleBold, styles.value]}>{value}</Text>
     </Pressable>

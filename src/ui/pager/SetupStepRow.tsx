@@ -2,8 +2,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { StateTick } from '#/ui/buttons/StateTick';
 import { DurationText } from '#/ui/inputs/DurationText';
-import { durationLabel, durationParts } from '#/ui/inputs/durationParts';
-import { accessibleName } from '#/core/utils/accessibleName';
 import { MoodColors } from '#/core/theme/MoodColors';
 import { textStyles } from '#/ui/styles/textStyles';
 import { LockIcon } from '#/assets/icons/shared/LockIcon';
@@ -25,7 +23,7 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibleName([item.index, item.text, item.isLocked ? item.lockedText : durationLabel(durationParts(item.duration))])}
+      // Named by what it shows (number, title, minutes), so voice control finds it by any of them.
       // A locked step still opens its page; a disabled state would stop the touchable's press.
       accessibilityState={{ checked: item.isComplete }}
       accessibilityHint={item.isLocked ? (item.lockedText ?? 'Locked') : undefined}

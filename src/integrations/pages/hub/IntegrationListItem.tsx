@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accessibleName } from '#/core/utils/accessibleName';
 import { EggIcon } from '#/assets/icons/integration/BenefitIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
@@ -28,7 +27,8 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
     else setSoonShown(true);
   };
   return (
-    <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={isActive ? item.name : accessibleName([item.name, item.description])} testID={`integration-${item.id}`}>
+    <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={isActive ? item.name : undefined} testID={`integration-${item.id}`}>
+      {/* An unconnected row is named by what it shows, its name and pitch; a connected one by its name. */}
       {/* The row takes the press for its picture too: one control, not a button inside a button. */}
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Picture width={60} height={60} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />
