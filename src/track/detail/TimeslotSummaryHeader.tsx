@@ -37,12 +37,12 @@ export function TimeslotSummaryHeader({ timeslot, journalContext, controller, op
         accessibilityLabel={headerLabel(texts)}
         testID="detail-time-range"
       >
-        {/* One text of two lines: read out of the page it says what the name begins with. */}
-        <Text style={styles.texts}>
-          <Text style={[styles.time, styles.underlined]}>{texts.start}</Text>
-          <Text style={styles.time}> - </Text>
-          <Text style={[styles.time, styles.underlined, isEndHighlighted && [CommonStyles.highlightTime, styles.highlighted]]}>{texts.end}</Text>
-          <Text style={styles.time}>{` ${texts.meridian}`}</Text>
+        {/* One text of two lines, the blanks its own: read out of the page it says what the name begins with. */}
+        <Text style={[styles.time, styles.texts]}>
+          <Text style={styles.underlined}>{texts.start}</Text>
+          {' - '}
+          <Text style={[styles.underlined, isEndHighlighted && [CommonStyles.highlightTime, styles.highlighted]]}>{texts.end}</Text>
+          {` ${texts.meridian}`}
           {texts.hours !== 0 ? (
             <>
               {'  '}
