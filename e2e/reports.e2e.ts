@@ -39,6 +39,8 @@ test('a week report with two Elements, a journal and a comment reaches the manag
 
   // Step 2: two Elements, and a journal on one of them from its row's menu.
   await expect(page.getByTestId('report-step-2')).toBeVisible();
+  await expect(page.getByLabel('Include Deep work')).toBeVisible();
+  expect.soft(await seriousProblems(page), 'Elements step').toEqual([]);
   await page.getByLabel('Include Deep work').click();
   await page.getByLabel('Include Meetings').click();
   await page.getByTestId('hours-5-17-0').click({ delay: 900 });
@@ -53,6 +55,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   // Step 3: the journal is listed and checked; a mood and a comment make the preview possible.
   await expect(page.getByTestId('report-journals-step')).toBeVisible();
   await expect(page.getByText('Planning took the week')).toBeVisible();
+  expect.soft(await seriousProblems(page), 'journals step').toEqual([]);
   await expect(page.getByTestId('preview-report')).toBeDisabled();
   await page.getByTestId('report-comment-input').getByTestId('mood-5').click();
   await page.getByTestId('reportEditNote').fill('A week of deep work');
