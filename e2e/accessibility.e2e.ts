@@ -118,7 +118,7 @@ test('the other tabs, the drawer and the pages it opens have no critical or seri
       await gotIt.click();
     }
     await expect(page.getByTestId(content)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
     expect.soft(await seriousProblems(page), address).toEqual([]);
   }
 
