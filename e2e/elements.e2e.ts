@@ -31,7 +31,7 @@ async function reloadToElements(page: Page) {
 }
 
 // A row is named by what it shows, its Element's name first: found by that name.
-const rowIn = (list: Locator, name: string) => list.locator('[data-testid^="element-row-"]').filter({ has: list.getByText(name, { exact: true }) });
+const rowIn = (list: Locator, name: string) => list.locator('[data-testid^="element-row-"]').filter({ has: list.page().getByText(name, { exact: true }) });
 const row = (page: Page, name: string) => rowIn(page.getByTestId('elements-page'), name);
 
 test.beforeEach(async () => {
