@@ -30,8 +30,8 @@ async function reloadToElements(page: Page) {
   await openElements(page);
 }
 
-// A row is named by what it shows, its Element's name first: found by that name.
-const rowIn = (list: Locator, name: string) => list.locator('[data-testid^="element-row-"]').filter({ has: list.page().getByText(name, { exact: true }) });
+// A row is named by what it shows, its Element's name first: found by that name, not by a name in its line of parents and children.
+const rowIn = (list: Locator, name: string) => list.locator('[data-testid^="element-row-"]').filter({ has: list.page().getByTestId('element-name').filter({ hasText: new RegExp(`^${name}$`) }) });
 const row = (page: Page, name: string) => rowIn(page.getByTestId('elements-page'), name);
 
 test.beforeEach(async () => {

@@ -157,7 +157,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
         <ElementIcon element={item} style={styles.icon} />
         <View style={styles.body}>
           <View style={styles.titleLine}>
-            <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
+            <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1} testID="element-name">
               {item.name}
             </Text>
             {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}
