@@ -97,3 +97,33 @@ test('the track page, with a day of timeslots, has no critical or serious access
   await expect(page.getByTestId('month-calendar')).toBeHidden();
   await expect(page.getByTestId(`week-day-${dayText(-1)}`)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
 });
+
+test('the other tabs, the drawer and the pages it opens have no critical or serious accessibility problem', async ({ page }) => {
+  await seed(page);
+  // A first visit's explanation comes first: checked too, then closed.
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  for (const [address, content] of [
+    ['/reflect', 'reflection-page'],
+    ['/goals', 'set-goal-card'],
+    ['/team', 'my-reports-page'],
+    ['/elements_v2', 'elements-page'],
+    ['/integrations', 'integrations-page'],
+    ['/settings', 'preferences-screen'],
+    ['/profile', 'profile-page'],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.getByTestId(content).or(gotIt).first()).toBeVisible({ timeout: 20_000 });
+    if (await gotIt.isVisible()) {
+      expect.soft(await seriousProblems(page), `${address}, its explanation`).toEqual([]);
+      await gotIt.click();
+    }
+    await expect(page.getByTestId(content)).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    expect.soft(await seriousProblems(page), address).toEqual([]);
+  }
+
+  await page.goto('/');
+  await page.getByTestId('home-menu').click();
+  await expect(page.getByTestId('more-page')).toBeInViewport({ ratio: 0.9 });
+  expect.soft(await seriousProblems(page, { within: '[data-testid="more-page"]' }), 'drawer').toEqual([]);
+});

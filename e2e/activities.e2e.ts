@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { OPEN_RULES, seriousProblems } from './axe';
+import { seriousProblems } from './axe';
 import { recordedRequests, resetService } from './control';
 import { actionOf, signInThroughPopup } from './signIn';
 
@@ -31,7 +31,7 @@ test('the activity editor and the set editor open by their routes, edit and save
   const setEditor = page.getByTestId('edit-set-page');
   await expect(setEditor).toBeVisible({ timeout: 15_000 });
   await expect(setEditor.getByTestId('activity-name-18')).toBeVisible();
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'set editor').toEqual([]);
+  expect.soft(await seriousProblems(page), 'set editor').toEqual([]);
   await setEditor.getByTestId('activity-name-18').click();
   await setEditor.getByTestId('tag-103').click();
   // Both changes go out in one save, after the pause.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { OPEN_RULES, seriousProblems } from './axe';
+import { seriousProblems } from './axe';
 import { recordedRequests, resetService } from './control';
 import { withLegacyWebBuild } from './legacyBuild';
 import { actionOf, signInThroughPopup, untilSessionSaved } from './signIn';
@@ -31,7 +31,7 @@ test('Activities without the navigators: create with tags and a set, copy tags, 
   await openActivities(page);
   const activities = page.getByTestId('activities-page');
   await expect(page.getByTestId('activity-row-18')).toBeVisible({ timeout: 10_000 });
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'activities page').toEqual([]);
+  expect.soft(await seriousProblems(page), 'activities page').toEqual([]);
 
   // A search that finds no activity offers to create it.
   await activities.getByTestId('searchEdit').fill('Yoga');
@@ -44,7 +44,7 @@ test('Activities without the navigators: create with tags and a set, copy tags, 
   await expect(editor.getByTestId('selectedTag-101')).toBeVisible();
   await editor.getByTestId('tag-106').click();
   await expect(editor.getByTestId('selectedTag-106')).toBeVisible();
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'activity editor').toEqual([]);
+  expect.soft(await seriousProblems(page), 'activity editor').toEqual([]);
 
   // Deep work's tags are copied in through the panel.
   await page.getByTestId('edit-activity-fab').click();
@@ -52,7 +52,7 @@ test('Activities without the navigators: create with tags and a set, copy tags, 
   const panel = page.getByTestId('copy-tags-panel');
   await expect(panel).toBeVisible();
   await expect(panel.getByTestId('copy-activity-16').first()).toBeVisible();
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'copy-tags panel').toEqual([]);
+  expect.soft(await seriousProblems(page), 'copy-tags panel').toEqual([]);
   await panel.getByTestId('copy-activity-16').first().click();
   await panel.getByTestId('copy-tags-add').click();
   await expect(panel).toBeHidden();

@@ -1,14 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 
-// Still open where colours come from data (tag chips, set tiles, goal colours) and where rows hold controls of their own.
-export const OPEN_RULES = ['nested-interactive', 'color-contrast'];
+// Every rule axe-core runs by default, and the experimental ones it leaves out (a control's name that
+// does not hold its visible text among them). Only rules axe itself ships switched off stay off: the
+// deprecated ones and those above AA.
+const EXPERIMENTAL_RULES = Object.fromEntries(axe.getRules(['experimental']).map(({ ruleId }) => [ruleId, { enabled: true }]));
 
-type AxeScope = { skipped?: string[]; within?: string };
+type AxeScope = { within?: string };
 
 /** The critical and serious problems axe-core finds on the page as it is drawn now (or within one part of it), one line each. */
-export async function seriousProblems(page: Page, { skipped = [], within }: AxeScope = {}): Promise<string[]> {
-  const builder = new AxeBuilder({ page }).disableRules(skipped);
+export async function seriousProblems(page: Page, { within }: AxeScope = {}): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).options({ rules: EXPERIMENTAL_RULES });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

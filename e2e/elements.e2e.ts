@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seedState, signedInState } from './seedState';
 import { recordedRequests, resetService } from './control';
 import { actionOf } from './signIn';
@@ -30,7 +30,9 @@ async function reloadToElements(page: Page) {
   await openElements(page);
 }
 
-const row = (page: Page, name: string) => page.getByTestId('elements-page').getByRole('button', { name, exact: true });
+// A row is named by what it shows, its Element's name first: found by that name, not by a name in its line of parents and children.
+const rowIn = (list: Locator, name: string) => list.locator('[data-testid^="element-row-"]').filter({ has: list.page().getByTestId('element-name').filter({ hasText: new RegExp(`^${name}$`) }) });
+const row = (page: Page, name: string) => rowIn(page.getByTestId('elements-page'), name);
 
 test.beforeEach(async () => {
   await resetService();
@@ -68,7 +70,7 @@ test('Elements from the drawer: search, create from the empty search, rename, ar
   await page.getByTestId('elements-fab-archive').click();
   const archive = page.getByTestId('archive-elements-page');
   await expect(archive).toBeVisible({ timeout: 10_000 });
-  await archive.getByRole('button', { name: 'Yoga flow', exact: true }).click();
+  await rowIn(archive, 'Yoga flow').click();
   await archive.getByTestId('archive-update').click();
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect.poll(async () => (await elementSaves()).at(-1), { timeout: 10_000 }).toMatchObject({ edit_id: '1001', edit_is_active: false });
@@ -80,7 +82,7 @@ test('Elements from the drawer: search, create from the empty search, rename, ar
   // Archived Elements come first, ticked.
   await expect(archive.locator('[data-testid^="element-row-"]').first()).toHaveAttribute('data-testid', 'element-row-1001');
   await expect(archive.getByRole('checkbox', { name: 'Select Yoga flow' })).toBeChecked();
-  await archive.getByRole('button', { name: 'Yoga flow', exact: true }).click();
+  await rowIn(archive, 'Yoga flow').click();
   await expect(archive.getByRole('checkbox', { name: 'Select Yoga flow' })).not.toBeChecked();
   await archive.getByTestId('archive-update').click();
   await expect.poll(async () => (await elementSaves()).at(-1), { timeout: 10_000 }).toMatchObject({ edit_id: '1001', edit_is_active: true });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
-import { OPEN_RULES, seriousProblems } from './axe';
+import { seriousProblems } from './axe';
 import { seedState, signedInState } from './seedState';
 
 const seed = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000027'));
@@ -35,7 +35,7 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   await expect(cards).toHaveCount(2, { timeout: 15_000 });
   await expect(cards.first()).toContainText('Exercise');
   await expect(cards.first()).toContainText(/3:?30/);
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'goals page').toEqual([]);
+  expect.soft(await seriousProblems(page), 'goals page').toEqual([]);
 
   // A popular tile saves its goal at once; the list comes back with it.
   await page.getByRole('button', { name: 'Read 3 hours a week' }).click();
@@ -65,7 +65,7 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   // Edit it: the card opens the editor on the saved goal.
   await page.getByTestId('goal-card-2002').click();
   await expect(page.getByText('Edit Goal')).toBeVisible();
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'goal editor').toEqual([]);
+  expect.soft(await seriousProblems(page), 'goal editor').toEqual([]);
   await page.getByTestId('goal-operator-exactly').click();
   await page.getByTestId('goal-save').click();
   await expect(cards).toHaveCount(4, { timeout: 15_000 });

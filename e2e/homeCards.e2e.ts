@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { OPEN_RULES, seriousProblems } from './axe';
+import { seriousProblems } from './axe';
 import { queueReply, recordedRequests, resetService } from './control';
 import { seedState, signedInState } from './seedState';
 
@@ -43,7 +43,7 @@ test('Home: every card type draws as itself; a journal from the goal-achieved ca
   await expect(page.getByText('Kelvo Score')).toBeVisible();
   await expect(page.getByText('The Big Picture')).toBeVisible();
   await expect(page.getByText('Which Element fits this activity best?')).toBeVisible();
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'home cards').toEqual([]);
+  expect.soft(await seriousProblems(page), 'home cards').toEqual([]);
 
   const achieved = page.getByTestId(/^feed-card-goal_achieved/);
   await expect(achieved).toContainText('Goal achieved, congratulations!');

@@ -22,7 +22,7 @@ test('a timeslot’s data is mapped to an Element, found on the rules page, and 
   await expect(active.getByText('Kelvo docs', { exact: true })).toBeVisible({ timeout: 10_000 });
 
   // The browser entry's menu leads to the mapping page, which offers the entry's site as the rule.
-  await active.getByRole('button', { name: 'Kelvo docs', exact: true }).click({ delay: 900 });
+  await active.getByRole('button', { name: /^Kelvo docs( |$)/ }).click({ delay: 900 });
   await page.getByLabel('Associate Data with an Element').click();
   await expect(page.getByTestId('mapping-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('mapping-page').getByText('is from this website (docs.kelvo.example)')).toBeVisible({ timeout: 10_000 });

@@ -35,7 +35,7 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   await openDrawer(page);
   await expect(page.getByTestId('more-name')).toHaveText('Alex');
   await expect(page.getByText('Admin Tools')).toHaveCount(0);
-  expect.soft(await seriousProblems(page, { within: '[data-testid="more-page"]', skipped: ['color-contrast'] })).toEqual([]);
+  expect.soft(await seriousProblems(page, { within: '[data-testid="more-page"]' })).toEqual([]);
 
   await page.getByTestId('more-avatar').click({ delay: 900 });
   await page.getByTestId('copy-id-button').click();

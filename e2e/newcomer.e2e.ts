@@ -29,7 +29,7 @@ test('Newcomers: a pending account books its guide call inside the app; an admin
   await expect(page.getByTestId('welcome-card')).toBeVisible();
   await expect(page.getByTestId('survey-card')).toBeVisible();
   await expect(page.getByTestId('impersonating-card')).toHaveCount(0);
-  expect.soft(await seriousProblems(page, { skipped: ['color-contrast'], within: '[data-testid="pending-account-feed"]' }), 'pending feed').toEqual([]);
+  expect.soft(await seriousProblems(page, { within: '[data-testid="pending-account-feed"]' }), 'pending feed').toEqual([]);
 
   // "Schedule Free Call" tells the service and opens the guide's booking page in a frame on the allowed list.
   await page.getByTestId('welcome-card-schedule').click();

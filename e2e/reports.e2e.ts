@@ -52,6 +52,8 @@ test('a week report with two Elements, a journal and a comment reaches the manag
 
   // Step 2: two Elements, and a journal on one of them from its row's menu.
   await expect(page.getByTestId('report-step-2')).toBeVisible();
+  await expect(page.getByLabel('Include Deep work')).toBeVisible();
+  expect.soft(await seriousProblems(page), 'Elements step').toEqual([]);
   await page.getByLabel('Include Deep work').click();
   await page.getByLabel('Include Meetings').click();
   await page.getByTestId('hours-5-17-0').click({ delay: 900 });
@@ -66,6 +68,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   // Step 3: the journal is listed and checked; a mood and a comment make the preview possible.
   await expect(page.getByTestId('report-journals-step')).toBeVisible();
   await expect(page.getByText('Planning took the week')).toBeVisible();
+  expect.soft(await seriousProblems(page), 'journals step').toEqual([]);
   await expect(page.getByTestId('preview-report')).toBeDisabled();
   await page.getByTestId('report-comment-input').getByTestId('mood-5').click();
   await page.getByTestId('reportEditNote').fill('A week of deep work');
@@ -74,8 +77,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   // Step 4, then the submit, which ends on the Reflection tab.
   await expect(page.getByTestId('report-step-4')).toBeVisible();
   await expect(page.getByText('A week of deep work')).toBeVisible();
-  // The reflection rows still hold controls inside rows that are buttons themselves (as on the Reflection tab).
-  expect.soft(await seriousProblems(page, { skipped: ['nested-interactive'] }), 'preview').toEqual([]);
+  expect.soft(await seriousProblems(page), 'preview').toEqual([]);
   const sentFrom = Date.now();
   await page.getByTestId('report-next').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { OPEN_RULES, seriousProblems } from './axe';
+import { seriousProblems } from './axe';
 import { recordedRequests, resetService } from './control';
 import { openReflectionTree } from './reflectionTab';
 import { dayText, seed } from './trackSession';
@@ -39,7 +39,7 @@ test('a week routine from last week: fitted, created, applied to next week, dupl
   await editor.getByTestId('routineEdit').fill('Base week');
   await openMenuEntry(page, 'edit-routine-fab', 'edit-routine-fit');
   await expect(editor.getByTestId('routine-total')).toHaveText('Hours:(168:00)');
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'routine editor').toEqual([]);
+  expect.soft(await seriousProblems(page), 'routine editor').toEqual([]);
   await editor.getByTestId('routine-footer').click();
 
   const list = page.getByTestId('routines-page');
@@ -80,6 +80,6 @@ test('a week routine from last week: fitted, created, applied to next week, dupl
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(list.getByText('Base Week (1)')).toHaveCount(0, { timeout: 15_000 });
   await expect(list.getByText('Base Week', { exact: true })).toBeVisible();
-  expect.soft(await seriousProblems(page, { skipped: OPEN_RULES }), 'routines list').toEqual([]);
+  expect.soft(await seriousProblems(page), 'routines list').toEqual([]);
   expect((await routineActions('save')).at(-1)).toEqual({ action: 'save', target: 'routine', id: expect.anything(), is_active: false });
 });

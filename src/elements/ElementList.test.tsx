@@ -70,8 +70,8 @@ describe('ElementListItem', () => {
     render(
       <ElementList elements={[work, fitness]} controller={controller} maxToSelect={3} selectedCount={3} onElementSelected={onElementSelected} hideActions />,
     );
-    fireEvent.press(screen.getByLabelText('Work'));
-    fireEvent.press(screen.getByLabelText('Fitness'));
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fitness' }));
     expect(screen.getByLabelText('Select Work').props.accessibilityState.checked).toBe(false);
     expect(screen.getByLabelText('Select Fitness').props.accessibilityState.checked).toBe(false);
     expect(onElementSelected.mock.calls.map(([record, isSelected]) => [record.name, record.isSelected, isSelected])).toEqual([
@@ -84,8 +84,8 @@ describe('ElementListItem', () => {
     const onElementSelected = jest.fn();
     const controller = asController(fakeController({ showTutorials: { showTrackTutorials: true } }));
     render(<ElementList elements={[work, fitness]} controller={controller} onElementSelected={onElementSelected} hideActions />);
-    fireEvent.press(screen.getByLabelText('Work'));
-    fireEvent.press(screen.getByLabelText('Fitness'));
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fitness' }));
     expect(onElementSelected.mock.calls.map(([record]) => [record.name, record.isHighlighted])).toEqual([['Fitness', true]]);
   });
 

@@ -145,19 +145,19 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   // The row's own press area and its controls side by side: no control inside another.
   const row = (
     <View style={[styles.row, isGroupRow && styles.groupRow, isHighlighted && CommonStyles.highlight, style]}>
+      {/* Named by what it shows (the name, then its parents and children), so the name holds the row's text. */}
       <TouchableOpacity
         style={styles.main}
         onPress={press}
         onLongPress={() => showEditOptions(item)}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityState={isSelectable ? { selected: isSelected } : undefined}
         testID={testID ?? `element-row-${item.id}`}
       >
         <ElementIcon element={item} style={styles.icon} />
         <View style={styles.body}>
           <View style={styles.titleLine}>
-            <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1}>
+            <Text style={[styles.name, nameColor, titleStyle]} numberOfLines={1} testID="element-name">
               {item.name}
             </Text>
             {isTrackDetailsPage && isFavorite ? <Favorite isFavorite width={10} height={10} style={styles.smallStar} /> : null}

@@ -82,7 +82,7 @@ describe('HomeTimeslotsCard', () => {
     await act(settle);
     expect(rowIds()).toEqual(['timeslot-row-0', 'timeslot-row-1', 'timeslot-row-2']);
     expect(lastRowShows(/^9:00/)).toBe(true);
-    expect(screen.getByText('Mon, Jan 15')).toBeTruthy();
+    expect(screen.getByText(/^Mon, Jan 15/)).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId('timeslot-row-2')).getByLabelText('Deep work'));

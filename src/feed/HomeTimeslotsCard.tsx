@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { memo, useImperativeHandle, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
 import type { PageNavigation } from '#/core/navigation/pageProps';
@@ -95,9 +96,17 @@ function HomeTimeslotsCardView({
         <View style={cardStyles.card}>
           <View style={cardStyles.header}>
             <Icons.HourGlassIcon onPress={openTrack} />
-            <Pressable style={[cardStyles.headerInfo, styles.title]} onPress={openTrack} accessibilityRole="button" accessibilityLabel="Open the day" testID="home-card-title">
-              <Text style={cardStyles.title}>{dayjs(shownDay).format('ddd, MMM DD')}</Text>
-              {isToday ? <Text style={[cardStyles.date, styles.today]}>Today</Text> : null}
+            <Pressable style={[cardStyles.headerInfo, styles.title]} onPress={openTrack} accessibilityRole="button" accessibilityLabel={accessibleName([dayjs(shownDay).format('ddd, MMM DD'), isToday ? 'Today' : undefined], 'Open the day')} testID="home-card-title">
+              {/* One text with its own blank: read out of the page it is "Tue, Dec 29 Today", as the name begins. */}
+              <Text style={cardStyles.title}>
+                {dayjs(shownDay).format('ddd, MMM DD')}
+                {isToday ? (
+                  <>
+                    {'  '}
+                    <Text style={cardStyles.date}>Today</Text>
+                  </>
+                ) : null}
+              </Text>
             </Pressable>
             <SegmentedToggle options={VIEW_OPTIONS} selected={view.nowTime ? 'Now' : 'Before'} onToggle={selectView} style={styles.toggle} testID="home-card-view" />
           </View>
@@ -130,7 +139,6 @@ export const HomeTimeslotsCard = memo(HomeTimeslotsCardView);
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-start', marginLeft: 6 },
-  today: { marginLeft: 6 },
   toggle: { height: 24, borderRadius: 6 },
   list: { paddingBottom: 0, minHeight: 170 },
 });

@@ -25,3 +25,26 @@ export function readableOn(color: string, background: string, minimum = 4.5): st
   }
   return '#000000';
 }
+
+const LIGHT_TEXT = '#FFFFFF';
+// Black, not the theme's near-black: with white it reaches AA on every colour, mid-greys included.
+const DARK_TEXT = '#000000';
+
+/**
+ * The text colour for a label drawn on a colour that comes from data (a tag chip, a set tile): white
+ * where white reads, else near-black, whichever gives more contrast. A colour it cannot read keeps white.
+ */
+export function textOn(background: string): string {
+  if (!/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(background)) return LIGHT_TEXT;
+  return contrastRatio(LIGHT_TEXT, background) >= contrastRatio(DARK_TEXT, background) ? LIGHT_TEXT : DARK_TEXT;
+}
+
+/** "#RRGGBB" of a colour laid at the given opacity over an opaque background. */
+export function blendOver(color: string, alpha: number, background: string): string {
+  const channels = (hex: string) => {
+    const full = hex.length === 4 ? `#${hex[1]}${hex[1]}${hex[2]}${hex[2]}${hex[3]}${hex[3]}` : hex;
+    return [1, 3, 5].map((at) => parseInt(full.slice(at, at + 2), 16));
+  };
+  const under = channels(background);
+  return `#${channels(color).map((value, index) => Math.round(value * alpha + under[index] * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
+}

@@ -163,7 +163,7 @@ export const ActivityListItem = memo(function ActivityListItem({
           onPress={press}
           onLongPress={() => (showEditOptions ? showEditOptions(item) : setShowingAllTags(true))}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // Named by what it shows: the name, then its tags.
           accessibilityState={showSelector ? { selected: isSelected } : undefined}
           testID={`activity-name-${item.id}`}
         >

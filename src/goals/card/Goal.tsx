@@ -39,11 +39,10 @@ export function Goal({ goal, controller, hasGem = false, allowEdit = true, style
   const open = () => {
     if (allowEdit) controller.changePage('feed', { selectedPage: 'rn:resolution_detail', args: { goal } });
   };
-  const label = [adjective, 'goal', name].filter(Boolean).join(' ');
   return (
+    // Named by what it shows (the Element, the period, the hours of its ring), so the name holds the card's text.
     <Pressable
       accessibilityRole={allowEdit ? 'button' : undefined}
-      accessibilityLabel={label}
       disabled={!allowEdit}
       onPress={open}
       style={[styles.card, style]}

@@ -128,7 +128,7 @@ export function IntegrationDataItem(props: IntegrationDataItemProps) {
           onPress={press}
           onLongPress={onLongPress}
           accessibilityRole="button"
-          accessibilityLabel={data.name ?? data.eventName ?? 'Integration data'}
+          // Named by what it shows (the name, then its source, day and times), so the name holds its text.
           accessibilityState={{ expanded: isOpen }}
           testID={testID}
         >

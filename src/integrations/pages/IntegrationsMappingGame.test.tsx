@@ -32,7 +32,8 @@ async function openGame() {
   return controller;
 }
 
-const shownEntry = () => screen.getByTestId('mapping-game-entry').props.accessibilityLabel as string;
+// The entry shown is named by its texts, its own name first.
+const shownEntry = () => String(within(screen.getByTestId('mapping-game-entry')).queryAllByText(/./)[0]?.props.children ?? '');
 const remaining = () => screen.queryByText(/more to go for better insights/)?.props.children as string | undefined;
 
 async function choose(elementId: number, next: string) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { Collapse } from '#/assets/icons/named/ListIcons';
+import { CollapseMark } from '#/assets/icons/named/ListIcons';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
 import { readableOn } from '#/core/theme/contrast';
@@ -105,7 +105,8 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
             {isGeneric ? <Text style={styles.generic}> (Generic) </Text> : null}
           </Text>
         </View>
-        {hasChildren ? <Collapse isCollapsed={isCollapsed} onPress={pressName} /> : null}
+        {/* The name already opens and closes the row: its sign is drawn, not a control inside it. */}
+        {hasChildren ? <CollapseMark isCollapsed={isCollapsed} /> : null}
       </Pressable>
       {hasChart && !isGoals && !(marks && reportStep === 2) ? <TimelineSparkline timeline={item.timeline} /> : <View style={styles.spacer} />}
       {marks?.isEdited ? <EditedHoursIcon /> : null}
@@ -147,7 +148,8 @@ const styles = StyleSheet.create({
   goalText: { color: '#FFF' },
   match: { backgroundColor: '#F6EC91', borderRadius: 12, paddingHorizontal: 6 },
   spacer: { flex: 1 },
-  dimmed: { opacity: 0.4 },
+  // Faded, yet still AA: the row's dark text stays at 4.5:1 or more on white.
+  dimmed: { opacity: 0.7 },
   remove: { backgroundColor: REMOVE_COLOR, width: 140, alignItems: 'center', justifyContent: 'center' },
   // White on this red does not reach AA for text of this size: the label takes the darkest readable shade.
   removeText: { color: readableOn(Colors.almostBlack, REMOVE_COLOR), ...montserrat(600, currentStylePlatform()), textTransform: 'capitalize' },

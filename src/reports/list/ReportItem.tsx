@@ -37,7 +37,7 @@ export function ReportItem({ report, user, type = 'sent', isTeamReport = false, 
     <Pressable
       onPress={() => editReport(report)}
       accessibilityRole="button"
-      accessibilityLabel={[header, dateLine].filter(Boolean).join(', ')}
+      // Named by what it shows (the sender, the period, the comment and the hours), so the name holds its text.
       style={[styles.row, isTeamReport ? styles.inTeam : isCardReport ? styles.inCard : styles.card]}
       testID={`report-row-${String(report.id)}`}
     >

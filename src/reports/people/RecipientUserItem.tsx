@@ -28,7 +28,8 @@ export function RecipientUserItem({ user, toggleSelection }: RecipientUserItemPr
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(user.isSelected) }}
       aria-checked={Boolean(user.isSelected)}
-      accessibilityLabel={user.name ?? user.email ?? ''}
+      // Named by what it shows (the name, then the team line); a person without a name by the address.
+      accessibilityLabel={user.name ? undefined : (user.email ?? '')}
       testID={`recipient-${user.email ?? ''}`}
     >
       {content}

@@ -8,6 +8,7 @@ import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
 import { AppConfig } from '#/core/config/AppConfig';
 import { navigate } from '#/core/utils/pageLinks';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { textStyles } from '#/ui/styles/textStyles';
 import { CoachingCalendarIcon } from './MoreMenuIcons';
 import { closeDrawer } from './moreMenu';
@@ -15,11 +16,20 @@ import { statCount } from './moreHeaderRules';
 
 export type MoreStatsProps = { controller: Controller };
 
-function Card({ label, onPress, children, testID }: { label: string; onPress?: () => void; children?: ReactNode; testID?: string }) {
+function Card({ label, count, onPress, children, testID }: { label: string; count?: string | number; onPress?: () => void; children?: ReactNode; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibleName([count, label.replace('\n', ' ')])} onPress={onPress} style={styles.card} testID={testID}>
       {children}
-      <Text style={[textStyles.caption, styles.label]}>{label}</Text>
+      {/* The count and its label are one text, so read out of the page it is "4 Weeks Active", as the name. */}
+      <Text style={[textStyles.caption, styles.label]}>
+        {count !== undefined ? (
+          <>
+            <Text style={textStyles.h2}>{count}</Text>
+            {' \n'}
+          </>
+        ) : null}
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -54,15 +64,9 @@ export function MoreStats({ controller }: MoreStatsProps) {
   return (
     // Three tiles a row inside the drawer's 375 (the web's page column is wider than the drawer).
     <View style={[styles.grid, { paddingHorizontal: isWeb ? 24 : 32 }]} testID="more-stats">
-      <Card label="Weeks Active" onPress={() => toTab('track')}>
-        <Text style={textStyles.h2}>{stats.weeks}</Text>
-      </Card>
-      <Card label="Journal Entries" onPress={() => toTab('reflect')}>
-        <Text style={textStyles.h2}>{stats.journals}</Text>
-      </Card>
-      <Card label="Goals Set" onPress={() => toTab('goals')}>
-        <Text style={textStyles.h2}>{stats.goals}</Text>
-      </Card>
+      <Card label="Weeks Active" count={stats.weeks} onPress={() => toTab('track')} />
+      <Card label="Journal Entries" count={stats.journals} onPress={() => toTab('reflect')} />
+      <Card label="Goals Set" count={stats.goals} onPress={() => toTab('goals')} />
       {stats.enabled ? (
         <Card label="Manage Routines" onPress={() => toPage('routines')}>
           <RoutinesIcon width={30} height={30} />

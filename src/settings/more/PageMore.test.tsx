@@ -107,8 +107,8 @@ describe('the drawer header and its copy-id dialog', () => {
 
   it('shows the stats as whole numbers, 0 when missing, and a spare card for a disabled account', () => {
     showMenu({ is_enabled: false }, { stats: { weeks_active: 3.7 } });
-    expect(screen.getByRole('button', { name: 'Weeks Active' })).toHaveTextContent('3Weeks Active');
-    expect(screen.getByRole('button', { name: 'Goals Set' })).toHaveTextContent('0Goals Set');
+    expect(screen.getByRole('button', { name: '3 Weeks Active' })).toHaveTextContent('3 Weeks Active');
+    expect(screen.getByRole('button', { name: '0 Goals Set' })).toHaveTextContent('0 Goals Set');
     expect(screen.queryByRole('button', { name: 'Manage Routines' })).toBeNull();
   });
 

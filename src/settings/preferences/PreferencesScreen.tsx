@@ -53,7 +53,8 @@ function SwitchRow({ label, value, onChange, testID }: { label: string; value: b
 
 function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={onPress} style={styles.row} testID={testID}>
+    // Named by what it shows, the label and then the value.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <Text style={[textStyles.subtitle, styles.label]}>{label}</Text>
       <Text style={[textStyles.subtitleBold, styles.value]}>{value}</Text>
     </Pressable>

@@ -9,7 +9,7 @@ import type { MoodValue } from '#/ui/mood/Moods';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { DurationLabel } from './DurationLabel';
-import { headerTexts } from './summaryHeaderTexts';
+import { headerLabel, headerTexts } from './summaryHeaderTexts';
 import type { TrackDetailContext } from './types';
 
 export type TimeslotSummaryHeaderProps = {
@@ -34,21 +34,24 @@ export function TimeslotSummaryHeader({ timeslot, journalContext, controller, op
         style={styles.middle}
         onPress={toggleTimePickerDialog}
         accessibilityRole="button"
-        accessibilityLabel="Change times"
+        accessibilityLabel={headerLabel(texts)}
         testID="detail-time-range"
       >
-        <View style={styles.range}>
-          <Text style={[styles.time, styles.underlined]}>{texts.start}</Text>
-          <Text style={styles.time}> - </Text>
-          <Text style={[styles.time, styles.underlined, isEndHighlighted && [CommonStyles.highlightTime, styles.highlighted]]}>{texts.end}</Text>
-          <Text style={styles.time}>{` ${texts.meridian}`}</Text>
+        {/* One text of two lines, the blanks its own: read out of the page it says what the name begins with. */}
+        <Text style={[styles.time, styles.texts]}>
+          <Text style={styles.underlined}>{texts.start}</Text>
+          {' - '}
+          <Text style={[styles.underlined, isEndHighlighted && [CommonStyles.highlightTime, styles.highlighted]]}>{texts.end}</Text>
+          {` ${texts.meridian}`}
           {texts.hours !== 0 ? (
-            <View style={styles.duration}>
+            <>
+              {'  '}
               <DurationLabel duration={texts.hours} style={styles.light} />
-            </View>
+            </>
           ) : null}
-        </View>
-        <Text style={styles.date}>{texts.date}</Text>
+          {' \n'}
+          <Text style={styles.date}>{texts.date}</Text>
+        </Text>
       </TouchableOpacity>
       <Journal width={20} height={20} mood={timeslot.mood as MoodValue} fillColor={Colors.title} onPress={openJournalDialog} testID="detail-journal" />
     </View>
@@ -58,11 +61,10 @@ export function TimeslotSummaryHeader({ timeslot, journalContext, controller, op
 const styles = StyleSheet.create({
   header: { minHeight: 64, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.headerBg, paddingHorizontal: 6 },
   middle: { flex: 1, alignItems: 'center' },
-  range: { flexDirection: 'row', alignItems: 'center' },
+  texts: { textAlign: 'center' },
   time: { ...textStyles.h3, color: Colors.title },
   underlined: { textDecorationLine: 'underline' },
   highlighted: { color: Colors.almostBlack },
-  duration: { marginLeft: 6 },
   light: { color: Colors.title },
   date: { ...textStyles.subtitle, color: Colors.title },
 });

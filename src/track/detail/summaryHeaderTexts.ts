@@ -2,6 +2,8 @@ import { dayjs, nowUserTz, type TimeZoneSource } from '#/core/utils/timeFormats'
 import { slotEnd, slotStart } from '#/core/records/slotTimes';
 import type { Timeslot } from '#/core/records/timeslots';
 import { toClockText, toMinutes, toTimeText } from '#/core/utils/wallClock';
+import { accessibleName } from '#/core/utils/accessibleName';
+import { durationToHHmm } from '#/core/utils/durations';
 
 export type HeaderTexts = { start: string; end: string; meridian: string; hours: number; date: string };
 
@@ -30,4 +32,13 @@ export function headerTexts(slot: Timeslot, zone?: TimeZoneSource): HeaderTexts 
     hours: minutes / 60,
     date: day.isValid() ? day.format('ddd, MMM DD') : '',
   };
+}
+
+/** The header's press area as read out: the range, its length as drawn ("(1h30m)") and the day, then what a press does. */
+export function headerLabel(texts: HeaderTexts): string {
+  const parts = durationToHHmm(texts.hours);
+  const hours = parts?.hours ?? 0;
+  const minutes = Number(parts?.minutes ?? 0);
+  const length = texts.hours !== 0 ? `(${hours > 0 ? `${hours}h` : ''}${minutes > 0 ? `${parts?.minutes ?? ''}m` : ''})` : undefined;
+  return accessibleName([`${texts.start} - ${texts.end} ${texts.meridian}`, length, texts.date], 'Change times');
 }

@@ -1,6 +1,6 @@
 import type { Timeslot } from '#/core/records/timeslots';
 import { overlappingEntries } from './overlappingEntries';
-import { headerTexts } from './summaryHeaderTexts';
+import { headerLabel, headerTexts } from './summaryHeaderTexts';
 import { changeChoice, hasTimeToSave, newElementModel, readDetailArgs, returnPlan, tutorialMessage } from './trackDetailRules';
 
 const DAY = '2024-03-05';
@@ -87,6 +87,15 @@ describe('headerTexts', () => {
     ['a slot without end date ends after its duration, past midnight', { ...slotAt('1', '23:30', 60), startTime: '11:30 PM' }, { start: '11:30', end: '12:30', meridian: 'am', hours: 1, date: 'Tue, Mar 05' }],
   ])('%s', (_case, slot, texts) => {
     expect(headerTexts(slot)).toEqual(texts);
+  });
+
+  it.each([
+    ['a quarter hour', { start: '7:00', end: '7:15', meridian: 'am', hours: 0.25, date: 'Tue, Dec 29' }, '7:00 - 7:15 am (15m) Tue, Dec 29, Change times'],
+    ['hours and minutes', { start: '9:00', end: '10:30', meridian: 'am', hours: 1.5, date: 'Tue, Mar 05' }, '9:00 - 10:30 am (1h30m) Tue, Mar 05, Change times'],
+    ['whole hours', { start: '10:00', end: '11:00', meridian: 'am', hours: 1, date: 'Tue, Mar 05' }, '10:00 - 11:00 am (1h) Tue, Mar 05, Change times'],
+    ['no length drawn', { start: '9:00', end: '9:00', meridian: 'am', hours: 0, date: 'Tue, Mar 05' }, '9:00 - 9:00 am Tue, Mar 05, Change times'],
+  ])('the press area is named by what it shows (%s), then by what it does', (_case, texts, label) => {
+    expect(headerLabel(texts)).toBe(label);
   });
 });
 

@@ -92,13 +92,17 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
       onPress={onPress}
       style={[styles.day, day.isSelected && styles.selected, fade]}
       accessibilityRole="tab"
-      accessibilityLabel={day.fullDate}
+      accessibilityLabel={day.label}
       aria-selected={day.isSelected}
       aria-disabled={day.isDisabled}
       testID={`week-day-${day.fullDate}`}
     >
-      <Text style={[styles.name, tint]}>{day.name}</Text>
-      <Text style={[styles.number, tint]}>{day.number}</Text>
+      {/* One text of two lines: read out of the page it stays "M 28", as the tab's name begins. */}
+      <Text style={styles.texts}>
+        <Text style={[styles.name, tint]}>{day.name}</Text>
+        {' \n'}
+        <Text style={[styles.number, tint]}>{day.number}</Text>
+      </Text>
       <View style={[styles.dot, day.isSelected && styles.raisedDot, { backgroundColor: dot ?? 'transparent' }]} testID={dot ? `week-dot-${day.fullDate}` : undefined} />
     </Pressable>
   );
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
   days: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   day: { width: 36, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 18, borderWidth: 1, borderColor: 'transparent' },
   selected: { backgroundColor: SELECTED_PILL, borderColor: Colors.DEFAULT_COLOR },
+  texts: { textAlign: 'center' },
   name: { ...textStyles.caption, color: Colors.iconBlack },
   number: { ...textStyles.h4, color: Colors.iconBlack },
   selectedText: { color: Colors.DEFAULT_COLOR },

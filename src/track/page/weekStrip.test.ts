@@ -20,6 +20,10 @@ describe('the week strip', () => {
     expect(week.find((day) => day.isSelected)?.number).toBe('6');
   });
 
+  it('names each day by what it shows, then the whole date', () => {
+    expect(buildWeek('2024-12-30', '2024-12-30', 'Monday', {}).map((day) => day.label).slice(0, 3)).toEqual(['M 30, Monday 30 December', 'T 31, Tuesday 31 December', 'W 1, Wednesday 1 January']);
+  });
+
   it('dots today in its own colour, waiting past days in theirs, never a future day', () => {
     const dots = buildWeek('2024-03-06', TODAY, 'Monday', records).map((day) => [day.fullDate.slice(8), dotColorOf(day) ?? null, day.isFutureDay]);
     expect(dots.slice(1, 4)).toEqual([

@@ -1,3 +1,4 @@
+import { accessibleName } from '#/core/utils/accessibleName';
 import { MINUTES_PER_DAY, toMinutes } from '#/core/utils/wallClock';
 import type { DayRecords } from './dayRecords';
 import { addDays } from './dayView';
@@ -14,6 +15,8 @@ export type WeekDay = {
   hasUnconfirmed: boolean;
   name: string;
   number: string;
+  /** What a screen reader says: the letter and number shown, then the whole date. */
+  label: string;
 };
 
 export const DISABLED_DAYS_AHEAD = 30;
@@ -21,6 +24,7 @@ export const TODAY_DOT_COLOR = '#925BE8';
 export const UNCONFIRMED_DOT_COLOR = '#F6DFA7';
 
 const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const dateOf = (day: string) => new Date(toMinutes(day.slice(0, 10)) * 60000);
@@ -63,6 +67,7 @@ export function buildWeek(selectedDate: string, today: string, weekStart: unknow
       hasUnconfirmed: difference <= 0 && Boolean(records?.[fullDate]?.hasUnconfirmed),
       name: DAY_LETTERS[date.getUTCDay()],
       number: String(date.getUTCDate()),
+      label: accessibleName([DAY_LETTERS[date.getUTCDay()], date.getUTCDate()], `${DAY_NAMES[date.getUTCDay()]} ${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`),
     };
   });
 }

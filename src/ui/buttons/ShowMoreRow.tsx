@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '#/core/theme/Colors';
 import { textStyles } from '#/ui/styles/textStyles';
 
 /** A centred "more" line while something is hidden. */
@@ -13,5 +14,6 @@ export function ShowMoreRow({ hasMore = false, message, onPress }: { hasMore?: b
 
 const styles = StyleSheet.create({
   more: { alignItems: 'center', paddingVertical: 6 },
-  moreText: { color: '#8B92A1' },
+  // The theme's secondary grey: "#8B92A1" was 3.1:1 on white.
+  moreText: { color: Colors.mutedText },
 });

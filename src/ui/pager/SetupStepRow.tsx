@@ -23,7 +23,7 @@ export function SetupStepRow<Item extends SetupStepItem>({ item, goToPage = doNo
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.text}
+      // Named by what it shows (number, title, minutes), so voice control finds it by any of them.
       // A locked step still opens its page; a disabled state would stop the touchable's press.
       accessibilityState={{ checked: item.isComplete }}
       accessibilityHint={item.isLocked ? (item.lockedText ?? 'Locked') : undefined}

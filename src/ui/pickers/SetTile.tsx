@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { isBaseCoreElement } from '#/core/utils/baseGroups';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
-import { convertToRGBA } from '#/core/utils/textAndLists';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
 import type { PickerSet } from './types';
+import { setTileColors } from './setTileColors';
 
 const HEX_COLOR = /^#?[0-9a-f]{6}$/i;
 
@@ -23,21 +23,22 @@ export function SetTile({ set, onPress, preSelected = false }: SetTileProps) {
   const isBaseGroup = isBaseCoreElement(set.name);
   const GroupPicture = isBaseGroup ? getGroupImageTag(set.name) : undefined;
   const isShownSelected = Boolean(set.isSelected) || preSelected;
+  const colors = setTileColors(color, isShownSelected);
   return (
     <Pressable
       onPress={() => onPress?.(set)}
-      style={[styles.tile, { backgroundColor: convertToRGBA(color, 1), opacity: isShownSelected ? 1 : 0.5 }]}
+      style={[styles.tile, { backgroundColor: colors.background }]}
       accessibilityRole="button"
       accessibilityState={{ selected: isShownSelected }}
       accessibilityLabel={set.name ?? 'Set'}
       testID={`setTile-${set.id ?? ''}`}
     >
       {set.icon ? (
-        <View style={[styles.iconBox, isBaseGroup ? styles.groupIconBox : undefined]}>
+        <View style={[styles.iconBox, isBaseGroup ? styles.groupIconBox : undefined, isShownSelected ? undefined : styles.faded]}>
           {GroupPicture ? <GroupPicture width={32} height={32} /> : <IconImage icon={set.icon} styles={styles.emoji} />}
         </View>
       ) : null}
-      <Text style={styles.name}>{set.name}</Text>
+      <Text style={[styles.name, { color: colors.text }]}>{set.name}</Text>
     </Pressable>
   );
 }
@@ -64,5 +65,6 @@ const styles = StyleSheet.create({
   },
   groupIconBox: { backgroundColor: 'transparent' },
   emoji: { width: 20, height: 20 },
+  faded: { opacity: 0.5 },
   name: { ...textStyles.h3, color: '#FFF' },
 });

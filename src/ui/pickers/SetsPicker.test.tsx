@@ -80,15 +80,18 @@ describe('SetsPicker', () => {
 describe('SetTile', () => {
   const look = (set: PickerSet, preSelected?: boolean) => {
     render(<SetTile set={set} preSelected={preSelected} />);
-    return StyleSheet.flatten(screen.getByTestId(`setTile-${set.id}`).props.style);
+    const tile = StyleSheet.flatten(screen.getByTestId(`setTile-${set.id}`).props.style);
+    const name = StyleSheet.flatten(screen.getByText(set.name ?? '').props.style);
+    return { opacity: tile.opacity ?? 1, background: tile.backgroundColor, text: name.color };
   };
 
+  // Only the background fades: a tile faded whole took its white name down to an unreadable grey.
   it.each([
-    ['an unselected set, dimmed, in its colour', { id: 1, name: 'Read', color: '#406BAE' }, undefined, 0.5, 'rgba(64,107,174,1)'],
-    ['a selected set without colour, in the accent', { id: 2, name: 'Walk', isSelected: true }, undefined, 1, 'rgba(22,117,118,1)'],
-    ['a preSelected set at full opacity', { id: 3, name: 'Run', color: '#9F47E9' }, true, 1, 'rgba(159,71,233,1)'],
-  ])('%s', (_case, set, preSelected, opacity, color) => {
-    expect(look(set, preSelected)).toEqual(expect.objectContaining({ opacity, backgroundColor: color }));
+    ['an unselected set, faded from its colour, its name in black', { id: 1, name: 'Read', color: '#406BAE' }, undefined, '#a0b5d7', '#000000'],
+    ['a selected set without colour, in the accent', { id: 2, name: 'Walk', isSelected: true }, undefined, '#167576', '#FFFFFF'],
+    ['a preSelected set in its colour', { id: 3, name: 'Run', color: '#9F47E9' }, true, '#9F47E9', '#FFFFFF'],
+  ])('%s', (_case, set, preSelected, background, text) => {
+    expect(look(set, preSelected)).toEqual({ opacity: 1, background, text });
   });
 
   it('shows only the name for a set without icon, and a base group’s picture for its icon', () => {

@@ -22,7 +22,8 @@ const doNothing = () => undefined;
 export function TutorialOverlay({ ImageTag, onButtonPress = doNothing }: TutorialOverlayProps) {
   return (
     <View style={tutorialOverlayStyles.overlay} testID="tutorial-overlay">
-      <ScrollView>
+      {/* The picture holds no control: the scroll area takes the focus itself, so keys can scroll it. */}
+      <ScrollView focusable>
         {/* Without a picture the box keeps the picture's width, so the footer and its button still show. */}
         {ImageTag ? <ImageTag width={TUTORIAL_PICTURE_WIDTH} /> : <View style={{ width: TUTORIAL_PICTURE_WIDTH }} testID="tutorial-overlay-no-picture" />}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '#/core/theme/Colors';
@@ -38,6 +38,23 @@ export type CollapseProps = IgnoredProps & { isCollapsed?: boolean | null; style
 export function Collapse({ isCollapsed, style, onPress = doNothing }: CollapseProps) {
   return (
     <ClosedTouchable label={isCollapsed ? 'Expand' : 'Collapse'} style={[ICON_BOX, style]} onPress={onPress}>
+      <CollapseSign isCollapsed={isCollapsed} />
+    </ClosedTouchable>
+  );
+}
+
+/** The same sign drawn only, for a control that already says whether it is open: no control inside another. */
+export function CollapseMark({ isCollapsed, style }: Pick<CollapseProps, 'isCollapsed' | 'style'>) {
+  return (
+    <View style={[ICON_BOX, style]} accessible={false} importantForAccessibility="no-hide-descendants" testID="collapse-mark">
+      <CollapseSign isCollapsed={isCollapsed} />
+    </View>
+  );
+}
+
+function CollapseSign({ isCollapsed }: { isCollapsed?: boolean | null }) {
+  return (
+    <>
       {isCollapsed ? (
         <Canvas width={8} height={8} viewBox="0 0 8 8">
           <Path d={PLUS_SMALL} fill={Colors.almostBlack} />
@@ -47,7 +64,7 @@ export function Collapse({ isCollapsed, style, onPress = doNothing }: CollapsePr
           <Rect x={1} y={5.3} width={10} height={1.4} rx={0.7} fill={Colors.almostBlack} />
         </Canvas>
       )}
-    </ClosedTouchable>
+    </>
   );
 }
 

@@ -27,7 +27,8 @@ export function IntegrationListItem({ controller, item, isActive = false, onItem
     else setSoonShown(true);
   };
   return (
-    <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" accessibilityLabel={item.name} testID={`integration-${item.id}`}>
+    <Pressable style={[styles.row, CommonStyles.borderBottom]} onPress={press} accessibilityRole="button" testID={`integration-${item.id}`}>
+      {/* Named by what it shows: the name, then the pitch or the account's status. */}
       {/* The row takes the press for its picture too: one control, not a button inside a button. */}
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Picture width={60} height={60} accessible={false} accessibilityRole="none" accessibilityLabel={undefined} focusable={false} />

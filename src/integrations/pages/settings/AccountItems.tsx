@@ -31,7 +31,7 @@ function AccountRow({ account, toggleAccountStatus, onPress, onLongPress, isBusy
       onLongPress={() => onLongPress?.(account)}
       disabled={isWholeRow}
       accessibilityRole={isWholeRow ? undefined : 'button'}
-      accessibilityLabel={isWholeRow ? undefined : name}
+      // Named by what it shows: the account, its calendars and when it was last updated.
       accessibilityHint="Long press for the account’s options"
       testID={`account-${String(account.id)}`}
     >
