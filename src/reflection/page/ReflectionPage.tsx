@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { usePageStore } from '#/core/navigation/PageStore';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '#/core/controller/useAppState';
@@ -52,7 +53,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
         useElements,
       }),
   );
-  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+  const state = usePageStore(model.store);
 
   useEffect(() => {
     let hasShown = false;

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { usePageStore } from '#/core/navigation/PageStore';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -34,7 +35,7 @@ function pageArgs(props: PageProps): ReportPageArgs {
 export function ReportsPage(props: PageProps) {
   const { controller, isEditMode = false } = props;
   const [model] = useState(() => new ReportBuilderModel(controller, isEditMode));
-  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+  const state = usePageStore(model.store);
   useEffect(() => {
     model.open(pageArgs(props));
     return () => model.dispose();

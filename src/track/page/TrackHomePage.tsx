@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { usePageStore } from '#/core/navigation/PageStore';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isAndroid, isWeb } from '#/core/platform/platform';
@@ -67,7 +68,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
         clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
       }),
   );
-  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+  const state = usePageStore(model.store);
   const app = useAppState(controller, appSlices, shallowEqual);
 
   useEffect(() => {
