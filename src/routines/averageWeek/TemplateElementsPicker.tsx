@@ -11,7 +11,7 @@ import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';
-import type { TemplateHoursRow } from '#/routines/templateDataModel';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { ElementsFabButton } from './ElementsFabButton';
 import { LastWeekHeader } from './LastWeekHeader';
 

@@ -3,7 +3,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { ReflectionList } from '#/reflection';
 import type { ReflectionRow } from '#/reflection';
-import type { TemplateNode } from '#/routines/templateDataModel';
+import type { TemplateNode } from '#/routines/templateTree/templateNode';
 
 export type TemplateHoursTableProps = { templateData: readonly TemplateNode[]; controller: Controller };
 

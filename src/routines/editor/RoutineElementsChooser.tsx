@@ -15,7 +15,7 @@ import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';
-import type { TemplateHoursRow } from '#/routines/templateDataModel';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { RoutineElementsFabButton } from './RoutineElementsFabButton';
 
 export type RoutineElementsChooserProps = {
