@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { PageNames } from '#/core/navigation/PageNames';
+import { useRefocusRun } from '#/core/navigation/useFocusRun';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { getElementModel } from '#/core/utils/editModels';
@@ -51,7 +52,6 @@ const SEARCH_FOCUS_MS = 50;
 const KEYBOARD_OFFSET = isAndroid ? 30 : isAppleDevice ? -10 : 0;
 const NO_SLOT: Timeslot = {};
 
-type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
 /** Edits one timeslot: its Element (or up to three), its times, its journal, and the data behind it. */
 export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
@@ -121,22 +121,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
   }, [controller, route, loadIntegrations, loadTutorial]);
 
   useEffect(refreshPage, [refreshPage]);
-  useEffect(() => {
-    const events = navigation as FocusEvents | undefined;
-    if (!events?.addListener) return undefined;
-    let wasAway = false;
-    const offBlur = events.addListener('blur', () => {
-      wasAway = true;
-    });
-    const offFocus = events.addListener('focus', () => {
-      if (wasAway) refreshPage();
-      wasAway = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, refreshPage]);
+  useRefocusRun(navigation, refreshPage);
 
   const leave = useCallback(() => {
     if (hasLeft.current) return;
