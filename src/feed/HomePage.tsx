@@ -5,6 +5,7 @@ import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { isWeb } from '#/core/platform/platform';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
@@ -35,7 +36,6 @@ import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 /** How long the mindful animation replaces the floating menu. */
 export const MINDFUL_MS = 5000;
 
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
 
@@ -136,13 +136,11 @@ export function HomePage({ controller, navigation }: PageProps) {
   }, [controller, scrollToTop, refreshContent, redirectOnboarding]);
 
   // First shown: follow the tab's focus, and ask for items.
+  useFocusEvents(navigation, { onFocus: componentDidFocus });
   useEffect(() => {
-    const source = navigation as FocusSource | undefined;
-    const unsubscribe = source?.addListener?.('focus', componentDidFocus);
     const forgetRefresh = controller.registerRefresh(refreshContent);
     if (!controller.state.settings || hasNavigation) void controller.getItems();
     return () => {
-      unsubscribe?.();
       if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
       // A page that is gone asks for nothing more.
       forgetRefresh();

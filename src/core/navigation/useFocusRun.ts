@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => void) => (() => void) | undefined };
+type FocusEvents = {
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => (() => void) | undefined;
+  isFocused?: () => boolean;
+};
 
 export type FocusHandlers = { onFocus?: () => void; onBlur?: () => void };
 
@@ -16,7 +19,7 @@ export function useFocusEvents(navigation: unknown, handlers: FocusHandlers): vo
   useEffect(() => {
     const events = navigation as FocusEvents | undefined;
     if (typeof events?.addListener !== 'function') return undefined;
-    // Only the events asked for are listened to; the handlers given then stay the same kinds.
+    // Only the events asked for are listened to.
     const offBlur = latest.current.onBlur ? events.addListener('blur', () => latest.current.onBlur?.()) : undefined;
     const offFocus = latest.current.onFocus ? events.addListener('focus', () => latest.current.onFocus?.()) : undefined;
     return () => {
@@ -27,40 +30,51 @@ export function useFocusEvents(navigation: unknown, handlers: FocusHandlers): vo
 }
 
 /**
- * Runs `run` each time the page's route gains the focus after losing it; the first focus, which comes
- * with the page itself, does not count.
+ * When a page's work runs:
+ * - `shown`: when the page is first shown, and each time its route gains the focus after losing it;
+ * - `return`: only each time the route gains the focus after losing it;
+ * - `focus`: on every focus event the navigator sends (without a navigator, when first shown);
+ * - `shownAndFocus`: when first shown and on every focus event;
+ * - `firstLook`: on every focus event, and a moment after the page is first shown when no focus event
+ *   came by then and the route has the focus (a route focused before its listener was in place gets
+ *   no focus event of its own).
  */
-export function useRefocusRun(navigation: unknown, run: () => void): void {
-  const wasAway = useRef(false);
-  useFocusEvents(navigation, {
-    onBlur: () => {
-      wasAway.current = true;
-    },
-    onFocus: () => {
-      if (wasAway.current) run();
-      wasAway.current = false;
-    },
-  });
-}
+export type FocusRunMoment = 'shown' | 'return' | 'focus' | 'shownAndFocus' | 'firstLook';
 
-export type FocusRunMoment = 'shown' | 'focus';
-
-/**
- * Runs `run` at the page's focus moments: with `shown` (the default) when the page is first shown and
- * again each time its route gains the focus after losing it; with `focus` on every focus event the
- * navigator sends (one comes as the page is shown), or once when first shown where there is no
- * navigator. The latest `run` is called; the listeners end with the page.
- */
+/** Runs `run` at the page's focus moments; the latest `run` is called, and the listeners end with the page. */
 export function useFocusRun(navigation: unknown, run: () => void, moment: FocusRunMoment = 'shown'): void {
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
-  const hasEvents = typeof (navigation as FocusEvents | undefined)?.addListener === 'function';
-  const runsWhenShown = moment === 'shown' || !hasEvents;
   useEffect(() => {
-    if (runsWhenShown) latest.current();
-  }, [navigation, runsWhenShown]);
-  useRefocusRun(moment === 'shown' ? navigation : undefined, run);
-  useFocusEvents(moment === 'focus' ? navigation : undefined, { onFocus: run });
+    const events = navigation as FocusEvents | undefined;
+    const canListen = typeof events?.addListener === 'function';
+    let hasRun = false;
+    let wasAway = false;
+    const runNow = () => {
+      hasRun = true;
+      latest.current();
+    };
+    if (moment === 'shown' || moment === 'shownAndFocus' || (moment === 'focus' && !canListen)) runNow();
+    const offBlur = canListen && (moment === 'shown' || moment === 'return') ? events.addListener!('blur', () => (wasAway = true)) : undefined;
+    const offFocus = canListen
+      ? events.addListener!('focus', () => {
+          const runsOnEveryFocus = moment !== 'shown' && moment !== 'return';
+          if (runsOnEveryFocus || wasAway) runNow();
+          wasAway = false;
+        })
+      : undefined;
+    const firstLook =
+      moment === 'firstLook'
+        ? setTimeout(() => {
+            if (!hasRun && (!offFocus || events?.isFocused?.() !== false)) runNow();
+          }, 0)
+        : undefined;
+    return () => {
+      clearTimeout(firstLook);
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, moment]);
 }

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEven
 import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
@@ -138,13 +139,14 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
 
   useEffect(() => {
     isOpen.current = true;
-    const stop = (navigation as { addListener?: (event: 'focus', run: () => void) => () => void } | undefined)?.addListener?.('focus', () => void refreshPage());
-    void refreshPage();
     return () => {
       isOpen.current = false;
-      stop?.();
     };
-  }, [navigation, refreshPage]);
+  }, []);
+  useEffect(() => {
+    void refreshPage();
+  }, [refreshPage]);
+  useFocusEvents(navigation, { onFocus: () => void refreshPage() });
 
   useEffect(() => {
     if (!isCelebrating) return undefined;

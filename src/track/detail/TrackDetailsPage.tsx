@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { PageNames } from '#/core/navigation/PageNames';
-import { useRefocusRun } from '#/core/navigation/useFocusRun';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { getElementModel } from '#/core/utils/editModels';
@@ -121,7 +121,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
   }, [controller, route, loadIntegrations, loadTutorial]);
 
   useEffect(refreshPage, [refreshPage]);
-  useRefocusRun(navigation, refreshPage);
+  useFocusRun(navigation, refreshPage, 'return');
 
   const leave = useCallback(() => {
     if (hasLeft.current) return;
