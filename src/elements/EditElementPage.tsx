@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Favorite } from '#/assets/icons/named/ListIcons';
@@ -47,6 +47,7 @@ import type { RowNavigation } from './ElementListItem';
 import { filterResults, findById } from './ElementsFilter';
 import { sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
 import type { Element } from '#/core/records/elements';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 const FIRST_LIST_DELAY_MS = 200;
 const ERROR_SHOWN_MS = 3000;
@@ -143,15 +144,13 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
     [controller],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!opened) {
       navigate(controller, 'elements_v2');
       return;
     }
     later(() => showList(latest.current.choices.view, latest.current.choices), FIRST_LIST_DELAY_MS);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = useCallback(() => {
     const { model: current, isInvalid } = latest.current;

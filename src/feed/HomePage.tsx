@@ -32,6 +32,7 @@ import { JournalEditDialog } from '#/reflection';
 import type { BuildCardsOptions, GoalJournalComplete, GoalJournalItem, MenuPressEvent, SnoozerHandle } from './types';
 import { useHomeTutorial } from './useHomeTutorial';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 /** How long the mindful animation replaces the floating menu. */
 export const MINDFUL_MS = 5000;
@@ -137,7 +138,7 @@ export function HomePage({ controller, navigation }: PageProps) {
 
   // First shown: follow the tab's focus, and ask for items.
   useFocusEvents(navigation, { onFocus: componentDidFocus });
-  useEffect(() => {
+  useMountEffect(() => {
     const forgetRefresh = controller.registerRefresh(refreshContent);
     if (!controller.state.settings || hasNavigation) void controller.getItems();
     return () => {
@@ -145,9 +146,7 @@ export function HomePage({ controller, navigation }: PageProps) {
       // A page that is gone asks for nothing more.
       forgetRefresh();
     };
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // After every update: a new user on the device checks the terms or loads the day, then counts as a focus.
   useEffect(() => {

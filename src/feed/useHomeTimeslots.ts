@@ -10,6 +10,7 @@ import { saveTimeslotToDB } from '#/track';
 import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';
 import { mergeRows, prepareTimeslots, selectTimeslotWindow } from './timeslotWindow';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -177,7 +178,7 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
   );
 
   // Created: the stored choice, and the rows from whatever slots the state holds already.
-  useEffect(() => {
+  useMountEffect(() => {
     const state = live.current;
     state.isMounted = true;
     if (timeslotList(controller.state.timeslots)?.length) rebuild(controller.state.timeslots, BEFORE);
@@ -189,9 +190,7 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
     return () => {
       state.isMounted = false;
     };
-    // Once, when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A change of the user's zone reads the choice again and fetches the day anew.
   useEffect(() => {

@@ -41,6 +41,7 @@ import { EditActivityFabButton } from './OlderFabButtons';
 import { keyOfParams, readOlderArgs, recordArg } from './olderPageArgs';
 import { NUM_OF_TAGS } from './olderListRules';
 import { openedFromPage } from './returnPage';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 const MESSAGE_SHOWN_MS = 3000;
 const ITEMS_DELAY_MS = 100;
@@ -111,13 +112,12 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
   const tags = useAppState(controller, (state) => state.tags);
   const sets = useAppState(controller, (state) => state.sets);
   const slices = useRef({ tags, sets });
+  const takeListsNow = useLatest(takeLists);
   useEffect(() => {
     if (slices.current.tags === tags && slices.current.sets === sets) return;
     slices.current = { tags, sets };
-    if (latest.current.record) takeLists(latest.current.record);
-    // takeLists reads only refs and the controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tags, sets]);
+    if (latest.current.record) takeListsNow.current(latest.current.record);
+  }, [tags, sets, latest, takeListsNow]);
 
   const leave = useCallback(() => {
     const current = latest.current.record;
