@@ -30,4 +30,27 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerRules,
+  {
+    // Files and functions stay small enough to read whole; tests may run longer.
+    files: ['src/**/*.{ts,tsx}', 'tools/**/*.{ts,tsx,js,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'max-lines': ['error', { max: 400 }],
+      'max-lines-per-function': ['error', { max: 200 }],
+    },
+  },
+  {
+    // A page follows its route's focus through the navigation hooks, which keep the listeners right.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='addListener'][arguments.0.value='focus']",
+          message: 'Follow the focus with useFocusRun or useFocusEvents (#/core/navigation/useFocusRun).',
+        },
+      ],
+    },
+  },
 );

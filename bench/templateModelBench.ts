@@ -1,6 +1,7 @@
 import type { Element } from '#/core/records/elements';
-import { fitHours, getTemplateDataModel } from '#/routines/templateDataModel';
-import type { TemplateHoursRow } from '#/routines/templateDataModel';
+import { fitHours } from '#/routines/templateTree/templateHoursFit';
+import { getTemplateDataModel } from '#/routines/templateTree/templateDataModel';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { measurePair, pairRow } from './measure';
 import type { BenchRow, Spread } from './measure';
 

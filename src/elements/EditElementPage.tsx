@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Favorite } from '#/assets/icons/named/ListIcons';
-import { MessageTexts } from '#/core/messages/MessageTexts';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
-import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
-import { getElementModel, type RecordId } from '#/core/utils/editModels';
+import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
@@ -17,41 +15,18 @@ import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { CoreElementDialog } from './CoreElementDialog';
 import { ParentsChildrenToggle } from './ParentsChildrenToggle';
 import { CreateElementFabButton, EditElemetnFabButton } from './EditElementFabButtons';
-import {
-  buildChoiceList,
-  editorTitle,
-  includesId,
-  isCoreModel,
-  isNewModel,
-  leavePlan,
-  readEditorArgs,
-  relationIds,
-  saveDecision,
-  saveMessage,
-  searchChoices,
-  startingView,
-  toggleId,
-  viewMessage,
-  type ChoiceView,
-  type EditorModel,
-} from './editElementRules';
+import { editorTitle, includesId, isCoreModel, searchChoices, toggleId, viewMessage } from './editElementRules';
 import { ElementList } from './ElementList';
 import type { RowNavigation } from './ElementListItem';
-import { filterResults, findById } from './ElementsFilter';
-import { sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
+import { findById } from './ElementsFilter';
 import type { Element } from '#/core/records/elements';
-
-const FIRST_LIST_DELAY_MS = 200;
-const ERROR_SHOWN_MS = 3000;
-const ITEMS_DELAY_MS = 100;
-const ROUTINE_ELEMENT_KEY = 'routine_element';
+import { useElementEditor } from './useElementEditor';
 
 /** The placeholder face for an Element without an emoji. */
 function EmojiPlaceholder() {
@@ -65,7 +40,6 @@ function EmojiPlaceholder() {
   );
 }
 
-type Choices = { view: ChoiceView; parentIds: RecordId[]; childrenIds: RecordId[] };
 
 const paramKeys = new WeakMap<object, number>();
 let lastParamKey = 0;
@@ -88,150 +62,20 @@ export function EditElementPage(props: PageProps) {
 }
 
 function ElementEditor({ controller, navigation, route }: PageProps) {
-  const later = usePageTimers();
-  const mounted = useIsMounted();
-  const [args] = useState(() => readEditorArgs(route?.params, controller.state.screenArgs, controller.hasNavigation()));
-  const opened = args.element;
-  const [model, setModelState] = useState<EditorModel>(() => ({ ...getElementModel({}), ...opened }));
-  const [choices, setChoicesState] = useState<Choices>(() => ({
-    view: opened ? startingView(opened) : 'parents',
-    parentIds: relationIds(opened?.parents),
-    childrenIds: relationIds(opened?.children),
-  }));
-  const [isEditMode] = useState(() => Boolean(opened) && !isNewModel(opened as EditorModel));
-  const [shown, setShown] = useState<Element[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [isSaving, setSaving] = useState(false);
+  const { opened, model, choices, isEditMode, shown, setShown, isLoading, isSaving, isCoreDialogOpen, setCoreDialogOpen, mibboMessage, setMibboMessage, full, latest, setModel, setChoices, showList, leave, send, trySave } = useElementEditor({ controller, route });
   const [typedName, setTypedName] = useState(model.edit_name ?? '');
-  const [isCoreDialogOpen, setCoreDialogOpen] = useState(false);
   const [isEmojiOpen, setEmojiOpen] = useState(false);
   const [sheetElement, setSheetElement] = useState<Element | undefined>();
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
   const [isAutoTracked, setAutoTracked] = useState(true);
   const nameField = useRef<TextFieldHandle>(null);
   const searchBar = useRef<SearchBarHandle>(null);
-  const full = useRef<Element[] | undefined>(undefined);
-  // Handlers run after awaits and timers: they read and write these, and the drawing follows.
-  const latest = useRef({ model, choices, isInvalid: false, isCreated: false, hasLeft: false });
-
-  const setModel = useCallback((next: EditorModel) => {
-    latest.current.model = next;
-    setModelState(next);
-  }, []);
-  const setChoices = useCallback((next: Choices) => {
-    latest.current.choices = next;
-    setChoicesState(next);
-  }, []);
-
-  const showTimed = useCallback(
-    (message: string) => {
-      setMibboMessage({ message, hasError: true });
-      later(() => setMibboMessage((current) => (typeof current === 'object' && current?.message === message ? undefined : current)), ERROR_SHOWN_MS);
-    },
-    [later],
-  );
-
-  const showList = useCallback(
-    (view: ChoiceView, current: Choices) => {
-      const candidates = full.current ?? filterResults(controller, { sortBy: 'nosort' });
-      const list = buildChoiceList(candidates, latest.current.model.edit_id, view === 'parents' ? current.parentIds : current.childrenIds, view);
-      full.current = list.map((element) => ({ ...element }));
-      setShown(list);
-      setLoading(false);
-      setMibboMessage(viewMessage(view, latest.current.model, current.childrenIds) || undefined);
-    },
-    [controller],
-  );
-
-  useEffect(() => {
-    if (!opened) {
-      navigate(controller, 'elements_v2');
-      return;
-    }
-    later(() => showList(latest.current.choices.view, latest.current.choices), FIRST_LIST_DELAY_MS);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const leave = useCallback(() => {
-    const { model: current, isInvalid } = latest.current;
-    const plan = leavePlan(current, args.returnUrl, controller.hasNavigation(), isInvalid);
-    if (plan.kind === 'stay-invalid') {
-      showTimed(MessageTexts.ElementNameIsRequired);
-      return;
-    }
-    if (latest.current.hasLeft) return;
-    latest.current.hasLeft = true;
-    if (plan.kind === 'mapping') {
-      controller.navigate('integrations_mapping_game', { element: plan.element });
-      return;
-    }
-    if (plan.kind === 'track') {
-      void controller.getApiData('timeslots', { timeslotsDate: plan.day });
-      controller.navigate('track');
-      return;
-    }
-    if (plan.storeRoutine) setStorageItem(getStorageKey(controller, ROUTINE_ELEMENT_KEY), current.id);
-    if (plan.kind === 'back') {
-      controller.goBack();
-      return;
-    }
-    later(() => {
-      const page = args.returnUrl || controller.getReturnUrl();
-      const pageArgs = page === 'onboarding_template' ? { args: { element: { id_activity: current.id, item_type: current.item_type } } } : undefined;
-      void controller.getItems('feed', page, pageArgs);
-    }, ITEMS_DELAY_MS);
-  }, [args.returnUrl, controller, later, showTimed]);
-
-  const send = useCallback(async () => {
-    const { model: current, choices: chosen } = latest.current;
-    const isNew = isNewModel(current);
-    if (isNew && latest.current.isCreated) return;
-    controller.tracking.track('Edit Element');
-    setSaving(true);
-    const outcome = await sendCardAction(controller, saveMessage(current, chosen.parentIds, chosen.childrenIds), () => {
-      if (!mounted.current) return;
-      latest.current.isInvalid = false;
-      if (isNew) leave();
-    });
-    if (!mounted.current) return;
-    setSaving(false);
-    if (!outcome.isDone) {
-      // The page keeps every change; the next one tries again.
-      if (outcome.error) setMibboMessage({ message: outcome.error, hasError: true });
-      return;
-    }
-    if (isNew) latest.current.isCreated = true;
-    const { id, element } = outcome.reply;
-    if (id !== undefined) setModel({ ...latest.current.model, id: id as RecordId, item_type: element });
-  }, [controller, leave, mounted, setModel]);
-
-  const trySave = useCallback(
-    (force = false) => {
-      const { model: current, choices: chosen } = latest.current;
-      const decision = saveDecision(current, chosen.parentIds, force);
-      if (decision === 'wait') return;
-      if (decision === 'no-name') {
-        latest.current.isInvalid = true;
-        setCoreDialogOpen(false);
-        showTimed(MessageTexts.ElementNameIsRequired);
-        return;
-      }
-      if (decision === 'ask-parent') {
-        setCoreDialogOpen(true);
-        return;
-      }
-      void send();
-    },
-    [send, showTimed],
-  );
 
   const changeName = useCallback(
     (name: string) => {
       setModel({ ...latest.current.model, edit_name: name });
       trySave();
     },
-    [setModel, trySave],
+    [setModel, trySave, latest],
   );
 
   const chooseEmoji = useCallback(
@@ -239,13 +83,13 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       setModel({ ...latest.current.model, edit_icon: choice.unified || choice.id });
       trySave();
     },
-    [setModel, trySave],
+    [setModel, trySave, latest],
   );
 
   const toggleFavorite = useCallback(() => {
     setModel({ ...latest.current.model, edit_is_favorite: !latest.current.model.edit_is_favorite });
     trySave();
-  }, [setModel, trySave]);
+  }, [setModel, trySave, latest]);
 
   const choose = useCallback(
     (record: Element) => {
@@ -256,7 +100,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       setMibboMessage(viewMessage(next.view, latest.current.model, next.childrenIds) || undefined);
       trySave();
     },
-    [setChoices, trySave],
+    [setChoices, trySave, latest, setMibboMessage],
   );
 
   const toggleView = useCallback(() => {
@@ -264,12 +108,12 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
     const next = { ...current, view: current.view === 'parents' ? ('children' as const) : ('parents' as const) };
     setChoices(next);
     showList(next.view, next);
-  }, [setChoices, showList]);
+  }, [setChoices, showList, latest]);
 
   const search = useCallback((request: SearchRequest) => {
     const { view, parentIds, childrenIds } = latest.current.choices;
     setShown(searchChoices(full.current ?? [], request.term, view === 'parents' ? parentIds : childrenIds));
-  }, []);
+  }, [full, latest, setShown]);
 
   const chooseBaseGroup = useCallback(
     (element: Element) => {
@@ -278,7 +122,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       setChoices({ ...current, parentIds: includesId(current.parentIds, element.id) ? current.parentIds : [...current.parentIds, element.id] });
       void send();
     },
-    [send, setChoices],
+    [send, setChoices, latest, setCoreDialogOpen],
   );
 
   const goBack = useCallback(() => {
@@ -299,7 +143,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       reflection: { edit_time_unit: 'week', edit_element_id: current.edit_id, edit_icon: current.edit_icon, edit_name: current.edit_name },
       fetchFromApi: true,
     });
-  }, [controller]);
+  }, [controller, latest]);
 
   const editOther = useCallback(() => {
     const element = sheetElement ? findById(controller, sheetElement.id) : undefined;

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsBusy } from '#/core/controller/busyMarks';
 import { Colors } from '#/core/theme/Colors';
-import type { CardActionReply } from '#/core/api/types';
 import { log } from '#/core/log/log';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -11,7 +10,7 @@ import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { findById } from '#/elements';
 import { PendingAccountFeed, WelcomeDialog } from '#/onboarding';
-import { toggleTimerCardPreferences, updateSettings } from '#/core/settings/SettingsHelper';
+import { toggleTimerCardPreferences } from '#/core/settings/SettingsHelper';
 import { TimeslotTimePicker, type TimeslotTimePickerProps } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
@@ -25,20 +24,15 @@ import { pressY } from '#/core/records/cardSnooze';
 import { SnoozeMenu } from '#/ui/menus/SnoozeMenu';
 import { HomeHeader } from './header/HomeHeader';
 import { homeCardList } from './homeCardList';
-import { NoCalendarsNotification } from './integrationCards/NoCalendarsNotification';
-import { accountNotEnabled, activityRemoval, awaitsFirstReply, changedUser, editPageArgs, termsPassed, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
+import { activityRemoval, editPageArgs, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
 import { JournalEditDialog } from '#/reflection';
 import type { BuildCardsOptions, GoalJournalComplete, GoalJournalItem, MenuPressEvent, SnoozerHandle } from './types';
-import { useHomeTutorial } from './useHomeTutorial';
-import type { HomeTimeslotsHandle } from './useHomeTimeslots';
+import { useHomePage } from './useHomePage';
 
 /** How long the mindful animation replaces the floating menu. */
 export const MINDFUL_MS = 5000;
 
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
-type OpenSnooze = { snoozer: SnoozerHandle; y: number };
-type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
 
 type TimeslotsSlices = Pick<AppState, 'timeslots' | 'calendarItems' | 'timeslots_local_update_time' | 'settings'>;
 const timeslotsSlices = (state: AppState): TimeslotsSlices => ({
@@ -71,113 +65,21 @@ function HomeTimePicker(props: HomeTimePickerProps) {
   return <TimeslotTimePicker {...props} allTimeslots={timeslotList(timeslots)} />;
 }
 
-// The slices the page itself draws from: the terms, the account, the settings' switches and the cards.
-const pageSlices = (state: AppState) => ({
-  impersonate: state.impersonate,
-  currentUser: state.currentUser,
-  settings: state.settings,
-  cards_v2: state.cards_v2,
-  snoozed_cards: state.snoozed_cards,
-});
 
 /** The first tab: the timeslots waiting for confirmation and the home cards, under the mascot's menu. */
 export function HomePage({ controller, navigation }: PageProps) {
-  const state = useAppState(controller, pageSlices, shallowEqual) as AppState;
-  const hasNavigation = controller.hasNavigation();
-  const [currentTimePickerSlot, setTimePickerSlot] = useState<Timeslot | null>(null);
-  const [journalTimeslot, setJournalTimeslot] = useState<Timeslot | null>(null);
-  const [selectedMenuTimeslot, setSelectedMenuTimeslot] = useState<Timeslot | null>(null);
-  const [openSnooze, setOpenSnooze] = useState<OpenSnooze | null>(null);
-  const [goalJournal, setGoalJournal] = useState<GoalJournal | null>(null);
-  const [showKelvoMindful, setShowKelvoMindful] = useState(false);
-  // Kept for as long as the page exists; the timeslot card adds to it in place.
-  const [expandedSlots] = useState<string[]>(() => []);
-  const [minutesInterval] = useState(() => Number(state.settings?.interval_duration) || 15);
-  const { tutorial, initReflectionTutorial, setMibboMessage } = useHomeTutorial(controller);
-  const timeslotsCard = useRef<HomeTimeslotsHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const rememberedUser = useRef<string | undefined>(undefined);
-  const mindfulTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const isPassed = termsPassed(state);
-  const isPending = accountNotEnabled(state);
-  const isFirstLoad = awaitsFirstReply(state);
+  const { hasNavigation, currentTimePickerSlot, setTimePickerSlot, journalTimeslot, setJournalTimeslot, selectedMenuTimeslot, setSelectedMenuTimeslot, openSnooze, setOpenSnooze, goalJournal, setGoalJournal, showKelvoMindful, setShowKelvoMindful, expandedSlots, minutesInterval, tutorial, initReflectionTutorial, setMibboMessage, timeslotsCard, scroll, mindfulTimer, isPassed, isPending, isFirstLoad, showsTimeslotsCard, refreshByUser } = useHomePage({ controller, navigation });
   // Work asked for elsewhere (the drawer's "Clear Caches") that is still running.
   const isWorking = useIsBusy(controller);
-  const showsTimeslotsCard = isPassed && !isPending && Boolean(state.settings?.show_home_card);
 
-  const refreshContent = useCallback(() => {
-    if (timeslotsCard.current) timeslotsCard.current.refresh();
-    else void controller.getItems();
-  }, [controller]);
-
-  // The list goes back to its top only when the user opens the page or asks for a refresh,
-  // never on a redraw, so a card being read stays in place.
-  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
-
-  const refreshByUser = useCallback(() => {
-    scrollToTop();
-    refreshContent();
-  }, [scrollToTop, refreshContent]);
-
-  const redirectOnboarding = useCallback(() => {
-    updateSettings(controller, { force_onboarding: false }, () => void controller.getItems());
-    navigate(controller, 'integrations_onboarding', 'changePage', { isFromCard: false, step: 0 });
-  }, [controller]);
-
-  const componentDidFocus = useCallback(() => {
-    NoCalendarsNotification.showNoCalendarsNotification(controller);
-    scrollToTop();
-    controller.registerRefresh(refreshContent);
-    const preferences = controller.state.settings?.testing_preferences;
-    if (preferences && typeof preferences === 'object' && (preferences as Record<string, unknown>).force_onboarding) {
-      redirectOnboarding();
-      return;
-    }
-    setShowKelvoMindful(false);
-    refreshContent();
-  }, [controller, scrollToTop, refreshContent, redirectOnboarding]);
-
-  // First shown: follow the tab's focus, and ask for items.
-  useEffect(() => {
-    const source = navigation as FocusSource | undefined;
-    const unsubscribe = source?.addListener?.('focus', componentDidFocus);
-    const forgetRefresh = controller.registerRefresh(refreshContent);
-    if (!controller.state.settings || hasNavigation) void controller.getItems();
-    return () => {
-      unsubscribe?.();
-      if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
-      // A page that is gone asks for nothing more.
-      forgetRefresh();
-    };
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // After every update: a new user on the device checks the terms or loads the day, then counts as a focus.
-  useEffect(() => {
-    const user = changedUser(rememberedUser.current, controller.state);
-    if (!user) return;
-    rememberedUser.current = user;
-    const settings = controller.state.settings;
-    if ((!settings || !settings.terms_agreed) && hasNavigation) {
-      void controller.cardActionWithCallback({ action: 'check', element: 'terms' }, (_action, reply?: CardActionReply) => {
-        if (reply?.id === 0 || reply?.id === '0') controller.navigate('terms');
-      });
-    } else if (!Array.isArray(controller.state.timeslots) || controller.state.timeslots.length === 0) {
-      void controller.getItems();
-    }
-    componentDidFocus();
-  });
-
-  const snoozeCard = useCallback((snoozer: SnoozerHandle, event?: MenuPressEvent) => setOpenSnooze({ snoozer, y: pressY(event) }), []);
+  const snoozeCard = useCallback((snoozer: SnoozerHandle, event?: MenuPressEvent) => setOpenSnooze({ snoozer, y: pressY(event) }), [setOpenSnooze]);
 
   const onSnoozeChoice = useCallback(
     (choice: string) => {
       openSnooze?.snoozer.snoozeCard(choice);
       setOpenSnooze(null);
     },
-    [openSnooze],
+    [openSnooze, setOpenSnooze],
   );
 
   const showKelvoMindFul = useCallback(() => {
@@ -188,30 +90,30 @@ export function HomePage({ controller, navigation }: PageProps) {
       mindfulTimer.current = undefined;
       setShowKelvoMindful(false);
     }, MINDFUL_MS);
-  }, []);
+  }, [mindfulTimer, setShowKelvoMindful]);
 
   const toggleGoalJournalDialog = useCallback((item?: GoalJournalItem | null, onComplete?: GoalJournalComplete) => {
     setGoalJournal(item ? { item, onComplete } : null);
-  }, []);
+  }, [setGoalJournal]);
 
   const toggleJournalDialog = useCallback((slot?: Timeslot | null) => {
     setJournalTimeslot(slot ?? null);
     setSelectedMenuTimeslot(null);
-  }, []);
+  }, [setJournalTimeslot, setSelectedMenuTimeslot]);
 
-  const toggleTimePickerDialog = useCallback((slot?: Timeslot | null) => setTimePickerSlot(slot ?? null), []);
+  const toggleTimePickerDialog = useCallback((slot?: Timeslot | null) => setTimePickerSlot(slot ?? null), [setTimePickerSlot]);
 
   const closeTimePicker = useCallback(() => {
     setTimePickerSlot(null);
     setMibboMessage(null);
-  }, [setMibboMessage]);
+  }, [setMibboMessage, setTimePickerSlot]);
 
   const goToEditPage = useCallback(
     (slot: Timeslot, extra?: Record<string, unknown>) => navigate(controller, 'journal_detail', 'changePage', editPageArgs(slot, extra)),
     [controller],
   );
 
-  const toggleEditMenuOptions = useCallback((slot?: Timeslot | null) => setSelectedMenuTimeslot(slot ?? null), []);
+  const toggleEditMenuOptions = useCallback((slot?: Timeslot | null) => setSelectedMenuTimeslot(slot ?? null), [setSelectedMenuTimeslot]);
 
   const viewSnoozedCards = useCallback(() => controller.navigate('snoozed_cards'), [controller]);
 
@@ -240,7 +142,7 @@ export function HomePage({ controller, navigation }: PageProps) {
           return;
       }
     },
-    [controller, goToEditPage, toggleTimePickerDialog, toggleJournalDialog],
+    [controller, goToEditPage, toggleTimePickerDialog, toggleJournalDialog, timeslotsCard],
   );
 
   const menuOptions = useMemo<ActionSheetOption[]>(() => {
@@ -254,7 +156,7 @@ export function HomePage({ controller, navigation }: PageProps) {
         runMenuEntry(entry, slot);
       },
     }));
-  }, [selectedMenuTimeslot, runMenuEntry]);
+  }, [selectedMenuTimeslot, runMenuEntry, setSelectedMenuTimeslot]);
 
   const cardOptions = useMemo<BuildCardsOptions>(
     () => ({ showKelvoMindful: showKelvoMindFul, onSnooze: snoozeCard, toggleGoalJournalDialog, isHomePage: true }),

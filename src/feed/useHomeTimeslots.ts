@@ -11,6 +11,7 @@ import { saveTimeslotToDB } from '#/track';
 import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';
 import { mergeRows, prepareTimeslots, selectTimeslotWindow } from './timeslotWindow';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -42,15 +43,9 @@ const zoneOf = (settings: UserSettings | undefined) => settings?.tz_override || 
  * The rows of the home timeslot card and what changes them: fetches, rebuilds from the state, the
  * Before / Now choice, confirmations, expanded slots and the time picker's result.
  */
-export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
-  const { controller, timeslots, calendarItems, localUpdateTime, settings, expandedSlots, currentTimePickerSlot, toggleTimePickerDialog } = inputs;
-  const [rows, setRows] = useState<Timeslot[]>([]);
-  const [updateCounter, setUpdateCounter] = useState(0);
-  const [isLoading, setLoading] = useState(true);
-  const [view, setViewState] = useState<View>(BEFORE);
-
-  // Values the callbacks of requests and timers read when they run, not when they were made.
-  const live = useRef({
+// Values the callbacks of requests and timers read when they run, not when they were made.
+function liveValues(drawn: Pick<HomeTimeslotsInputs, 'timeslots' | 'calendarItems' | 'localUpdateTime'>) {
+  return {
     view: BEFORE,
     allSlots: [] as Timeslot[],
     rows: [] as Timeslot[],
@@ -58,8 +53,18 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
     fetchSeq: 0,
     isMounted: true,
     zone: undefined as string | undefined,
-    drawn: { timeslots, calendarItems, localUpdateTime },
-  });
+    drawn,
+  };
+}
+
+export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
+  const { controller, timeslots, calendarItems, localUpdateTime, settings, expandedSlots, currentTimePickerSlot, toggleTimePickerDialog } = inputs;
+  const [rows, setRows] = useState<Timeslot[]>([]);
+  const [updateCounter, setUpdateCounter] = useState(0);
+  const [isLoading, setLoading] = useState(true);
+  const [view, setViewState] = useState<View>(BEFORE);
+
+  const live = useRef(liveValues({ timeslots, calendarItems, localUpdateTime }));
 
   const setView = useCallback((next: View) => {
     live.current.view = next;
@@ -183,7 +188,7 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
   );
 
   // Created: the stored choice, and the rows from whatever slots the state holds already.
-  useEffect(() => {
+  useMountEffect(() => {
     const state = live.current;
     state.isMounted = true;
     if (timeslotList(controller.state.timeslots)?.length) rebuild(controller.state.timeslots, BEFORE);
@@ -195,9 +200,7 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
     return () => {
       state.isMounted = false;
     };
-    // Once, when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A change of the user's zone reads the choice again and fetches the day anew.
   useEffect(() => {

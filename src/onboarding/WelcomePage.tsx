@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '#/core/log/log';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { isWeb } from '#/core/platform/platform';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
 import { OnboardingAnimations } from './animations/OnboardingAnimations';
@@ -12,7 +13,6 @@ type WelcomeNavigation = {
   navigate: (name: string) => void;
   replace?: (name: string) => void;
   isFocused?: () => boolean;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
 };
 
 /** The first page: one short animation, then a signed-in user goes on to the tabs and a visitor to the intro. */
@@ -45,22 +45,18 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
       }, log, () => navRef.current?.isFocused?.() !== false),
   );
 
+  const start = () => {
+    if (run.isRunning || navRef.current?.isFocused?.() === false) return;
+    run.start();
+    setPlayCount((count) => count + 1);
+  };
   useEffect(() => {
-    const start = () => {
-      if (run.isRunning || navRef.current?.isFocused?.() === false) return;
-      run.start();
-      setPlayCount((count) => count + 1);
-    };
-    start();
     // The intro's first document is asked for now, so it is at hand when the intro opens.
     if (isWeb) OnboardingAnimations[0].data[0]().catch(() => undefined);
-    // Back on the welcome route (after a logout): a new run.
-    const unsubscribe = navRef.current?.addListener?.('focus', start);
-    return () => {
-      unsubscribe?.();
-      run.stop();
-    };
+    return () => run.stop();
   }, [run]);
+  // Back on the welcome route (after a logout): a new run.
+  useFocusRun(nav, start, 'shownAndFocus');
 
   const { width, height } = welcomeAnimationSize();
   return (

@@ -1,4 +1,4 @@
-import { getTemplateDataModel } from './templateDataModel';
+import { getTemplateDataModel } from './templateTree/templateDataModel';
 import { getHoursFromTimeslots } from '#/core/records/routineModels';
 import { duplicateName, editAmount, getTotalHours, saveRoutineAction } from './routineRules';
 import type { Routine } from '#/core/records/routineModels';

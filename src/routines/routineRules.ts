@@ -1,7 +1,8 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { RecordId } from '#/core/utils/editModels';
-import { GENERIC_SUFFIX, WEEKLY_HOURS, mapElementsToTemplateHours } from './templateDataModel';
-import type { TemplateHoursRow, TemplateNode } from './templateDataModel';
+import { GENERIC_SUFFIX, WEEKLY_HOURS } from './templateTree/templateNode';
+import { mapElementsToTemplateHours } from './templateTree/templateDataModel';
+import type { TemplateHoursRow, TemplateNode } from './templateTree/templateNode';
 import { isWeekRoutine } from '#/core/records/routineModels';
 import type { Routine } from '#/core/records/routineModels';
 

@@ -12,6 +12,7 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { firstRowIndex } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 const EMPTY: readonly Timeslot[] = [];
 
@@ -108,15 +109,16 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const firstDrawn = isHomeCard ? 0 : Math.max(0, openFrom - slices * SLICE_ROWS);
   const lastDrawn = isHomeCard ? slots.length : Math.min(slots.length, openTo + slices * SLICE_ROWS);
   const slicesNeeded = Math.ceil(Math.max(openFrom, slots.length - openTo, 0) / SLICE_ROWS);
+  // Only a longer day asks for more slices; a slice drawn does not start the timers again.
+  const slicesDrawn = useLatest(slices);
   useEffect(() => {
-    if (isHomeCard || isWaiting || slices >= slicesNeeded) return;
-    const timers = Array.from({ length: slicesNeeded - slices }, (_, at) =>
-      setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, slices + at + 1))), at * SLICE_GAP_MS),
+    const drawn = slicesDrawn.current;
+    if (isHomeCard || isWaiting || drawn >= slicesNeeded) return;
+    const timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
+      setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
     );
     return () => timers.forEach(clearTimeout);
-    // Only a longer day asks for more slices; a slice drawn does not start the timers again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHomeCard, isWaiting, slicesNeeded]);
+  }, [isHomeCard, isWaiting, slicesNeeded, slicesDrawn]);
 
   const time = useHeldMinute(nowUserTz(controller));
   const today = time.format('YYYY-MM-DD');

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
+import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { TimeslotList } from './TimeslotList';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
@@ -36,21 +37,16 @@ export function TimeslotListContainer(props: TimeslotListProps) {
   const seen = useRef<TimeslotListProps | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
-    if (!hasNavigation || !navigation?.addListener) return;
-    const stopFocus = navigation.addListener('focus', () => {
+  useFocusEvents(hasNavigation ? navigation : undefined, {
+    onFocus: () => {
       isVisible.current = true;
       isRefreshPending.current = true;
       redraw();
-    });
-    const stopBlur = navigation.addListener('blur', () => {
+    },
+    onBlur: () => {
       isVisible.current = false;
-    });
-    return () => {
-      stopFocus?.();
-      stopBlur?.();
-    };
-  }, [hasNavigation, navigation]);
+    },
+  });
 
   if (seen.current !== props || isRefreshPending.current) {
     const isUnchanged = seen.current !== undefined && isListUnchanged(seen.current, props);

@@ -2,31 +2,21 @@ import http from 'node:http';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import {
-  BODY_TOO_LARGE,
-  answerPreflight,
-  corsHeaders,
-  headerRecord,
-  isLoopback,
-  isLoopbackHost,
-  loggablePath,
-  readBody,
-  requestPath,
-  sendJson,
-  sendText,
-} from './httpExchange';
-import { FixtureError, answeredUser, fixtureReply } from './fixtureReply';
+import { BODY_TOO_LARGE, answerPreflight, corsHeaders, headerRecord, isLoopbackHost, loggablePath, readBody, requestPath, sendJson, sendText } from './httpExchange';
+import { answeredUser } from './fixtureReply';
 import { isRecord } from './jsonRecord';
-import { SERVICE_PATHS, checkNextReply, parseControlReply } from './nextReply';
+import { SERVICE_PATHS, checkNextReply } from './nextReply';
 import type { NextReply } from './nextReply';
 import { PICTURE_PATHS, servePicture } from './pictures';
 import { SERVICE_PAGE_PATHS, serveServicePage, serveSitePage, withServiceAddress } from './servicePages';
 import { NonceGuard } from './nonceGuard';
 import { requestSignatureRefusal } from './requestSignature';
 import { resolveServiceOptions } from './resolveServiceOptions';
-import { withSliceChecksums } from './sliceChecksums';
 import type { LocalServiceOptions, ResolvedServiceOptions } from './resolveServiceOptions';
 import { ServiceStores } from './ServiceStores';
+import { handleControl } from './controlRequests';
+import { fixtureAnswer, queuedAnswer } from './serviceAnswers';
+import type { Reply } from './serviceAnswers';
 
 export type { LocalServiceOptions } from './resolveServiceOptions';
 export type { NextReply } from './nextReply';
@@ -61,11 +51,9 @@ export type LocalService = {
 
 const CONTROL_PREFIX = '/__control/';
 const SERVICE_METHODS = 'POST, OPTIONS';
-const CONTROL_METHODS = 'GET, POST, OPTIONS';
 // A long-running development service must not grow without bound.
 const MAX_RECORDED_REQUESTS = 1000;
 
-type Reply = { status: number; json?: unknown; text?: string };
 
 export async function startLocalService(options?: LocalServiceOptions): Promise<LocalService> {
   const settings: ResolvedServiceOptions = resolveServiceOptions(options);
@@ -99,30 +87,9 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     stores.clear();
   };
 
-  const fromFixtures = (servicePath: string, body: unknown): Reply => {
-    try {
-      const reply = fixtureReply(fixturesDir, servicePath, body);
-      if (servicePath === '/card_action') return { status: 200, json: stores.cardActionReply(reply, body) };
-      if (servicePath !== '/bulk_updates' || !isRecord(reply)) return { status: 200, json: reply };
-      const checksums = isRecord(body) ? body.checksums : undefined;
-      return { status: 200, json: withSliceChecksums(stores.bulkUpdateReply(reply, body), checksums) };
-    } catch (error) {
-      if (!(error instanceof FixtureError)) throw error;
-      if (!settings.quiet) console.error(error.message);
-      return { status: 500, json: { error: error.message } };
-    }
-  };
-
-  const replyFor = (servicePath: string, queued: NextReply, body: unknown, answer?: Record<string, unknown>): Reply => {
-    const status = queued.status ?? 200;
-    if (queued.rawBody !== undefined) return { status, text: queued.rawBody };
-    if (queued.body !== undefined) return { status, json: queued.body };
-    if (status >= 300) return { status, json: { error: http.STATUS_CODES[status] ?? 'Error' } };
-    // A success without a body of its own carries the fixture reply, so a delay alone changes nothing else.
-    const reply = fromFixtures(servicePath, body);
-    if (reply.status !== 200) return reply;
-    return { status, json: answer && isRecord(reply.json) ? { ...reply.json, ...answer } : reply.json };
-  };
+  const fromFixtures = (servicePath: string, body: unknown): Reply => fixtureAnswer(fixturesDir, stores, servicePath, body, settings.quiet);
+  const replyFor = (servicePath: string, queued: NextReply, body: unknown, answer?: Record<string, unknown>): Reply =>
+    queuedAnswer(queued, answer, () => fromFixtures(servicePath, body));
 
   const send = (res: ServerResponse, reply: Reply, headers: OutgoingHttpHeaders): void => {
     if (reply.text !== undefined) sendText(res, reply.status, reply.text, 'text/plain; charset=utf-8', headers);
@@ -198,45 +165,6 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     finish(true, replyFor(servicePath, queued, body, answer), queued.delayMs ?? 0);
   };
 
-  const handleControl = async (req: IncomingMessage, res: ServerResponse, controlPath: string): Promise<number> => {
-    const origin = req.headers.origin;
-    // Unsigned, so only for pages of this machine and allowed origins: a foreign page's form post is
-    // refused, and so is a page whose own name was pointed at this machine (DNS rebinding).
-    if (
-      !isLoopback(req.socket.remoteAddress) ||
-      !isLoopbackHost(req.headers.host) ||
-      (origin !== undefined && !allowedOrigins.has(origin))
-    ) {
-      req.resume();
-      sendJson(res, 403, { error: 'Forbidden' });
-      return 403;
-    }
-    if (req.method === 'OPTIONS') return answerPreflight(res, origin, allowedOrigins, CONTROL_METHODS);
-    const cors = corsHeaders(origin, allowedOrigins);
-    const answer = (status: number, value: unknown): number => {
-      sendJson(res, status, value, cors);
-      return status;
-    };
-    if (req.method === 'GET' && controlPath === 'requests') return answer(200, recorded);
-    if (req.method !== 'POST' || (controlPath !== 'reply' && controlPath !== 'reset')) {
-      req.resume();
-      return answer(404, { error: 'Not found' });
-    }
-    const raw = await readBody(req);
-    if (controlPath === 'reset') {
-      reset();
-      return answer(200, { status: 'ok' });
-    }
-    if (raw === BODY_TOO_LARGE) return answer(413, { error: 'Request body too large' });
-    try {
-      const { path, reply } = parseControlReply(JSON.parse(raw.toString('utf8')) as unknown);
-      setNextReply(path, reply);
-      return answer(200, { status: 'ok' });
-    } catch (error) {
-      return answer(400, { error: error instanceof SyntaxError ? 'Body is not JSON' : (error as Error).message });
-    }
-  };
-
   const handleRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const target = requestPath(req);
     // Every path, signed or not: a page whose own name was pointed at this machine (DNS rebinding) is refused.
@@ -259,7 +187,7 @@ export async function startLocalService(options?: LocalServiceOptions): Promise<
     const servicePath = target.slice(keys.basePath.length);
     const origin = req.headers.origin;
     if (servicePath.startsWith(CONTROL_PREFIX)) {
-      const status = await handleControl(req, res, servicePath.slice(CONTROL_PREFIX.length));
+      const status = await handleControl(req, res, servicePath.slice(CONTROL_PREFIX.length), { allowedOrigins, requests: () => recorded, reset, setNextReply });
       return log(req.method, servicePath, status);
     }
     if (req.method === 'GET' && PICTURE_PATHS.has(servicePath)) {

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { LoginFlow } from '#/core/login/LoginFlow';
 import type { LoginNavigation } from '#/core/login/LoginFlow';
 import { PendingLoginPage } from './PendingLoginPage';
-
-type FocusNavigation = LoginNavigation & { addListener?: (event: 'focus', listener: () => void) => () => void };
 
 /**
  * The route "login": an empty page that runs the sign-in each time it is shown (the error page's
@@ -13,21 +12,15 @@ type FocusNavigation = LoginNavigation & { addListener?: (event: 'focus', listen
  */
 export function LoginPage({ controller, navigation }: PageProps) {
   const pending = useRef(false);
-  useEffect(() => {
-    const handle = navigation as FocusNavigation | undefined;
-    const run = () => {
-      if (pending.current) return;
-      pending.current = true;
-      void new LoginFlow(controller, handle)
-        .parse()
-        .finally(() => {
-          pending.current = false;
-        });
-    };
-    if (typeof handle?.addListener === 'function') return handle.addListener('focus', run);
-    run();
-    return undefined;
-  }, [controller, navigation]);
+  useFocusRun(navigation, () => {
+    if (pending.current) return;
+    pending.current = true;
+    void new LoginFlow(controller, navigation as LoginNavigation | undefined)
+      .parse()
+      .finally(() => {
+        pending.current = false;
+      });
+  }, 'focus');
   // While the sign-in waits, the page says where to finish it.
   return (
     <View style={styles.page} testID="login-page">

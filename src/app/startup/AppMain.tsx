@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { AppState as DeviceAppState, Keyboard, LogBox, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -23,6 +23,7 @@ import { identifyUser } from './identifyUser';
 import { visitorLeftOnProductPage, type NavigatorState } from '#/app/navigation/visitorRoutes';
 import { DEVICE_DATA_INTERVAL_MS, isSignInScreen, resolvedScreen, screenId } from './startupRules';
 import { uiVersionOf } from '#/core/controller/pageChanges';
+import { useMountLayoutEffect } from '#/core/utils/useMountEffect';
 
 /** The drawer screen's navigation handle, as far as the root uses it. */
 export type DrawerHandle = {
@@ -100,15 +101,14 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
   });
 
   // Before the first drawing: the desktop host and the keyboard.
-  useLayoutEffect(() => {
+  // Only the first drawing counts here; the handle is the same for the whole run.
+  useMountLayoutEffect(() => {
     if (isWeb) {
       sendFlagsToApp(controller.state.settings?.testing_preferences ?? undefined);
       configureCallback(controller, navigation ?? controller.navigation);
     }
     installKeyboardListeners();
-    // Only the first drawing counts here; the handle is the same for the whole run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     isMounted.current = true;

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Favorite } from '#/assets/icons/named/ListIcons';
-import { useAppState } from '#/core/controller/useAppState';
 import { log } from '#/core/log/log';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -11,38 +10,21 @@ import { getTagModel, type RecordId } from '#/core/utils/editModels';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { TextField } from '#/ui/inputs/TextField';
 import { SetsPicker } from '#/ui/pickers/SetsPicker';
 import { TagChipList } from '#/ui/pickers/TagChipList';
 import type { PickerTag, SetsSelection } from '#/ui/pickers/types';
-import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
+import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
-import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
-import {
-  activityProblem,
-  activitySaveMessage,
-  addCopiedTags,
-  buildEditorLists,
-  chooseTag,
-  heldChoices,
-  isEditRecord,
-  pressSet,
-  problemMessage,
-  searchEditorLists,
-  selectedIds,
-  type ActivityProblem,
-  type ActivityWorkingRecord,
-  type EditorLists,
-} from './activityEditorRules';
+import { sendCardAction } from '#/elements/pageHooks';
+import { activityProblem, activitySaveMessage, addCopiedTags, chooseTag, isEditRecord, pressSet, problemMessage, searchEditorLists, selectedIds, type ActivityProblem, type ActivityWorkingRecord, type EditorLists } from './activityEditorRules';
 import { CopyTagsPanel } from './CopyTagsPanel';
 import { EditActivityFabButton } from './OlderFabButtons';
-import { keyOfParams, readOlderArgs, recordArg } from './olderPageArgs';
+import { keyOfParams } from './olderPageArgs';
 import { NUM_OF_TAGS } from './olderListRules';
-import { openedFromPage } from './returnPage';
+import { useActivityEditor } from './useActivityEditor';
 
-const MESSAGE_SHOWN_MS = 3000;
 const ITEMS_DELAY_MS = 100;
 const SETS_SHOWN = 4;
 const SELECTED_TAGS_SHOWN = 5;
@@ -52,72 +34,9 @@ export function EditActivityPage(props: PageProps) {
   return <ActivityEditor key={keyOfParams(props.route?.params)} {...props} />;
 }
 
-const EMPTY_LISTS: EditorLists = { sets: [], allTags: [], selectedTags: [], selectedSets: [], baseTags: {} };
 
 function ActivityEditor({ controller, navigation, route }: PageProps) {
-  const later = usePageTimers();
-  const mounted = useIsMounted();
-  const hasNavigation = controller.hasNavigation();
-  const [opened] = useState(() => recordArg<ActivityWorkingRecord>(readOlderArgs(route?.params, controller.state.screenArgs, hasNavigation, 'activity'), 'activity'));
-  // Without the navigators the editor returns to the page it was opened from, whatever happened since.
-  const [openedFrom] = useState(() => (hasNavigation ? undefined : openedFromPage(controller.state.pageHistory)));
-  const [record, setRecordState] = useState<ActivityWorkingRecord | undefined>(opened);
-  const [lists, setListsState] = useState<EditorLists>(EMPTY_LISTS);
-  const [isLoading, setLoading] = useState(true);
-  const [isSaving, setSaving] = useState(false);
-  const [typedName, setTypedName] = useState(opened?.edit_name ?? '');
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
-  const [isEmojiOpen, setEmojiOpen] = useState(false);
-  const [isCopyPanelOpen, setCopyPanelOpen] = useState(false);
-  const nameField = useRef<TextFieldHandle>(null);
-  const searchBar = useRef<SearchBarHandle>(null);
-  const isEditMode = isEditRecord(opened);
-  // Handlers run after awaits and timers: they read and write these, and the drawing follows.
-  const latest = useRef({ record: opened, lists: EMPTY_LISTS, term: '', isInvalid: false, isCreated: false, hasLeft: false });
-
-  const setRecord = useCallback((next: ActivityWorkingRecord) => {
-    latest.current.record = next;
-    setRecordState(next);
-  }, []);
-  const setLists = useCallback((next: EditorLists) => {
-    latest.current.lists = next;
-    setListsState(next);
-  }, []);
-
-  const showMessage = useCallback(
-    (message: string) => {
-      setMibboMessage({ message, hasError: true });
-      later(() => setMibboMessage(undefined), MESSAGE_SHOWN_MS);
-    },
-    [later],
-  );
-
-  // The lists come from the state; the working record and its choices stay as edited.
-  const takeLists = (current: ActivityWorkingRecord) => {
-    const held = latest.current.lists === EMPTY_LISTS ? current : heldChoices(current, latest.current.lists);
-    const built = buildEditorLists(controller.state, held);
-    setLists(latest.current.term ? searchEditorLists(built, latest.current.term) : built);
-    setLoading(false);
-  };
-
-  // Every focus takes the lists again.
-  useFocusRun(navigation, () => {
-    const current = latest.current.record;
-    if (current) takeLists(current);
-    else controller.changePage('feed', { selectedPage: 'rn:activities', args: {} });
-  });
-
-  // Tags and sets come with bulk replies: one that lands while the editor is open is taken in too.
-  const tags = useAppState(controller, (state) => state.tags);
-  const sets = useAppState(controller, (state) => state.sets);
-  const slices = useRef({ tags, sets });
-  useEffect(() => {
-    if (slices.current.tags === tags && slices.current.sets === sets) return;
-    slices.current = { tags, sets };
-    if (latest.current.record) takeLists(latest.current.record);
-    // takeLists reads only refs and the controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tags, sets]);
+  const { later, mounted, hasNavigation, openedFrom, record, lists, isLoading, isSaving, setSaving, typedName, setTypedName, mibboMessage, isEmojiOpen, setEmojiOpen, isCopyPanelOpen, setCopyPanelOpen, nameField, searchBar, isEditMode, latest, setRecord, setLists, showMessage } = useActivityEditor({ controller, navigation, route });
 
   const leave = useCallback(() => {
     const current = latest.current.record;
@@ -141,14 +60,14 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
     const page = openedFrom ?? controller.getReturnUrl();
     const pageArgs = page === 'onboarding_template' ? { args: { activity: { id_activity: current?.id, item_type: current?.item_type } } } : {};
     later(() => void controller.getItems('feed', page, pageArgs), ITEMS_DELAY_MS);
-  }, [controller, hasNavigation, later, navigation, openedFrom, showMessage]);
+  }, [controller, hasNavigation, later, navigation, openedFrom, showMessage, latest]);
 
   const refuse = useCallback(
     (problem: ActivityProblem) => {
       latest.current.isInvalid = true;
       showMessage(problemMessage(problem));
     },
-    [showMessage],
+    [showMessage, latest],
   );
 
   const saveActivity = useCallback(
@@ -180,7 +99,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
         leave();
       }
     },
-    [controller, isEditMode, leave, mounted, refuse, setRecord, showMessage],
+    [controller, isEditMode, leave, mounted, refuse, setRecord, showMessage, latest, setSaving],
   );
 
   const changeRecord = useCallback(
@@ -189,7 +108,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       setRecord({ ...latest.current.record, ...patch });
       void saveActivity();
     },
-    [saveActivity, setRecord],
+    [saveActivity, setRecord, latest],
   );
 
   const changeLists = useCallback(
@@ -198,7 +117,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       if (latest.current.record) setRecord({ ...latest.current.record, sets: [...next.selectedSets], tags: selectedIds(next.selectedTags) });
       void saveActivity();
     },
-    [saveActivity, setLists, setRecord],
+    [saveActivity, setLists, setRecord, latest],
   );
 
   const pickSet = useCallback(
@@ -207,7 +126,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       if (selectedSet.id === undefined || selectedSet.id === null) return;
       changeLists(pressSet(latest.current.lists, selectedSet.id, Boolean(selectedSet.isSelected)));
     },
-    [changeLists],
+    [changeLists, latest],
   );
 
   const copyTags = useCallback(
@@ -217,7 +136,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       if (latest.current.record) setRecord({ ...latest.current.record, tags: next.tagIds });
       setCopyPanelOpen(false);
     },
-    [setLists, setRecord],
+    [setLists, setRecord, latest, setCopyPanelOpen],
   );
 
   const search = useCallback(
@@ -225,7 +144,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       latest.current.term = request.term;
       setLists(searchEditorLists(latest.current.lists, request.term));
     },
-    [setLists],
+    [setLists, latest],
   );
 
   const addTag = useCallback(
@@ -233,19 +152,19 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
       nameField.current?.flush();
       controller.changePage('feed', { selectedPage: 'rn:edit_tag', args: { tag: getTagModel({ name }), activity: latest.current.record } });
     },
-    [controller],
+    [controller, latest, nameField],
   );
 
   const goBack = useCallback(() => {
     nameField.current?.flush();
     searchBar.current?.flush();
     leave();
-  }, [leave]);
+  }, [leave, nameField, searchBar]);
 
   const create = useCallback(() => {
     nameField.current?.flush();
     void saveActivity(true);
-  }, [saveActivity]);
+  }, [saveActivity, nameField]);
 
   if (!record) return null;
   const shownSets = lists.sets.filter((set) => !set.isHidden);

@@ -1,42 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
 import { Pressable, ScrollView, View } from 'react-native';
-import { log } from '#/core/log/log';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { RecordId, SetEditModel } from '#/core/utils/editModels';
-import { navigate } from '#/core/utils/pageLinks';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
-import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { TextField } from '#/ui/inputs/TextField';
 import { TagChipList } from '#/ui/pickers/TagChipList';
 import type { PickerTag } from '#/ui/pickers/types';
-import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
+import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { sendCardAction, useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
+import { useFocusRun } from '#/elements/pageHooks';
 import { ActivityList } from './ActivityList';
-import { createCoalescedSave } from './coalescedSave';
 import { EditTagFabButton } from './OlderFabButtons';
 import { NUM_OF_TAGS, withMember, type OlderActivity } from './olderListRules';
-import { keyOfParams, readOlderArgs, recordArg } from './olderPageArgs';
-import {
-  DELAYED_SAVE_MS,
-  SET_INVALID_MESSAGE,
-  buildSetLists,
-  isBaseSet,
-  isValidSet,
-  searchSetLists,
-  setSaveMessage,
-  setViewEntryMessage,
-  type SetEditorLists,
-} from './setTagRules';
+import { keyOfParams } from './olderPageArgs';
+import { SET_INVALID_MESSAGE, buildSetLists, isBaseSet, isValidSet, searchSetLists, type SetEditorLists } from './setTagRules';
+import { useSetEditor } from './useSetEditor';
 
-const MESSAGE_SHOWN_MS = 3000;
 const ACTIVITIES_SHOWN = 10;
 const SELECTED_TAGS_SHOWN = 5;
-const EMPTY: SetEditorLists = { allTags: [], selectedTags: [], allActivities: [], selectedActivitiesIds: [] };
 
 /** Edits one set (a Core Element): name, icon, tags and activities; an existing set saves after each pause of 1000 ms. */
 export function EditSetPage(props: PageProps) {
@@ -44,109 +29,7 @@ export function EditSetPage(props: PageProps) {
 }
 
 function SetEditor({ controller, navigation, route }: PageProps) {
-  const later = usePageTimers();
-  const mounted = useIsMounted();
-  const hasNavigation = controller.hasNavigation();
-  const [opened] = useState(() => recordArg<SetEditModel>(readOlderArgs(route?.params, controller.state.screenArgs, hasNavigation, 'set'), 'set'));
-  const [isEditMode] = useState(() => Boolean(opened?.edit_id));
-  const [set, setSetState] = useState<SetEditModel | undefined>(opened);
-  const [lists, setListsState] = useState<SetEditorLists>(EMPTY);
-  const [isLoading, setLoading] = useState(true);
-  const [isEmojiOpen, setEmojiOpen] = useState(false);
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
-  const [typedName, setTypedName] = useState(opened?.edit_name ?? '');
-  const nameField = useRef<TextFieldHandle>(null);
-  const searchBar = useRef<SearchBarHandle>(null);
-  const latest = useRef({ set: opened, lists: EMPTY, hasLeft: false, isCreated: false });
-
-  const setSet = (next: SetEditModel) => {
-    latest.current.set = next;
-    setSetState(next);
-  };
-  const setLists = (next: SetEditorLists) => {
-    latest.current.lists = next;
-    setListsState(next);
-  };
-
-  const showMessage = useCallback(
-    (message: string) => {
-      setMibboMessage({ message, hasError: true });
-      later(() => setMibboMessage(undefined), MESSAGE_SHOWN_MS);
-    },
-    [later],
-  );
-
-  const leaveTo = useCallback(
-    (page: string | undefined) => {
-      if (latest.current.hasLeft) return;
-      latest.current.hasLeft = true;
-      if (hasNavigation) controller.goBack();
-      else navigate(controller, page ?? controller.getReturnUrl(), 'changepage');
-    },
-    [controller, hasNavigation],
-  );
-
-  const completeNew = useCallback(
-    async (id: unknown) => {
-      const page = controller.getReturnUrl();
-      if (page === 'sets_reflection' && id !== undefined && id !== null && id !== '') {
-        log('Save View Entry');
-        const outcome = await sendCardAction(controller, setViewEntryMessage(id as RecordId));
-        if (!mounted.current) return;
-        if (!outcome.isDone) {
-          showMessage(outcome.error ?? 'The Core Element could not be shown in your view. Please try again.');
-          return;
-        }
-        latest.current.hasLeft = true;
-        navigate(controller, 'sets_reflection', 'changepage', { show_edit_sets_view: true });
-        return;
-      }
-      leaveTo(page);
-    },
-    [controller, leaveTo, mounted, showMessage],
-  );
-
-  const sendSave = useCallback(
-    async (body: ReturnType<typeof setSaveMessage>) => {
-      controller.tracking.track('Edit Set');
-      log('Edit Set');
-      const outcome = await sendCardAction(controller, body);
-      if (!mounted.current) return;
-      setLoading(false);
-      if (!outcome.isDone) {
-        showMessage(outcome.error ?? 'The Core Element could not be saved. Please try again.');
-        return;
-      }
-      if (!isEditMode && !latest.current.isCreated) {
-        latest.current.isCreated = true;
-        void completeNew(outcome.reply.id);
-      }
-    },
-    [completeNew, controller, isEditMode, mounted, showMessage],
-  );
-
-  const [saver] = useState(() =>
-    createCoalescedSave({
-      delayMs: DELAYED_SAVE_MS,
-      // Checked again when the pause ends: a later change may have made the set invalid.
-      build: () => {
-        const current = latest.current.set;
-        if (!current || !isValidSet(current, latest.current.lists.selectedActivitiesIds)) return undefined;
-        return setSaveMessage(current, latest.current.lists);
-      },
-      send: (body) => void sendRef.current(body),
-      onRefused: () => {
-        if (!mounted.current) return;
-        setLoading(false);
-        showMessage(SET_INVALID_MESSAGE);
-      },
-    }),
-  );
-  const sendRef = useRef(sendSave);
-  sendRef.current = sendSave;
-
-  // A change still waiting when the page goes is sent then, not dropped.
-  useEffect(() => () => saver.flush(), [saver]);
+  const { hasNavigation, isEditMode, set, lists, isLoading, setLoading, isEmojiOpen, setEmojiOpen, mibboMessage, typedName, setTypedName, nameField, searchBar, latest, setSet, setLists, showMessage, leaveTo, saver } = useSetEditor({ controller, route });
 
   const save = useCallback(
     (force = false) => {
@@ -160,7 +43,7 @@ function SetEditor({ controller, navigation, route }: PageProps) {
       setLoading(true);
       saver.schedule();
     },
-    [isEditMode, saver, showMessage],
+    [isEditMode, saver, showMessage, latest, setLoading],
   );
 
   useFocusRun(navigation, () => {

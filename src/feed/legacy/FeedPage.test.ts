@@ -1,7 +1,8 @@
 import type { Controller } from '#/core/controller/Controller';
 import { decryptField } from '#/core/utils/fieldEncryption';
 import { Settings } from '#/core/config/settings';
-import { FeedPage, greetingFor, scrollTarget } from './FeedPage';
+import { FeedPage } from './FeedPage';
+import { greetingFor, scrollTarget } from './feedPageRules';
 import { replaceEncryptedCode, type TemplateContext } from './templateLanguage';
 import { marksOf } from '#/core/controller/exchangeMarks';
 

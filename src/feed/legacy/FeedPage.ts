@@ -9,87 +9,17 @@ import { log } from '#/core/log/log';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { encryptField as sealField } from '#/core/utils/fieldEncryption';
 import type { SvgFocus } from './cardBridge';
-import { escapeJsonString, heldText } from './markupText';
+import { heldText } from './markupText';
 import type { ScrollHandler } from './useSvgCardView';
 import { lastPrivacyLevel } from '#/core/controller/userSettings';
-
-export type FeedPageArgs = {
-  variables?: Record<string, unknown>;
-  scrollTo?: number | string;
-  scrollDy?: string;
-  overrides?: Record<string, unknown>;
-  onchangepage?: string;
-  onchangepage_args?: FeedPageArgs;
-  onbeforechangepage?: string;
-  onbeforechangepage_args?: FeedPageArgs;
-  backScrollTop?: number;
-  edited_fields?: Record<string, unknown>;
-  source_page?: string;
-  lastScrollTop?: number;
-  processed?: boolean;
-  [field: string]: unknown;
-};
-
-export type SvgCardAction = {
-  action?: string;
-  page?: string;
-  args?: FeedPageArgs;
-  screen?: string;
-  target?: string;
-  fields?: string;
-  encrypted_fields?: string | string[];
-  redirectArgs?: FeedPageArgs;
-  element_id?: string;
-  element_ids?: string[];
-  value?: unknown;
-  values?: unknown;
-  refresh?: boolean;
-  timeout?: number;
-  user?: string;
-  [field: string]: unknown;
-};
+import { runFeedAction } from './feedActions';
+import { clone, greetingFor, isRecord, scrollTarget, spliceEditedValues } from './feedPageRules';
+import type { FeedPageArgs, SvgCardAction } from './feedPageRules';
 
 const HOME_CARDS = 'home_card';
 
-/** Impersonated addresses that begin so keep the page's own greeting. */
-export const GREETING_EXEMPT_PREFIX = 'guide+';
-
 type ScrollBody = { scrollTo: (options: { x?: number; y: number; animated: boolean }) => void };
 type KeyboardEvent = { endCoordinates?: { height?: number } };
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
-/** Each "{field}" of an edited field replaced by its value, escaped so it stays inside its JSON string. */
-export function spliceEditedValues(text: string, edited: Record<string, unknown>): string {
-  let out = text;
-  for (const [name, value] of Object.entries(edited)) {
-    if (value === null || value === undefined) continue;
-    out = out.split(`{${name}}`).join(escapeJsonString(heldText(value)));
-  }
-  return out;
-}
-
-/** The greeting: the page's title, the impersonation mark, else by the local hour. */
-export function greetingFor(hour: number, title: unknown, impersonate: string | null | undefined): string {
-  if (impersonate && !impersonate.startsWith(GREETING_EXEMPT_PREFIX)) {
-    const at = impersonate.indexOf('@');
-    return `[!] ${at < 0 ? '' : impersonate.slice(0, at)}`;
-  }
-  if (typeof title === 'string' && title !== '') return title;
-  if (hour < 12) return 'Good Morning!';
-  if (hour < 18) return 'Good Afternoon!';
-  return 'Good Evening!';
-}
-
-/** Where `scrollTo` lands: a whole number as it is, a group's top less the header and 70, plus `scrollDy`. */
-export function scrollTarget(target: unknown, groupTop: number | undefined, scrollDy: unknown, headerHeight: number): number {
-  if (typeof target === 'number' && Number.isInteger(target)) return target;
-  if (typeof target === 'string' && /^-?\d+$/.test(target)) return Number(target);
-  const extra = scrollDy === undefined || scrollDy === null ? undefined : parseInt(String(scrollDy), 10);
-  if (groupTop === undefined && (extra === undefined || Number.isNaN(extra))) return 0;
-  return Math.max(0, groupTop === undefined ? 0 : groupTop - headerHeight - 70) + (extra !== undefined && !Number.isNaN(extra) ? extra : 0);
-}
 
 export class FeedPage {
   controller: Controller;
@@ -185,71 +115,9 @@ export class FeedPage {
   };
 
   private runAction(action: SvgCardAction): void {
-    const selected = this.state.selectedPage ?? '';
-    switch (String(action.action).toLowerCase()) {
-      case 'logout':
-        this.onLogout();
-        return;
-      case 'refresh':
-        this.refresh(action);
-        return;
-      case 'save':
-        if (action.page !== undefined) this.pageArgs[action.page] = action.args ?? {};
-        log(`Save ${action.target ?? ''}`);
-        this.saveElement(action);
-        return;
-      case 'switch_input': {
-        log(`Switch input ${action.element_id ?? ''}`);
-        if (action.element_id === undefined) return;
-        const current = this.editedFields[action.element_id];
-        const next = String(action.values ?? '')
-          .split(' ')
-          .find((value) => value !== current);
-        if (next === undefined) throw new Error('No other value to switch to');
-        log('Switching input');
-        this.updateInput(action.element_id, next, action.refresh);
-        return;
-      }
-      case 'update_input':
-        log(`Update input ${action.element_id ?? (action.element_ids ?? []).join(' ')}`);
-        if (action.element_id !== undefined) this.updateInput(action.element_id, action.value, action.refresh);
-        else if (Array.isArray(action.element_ids)) this.updateInputs(action.element_ids, Array.isArray(action.values) ? action.values : [], action.refresh);
-        return;
-      case 'update_selector':
-        log(`Update selector ${action.element_id ?? (action.element_ids ?? []).join(' ')}`);
-        if (action.element_id !== undefined) this.updateSelector(action.element_id, action.value, true);
-        else if (Array.isArray(action.element_ids)) this.updateSelectors(action.element_ids, Array.isArray(action.values) ? action.values : []);
-        return;
-      case 'showselector':
-        if (action.page !== selected && action.page !== undefined) {
-          this.pageArgs[action.page] = { ...(action.args ?? {}), edited_fields: clone(this.editedFields), source_page: selected, lastScrollTop: this.lastScrollTop };
-        }
-        this.changePage(action.page ?? selected, action.args, false);
-        return;
-      case 'changepage': {
-        let clear = false;
-        if (action.page !== selected && action.page !== undefined) {
-          this.pageArgs[action.page] = action.args ?? {};
-          clear = true;
-        }
-        this.changePage(action.page ?? selected, action.args, clear);
-        return;
-      }
-      case 'impersonate':
-        this.impersonate(action);
-        return;
-      case 'requestpage':
-        if (action.page !== undefined) this.pageArgs[action.page] = action.args ?? {};
-        this.clearEditedFields(false);
-        this.requestPage(action);
-        return;
-      case 'rerender':
-        this.rerender(action);
-        return;
-      default:
-        this.onAction(action);
-    }
+    runFeedAction(this, action);
   }
+
 
   onAction(action: SvgCardAction): void {
     void this.cardSubmit(action);
@@ -266,30 +134,6 @@ export class FeedPage {
     void this.controller.logout();
     this.changePage('welcome', undefined, false);
   }
-
-  private refresh(action: SvgCardAction): void {
-    const selected = this.state.selectedPage ?? '';
-    const page = selected.startsWith('new_') || selected.endsWith('_detail') ? 'home' : (action.page ?? selected);
-    const record: Record<string, unknown> = { action: 'requestpage', page, refresh: 'all' };
-    const stored = this.pageArgs[page];
-    if (stored && 'variables' in stored) record.variables = stored.variables;
-    log('Retrieve items on refresh');
-    void this.controller.getItemsBulk(record, this.state.currentScreen, page, { lastScrollTop: this.lastScrollTop });
-  }
-
-  private impersonate(action: SvgCardAction): void {
-    // Only admins may act as another user; the service refuses it as well.
-    if (this.state.settings?.show_admin_tools !== true) {
-      log('Impersonation needs the admin tools');
-      return;
-    }
-    const user = typeof action.user === 'string' && action.user !== '' ? action.user : null;
-    this.controller.apiService.setImpersonate(user);
-    this.controller.resetState(true, user);
-    void this.controller.getItemsWithStats('feed', 'home');
-  }
-
-  // Page changes.
 
   changePage(page: string, args: FeedPageArgs | undefined, clear: boolean): void {
     const stored = this.pageArgs[this.state.selectedPage ?? ''];
@@ -383,7 +227,7 @@ export class FeedPage {
     this.rerender({ action: 'rerender', args });
   }
 
-  private rerender(action: SvgCardAction): void {
+  rerender(action: SvgCardAction): void {
     const merged = this.mergeVariables(action);
     const selected = this.state.selectedPage ?? '';
     if (typeof action.timeout === 'number' && action.timeout > 0) {

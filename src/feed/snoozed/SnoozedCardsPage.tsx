@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useAppStateChange } from '#/core/controller/useAppStateChange';
 import type { AppState } from '#/core/state/AppState';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,39 +16,33 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { SnoozeCardsFabButton } from './SnoozeCardsFabButton';
 import { searchCards, snoozedCardList, type SnoozedCard } from './snoozedCardsRules';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 type OpenMenu = { snoozer: SnoozerHandle; y: number };
 type Lists = { snoozedCards: SnoozedCard[]; cards: SnoozedCard[] };
 
-const EMPTY: Lists = { snoozedCards: [], cards: [] };
 const snoozeSlices = (state: AppState) => [state.cards_v2, state.snoozed_cards];
+
+function listsOf(state: AppState): Lists {
+  const snoozedCards = snoozedCardList(state.cards_v2, state.snoozed_cards);
+  return { snoozedCards, cards: snoozedCards };
+}
 
 /** The home cards the user snoozed: search them, move them back to the feed, or delete them for good. */
 export function SnoozedCardsPage({ controller, navigation }: PageProps) {
-  const [lists, setLists] = useState<Lists>(EMPTY);
+  const [lists, setLists] = useState<Lists>(() => listsOf(controller.state));
   const [openMenu, setOpenMenu] = useState<OpenMenu | null>(null);
 
   // Rebuilt from the state at focus, after menu actions and when the cards or snoozes change; a search
   // result is dropped then too.
   const loadList = useCallback(() => {
-    const snoozedCards = snoozedCardList(controller.state.cards_v2, controller.state.snoozed_cards);
-    setLists({ snoozedCards, cards: snoozedCards });
+    setLists(listsOf(controller.state));
   }, [controller]);
 
   useAppStateChange(controller, snoozeSlices, loadList);
 
-  useEffect(() => {
-    const source = navigation as FocusSource | undefined;
-    if (controller.hasNavigation() && source?.addListener) {
-      const unsubscribe = source.addListener('focus', loadList);
-      loadList();
-      return unsubscribe;
-    }
-    loadList();
-    return undefined;
-  }, [controller, navigation, loadList]);
+  useFocusRun(controller.hasNavigation() ? navigation : undefined, loadList, 'focus');
 
   const onSnooze = useCallback(
     (snoozer: SnoozerHandle, event?: MenuPressEvent) => {

@@ -14,6 +14,7 @@ import type { SnoozeMenuOption } from '#/ui/menus/SnoozeMenu';
 import { textStyles } from '#/ui/styles/textStyles';
 import { comparisonJournalItem, markAsSelected, periodKey } from './comparisonCards';
 import type { ComparisonJournalItem, ComparisonRecord } from './comparisonCards';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type JournalSavedEntry = { gem_id?: unknown; mood?: unknown; text?: unknown };
 
@@ -33,13 +34,15 @@ export function ComparisonCard({ controller, data, isHomePage = false, showMore 
   const [selectedDate, setSelectedDate] = useState(data?.selectedDate ?? '');
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isVisible, setVisible] = useState(true);
+  // Taken again only when the periods change: a tapped bar keeps its selection over a redraw.
+  const given = useLatest(data);
+  const periods = data?.reflection_hours;
   useEffect(() => {
-    setCard(data ?? null);
-    setSelectedDate(data?.selectedDate ?? '');
+    const record = given.current;
+    setCard(record ?? null);
+    setSelectedDate(record?.selectedDate ?? '');
     setVisible(true);
-    // Taken again only when the periods change: a tapped bar keeps its selection over a redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data?.reflection_hours]);
+  }, [periods, given]);
   if (!card || !isVisible) return null;
   const unit = String(card.time_unit ?? card.interval ?? 'week');
   const period = selectedDate ? periodKey(selectedDate, unit) : '';

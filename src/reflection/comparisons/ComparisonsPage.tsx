@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { getStorageItem, setStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { nowUserTz } from '#/core/utils/timeFormats';
@@ -102,13 +103,14 @@ export function ComparisonsPage({ controller, navigation, route }: PageProps) {
 
   useEffect(() => {
     isOpen.current = true;
-    const stop = (navigation as { addListener?: (event: 'focus', run: () => void) => () => void } | undefined)?.addListener?.('focus', () => void initData());
-    void initData();
     return () => {
       isOpen.current = false;
-      stop?.();
     };
-  }, [navigation, initData]);
+  }, []);
+  useEffect(() => {
+    void initData();
+  }, [initData]);
+  useFocusEvents(navigation, { onFocus: () => void initData() });
 
   const filterByDate = async (date: string, unit: string) => {
     const key = getPreferencesStorageKey(controller);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
@@ -9,6 +9,7 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { markAsSelected } from './comparisonCards';
 import { EditSetsViewFabButton } from './ComparisonFabButtons';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 export type CustomizeComparisonsPanelProps = {
   controller: Controller;
@@ -29,11 +30,9 @@ export function CustomizeComparisonsPanel({ controller, selectedSetIds = noIds, 
   const selected = useRef<Set<string>>(new Set(selectedSetIds.map(String)));
   const marked = (list: Element[]) => list.map((element) => ({ ...element, is_selected: selected.current.has(String(element.id)) }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     setElements(sortElements(marked(filterResults(controller, { sortBy: 'nosort' })), SORT_KEYS));
-    // Built once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!elements) return null;
 

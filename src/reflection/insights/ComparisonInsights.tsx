@@ -15,6 +15,7 @@ import { textStyles } from '#/ui/styles/textStyles';
 import { MoreLessTimeList } from './MoreLessTimeList';
 import { insightEntries, insightsDate, splitInsights } from './insightsRules';
 import type { DeltaHours, InsightEntry, InsightLists } from './insightsRules';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type StatsCardRecord = HomeCard & { delta_hours?: DeltaHours[] };
 
@@ -63,15 +64,17 @@ export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, 
     setLists(splitInsights(entries, parentElement?.id, elements ?? []));
     setHasGems(true);
   };
+  // Worked out again for a new card record only.
+  const hasElements = Boolean(elements);
+  const asked = useLatest({ controller, date, unit, fillLists });
   useEffect(() => {
     isOpen.current = true;
-    if (data && elements) getElementGems(controller, { reflectionDate: date, time_unit: unit }, fillLists);
+    const { controller, date, unit, fillLists } = asked.current;
+    if (data && hasElements) getElementGems(controller, { reflectionDate: date, time_unit: unit }, fillLists);
     return () => {
       isOpen.current = false;
     };
-    // Worked out again for a new card record only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, Boolean(elements)]);
+  }, [data, hasElements, asked]);
 
   if (!elements || !data || isHidden || isClosed || (hasGems && lists.more.length === 0 && lists.less.length === 0)) return null;
   const togglePercentageView = () => {

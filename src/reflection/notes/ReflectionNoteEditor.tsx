@@ -8,6 +8,7 @@ import { TextField } from '#/ui/inputs/TextField';
 import type { TextFieldHandle } from '#/ui/inputs/TextField';
 import { Collapsible } from '#/ui/pickers/Collapsible';
 import { textStyles } from '#/ui/styles/textStyles';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type NotesPatch = { edit_gem_mood: number | string; edit_notes: string; isNew: boolean };
 
@@ -31,15 +32,17 @@ export function ReflectionNoteEditor({ reflection, reflectionHours, showTutorial
   const [note, setNote] = useState('');
   const [hasEntry, setHasEntry] = useState(false);
   const field = useRef<TextFieldHandle>(null);
+  // Taken again only for another period: typing and choosing change only what this editor holds.
+  const given = useLatest({ gem, showTutorials, isAutoFocus: reflection.autoFocus });
+  const gemId = gem?.id;
   useEffect(() => {
+    const { gem, showTutorials, isAutoFocus } = given.current;
     const givenMood = Number(gem?.mood);
     setMood(givenMood >= 1 && givenMood <= 5 ? givenMood : undefined);
     setNote(gem?.text ?? '');
     setHasEntry(!showTutorials && Boolean(gem && (gem.text || gem.mood)));
-    if (reflection.autoFocus) field.current?.focus();
-    // Taken again only for another period: typing and choosing change only what this editor holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [day, gem?.id]);
+    if (isAutoFocus) field.current?.focus();
+  }, [day, gemId, given]);
   const isQuestionHighlighted = showTutorials && tutorialStep === 1;
   const isButtonHighlighted = showTutorials && tutorialStep === 2;
   return (

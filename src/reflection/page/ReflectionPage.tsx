@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { usePageStore } from '#/core/navigation/PageStore';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '#/core/controller/useAppState';
@@ -30,8 +32,6 @@ import { SubmitReportCard } from '#/reflection/cards/SubmitReportCard';
 import { CustomizeComparisonsPanel } from '#/reflection/comparisons/CustomizeComparisonsPanel';
 
 type FocusNavigation = {
-  addListener?: (event: 'focus', run: () => void) => () => void;
-  isFocused?: () => boolean;
   setParams?: (params: Record<string, unknown>) => void;
 };
 
@@ -52,25 +52,10 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
         useElements,
       }),
   );
-  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+  const state = usePageStore(model.store);
 
-  useEffect(() => {
-    let hasShown = false;
-    const show = () => {
-      hasShown = true;
-      void model.show();
-    };
-    const stopFocus = pageNavigation?.addListener?.('focus', show);
-    // A screen focused before its listener was in place gets no focus event of its own.
-    const firstLook = setTimeout(() => {
-      if (!hasShown && (!stopFocus || pageNavigation?.isFocused?.() !== false)) show();
-    }, 0);
-    return () => {
-      clearTimeout(firstLook);
-      stopFocus?.();
-      model.dispose();
-    };
-  }, [model, pageNavigation]);
+  useEffect(() => () => model.dispose(), [model]);
+  useFocusRun(pageNavigation, () => void model.show(), 'firstLook');
 
   const isAutoTrack = state.isAutoTrackMode;
   const isAdmin = useAppState(controller, selectIsAdmin);

@@ -15,7 +15,8 @@ import { deepEqual } from '#/core/utils/deepEqual';
 import { COLLAPSED_GROUPS } from '#/reflection/tree/collapsedGroups';
 import { asGroupKeys, filterRows, prepareRows } from '#/reflection/tree/treeRules';
 import type { ReflectionData, ReflectionPreferences, ReflectionRow, TimeUnit, ViewMode } from '#/reflection/types';
-import { DEFAULT_PREFERENCES, ReflectionPageStore, drawnViewMode } from './reflectionPageState';
+import { PageStore } from '#/core/navigation/PageStore';
+import { DEFAULT_PREFERENCES, drawnViewMode, initialReflectionPageState } from './reflectionPageState';
 import type { ReflectionPageState } from './reflectionPageState';
 
 export type ReflectionRouteParams = { timeUnit?: unknown; hours?: unknown; args?: unknown; [name: string]: unknown };
@@ -41,7 +42,7 @@ function preferencesOf(value: unknown): ReflectionPreferences {
  * can end by clears the busy state.
  */
 export class ReflectionPageModel {
-  readonly store = new ReflectionPageStore();
+  readonly store = new PageStore<ReflectionPageState>(initialReflectionPageState());
   isDisposed = false;
   userCreatedTime: string | undefined;
   private requestCount = 0;

@@ -74,24 +74,3 @@ export function initialReflectionPageState(): ReflectionPageState {
 export function drawnViewMode(mode: unknown): ViewMode {
   return mode === 'table_view' || mode === 'chart_view' ? mode : 'insights';
 }
-
-export class ReflectionPageStore {
-  private current = initialReflectionPageState();
-  private readonly listeners = new Set<() => void>();
-
-  get state(): ReflectionPageState {
-    return this.current;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ReflectionPageState => this.current;
-
-  setState(patch: Partial<ReflectionPageState>): void {
-    this.current = { ...this.current, ...patch };
-    this.listeners.forEach((listener) => listener());
-  }
-}

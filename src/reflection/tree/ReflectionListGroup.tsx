@@ -7,6 +7,7 @@ import type { ReflectionRow } from '#/reflection/types';
 import { storeGroupOpen } from './collapsedGroups';
 import { ReflectionListItem } from './ReflectionListItem';
 import { groupKey, isRowDrawn, shownChildren } from './treeRules';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type ReflectionListGroupProps = {
   item: ReflectionRow;
@@ -24,11 +25,12 @@ export function ReflectionListGroup({ item, level, parentType, controller, hasCh
   const context = useReflectionContext();
   const [isOpen, setIsOpen] = useState(() => Boolean(expandAll || item.isExpanded || item.hasMatchedChildren));
   const [isCut, setIsCut] = useState(level >= 2);
+  // Only these changes reset the open state; a redraw of the same row keeps the user's choice.
+  const isExpanded = useLatest(item.isExpanded);
+  const hasMatchedChildren = item.hasMatchedChildren;
   useEffect(() => {
-    setIsOpen(Boolean(expandAll || item.isExpanded || item.hasMatchedChildren));
-    // Only these changes reset the open state; a redraw of the same row keeps the user's choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expandAll, item.hasMatchedChildren]);
+    setIsOpen(Boolean(expandAll || isExpanded.current || hasMatchedChildren));
+  }, [expandAll, hasMatchedChildren, isExpanded]);
   // Template pages show every child that is not hidden, whatever its hours, as report mode does.
   const showsAll = Boolean(context.isReportMode) || Boolean(context.pageType);
   const { children, moreText } = useMemo(() => shownChildren(item, isCut, showsAll), [item, isCut, showsAll]);

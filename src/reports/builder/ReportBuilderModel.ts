@@ -14,7 +14,8 @@ import { isTimeUnit } from '#/core/utils/timeUnits';
 import type { JournalItem, JournalSaved } from '#/reflection';
 import { getAliasForReport } from '#/core/records/teamUsers';
 import { forwardReportAction, reportRows, saveReportAction } from './reportActions';
-import { ReportBuilderStore, STEPS, initialBuilderState } from './reportBuilderState';
+import { PageStore } from '#/core/navigation/PageStore';
+import { STEPS, initialBuilderState } from './reportBuilderState';
 import type { PageReport, ReportBuilderState, ReportNotes } from './reportBuilderState';
 import {
   CHECKED_ELEMENTS_KEY,
@@ -64,7 +65,7 @@ function replyError(reply: CardActionReply | undefined, fallback: string): strin
  * forward. The tree operations change the working tree in place; `revision` tells the screen to draw.
  */
 export class ReportBuilderModel {
-  readonly store: ReportBuilderStore;
+  readonly store: PageStore<ReportBuilderState>;
   private isDisposed = false;
   private treeRequest = 0;
   private appliedTree = 0;
@@ -75,7 +76,7 @@ export class ReportBuilderModel {
     readonly controller: Controller,
     readonly isEditMode: boolean,
   ) {
-    this.store = new ReportBuilderStore(initialBuilderState(nowUserTz(controller).format('YYYY-MM-DD'), 'week'));
+    this.store = new PageStore(initialBuilderState(nowUserTz(controller).format('YYYY-MM-DD'), 'week'));
   }
 
   get state(): ReportBuilderState {

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
+import { usePageStore } from '#/core/navigation/PageStore';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -34,13 +36,12 @@ function pageArgs(props: PageProps): ReportPageArgs {
 export function ReportsPage(props: PageProps) {
   const { controller, isEditMode = false } = props;
   const [model] = useState(() => new ReportBuilderModel(controller, isEditMode));
-  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
-  useEffect(() => {
+  const state = usePageStore(model.store);
+  // Opened once per page: a new route makes a new page.
+  useMountEffect(() => {
     model.open(pageArgs(props));
     return () => model.dispose();
-    // Opened once per page: a new route makes a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
 
   const { currentStep, isViewer, report } = state;
   const context = useMemo<ReflectionContextValue>(

@@ -62,28 +62,3 @@ export function initialBuilderState(selectedDate: string, timeUnit: TimeUnit): R
     revision: 0,
   };
 }
-
-export class ReportBuilderStore {
-  private current: ReportBuilderState;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(initial: ReportBuilderState) {
-    this.current = initial;
-  }
-
-  get state(): ReportBuilderState {
-    return this.current;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ReportBuilderState => this.current;
-
-  setState(patch: Partial<ReportBuilderState>): void {
-    this.current = { ...this.current, ...patch };
-    this.listeners.forEach((listener) => listener());
-  }
-}

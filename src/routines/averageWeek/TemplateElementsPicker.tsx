@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
@@ -11,9 +11,10 @@ import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';
-import type { TemplateHoursRow } from '#/routines/templateDataModel';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { ElementsFabButton } from './ElementsFabButton';
 import { LastWeekHeader } from './LastWeekHeader';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 type Offered = Record<string, unknown> & { id: string | number; name?: string; is_active?: unknown; is_favorite?: unknown; tags?: unknown };
 
@@ -48,7 +49,7 @@ export function TemplateElementsPicker({ controller, currentActivities = NO_ROWS
   const [, setRevision] = useState(0);
   const isTutorial = useAppState(controller, (state) => Boolean(state.showTutorials?.[STORAGE_KEYS.reflection]));
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Marks and amounts go on a copy, never on the state's records.
     const copies = deepCopy((Array.isArray(controller.state.activities) ? controller.state.activities : []) as Offered[]);
     const prepared = prepareChoice(copies, currentActivities, ROW_FIELDS);
@@ -56,9 +57,7 @@ export function TemplateElementsPicker({ controller, currentActivities = NO_ROWS
     setOffered(prepared.offered);
     setShown(prepared.offered);
     setLoading(false);
-    // Prepared once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (term: string) => {
     const tags = deepCopy((Array.isArray(controller.state.tags) ? controller.state.tags : []) as { id?: unknown; name?: unknown }[]);

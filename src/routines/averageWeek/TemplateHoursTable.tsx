@@ -4,7 +4,7 @@ import { Colors } from '#/core/theme/Colors';
 import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { ReflectionList } from '#/reflection';
 import type { ReflectionRow } from '#/reflection';
-import type { TemplateNode } from '#/routines/templateDataModel';
+import type { TemplateNode } from '#/routines/templateTree/templateNode';
 
 export type TemplateHoursTableProps = { templateData: readonly TemplateNode[]; controller: Controller };
 

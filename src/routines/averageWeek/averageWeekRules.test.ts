@@ -1,5 +1,5 @@
 import type { Element } from '#/core/records/elements';
-import { getTemplateDataModel } from '#/routines/templateDataModel';
+import { getTemplateDataModel } from '#/routines/templateTree/templateDataModel';
 import { editTemplateAmount, getTotalWeekHours, weekHoursFor, weekMessage, withUncategorized } from './averageWeekRules';
 
 const ELEMENTS: Element[] = [

@@ -1,6 +1,7 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
-import { WEEKLY_HOURS, intervalHours, isTotalHours, mapElementsToTemplateHours } from '#/routines/templateDataModel';
-import type { TemplateHoursRow, TemplateNode } from '#/routines/templateDataModel';
+import { WEEKLY_HOURS, intervalHours, isTotalHours } from '#/routines/templateTree/templateNode';
+import { mapElementsToTemplateHours } from '#/routines/templateTree/templateDataModel';
+import type { TemplateHoursRow, TemplateNode } from '#/routines/templateTree/templateNode';
 
 export type TemplateName = 'Onboarding' | 'AutoTrack';
 

@@ -15,8 +15,9 @@ import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { chosenRecords, prepareChoice } from '#/routines/routineRules';
-import type { TemplateHoursRow } from '#/routines/templateDataModel';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { RoutineElementsFabButton } from './RoutineElementsFabButton';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type RoutineElementsChooserProps = {
   controller: Controller;
@@ -40,13 +41,15 @@ export function RoutineElementsChooser({ controller, currentElements = NO_ROWS, 
   const [, setRevision] = useState(0);
   const isTutorial = useAppState(controller, (state) => Boolean(state.showTutorials?.[STORAGE_KEYS.reflection]));
 
+  // Prepared again when the Element list changes, not when the editor's rows are redrawn.
+  const givenRows = useLatest(currentElements);
   useEffect(() => {
     let isCurrent = true;
     void (async () => {
       const key = getStorageKey(controller, ROUTINE_ELEMENT_KEY);
       const created = await getStorageItem<unknown>(key);
       if (!isCurrent) return;
-      const rows: TemplateHoursRow[] = [...currentElements];
+      const rows: TemplateHoursRow[] = [...givenRows.current];
       if (created !== null && created !== undefined && created !== '') {
         setStorageItem(key, null);
         rows.push({ id_activity: created as string | number });
@@ -60,9 +63,7 @@ export function RoutineElementsChooser({ controller, currentElements = NO_ROWS, 
     return () => {
       isCurrent = false;
     };
-    // Prepared again when the Element list changes, not when the editor's rows are redrawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, elements]);
+  }, [controller, elements, givenRows]);
 
   const pattern = getSearchPattern(term);
   const shown = pattern ? offered.filter((element) => pattern.test(String(element.name ?? ''))) : offered;

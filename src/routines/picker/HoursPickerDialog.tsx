@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { hhMMToDec } from '#/core/utils/durations';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogButton } from '#/ui/dialogs/DialogKit';
-import { isTotalHours } from '#/routines/templateDataModel';
+import { isTotalHours } from '#/routines/templateTree/templateNode';
 import { TimeIntervalPicker } from './TimeIntervalPicker';
 
 export type HoursPickerItem = { item_id: string; time: string; dayIndex?: number; isDaySelected?: boolean; [field: string]: unknown };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { nowUserTz } from '#/core/utils/timeFormats';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles, WEB_MAX_WIDTH } from '#/ui/styles/CommonStyles';
@@ -10,7 +11,6 @@ import { FlowChart } from './FlowChart';
 import { buildFlowGraph, type FlowGraph, type Transitions } from './flowGraph';
 
 type Graphs = { hourly_flow_data: FlowGraph | null; flow_data: FlowGraph | null };
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -43,15 +43,14 @@ export function DashboardPage({ controller, navigation }: PageProps) {
 
   useEffect(() => {
     isMounted.current = true;
-    if (!granted) return undefined;
-    const source = navigation as FocusSource | undefined;
-    const unsubscribe = controller.hasNavigation() ? source?.addListener?.('focus', load) : undefined;
-    load();
     return () => {
       isMounted.current = false;
-      unsubscribe?.();
     };
-  }, [controller, navigation, load, granted]);
+  }, []);
+  useEffect(() => {
+    if (granted) load();
+  }, [granted, load]);
+  useFocusEvents(granted && controller.hasNavigation() ? navigation : undefined, { onFocus: load });
 
   if (!granted) return null;
   const { width, height } = Dimensions.get('window');

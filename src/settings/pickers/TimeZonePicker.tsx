@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { timeZoneNames } from './timeZoneNames';
 import { WheelList } from './WheelList';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 export type TimeZonePickerProps = { value?: string | null; isOpen?: boolean; onConfirm?: (zone: string) => void; onClose?: () => void };
 
@@ -14,14 +15,12 @@ export function TimeZonePicker({ value, isOpen = false, onConfirm = doNothing, o
   const [chosen, setChosen] = useState<string | null | undefined>(value);
   // Taken from the value once after creation, when there is one; later values only show.
   const took = useRef(Boolean(value));
-  useEffect(() => {
+  useMountEffect(() => {
     if (!took.current && value) {
       took.current = true;
       setChosen(value);
     }
-    // Only once after creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const choices = useMemo(() => timeZoneNames().map((name) => ({ value: name, label: name })), []);
   if (!isOpen) return null;
   const done = () => {

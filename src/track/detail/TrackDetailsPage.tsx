@@ -1,219 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { PageNames } from '#/core/navigation/PageNames';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
-import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { ElementListItem } from '#/elements';
 import type { Element } from '#/core/records/elements';
 import { JournalEditDialog } from '#/reflection';
 import { IntegrationDataMenu } from '#/integrations';
-import type { IntegrationDataEntry, TimeslotIntegrations } from '#/core/records/integrations';
 import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
-import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
 import type { Timeslot } from '#/core/records/timeslots';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import { AppButton } from '#/ui/buttons/AppButton';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
-import { SearchBar, type SearchBarHandle, type SearchRequest } from '#/ui/search/SearchBar';
+import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { ActiveIntegrationsPanel } from './ActiveIntegrationsPanel';
 import { DiscardTimeDialog } from './DiscardTimeDialog';
-import { archiveElement, saveMultiple, saveSingle, toggleFavorite, type SaveOutcome } from './detailSaves';
-import { ElementPicker, type ElementPickerHandle } from './ElementPicker';
+import { archiveElement, toggleFavorite } from './detailSaves';
+import { ElementPicker } from './ElementPicker';
 import { TimeslotSummaryHeader } from './TimeslotSummaryHeader';
 import { TrackDetailFabButton } from './TrackDetailFabButton';
-import {
-  MAX_ELEMENTS,
-  changeChoice,
-  hasTimeToSave,
-  menuOptions,
-  newElementModel,
-  readDetailArgs,
-  returnPlan,
-  slotElements,
-  tutorialMessage,
-  type MenuOption,
-} from './trackDetailRules';
+import { hasTimeToSave, menuOptions, newElementModel, type MenuOption } from './trackDetailRules';
 import type { TrackDetailContext } from './types';
-import { usePageTimers } from '#/core/utils/usePageTimers';
-import { useSlotIntegrations } from './useSlotIntegrations';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
-import { useAppState } from '#/core/controller/useAppState';
-import { noteTrackConfirmed } from '#/core/controller/exchangeMarks';
+import { useTrackDetails } from './useTrackDetails';
 
 const PICKER_REFRESH_MS = 1000;
 const SEARCH_FOCUS_MS = 50;
 const KEYBOARD_OFFSET = isAndroid ? 30 : isAppleDevice ? -10 : 0;
-const NO_SLOT: Timeslot = {};
 
-type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
 /** Edits one timeslot: its Element (or up to three), its times, its journal, and the data behind it. */
 export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
-  const settings = useAppState(controller, (state) => state.settings);
-  const timeslots = useAppState(controller, (state) => state.timeslots);
-  const later = usePageTimers();
-  const [isLoading, setLoading] = useState(true);
-  const [isSaving, setSaving] = useState(false);
-  const [slot, setSlot] = useState<Timeslot>(NO_SLOT);
-  const [urls, setUrls] = useState<{ sourceUrl?: string; returnUrl: string }>({ returnUrl: 'rn:home_card' });
-  const [trackMultiple, setTrackMultiple] = useState(false);
-  const [currentElements, setCurrentElements] = useState<Element[]>([]);
-  const [chosenIds, setChosenIds] = useState<string[]>([]);
-  const [term, setTerm] = useState('');
-  const [showJournal, setShowJournal] = useState(false);
-  const [showTimePicker, setShowTimePicker] = useState(false);
-  const [tutorial, setTutorial] = useState({ isRunning: false, step: 0 });
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
-  const [menuElement, setMenuElement] = useState<Element | undefined>();
-  const [menuIntegration, setMenuIntegration] = useState<IntegrationDataEntry | undefined>();
-  const [isAskingDiscard, setAskingDiscard] = useState(false);
-  const picker = useRef<ElementPickerHandle>(null);
-  const searchBar = useRef<SearchBarHandle>(null);
-  const hasLeft = useRef(false);
-
-  // Handlers run after awaits and timers; they read the latest of these, not the values of their drawing.
-  const latest = useRef({ slot, urls, trackMultiple, chosenIds, tutorial, isSaving });
-  latest.current = { slot, urls, trackMultiple, chosenIds, tutorial, isSaving };
-
-  const applyIntegrations = useCallback((answer: TimeslotIntegrations | null) => {
-    setLoading(false);
-    setSlot((current) => ({ ...current, integration: answer, hasIntegrationLoaded: true }));
-  }, []);
-  const loadIntegrations = useSlotIntegrations(controller, later, applyIntegrations);
-
-  const showError = useCallback((message: string) => setMibboMessage({ message, hasError: true }), []);
-
-  const loadTutorial = useCallback((step = 1, forSlot?: Timeslot) => {
-    setTutorial({ isRunning: true, step });
-    setMibboMessage(tutorialMessage(step, forSlot ?? latest.current.slot));
-  }, []);
-
-  const refreshPage = useCallback(() => {
-    const args = readDetailArgs(route?.params, controller.state.screenArgs, controller.hasNavigation());
-    setLoading(true);
-    if (!args.timeslot) {
-      controller.changePage(args.returnUrl);
-      return;
-    }
-    const given = args.timeslot;
-    if (given.time) setStorageItem(getStorageKey(controller, CONFIRMATION_DATE), given.time);
-    // The opener's record is marked once its data is settled, so a later focus asks no more.
-    if (given.hasIntegrationLoaded) setLoading(false);
-    else loadIntegrations(given);
-    const found = slotElements(controller, given);
-    hasLeft.current = false;
-    setSlot({ ...given });
-    setUrls({ sourceUrl: args.sourceUrl, returnUrl: args.returnUrl });
-    setTrackMultiple(args.multiple || found.length > 1);
-    setCurrentElements(found);
-    setChosenIds(found.map((element) => String(element.id)));
-    setSaving(false);
-    setAskingDiscard(false);
-    setTutorial({ isRunning: false, step: 0 });
-    setMibboMessage(undefined);
-    if (controller.state.showTutorials?.showTrackTutorials) loadTutorial(1, given);
-  }, [controller, route, loadIntegrations, loadTutorial]);
-
-  useEffect(refreshPage, [refreshPage]);
-  useEffect(() => {
-    const events = navigation as FocusEvents | undefined;
-    if (!events?.addListener) return undefined;
-    let wasAway = false;
-    const offBlur = events.addListener('blur', () => {
-      wasAway = true;
-    });
-    const offFocus = events.addListener('focus', () => {
-      if (wasAway) refreshPage();
-      wasAway = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, refreshPage]);
-
-  const leave = useCallback(() => {
-    if (hasLeft.current) return;
-    hasLeft.current = true;
-    const { sourceUrl, returnUrl } = latest.current.urls;
-    const plan = returnPlan(Boolean(navigation) && controller.hasNavigation(), sourceUrl, returnUrl, latest.current.tutorial.isRunning);
-    if (plan.kind === 'changePage') {
-      setLoading(true);
-      controller.changePage(plan.page, { args: plan.args });
-      return;
-    }
-    let isBack = false;
-    const back = () => {
-      if (isBack) return;
-      isBack = true;
-      navigation?.goBack();
-    };
-    // Back once fresh slots arrived; also when no answer counts (a late reply), unless another page took over.
-    void controller.getApiData('timeslots', {}, back).then(() => {
-      if (navigation?.isFocused?.() ?? true) back();
-    });
-  }, [controller, navigation]);
-
-  const afterSave = useCallback(
-    (outcome: SaveOutcome) => {
-      setSaving(false);
-      if (outcome.ok) leave();
-      else showError(outcome.message);
-    },
-    [leave, showError],
-  );
-
-  const trackSimultaneously = useCallback(
-    (given?: Timeslot) => {
-      const { slot: current, chosenIds: ids } = latest.current;
-      const target = given ?? current;
-      if (latest.current.isSaving || !target.id || ids.length === 0 || ids.length > MAX_ELEMENTS) return;
-      setSaving(true);
-      saveMultiple(controller, target, ids, afterSave);
-    },
-    [controller, afterSave],
-  );
-
-  const confirmTimeslot = useCallback(
-    (given: Timeslot) => {
-      // One save at a time: a second tap while the first is pending sends nothing.
-      if (latest.current.isSaving) return;
-      controller.tracking.track('Confirm EditJournal');
-      // The track page holds its own refresh back for a while after a confirmation started here.
-      noteTrackConfirmed(controller);
-      if (latest.current.trackMultiple) {
-        trackSimultaneously(given);
-        return;
-      }
-      setSaving(true);
-      saveSingle(controller, given, afterSave);
-    },
-    [controller, trackSimultaneously, afterSave],
-  );
-
-  const swapCurrentActivity = useCallback(
-    (element: Element, isSelected: boolean) => {
-      if (!element) return;
-      if (!latest.current.trackMultiple) {
-        confirmTimeslot({ ...latest.current.slot, activity: element });
-        return;
-      }
-      const change = changeChoice(latest.current.chosenIds, element, isSelected);
-      if (change.error !== undefined) {
-        showError(change.error);
-        return;
-      }
-      setChosenIds(change.ids);
-      setMibboMessage(undefined);
-    },
-    [confirmTimeslot, showError],
-  );
+  const { settings, timeslots, later, isLoading, setLoading, isSaving, slot, setSlot, trackMultiple, setTrackMultiple, currentElements, chosenIds, term, setTerm, showJournal, setShowJournal, showTimePicker, setShowTimePicker, tutorial, mibboMessage, setMibboMessage, menuElement, setMenuElement, menuIntegration, setMenuIntegration, isAskingDiscard, setAskingDiscard, picker, searchBar, latest, loadIntegrations, showError, loadTutorial, leave, trackSimultaneously, confirmTimeslot, swapCurrentActivity } = useTrackDetails({ controller, navigation, route });
 
   const goBack = useCallback(() => {
     const { slot: current, trackMultiple: isMultiple, chosenIds: ids } = latest.current;
@@ -221,7 +43,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
     else if (hasTimeToSave(current, isMultiple, ids)) confirmTimeslot(current);
     // A changed time with no Element to save it with would be lost silently: ask first.
     else setAskingDiscard(true);
-  }, [leave, confirmTimeslot]);
+  }, [leave, confirmTimeslot, latest, setAskingDiscard]);
 
   const toggleTimePickerDialog = useCallback(() => {
     Keyboard.dismiss();
@@ -229,7 +51,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
     setMibboMessage(undefined);
     const { tutorial: current } = latest.current;
     if (current.isRunning) loadTutorial(current.step + 1);
-  }, [loadTutorial]);
+  }, [loadTutorial, latest, setMibboMessage, setShowTimePicker]);
 
   const updateTimePickerDuration = useCallback(
     (result: Timeslot) => {
@@ -242,13 +64,13 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       loadIntegrations({ id: affected.timeslotIds.join(','), time: result.time, duration: affected.duration });
       if (isWeb) later(() => searchBar.current?.focus(), SEARCH_FOCUS_MS);
     },
-    [controller, toggleTimePickerDialog, loadIntegrations, later],
+    [controller, toggleTimePickerDialog, loadIntegrations, later, latest, searchBar, setLoading, setSlot],
   );
 
   const toggleJournalDialog = useCallback((open: boolean) => {
     setShowJournal(open);
     if (isWeb) searchBar.current?.focus();
-  }, []);
+  }, [searchBar, setShowJournal]);
 
   const addNewElement = useCallback(
     (name = '') => {
@@ -256,7 +78,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
       const element = newElementModel(name, current, controller.state.timeslots ?? [], isMultiple ? ids : undefined);
       controller.changePage('feed', { selectedPage: 'edit_element', args: { element, returnUrl: pages.returnUrl } });
     },
-    [controller],
+    [controller, latest],
   );
 
   const refreshPickerSoon = () => later(() => picker.current?.refresh(), PICKER_REFRESH_MS);

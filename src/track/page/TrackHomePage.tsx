@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { usePageStore } from '#/core/navigation/PageStore';
+import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isAndroid, isWeb } from '#/core/platform/platform';
@@ -67,28 +69,17 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
         clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
       }),
   );
-  const state = useSyncExternalStore(model.store.subscribe, model.store.getSnapshot);
+  const state = usePageStore(model.store);
   const app = useAppState(controller, appSlices, shallowEqual);
 
   useEffect(() => {
     model.resume();
-    let hasRefreshed = false;
-    const refresh = () => {
-      hasRefreshed = true;
-      void model.refreshPage();
-    };
-    const stopFocus = pageNavigation?.addListener?.('focus', refresh);
-    // A screen focused before its listener was in place gets no focus event of its own.
-    const firstLook = setTimeout(() => {
-      if (!hasRefreshed && (!stopFocus || pageNavigation?.isFocused?.() !== false)) refresh();
-    }, 0);
     return () => {
-      clearTimeout(firstLook);
-      stopFocus?.();
       writeConfirmationDate(controller, null);
       model.dispose();
     };
-  }, [controller, model, pageNavigation]);
+  }, [controller, model]);
+  useFocusRun(pageNavigation, () => void model.refreshPage(), 'firstLook');
 
   // A save the service refused: the mascot says why, and the day comes again from the service.
   const serviceError = app.error;

@@ -1,29 +1,10 @@
+import { PageStore } from '#/core/navigation/PageStore';
 import { changedKeys, initialTrackPageState, type TrackPageState } from './trackPageState';
 
-/**
- * The page state outside React, so that the handlers run (and are tested) without a screen. The page
- * draws from `getSnapshot` and redraws on every change.
- */
-export class TrackPageStore {
-  private current: TrackPageState = initialTrackPageState();
-  private readonly listeners = new Set<() => void>();
-
-  get state(): TrackPageState {
-    return this.current;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): TrackPageState => this.current;
-
-  /** Merges the patch; `after` runs once the new state is in place. */
-  setState(patch: Partial<TrackPageState>, after?: () => void): void {
-    this.current = { ...this.current, ...patch };
-    this.listeners.forEach((listener) => listener());
-    after?.();
+/** The track page's state, with the two writes only that page needs. */
+export class TrackPageStore extends PageStore<TrackPageState> {
+  constructor() {
+    super(initialTrackPageState());
   }
 
   /**

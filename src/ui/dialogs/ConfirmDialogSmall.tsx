@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import type { ConfirmDialogSmallComponent, ConfirmDialogSmallProps } from './ConfirmDialogSmall.types';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 const doNothing = () => undefined;
 
@@ -9,10 +10,11 @@ const doNothing = () => undefined;
  * it never closes anything itself: the caller clears `isOpen` in both callbacks.
  */
 export const ConfirmDialogSmall = (({ title = '', description, isOpen = false, onClose = doNothing, onConfirm = doNothing, cancelText = 'Cancel', confirmText = 'Confirm' }: ConfirmDialogSmallProps) => {
-  const calls = useRef({ onClose, onConfirm });
-  calls.current = { onClose, onConfirm };
+  // Only the opening shows the alert; texts that change while it is up do not show it again.
+  const calls = useLatest({ onClose, onConfirm, title, description, cancelText, confirmText });
   useEffect(() => {
     if (!isOpen) return;
+    const { title, description, cancelText, confirmText } = calls.current;
     Alert.alert(
       title,
       description,
@@ -22,8 +24,6 @@ export const ConfirmDialogSmall = (({ title = '', description, isOpen = false, o
       ],
       { cancelable: true, onDismiss: () => calls.current.onClose() },
     );
-    // Only the opening shows the alert; texts that change while it is up do not show it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen]);
+  }, [isOpen, calls]);
   return null;
 }) satisfies ConfirmDialogSmallComponent;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -19,6 +19,7 @@ import { ChromeReconnectPage } from '#/integrations/pages/connect/ChromeReconnec
 import { ChromeAccountsList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 const KEY = INTEGRATION_KEYS.chrome;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -32,12 +33,11 @@ export function ChromeSyncPage({ controller, route }: PageProps) {
   const goBack = () => controller.goBack();
   const download = () => downloadOrEmailURL(controller, 'chrome', AppConfig.CHROME_DOWNLOAD_URL);
   const connected = useRef(false);
-  useEffect(() => {
+  useMountEffect(() => {
     if (connected.current || args.isActive || args.reconnect || args.disconnect) return;
     connected.current = true;
     saveSwitches(controller, { [KEY]: true }, () => download());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
-  }, []);
+  });
   const showAccountsPage = () => {
     setShowAccounts(true);
     core.readAgain();

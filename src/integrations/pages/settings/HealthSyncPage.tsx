@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { Linking } from 'react-native';
 import { log, logError } from '#/core/log/log';
@@ -11,6 +11,7 @@ import { HealthReconnectPage } from '#/integrations/pages/connect/HealthReconnec
 import { HealthAccountsList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 const KEY = INTEGRATION_KEYS.health;
 
@@ -32,14 +33,13 @@ export function HealthSyncPage({ controller, route }: PageProps) {
     controller.cardAction({ action: 'email_instructions', type: 'health' });
   };
   const emailed = useRef(false);
-  useEffect(() => {
+  useMountEffect(() => {
     // Once per opening of the page, also when it is drawn twice in development.
     if (isWeb && !isActive && !emailed.current) {
       emailed.current = true;
       sendEmail();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
-  }, []);
+  });
 
   let view;
   if (core.disconnectAccount) {

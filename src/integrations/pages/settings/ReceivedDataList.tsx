@@ -10,6 +10,7 @@ import { ShowMoreRow } from '#/ui/buttons/ShowMoreRow';
 import { IntegrationDataItem } from '#/integrations/pages/IntegrationDataItem';
 import { IntegrationDataMenu } from '#/integrations/pages/IntegrationDataMenu';
 import { firstShown, moreShown } from './receivedDataRules';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type ReceivedDataHandle = { loadData: () => void };
 
@@ -37,14 +38,15 @@ export function ReceivedDataList({ controller, sourceName, style, ref }: Receive
     });
   };
   useImperativeHandle(ref, () => ({ loadData }));
+  const load = useLatest(loadData);
+  // Loads again when the rules change.
   useEffect(() => {
-    loadData();
+    load.current();
     // A page that closes drops the answer still on its way.
     return () => {
       loads.current += 1;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again when the rules change
-  }, [rules, sourceName]);
+  }, [rules, sourceName, load]);
 
   if (entries.length === 0) return null;
   return (

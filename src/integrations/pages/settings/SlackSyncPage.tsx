@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -16,6 +16,7 @@ import { SlackReconnectPage } from '#/integrations/pages/connect/SlackReconnectP
 import { SlackAccountsList } from './AccountLists';
 import { SettingsPageShell } from './SettingsPageShell';
 import { useAccountSettings } from './useAccountSettings';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 
 const KEY = INTEGRATION_KEYS.slack;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -28,12 +29,11 @@ export function SlackSyncPage({ controller, route }: PageProps) {
   const [showAccounts, setShowAccounts] = useState(args.isActive === true);
   const goBack = () => controller.goBack();
   const connected = useRef(false);
-  useEffect(() => {
+  useMountEffect(() => {
     if (connected.current || args.isActive || args.reconnect || args.disconnect) return;
     connected.current = true;
     saveSwitches(controller, { [KEY]: true, autotrack_slack: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page opens
-  }, []);
+  });
   const showAccountsPage = () => {
     setShowAccounts(true);
     core.readAgain();

@@ -1,6 +1,9 @@
 import type { Element } from '#/core/records/elements';
-import { fitHours, getTemplateDataModel, getUncategorizedElement, intervalHours, mapElementsToTemplateHours } from './templateDataModel';
-import type { FitResult, TemplateHoursRow, TemplateNode } from './templateDataModel';
+import { fitHours, getUncategorizedElement } from './templateHoursFit';
+import { getTemplateDataModel, mapElementsToTemplateHours } from './templateDataModel';
+import { intervalHours } from './templateNode';
+import type { FitResult } from './templateHoursFit';
+import type { TemplateHoursRow, TemplateNode } from './templateNode';
 
 // Work (1) and Health (2) are top groups; Coding (10) sits under Work and has children of its own.
 const ELEMENTS: Element[] = [
