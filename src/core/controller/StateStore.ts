@@ -7,6 +7,7 @@ import { isWeb } from '#/core/platform/platform';
 import { whenUserQuiet } from '#/core/platform/userQuiet';
 import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
+import type { CardAction } from '#/core/api/types';
 import type { AppState, StatePatch } from '#/core/state/AppState';
 import { isPlainStoredText, packState, parseStoredState, persistedText } from '#/core/state/persistedState';
 import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueueKey, type QueuedEntry } from '#/core/state/queuedEntries';
@@ -100,7 +101,7 @@ export class StateStore {
       if (merged.length === own.length && merged.every((entry, index) => entry === own[index])) continue;
       changed = true;
       // Replaced, never changed in place; requests in flight take their entries off by id.
-      this.owner.setState({ [key]: merged });
+      this.owner.setState(key === 'offlineActions' ? { offlineActions: merged as CardAction[] } : { uploadData: merged });
     }
     return changed;
   }

@@ -7,7 +7,7 @@ const held: AppState = {
   settings: { nickname: 'Ada' },
   stats: { weeks: 3 },
   uiVersion: 'v2',
-  reflection_insights: ['old insight'],
+  reflection_insights: { user: 'old insight' },
   elements: [{ id: 7, name: 'Reading', icon: '1f4da' }],
   tags: [{ id: 101, name: 'Outdoors' }],
   selectedPage: 'home',
