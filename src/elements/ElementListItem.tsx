@@ -8,7 +8,7 @@ import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { readableOn } from '#/core/theme/contrast';
 import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
-import { isManager, type Team } from '#/core/utils/classification';
+import { isManager } from '#/core/utils/classification';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
@@ -131,7 +131,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   };
 
   const openShare = () => {
-    if (!isManager(controller.state.teams as Team[] | undefined) || !isFlagSet(item.is_owner)) return;
+    if (!isManager(controller.state.teams) || !isFlagSet(item.is_owner)) return;
     navigate(controller, 'rn:share_element', 'changepage', { element: getElementModel(item), selection: item.shares });
   };
 

@@ -6,7 +6,7 @@ import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
-import { isManager, type Team } from '#/core/utils/classification';
+import { isManager } from '#/core/utils/classification';
 import { getActivityModel, getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
@@ -172,7 +172,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
       { text: 'Edit Element', action: () => openEditor(controller, getElementModel(element)) },
       { text: 'Copy Element', action: () => openEditor(controller, { ...getActivityModel({}), edit_icon: element.icon ?? '' }) },
     ];
-    if (isManager(controller.state.teams as Team[] | undefined)) {
+    if (isManager(controller.state.teams)) {
       options.push({
         text: 'Share Element',
         action: () => {

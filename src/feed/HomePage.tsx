@@ -127,7 +127,7 @@ export function HomePage({ controller, navigation }: PageProps) {
     scrollToTop();
     controller.registerRefresh(refreshContent);
     const preferences = controller.state.settings?.testing_preferences;
-    if (preferences && typeof preferences === 'object' && (preferences as Record<string, unknown>).force_onboarding) {
+    if (preferences && typeof preferences === 'object' && (preferences).force_onboarding) {
       redirectOnboarding();
       return;
     }

@@ -142,8 +142,8 @@ describe('the root', () => {
   it('writes the waiting save when the app leaves the screen', async () => {
     const listeners: ((next: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (next: AppStateStatus) => void);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      listeners.push(listener);
+      return { remove: () => undefined };
     });
     const emit = (next: AppStateStatus) => listeners.forEach((listener) => listener(next));
     const { controller } = await startWith(signedIn);

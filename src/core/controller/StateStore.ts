@@ -10,7 +10,7 @@ import { secureSlices } from '#/core/storage/secureSlices';
 import type { CardAction } from '#/core/api/types';
 import type { AppState, StatePatch } from '#/core/state/AppState';
 import { isPlainStoredText, packState, parseStoredState, persistedText } from '#/core/state/persistedState';
-import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueueKey, type QueuedEntry } from '#/core/state/queuedEntries';
+import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueuedEntry } from '#/core/state/queuedEntries';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import { tabSharing } from '#/core/storage/tabSharing';
 import { newUuid } from '#/core/utils/uuid';
@@ -142,7 +142,7 @@ export class StateStore {
         const restored = applyRestoreRules(read.record, newUuid);
         log(`Current stored page ${restored.currentScreen}`);
         log(`Stored user ${restored.currentUser ?? 'null'}`);
-        for (const key of QUEUE_KEYS) this.noteStored(queueOf(restored[key as QueueKey]));
+        for (const key of QUEUE_KEYS) this.noteStored(queueOf(restored[key]));
         this.owner.setState(restored);
         // Its queues are this tab's now: leaving soon after start need not inflate it again.
         this.landedStored = read.stored;

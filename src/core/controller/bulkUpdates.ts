@@ -3,7 +3,6 @@ import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { replyChecks, type ReplyChecks } from '#/core/api/replyChecks';
 import { log, logError } from '#/core/log/log';
-import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import type { SliceKey, StatePatch } from '#/core/state/AppState';
 import type { IntegrationRule } from '#/core/records/integrations';
 import type { Controller } from './Controller';
@@ -167,7 +166,7 @@ function showAfterMerge(controller: Controller, givenScreen: string | undefined,
   }
   log('Redirect page: ', screen, page);
   log('Redirect args: ', JSON.stringify(pageArgs ?? null));
-  controller.redirect(screen, page, pageArgs as ScreenArgs | undefined);
+  controller.redirect(screen, page, pageArgs);
 }
 
 /** Sends the queued actions' timing with the next bulk update. */

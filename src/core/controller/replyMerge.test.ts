@@ -107,7 +107,7 @@ describe('checksums, nonce and the data handed to a page', () => {
     [{ confirmNonce: 5 }, null, false],
   ])('a reply %j while the nonce is %p is outdated: %p', (reply, nonce, outdated) => {
     // A service may send the nonce as text; it is compared as a number.
-    expect(isOutdatedReply(reply as BulkUpdateReply, nonce)).toBe(outdated);
+    expect(isOutdatedReply(reply, nonce)).toBe(outdated);
   });
 
   it('hands a page the reply\'s slice, else the merged state\'s, and marks an impersonated reflection', () => {

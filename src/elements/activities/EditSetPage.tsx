@@ -243,9 +243,9 @@ function SetEditor({ controller, navigation, route }: PageProps) {
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {lists.selectedTags.length > 0 ? (
-          <TagChipList title="Tags" tags={lists.selectedTags as PickerTag[]} showRemove hideCollapse initialNumToRender={SELECTED_TAGS_SHOWN} onRemoveTag={(tag) => chooseTag(tag, false)} />
+          <TagChipList title="Tags" tags={lists.selectedTags} showRemove hideCollapse initialNumToRender={SELECTED_TAGS_SHOWN} onRemoveTag={(tag) => chooseTag(tag, false)} />
         ) : null}
-        {otherTags.length > 0 ? <TagChipList tags={otherTags as PickerTag[]} hideCollapse initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag) => chooseTag(tag, true)} /> : null}
+        {otherTags.length > 0 ? <TagChipList tags={otherTags} hideCollapse initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag) => chooseTag(tag, true)} /> : null}
         {shownActivities.length > 0 ? (
           <ActivityList
             controller={controller}

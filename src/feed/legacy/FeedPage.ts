@@ -125,7 +125,7 @@ export class FeedPage {
   }
 
   private get screenArgs(): { args?: FeedPageArgs; lastScrollTop?: number } | undefined {
-    return this.state.screenArgs as { args?: FeedPageArgs; lastScrollTop?: number } | undefined;
+    return this.state.screenArgs;
   }
 
   private later(run: () => void, ms = 0): void {

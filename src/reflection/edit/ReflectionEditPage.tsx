@@ -264,7 +264,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
                 data={chartData}
                 selectedDate={day}
                 timeUnit={unit}
-                showJournalDialog={(gem) => openJournal(gem as Gem)}
+                showJournalDialog={(gem) => openJournal(gem)}
                 showToggleChartMenu={showToggleChartMenu}
                 onDateChanged={(bar) => {
                   if (bar.date !== day) setRow(rowAtPeriod(row, periods, bar.date, bar.value));
@@ -303,7 +303,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
         />
         <JournalEntries
           gems={gems}
-          goal={row.goal as { is_complete?: boolean } | undefined}
+          goal={row.goal}
           element={element}
           timeUnit={unit}
           editGemId={row.edit_id}

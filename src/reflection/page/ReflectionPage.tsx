@@ -14,7 +14,6 @@ import { ReflectionProvider } from '#/reflection/ReflectionContext';
 import type { ReflectionContextValue } from '#/reflection/ReflectionContext';
 import { getReflectionHeaderPeriod } from '#/reflection/reflectionPeriods';
 import { ReflectionList } from '#/reflection/tree/ReflectionList';
-import type { ReflectionRow } from '#/reflection/types';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
@@ -151,7 +150,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           subTitle={state.selectedDate ? getReflectionHeaderPeriod(state.selectedDate.format('YYYY-MM-DD'), state.timeUnit) : undefined}
           isLoading={state.isLoading}
           header={state.header}
-          onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline } as ReflectionRow, state.header?.days?.[0], 0)}
+          onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline }, state.header?.days?.[0], 0)}
         />
         {state.showTutorials && rows.length === 0 ? (
           <ReflectLastWeekCard

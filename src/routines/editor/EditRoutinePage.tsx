@@ -98,7 +98,7 @@ export function EditRoutinePage({ controller, route }: PageProps) {
       if (!current) return;
       const state = controller.state;
       change({
-        template_data: getTemplateDataModel(rows, state.elements, state.reflection_root as (string | number)[] | undefined),
+        template_data: getTemplateDataModel(rows, state.elements, state.reflection_root),
         totalHours: getTotalHours(rows, !isWeekRoutine(current.routine)),
         elements: [...rows],
         ...(updateOld ? { old_elements: copyRows(rows) } : {}),

@@ -24,7 +24,7 @@ import { slotMenuEntries } from './slotMenu';
 import { TimeKeeperBadgeCard } from './TimeKeeperBadgeCard';
 import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
 import { TrackDateHeader } from './TrackDateHeader';
-import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
+import { TrackPageModel } from './TrackPageModel';
 import { buildTrackPageContext } from './trackPageContext';
 import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
@@ -63,7 +63,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const [model] = useState(
     () =>
       new TrackPageModel(controller, {
-        getRouteParams: () => (routeRef.current?.params ?? {}) as TrackRouteParams,
+        getRouteParams: () => (routeRef.current?.params ?? {}),
         clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
       }),
   );

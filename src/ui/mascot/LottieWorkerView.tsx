@@ -105,10 +105,10 @@ const LottieWorkerView = forwardRef<LottieHandle, LottieViewProps>(function Lott
   const Drawing = inWorker ? DotLottieWorkerReact : DotLottieReact;
   return (
     <Drawing
-      dotLottieRefCallback={setPlayer as (player: never) => void}
+      dotLottieRefCallback={setPlayer}
       data={sources.data}
       src={sources.src}
-      style={webStyle as never}
+      style={webStyle}
       autoplay={autoPlay}
       speed={speed}
       loop={loop}
