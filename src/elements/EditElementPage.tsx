@@ -43,7 +43,6 @@ import {
   type EditorModel,
 } from './editElementRules';
 import { ElementList } from './ElementList';
-import type { RowNavigation } from './ElementListItem';
 import { filterResults, findById } from './ElementsFilter';
 import { sendCardAction, useIsMounted, usePageTimers } from './pageHooks';
 import type { Element } from '#/core/records/elements';
@@ -305,7 +304,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
     const element = sheetElement ? findById(controller, sheetElement.id) : undefined;
     setSheetElement(undefined);
     if (!element) return;
-    const push = (navigation as RowNavigation | undefined)?.push;
+    const push = navigation?.push;
     const target = { element: getElementModel(element) };
     if (controller.hasNavigation() && push) push('edit_element', { selectedPage: 'rn:edit_element', args: target });
     else navigate(controller, 'rn:edit_element', 'changepage', target);

@@ -2,6 +2,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Favorite, Shared } from '#/assets/icons/named/ListIcons';
+import type { PageNavigation } from '#/core/navigation/navigatorTypes';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
@@ -24,7 +25,7 @@ import type { Element } from '#/core/records/elements';
 import { useAppState } from '#/core/controller/useAppState';
 
 /** A navigator that can push a route, when the page has one at hand. */
-export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
+export type RowNavigation = Pick<PageNavigation, 'push'>;
 
 /** The row options a page sets once on the list; the list hands them to every row. */
 export type ElementRowOptions = {

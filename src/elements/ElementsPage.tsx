@@ -19,7 +19,7 @@ import { ActionSheet, type ActionSheetOption } from '#/ui/sheets/ActionSheet';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { AppStateWatcher } from './AppStateWatcher';
 import { ElementList } from './ElementList';
-import { ElementListItem, type RowNavigation } from './ElementListItem';
+import { ElementListItem } from './ElementListItem';
 import { ElementsFabButton } from './ElementsFabButton';
 import { ELEMENTS_TITLE, MERGE_TITLE, activeElements, archiveMessage, mergeMessage, mergeTargets, searchElements, showsCreatePrompt } from './elementsPageRules';
 import { isFlagSet } from './flags';
@@ -109,7 +109,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
     [searchStep],
   );
 
-  const rowNavigation = navigation as RowNavigation | undefined;
+  const rowNavigation = navigation;
   const isMerging = mergeFrom !== null;
   const shown = useMemo(() => (isMerging ? mergeTargets(elements, mergeFrom) : elements), [elements, isMerging, mergeFrom]);
 

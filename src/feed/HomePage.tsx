@@ -35,7 +35,6 @@ import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 /** How long the mindful animation replaces the floating menu. */
 export const MINDFUL_MS = 5000;
 
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
 
@@ -137,7 +136,7 @@ export function HomePage({ controller, navigation }: PageProps) {
 
   // First shown: follow the tab's focus, and ask for items.
   useEffect(() => {
-    const source = navigation as FocusSource | undefined;
+    const source = navigation;
     const unsubscribe = source?.addListener?.('focus', componentDidFocus);
     const forgetRefresh = controller.registerRefresh(refreshContent);
     if (!controller.state.settings || hasNavigation) void controller.getItems();

@@ -2,10 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { LoginFlow } from '#/core/login/LoginFlow';
-import type { LoginNavigation } from '#/core/login/LoginFlow';
 import { PendingLoginPage } from './PendingLoginPage';
-
-type FocusNavigation = LoginNavigation & { addListener?: (event: 'focus', listener: () => void) => () => void };
 
 /**
  * The route "login": an empty page that runs the sign-in each time it is shown (the error page's
@@ -14,7 +11,7 @@ type FocusNavigation = LoginNavigation & { addListener?: (event: 'focus', listen
 export function LoginPage({ controller, navigation }: PageProps) {
   const pending = useRef(false);
   useEffect(() => {
-    const handle = navigation as FocusNavigation | undefined;
+    const handle = navigation;
     const run = () => {
       if (pending.current) return;
       pending.current = true;

@@ -117,7 +117,7 @@ describe('the root', () => {
     await act(() => jest.advanceTimersByTimeAsync(7100));
     expect(screen.getByTestId('placeholder-feed')).toBeTruthy();
 
-    const drawer = controller.navigation as { getState: () => { history: { type: string; status?: string }[] } };
+    const drawer = controller.navigation as unknown as { getState: () => { history: { type: string; status?: string }[] } };
     const isOpen = () => drawer.getState().history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
     expect(isOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('placeholder-feed').findByProps({ testID: 'header-menu' }));

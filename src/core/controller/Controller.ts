@@ -37,6 +37,7 @@ import {
   type PreviousPage,
 } from './pageChanges';
 import type { RouteParams } from '#/core/navigation/navigationTarget';
+import { isDrawerNavigation, type DrawerNavigation } from '#/core/navigation/navigatorTypes';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
 import { impersonationEndedBy } from '#/core/navigation/adminPages';
 import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
@@ -138,8 +139,8 @@ export class Controller {
   }
 
   /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
-  get navigation(): unknown {
-    return this.navigationHandle;
+  get navigation(): DrawerNavigation | undefined {
+    return isDrawerNavigation(this.navigationHandle) ? this.navigationHandle : undefined;
   }
 
   /** The root hands the handle in once its drawer is drawn. */

@@ -29,7 +29,7 @@ const HOST_OPTIONS: readonly TestingOption[] = [
 ];
 
 function globals(): BridgeGlobals {
-  return globalThis as unknown as BridgeGlobals;
+  return globalThis;
 }
 
 function isInsideHost(): boolean {

@@ -18,7 +18,6 @@ import { searchCards, snoozedCardList, type SnoozedCard } from './snoozedCardsRu
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 type OpenMenu = { snoozer: SnoozerHandle; y: number };
 type Lists = { snoozedCards: SnoozedCard[]; cards: SnoozedCard[] };
 
@@ -40,7 +39,7 @@ export function SnoozedCardsPage({ controller, navigation }: PageProps) {
   useAppStateChange(controller, snoozeSlices, loadList);
 
   useEffect(() => {
-    const source = navigation as FocusSource | undefined;
+    const source = navigation;
     if (controller.hasNavigation() && source?.addListener) {
       const unsubscribe = source.addListener('focus', loadList);
       loadList();

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
-import { LoginFlow, type LoginNavigation } from '#/core/login/LoginFlow';
+import { LoginFlow } from '#/core/login/LoginFlow';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { setStorageItem } from '#/core/storage/storageItems';
@@ -26,8 +26,6 @@ import { useSlideDocument } from './useSlideDocument';
 /** The global key of the moment setting up began (Unix seconds); the welcome summary reads it. */
 export const ONBOARDING_TIMER = 'ONBOARDING_TIMER';
 
-type DrawerNavigation = { navigate: (name: string, params?: object) => void; openDrawer?: () => void };
-
 /** The intro: eleven slides in which Mibbo introduces the service, then the login or the next setup page. */
 export function OnboardingPage({ controller, navigation }: PageProps) {
   const [isLoggedIn] = useState(() => Boolean(controller.state.currentUser));
@@ -49,7 +47,7 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
   const signIn = useRef<LoginFlow | undefined>(undefined);
   useEffect(() => {
     if (isLoggedIn || !navigation) return;
-    const flow = new LoginFlow(controller, navigation as unknown as LoginNavigation);
+    const flow = new LoginFlow(controller, navigation);
     signIn.current = flow;
     void flow.prepare();
   }, [controller, isLoggedIn, navigation]);
@@ -58,7 +56,7 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
     (back = false) => {
       if (isLoggedIn) {
         if (back) {
-          (controller.navigation as DrawerNavigation | undefined)?.openDrawer?.();
+          controller.navigation?.openDrawer?.();
           return;
         }
         const next = getNextUrl(controller.state.settings, { isWeb, isAppleDevice });
@@ -69,10 +67,10 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
       if (navigation && flow && !controller.state.accessToken) {
         void flow.parse();
         // Shown while the sign-in window is open; the sign-in moves on from there.
-        (navigation as unknown as DrawerNavigation).navigate('pending_login');
+        navigation.navigate('pending_login');
       } else if (navigation) {
         log('> Navigate: login');
-        (navigation as unknown as DrawerNavigation).navigate('login');
+        navigation.navigate('login');
       } else {
         controller.changePage('login');
       }

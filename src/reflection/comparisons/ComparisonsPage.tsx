@@ -102,7 +102,7 @@ export function ComparisonsPage({ controller, navigation, route }: PageProps) {
 
   useEffect(() => {
     isOpen.current = true;
-    const stop = (navigation as { addListener?: (event: 'focus', run: () => void) => () => void } | undefined)?.addListener?.('focus', () => void initData());
+    const stop = navigation?.addListener?.('focus', () => void initData());
     void initData();
     return () => {
       isOpen.current = false;

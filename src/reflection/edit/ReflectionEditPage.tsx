@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEven
 import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { isStackRoute } from '#/core/navigation/routeNames';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
@@ -138,7 +139,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
 
   useEffect(() => {
     isOpen.current = true;
-    const stop = (navigation as { addListener?: (event: 'focus', run: () => void) => () => void } | undefined)?.addListener?.('focus', () => void refreshPage());
+    const stop = navigation?.addListener?.('focus', () => void refreshPage());
     void refreshPage();
     return () => {
       isOpen.current = false;
@@ -298,7 +299,9 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           selectedDate={day}
           timeUnit={unit}
           parentElement={{ id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name }}
-          changePage={(route, pageArgs) => (navigation as { push?: (name: string, params: unknown) => void } | undefined)?.push?.(route, pageArgs)}
+          changePage={(route, pageArgs) => {
+            if (isStackRoute(route)) navigation?.push?.(route, pageArgs);
+          }}
           toggleJournalDialog={(item) => setJournalItem(item as JournalItem)}
         />
         <JournalEntries

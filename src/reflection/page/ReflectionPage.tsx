@@ -28,12 +28,6 @@ import { ReflectorBadgeCard } from '#/reflection/cards/ReflectorBadgeCard';
 import { SubmitReportCard } from '#/reflection/cards/SubmitReportCard';
 import { CustomizeComparisonsPanel } from '#/reflection/comparisons/CustomizeComparisonsPanel';
 
-type FocusNavigation = {
-  addListener?: (event: 'focus', run: () => void) => () => void;
-  isFocused?: () => boolean;
-  setParams?: (params: Record<string, unknown>) => void;
-};
-
 const RAISED_MENU = { bottom: 42 };
 
 const selectIsAdmin = (appState: AppState) => isFlagSet(appState.settings?.show_admin_tools);
@@ -42,7 +36,7 @@ const selectIsAdmin = (appState: AppState) => isFlagSet(appState.settings?.show_
 export function ReflectionPage({ controller, navigation, route, useElements = false }: PageProps) {
   const routeRef = useRef(route);
   routeRef.current = route;
-  const pageNavigation = navigation as FocusNavigation | undefined;
+  const pageNavigation = navigation;
   const [model] = useState(
     () =>
       new ReflectionPageModel(controller, {

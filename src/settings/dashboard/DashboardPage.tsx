@@ -10,7 +10,6 @@ import { FlowChart } from './FlowChart';
 import { buildFlowGraph, type FlowGraph, type Transitions } from './flowGraph';
 
 type Graphs = { hourly_flow_data: FlowGraph | null; flow_data: FlowGraph | null };
-type FocusSource = { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -44,7 +43,7 @@ export function DashboardPage({ controller, navigation }: PageProps) {
   useEffect(() => {
     isMounted.current = true;
     if (!granted) return undefined;
-    const source = navigation as FocusSource | undefined;
+    const source = navigation;
     const unsubscribe = controller.hasNavigation() ? source?.addListener?.('focus', load) : undefined;
     load();
     return () => {

@@ -51,8 +51,6 @@ const SEARCH_FOCUS_MS = 50;
 const KEYBOARD_OFFSET = isAndroid ? 30 : isAppleDevice ? -10 : 0;
 const NO_SLOT: Timeslot = {};
 
-type FocusEvents = { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
-
 /** Edits one timeslot: its Element (or up to three), its times, its journal, and the data behind it. */
 export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
   const settings = useAppState(controller, (state) => state.settings);
@@ -122,7 +120,7 @@ export function TrackDetailsPage({ controller, navigation, route }: PageProps) {
 
   useEffect(refreshPage, [refreshPage]);
   useEffect(() => {
-    const events = navigation as FocusEvents | undefined;
+    const events = navigation;
     if (!events?.addListener) return undefined;
     let wasAway = false;
     const offBlur = events.addListener('blur', () => {
