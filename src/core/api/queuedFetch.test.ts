@@ -17,9 +17,9 @@ describe('the queued fetch', () => {
   it('answers "ok" at once and sends the pairs one after another, first in first out', async () => {
     const sent: string[] = [];
     let release: () => void = () => undefined;
-    const send = jest.fn((address: string) => {
-      sent.push(address);
-      return address === '/a' ? new Promise<Response>((resolve) => (release = () => resolve(new Response()))) : Promise.resolve(new Response());
+    const send = jest.fn((address: RequestInfo | URL) => {
+      sent.push(String(address));
+      return String(address) === '/a' ? new Promise<Response>((resolve) => (release = () => resolve(new Response()))) : Promise.resolve(new Response());
     });
     const queue = createQueuedFetch(source(true).network, send);
     await expect(queue.schedule('/a')).resolves.toEqual({ status: 'ok' });
