@@ -6,7 +6,7 @@ function watch(onAppBecomesActive?: () => void) {
   let emit: (next: AppStateStatus) => void = () => undefined;
   const remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    emit = listener as (next: AppStateStatus) => void;
+    emit = listener;
     return { remove };
   });
   const view = render(<AppStateWatcher onAppBecomesActive={onAppBecomesActive} />);

@@ -23,7 +23,6 @@ import { ParentsChildrenToggle } from './ParentsChildrenToggle';
 import { CreateElementFabButton, EditElemetnFabButton } from './EditElementFabButtons';
 import { editorTitle, includesId, isCoreModel, searchChoices, toggleId, viewMessage } from './editElementRules';
 import { ElementList } from './ElementList';
-import type { RowNavigation } from './ElementListItem';
 import { findById } from './ElementsFilter';
 import type { Element } from '#/core/records/elements';
 import { useElementEditor } from './useElementEditor';
@@ -149,7 +148,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
     const element = sheetElement ? findById(controller, sheetElement.id) : undefined;
     setSheetElement(undefined);
     if (!element) return;
-    const push = (navigation as RowNavigation | undefined)?.push;
+    const push = navigation?.push;
     const target = { element: getElementModel(element) };
     if (controller.hasNavigation() && push) push('edit_element', { selectedPage: 'rn:edit_element', args: target });
     else navigate(controller, 'rn:edit_element', 'changepage', target);

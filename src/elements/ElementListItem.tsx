@@ -2,13 +2,14 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Favorite, Shared } from '#/assets/icons/named/ListIcons';
+import type { PageNavigation } from '#/core/navigation/navigatorTypes';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { readableOn } from '#/core/theme/contrast';
 import { getGroupColor, isBaseCoreElement } from '#/core/utils/baseGroups';
-import { isManager, type Team } from '#/core/utils/classification';
+import { isManager } from '#/core/utils/classification';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
@@ -24,7 +25,7 @@ import type { Element } from '#/core/records/elements';
 import { useAppState } from '#/core/controller/useAppState';
 
 /** A navigator that can push a route, when the page has one at hand. */
-export type RowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
+export type RowNavigation = Pick<PageNavigation, 'push'>;
 
 /** The row options a page sets once on the list; the list hands them to every row. */
 export type ElementRowOptions = {
@@ -131,7 +132,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
   };
 
   const openShare = () => {
-    if (!isManager(controller.state.teams as Team[] | undefined) || !isFlagSet(item.is_owner)) return;
+    if (!isManager(controller.state.teams) || !isFlagSet(item.is_owner)) return;
     navigate(controller, 'rn:share_element', 'changepage', { element: getElementModel(item), selection: item.shares });
   };
 

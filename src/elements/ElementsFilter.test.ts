@@ -77,7 +77,7 @@ describe('filterResults', () => {
 });
 
 describe('sortElements', () => {
-  const list = (...records: Partial<Element>[]) => records.map((record, at) => ({ id: at, ...record }) as Element);
+  const list = (...records: Partial<Element>[]) => records.map((record, at) => ({ id: at, ...record }));
 
   it.each<[string, Element[], string, string[]]>([
     ['names by character code', list({ name: 'apple' }, { name: 'Banana' }), 'name', ['Banana', 'apple']],

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
-import type { Controller } from '#/core/controller/Controller';
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { ElementsPage } from './ElementsPage';
 
@@ -16,7 +15,7 @@ const fixture = signedInControllerPerTest();
 
 function showPage() {
   fixture.controller.replaceState({ ...fixture.controller.state, elements: ELEMENTS.map((element) => ({ ...element })) });
-  render(<ElementsPage controller={fixture.controller as Controller} />);
+  render(<ElementsPage controller={fixture.controller} />);
 }
 
 const openSheetFor = (id: number) => fireEvent(screen.getByTestId(`element-row-${id}`), 'longPress');

@@ -6,7 +6,7 @@ import { openNewElementEditor } from '#/core/navigation/openNewElementEditor';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
-import { isManager, type Team } from '#/core/utils/classification';
+import { isManager } from '#/core/utils/classification';
 import { getActivityModel, getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { CreateNewPrompt } from '#/ui/search/CreateNewPrompt';
@@ -19,7 +19,7 @@ import { ActionSheet, type ActionSheetOption } from '#/ui/sheets/ActionSheet';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { AppStateWatcher } from './AppStateWatcher';
 import { ElementList } from './ElementList';
-import { ElementListItem, type RowNavigation } from './ElementListItem';
+import { ElementListItem } from './ElementListItem';
 import { ElementsFabButton } from './ElementsFabButton';
 import { ELEMENTS_TITLE, MERGE_TITLE, activeElements, archiveMessage, mergeMessage, mergeTargets, searchElements, showsCreatePrompt } from './elementsPageRules';
 import { isFlagSet } from './flags';
@@ -109,7 +109,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
     [searchStep],
   );
 
-  const rowNavigation = navigation as RowNavigation | undefined;
+  const rowNavigation = navigation;
   const isMerging = mergeFrom !== null;
   const shown = useMemo(() => (isMerging ? mergeTargets(elements, mergeFrom) : elements), [elements, isMerging, mergeFrom]);
 
@@ -172,7 +172,7 @@ export function ElementsPage({ controller, navigation }: PageProps) {
       { text: 'Edit Element', action: () => openEditor(controller, getElementModel(element)) },
       { text: 'Copy Element', action: () => openEditor(controller, { ...getActivityModel({}), edit_icon: element.icon ?? '' }) },
     ];
-    if (isManager(controller.state.teams as Team[] | undefined)) {
+    if (isManager(controller.state.teams)) {
       options.push({
         text: 'Share Element',
         action: () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Controller } from '#/core/controller/Controller';
 import { signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import { TimerElementsPage } from './TimerElementsPage';
@@ -18,7 +17,7 @@ const rowIds = () => screen.queryAllByTestId(/^element-row-/).map((row) => row.p
 
 function showPage() {
   fixture.controller.replaceState({ ...fixture.controller.state, elements: ELEMENTS });
-  render(<TimerElementsPage controller={fixture.controller as Controller} />);
+  render(<TimerElementsPage controller={fixture.controller} />);
 }
 
 function search(term: string) {

@@ -29,7 +29,7 @@ describe('archive page: ticks to bodies', () => {
   it('lists archived Elements first and ticked, without the base groups, and leaves the state untouched', () => {
     const gym = { id: 20, name: 'Gym', is_active: 0 };
     const state = { elements: [{ id: 5, name: 'Work', is_active: 1 }, { id: 15, name: 'Reading', is_active: 1 }], archived_elements: [gym] };
-    const list = archiveList({ state } as never);
+    const list = archiveList({ state });
     expect(list.map((element) => [element.name, element.is_selected])).toEqual([
       ['Gym', true],
       ['Reading', false],

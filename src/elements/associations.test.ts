@@ -16,7 +16,7 @@ const controller = {
 };
 
 const line = (element: Partial<Element>, show?: ShowAssociations) => {
-  const { entries, isCut } = buildAssociations(controller.state.elements, { id: 99, ...element } as Element, show);
+  const { entries, isCut } = buildAssociations(controller.state.elements, { id: 99, ...element }, show);
   return [entries.map((entry) => `${entry.separator === 'bar' ? '| ' : entry.separator === 'dot' ? '· ' : ''}${entry.name}`).join(' '), isCut];
 };
 

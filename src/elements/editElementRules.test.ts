@@ -64,7 +64,7 @@ describe('opening and leaving', () => {
     ['the form wrapped twice by a page change', { selectedPage: 'rn:edit_element', args: { selectedPage: 'rn:edit_element', args: { element } } }, undefined, true],
     ['the screen arguments without navigators', undefined, { selectedPage: 'rn:edit_element', args: { args: { element } } }, false],
   ])('finds the Element in %s', (_case, params, screenArgs, hasNavigation) => {
-    expect(readEditorArgs(params, screenArgs as never, hasNavigation).element).toBe(element);
+    expect(readEditorArgs(params, screenArgs, hasNavigation).element).toBe(element);
   });
 
   it.each([

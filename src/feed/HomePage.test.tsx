@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
-import type { Controller } from '#/core/controller/Controller';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
 import { HomePage, MINDFUL_MS } from './HomePage';
@@ -49,7 +48,7 @@ const fixture = signedInControllerPerTest(NOW);
 
 function showPage(patch: Partial<AppState> = {}) {
   Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, snoozed_cards: { 'new-1': {} }, timeslots: [], ...patch });
-  return render(<HomePage controller={fixture.controller as Controller} />);
+  return render(<HomePage controller={fixture.controller} />);
 }
 
 const cardTitles = () => screen.queryAllByTestId(/^(feed-card-(?!menu)|integration-card-)/).map((card) => card.props.testID);
@@ -72,7 +71,7 @@ describe('HomePage', () => {
     fixture.bulkReplies[0].resolve({ timeslots_data_1: [{ id: '1', time: 1705309200, duration: 15 }, good] });
     await act(settle);
     expect(fixture.controller.state.timeslots).toEqual([good]);
-    render(<HomePage controller={fixture.controller as Controller} />);
+    render(<HomePage controller={fixture.controller} />);
     await act(settle);
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(screen.getByTestId('home-timeslots-card')).toBeTruthy();
@@ -162,7 +161,7 @@ describe('HomePage', () => {
     await act(settle);
     scrollTo.mockClear();
     fixture.controller.replaceState({ ...fixture.controller.state, cards_v2: [...CARDS] });
-    rerender(<HomePage controller={fixture.controller as Controller} />);
+    rerender(<HomePage controller={fixture.controller} />);
     await act(settle);
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home-avatar'));
@@ -189,7 +188,7 @@ describe('HomePage', () => {
       devices: { ...SETTINGS.devices, google_calendar: [{ ...fresh, isEnabled: false }] },
     };
     Object.assign(fixture.controller.state, { settings, cards_v2: [], timeslots: [] });
-    render(<HomePage controller={fixture.controller as Controller} navigation={navigation} />);
+    render(<HomePage controller={fixture.controller} navigation={navigation} />);
     await act(settle);
     expect(notifications).toEqual([expect.objectContaining({ title: MessageTexts.NoCalendarsNotificationsTitle, start_time: '2024-01-15T07:00:00' })]);
     notifications.length = 0;

@@ -27,8 +27,8 @@ export function orderCards<C>(cards: readonly unknown[], table: Readonly<Record<
   for (const card of cards) {
     if (!isRecord(card) || typeof card.type !== 'string') continue;
     const group = byType.get(card.type);
-    if (group) group.push(card as HomeCard);
-    else byType.set(card.type, [card as HomeCard]);
+    if (group) group.push(card);
+    else byType.set(card.type, [card]);
   }
   const ordered: OrderedCard<C>[] = [];
   const usedKeys = new Map<string, number>();

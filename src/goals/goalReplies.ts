@@ -30,7 +30,7 @@ export function asResolutionsSlice(value: unknown): ResolutionsSlice {
 /** The popular goals of a reply or of the state: records only, an absent list is empty. */
 export function asGoalPresets(value: unknown): GoalPreset[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord) as GoalPreset[];
+  return value.filter(isRecord);
 }
 
 /** Current goals by start day (texts), stable, goals without a start last. */

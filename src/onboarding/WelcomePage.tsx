@@ -9,15 +9,9 @@ import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
 import { WelcomeFrame, welcomeAnimationSize } from '#/ui/welcome/WelcomeFrame';
 import { WelcomeRun } from './welcome/welcomeRun';
 
-type WelcomeNavigation = {
-  navigate: (name: string) => void;
-  replace?: (name: string) => void;
-  isFocused?: () => boolean;
-};
-
 /** The first page: one short animation, then a signed-in user goes on to the tabs and a visitor to the intro. */
 export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
-  const nav = navigation as WelcomeNavigation | undefined;
+  const nav = navigation;
   const navRef = useRef(nav);
   navRef.current = nav;
   const isLoggedInRef = useRef(isLoggedIn);

@@ -67,7 +67,7 @@ describe('SleepCard', () => {
 
   it.each([
     ['outside the window', { ...slot, time: '2026-03-06 21:30:00' }, [sleepCard()]],
-    ['for a host without rows', {} as Timeslot, [sleepCard()]],
+    ['for a host without rows', {}, [sleepCard()]],
   ])('shows nothing %s', (_name, timeslot, cards) => {
     render(<SleepCard controller={asController(fakeController(cards))} timeslot={timeslot} />);
     expect(screen.queryByTestId('sleep-card')).toBeNull();

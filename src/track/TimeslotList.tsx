@@ -45,7 +45,7 @@ type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown;
  * while the day scrolled.
  */
 export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, ...cell }: CellProps) {
-  return <View {...(cell as ViewProps)} />;
+  return <View {...(cell)} />;
 }
 
 /** The virtualised day of timeslot rows, opened at the last confirmation or at now. */
@@ -62,7 +62,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   let slots = held.slots;
   if (held.given !== timeslots || held.counter !== counter) {
     const isNewList = held.given !== timeslots;
-    const isUnchanged = isNewList && held.given !== undefined && timeslotsEqual(held.slots as Timeslot[], (timeslots ?? EMPTY) as Timeslot[], selectedDate);
+    const isUnchanged = isNewList && held.given !== undefined && timeslotsEqual(held.slots, (timeslots ?? EMPTY), selectedDate);
     if ((isNewList && !isUnchanged) || counter > held.counter) slots = timeslots ?? EMPTY;
     setHeld({ given: timeslots, counter, slots, unchangedCount: held.unchangedCount + (isUnchanged ? 1 : 0) });
   }

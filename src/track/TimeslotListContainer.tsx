@@ -3,7 +3,6 @@ import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { TimeslotList } from './TimeslotList';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
-import type { Timeslot } from '#/core/records/timeslots';
 
 /** The journal fields that change what the rows draw; a change of any of them is drawn. */
 const DRAWN_CONTEXT_FIELDS: (keyof JournalContext)[] = ['isBulkEdit', 'bulkSelectedIds', 'integrationsTs', 'tutorialStep', 'firstUnconfirmedId'];
@@ -19,7 +18,7 @@ export function isListUnchanged(previous: TimeslotListProps, next: TimeslotListP
     previous.isHomeCard === next.isHomeCard &&
     previous.hasChunking === next.hasChunking &&
     DRAWN_CONTEXT_FIELDS.every((field) => previous.journalContext[field] === next.journalContext[field]) &&
-    timeslotsEqual(previous.timeslots as Timeslot[] | undefined, next.timeslots as Timeslot[] | undefined, next.selectedDate)
+    timeslotsEqual(previous.timeslots, next.timeslots, next.selectedDate)
   );
 }
 

@@ -100,7 +100,7 @@ function calendarItems(controller: BiasController, zone: string | undefined): Pa
   let items: ParsedItem[] = [];
   try {
     const parsed: unknown = JSON.parse(String(text));
-    if (Array.isArray(parsed)) items = parsed.filter(isRecord) as ParsedItem[];
+    if (Array.isArray(parsed)) items = parsed.filter(isRecord);
     else log('Calendar items are not a list');
   } catch {
     log('Calendar items are not JSON');

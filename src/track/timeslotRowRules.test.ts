@@ -33,7 +33,7 @@ describe('labels and pills', () => {
     ['noon itself', { startTime: '12:00 PM' }, { startTime: '11:45 AM', endTime: '11:59 AM' }, 3, true],
     ['any other row', { startTime: '9:15 AM' }, { startTime: '9:00 AM', endTime: '9:15 AM' }, 1, false],
   ])('shows AM or PM on %s: %s', (_name, slot, previous, index, isShown) => {
-    expect(isMeridianShown(slot as Timeslot, previous as Timeslot | null, index)).toBe(isShown);
+    expect(isMeridianShown(slot, previous, index)).toBe(isShown);
   });
 
   it.each([

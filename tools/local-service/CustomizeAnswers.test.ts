@@ -20,7 +20,7 @@ function answering(...answers: [number, unknown[]][]) {
   const customize = new CustomizeAnswers();
   const current = () => changes.applyTo({ elements: ELEMENTS }).elements;
   for (const [question_id, answer] of answers) customize.record({ action: 'save', target: 'question', survey: 'customize_elements', question_id, answer }, QUESTIONS, changes, current());
-  return { changes, customize, tree: () => names(customizeTree(current()) as Node[]) };
+  return { changes, customize, tree: () => names(customizeTree(current())) };
 }
 
 describe('customize answers of the local service', () => {

@@ -81,7 +81,7 @@ export class Goals {
   applyTo(reply: JsonRecord, body: unknown, fixture: unknown, day: string): JsonRecord {
     if (!isRecord(body) || typeof body.user !== 'string' || !isRecord(fixture)) return reply;
     const goals = replaceDayTokens(fixture, day) as GoalsFixture;
-    const start = Array.isArray(goals.users?.[body.user]) ? (goals.users[body.user] as unknown[]).filter(isRecord) : [];
+    const start = Array.isArray(goals.users?.[body.user]) ? (goals.users[body.user]).filter(isRecord) : [];
     const byId = new Map<string, JsonRecord>(start.map((goal) => [text(goal.resolution_id), goal]));
     for (const [id, goal] of this.byUser.get(body.user) ?? []) {
       if (goal === null) byId.delete(id);

@@ -7,8 +7,6 @@ import { textStyles } from '#/ui/styles/textStyles';
 
 export const RETRY_DELAY_MS = 3000;
 
-type RouteNavigation = { navigate: (route: string) => void };
-
 /** The route "error": after 3,000 ms "Authenticate" and "Retry", which starts the sign-in again. */
 export function LoginErrorPage({ controller, navigation }: PageProps) {
   const [isShown, setShown] = useState(false);
@@ -22,7 +20,7 @@ export function LoginErrorPage({ controller, navigation }: PageProps) {
       return;
     }
     if (navigation) {
-      (navigation as unknown as RouteNavigation).navigate('login');
+      navigation.navigate('login');
       return;
     }
     const call = navigatorCall('login');

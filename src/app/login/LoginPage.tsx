@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { LoginFlow } from '#/core/login/LoginFlow';
-import type { LoginNavigation } from '#/core/login/LoginFlow';
 import { PendingLoginPage } from './PendingLoginPage';
 
 /**
@@ -15,7 +14,7 @@ export function LoginPage({ controller, navigation }: PageProps) {
   useFocusRun(navigation, () => {
     if (pending.current) return;
     pending.current = true;
-    void new LoginFlow(controller, navigation as LoginNavigation | undefined)
+    void new LoginFlow(controller, navigation)
       .parse()
       .finally(() => {
         pending.current = false;

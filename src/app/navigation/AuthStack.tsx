@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RootStackParamList } from '#/core/navigation/navigatorTypes';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
@@ -8,7 +9,7 @@ import { stackPage } from './stackPage';
 import { STACK_ROUTES } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const { RootStack } = SPLIT_PAGES;
 
 export type AuthStackProps = { controller: Controller; isLoggedIn: string; pages: VersionPages };

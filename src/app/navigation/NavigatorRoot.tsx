@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,7 +12,7 @@ import { otaUpdates } from '#/core/services/otaUpdates';
 import { WEB_MAX_WIDTH } from '#/ui/styles/CommonStyles';
 import { InsightsCardsContext } from '#/reflection';
 import { AppMain } from '#/app/startup/AppMain';
-import type { DrawerHandle } from '#/app/startup/AppMain';
+import type { DrawerNavigation, DrawerParamList } from '#/core/navigation/navigatorTypes';
 import { AuthStack } from './AuthStack';
 import { INSIGHTS_CARDS } from '#/app/insightsCards';
 import { DrawerContent } from './DrawerContent';
@@ -25,12 +24,12 @@ export const DRAWER_MAX_WIDTH = 375;
 
 enableScreens(true);
 
-function MainScreen({ navigation }: { navigation?: unknown }) {
-  return <AppMain controller={useController()} navigation={navigation as DrawerHandle} stack={AuthStack} />;
+function MainScreen({ navigation }: { navigation?: DrawerNavigation }) {
+  return <AppMain controller={useController()} navigation={navigation} stack={AuthStack} />;
 }
 
-const Main = otaUpdates.decorate(MainScreen) as (props: { navigation?: unknown }) => ReactNode;
-const Drawer = createDrawerNavigator();
+const Main = otaUpdates.decorate(MainScreen);
+const Drawer = createDrawerNavigator<DrawerParamList>();
 const linking = buildLinking();
 
 /** `initialState` starts the navigators where the web's visitor road left off, instead of at the address. */

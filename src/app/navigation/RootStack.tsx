@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { TabParamList } from '#/core/navigation/navigatorTypes';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -9,7 +10,7 @@ import type { PageComponent } from '#/core/navigation/pageProps';
 import { TAB_ROUTES } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 export type RootStackProps = { controller: Controller; pages: VersionPages };
 

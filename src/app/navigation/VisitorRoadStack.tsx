@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { AppConfig } from '#/core/config/AppConfig';
 import type { PageNavigation } from '#/core/navigation/pageProps';
 import type { AuthStackProps } from './AuthStack';
@@ -38,7 +37,7 @@ export function VisitorRoadStack({ store, controller, isLoggedIn, pages }: Visit
               {...route.props}
               controller={controller}
               navigation={store.pageHandle(entry.key) as PageNavigation}
-              route={{ key: entry.key, name: entry.name, params: entry.params } as RouteProp<ParamListBase>}
+              route={{ key: entry.key, name: entry.name, params: entry.params }}
               isLoggedIn={route.name === 'welcome' ? isLoggedIn : undefined}
             />
           </View>

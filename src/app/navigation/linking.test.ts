@@ -81,7 +81,7 @@ describe('outbound paths', () => {
     [['m', 'onboarding_info'], undefined, '/'],
     [['m', 'kelvo'], undefined, '/'],
   ])('%j shows %s', (names, params, path) => {
-    expect(pathFromState(nested(names, params) as never)).toBe(path);
+    expect(pathFromState(nested(names, params))).toBe(path);
   });
 
   it('drops the query and the drawer route from a standard path', () => {

@@ -31,7 +31,7 @@ function fromChunk<K extends keyof SplitPages>(name: K): SplitPages[K] {
   const chunk = (isRoadPage(name) ? road : signedIn) as Chunk<Partial<SplitPages>>;
   const page = (): Promise<ComponentType<object>> => chunk.load().then((pages) => pages[name] as unknown as ComponentType<object>);
   const loaded = () => chunk.pages?.[name] as unknown as ComponentType<object> | undefined;
-  return lazyPage<object>(page, loaded) as unknown as SplitPages[K];
+  return lazyPage<object>(page, loaded);
 }
 
 // Every name once, checked by the compiler, so no page is left out of the chunk.

@@ -16,18 +16,19 @@ import type { HandoverRoute, RoadCall, RoadState } from './visitorRoad';
 import type { NavigatorState } from './visitorRoutes';
 
 /** The members of a page's navigation object that the road's pages call. */
+// Methods, so the navigators' own handles (whose calls take route names) serve in their place.
 export type RoadNavigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  replace: (name: string, params?: object) => void;
-  reset: (state: { index: number; routes: HandoverRoute[] }) => void;
-  setParams: (params: RouteParams) => void;
-  setOptions: (options: object) => void;
-  isFocused: () => boolean;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-  getState: () => NavigatorState;
-  openDrawer: () => void;
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  replace(name: string, params?: object): void;
+  reset(state: { index: number; routes: HandoverRoute[] }): void;
+  setParams(params: RouteParams): void;
+  setOptions(options: object): void;
+  isFocused(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
+  getState(): NavigatorState;
+  openDrawer(): void;
 };
 
 /** A page's route object: its name and parameters. */
@@ -122,9 +123,9 @@ export class VisitorRoadStore {
   private handleFor(key: string | undefined): RoadNavigation {
     const isShown = () => (key === undefined ? true : this.state.entries[this.state.index]?.key === key);
     // Once the navigators are drawn their handle takes every call, also from a page object kept by a flow.
-    const navigators = () => {
+    const navigators = (): Partial<RoadNavigation> | undefined => {
       const handle = this.controller.navigation;
-      return this.handover && handle !== this.drawer && isNavigationHandle(handle) ? (handle as unknown as Partial<RoadNavigation>) : undefined;
+      return this.handover && handle !== this.drawer && isNavigationHandle(handle) ? handle : undefined;
     };
     return {
       navigate: (name, params) => {

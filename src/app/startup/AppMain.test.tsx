@@ -117,7 +117,7 @@ describe('the root', () => {
     await act(() => jest.advanceTimersByTimeAsync(7100));
     expect(screen.getByTestId('placeholder-feed')).toBeTruthy();
 
-    const drawer = controller.navigation as { getState: () => { history: { type: string; status?: string }[] } };
+    const drawer = controller.navigation as unknown as { getState: () => { history: { type: string; status?: string }[] } };
     const isOpen = () => drawer.getState().history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
     expect(isOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('placeholder-feed').findByProps({ testID: 'header-menu' }));
@@ -142,8 +142,8 @@ describe('the root', () => {
   it('writes the waiting save when the app leaves the screen', async () => {
     const listeners: ((next: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (next: AppStateStatus) => void);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      listeners.push(listener);
+      return { remove: () => undefined };
     });
     const emit = (next: AppStateStatus) => listeners.forEach((listener) => listener(next));
     const { controller } = await startWith(signedIn);

@@ -8,6 +8,7 @@ import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import { getEmbeddedHost } from '#/core/platform/desktopHost';
 import { configureCallback, initFlags, sendFlagsToApp, takeInitialEmbeddedLogin } from '#/core/login/EmbeddedHostBridge';
 import type { AuthStackProps } from '#/app/navigation/AuthStack';
+import type { DrawerNavigation } from '#/core/navigation/navigatorTypes';
 import { LEGACY_PAGE_KEYS } from '#/core/navigation/routeNames';
 import type { LegacyPageKey } from '#/core/navigation/routeNames';
 import { buildVersionPages } from '#/app/navigation/versionPages';
@@ -20,19 +21,13 @@ import { buildLegacyPages } from './legacyPages';
 import { getLegacyFeedPage, runAddressSignIn, setErrorHook } from './rootHooks';
 import { cancelDelayedPulls, retrieveUserData, retrieveUserDataDelayed } from './deviceData';
 import { identifyUser } from './identifyUser';
-import { visitorLeftOnProductPage, type NavigatorState } from '#/app/navigation/visitorRoutes';
+import { visitorLeftOnProductPage } from '#/app/navigation/visitorRoutes';
 import { DEVICE_DATA_INTERVAL_MS, isSignInScreen, resolvedScreen, screenId } from './startupRules';
 import { uiVersionOf } from '#/core/controller/pageChanges';
 import { useMountLayoutEffect } from '#/core/utils/useMountEffect';
 
-/** The drawer screen's navigation handle, as far as the root uses it. */
-export type DrawerHandle = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  setOptions?: (options: { swipeEnabled?: boolean; gestureEnabled?: boolean }) => void;
-  openDrawer?: () => void;
-  getState?: () => NavigatorState;
-};
+/** The drawer screen's navigation handle. */
+export type DrawerHandle = DrawerNavigation;
 
 /**
  * `stack` draws the pages: the root stack, or on the web before anyone signs in the visitor's road,

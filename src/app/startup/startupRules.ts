@@ -24,7 +24,7 @@ type Integrations = { calendar_google?: unknown; calendar_native?: unknown; heal
 
 function integrationsOf(state: Pick<AppState, 'settings'>): Integrations {
   const value = state.settings?.integrations;
-  return typeof value === 'object' && value !== null ? (value as Integrations) : {};
+  return typeof value === 'object' && value !== null ? (value) : {};
 }
 
 /** Device data is pulled for the signed-in user, and while impersonating only when the integrations are redirected. */

@@ -1,9 +1,7 @@
 import type { Controller } from '#/core/controller/Controller';
 import { Settings } from '#/core/config/settings';
 import { isWeb } from '#/core/platform/platform';
-import type { ScreenArgs } from '#/core/state/ScreenArgs';
 
-type TestHooks = { changePage: (screen: string, screenArgs?: ScreenArgs) => void };
 
 /**
  * Only in the browser-test build: a page change by key, as a service reply or another page would ask
@@ -11,5 +9,5 @@ type TestHooks = { changePage: (screen: string, screenArgs?: ScreenArgs) => void
  */
 export function installTestHooks(controller: Controller): void {
   if (!isWeb || Settings.testPages !== '1' || typeof window === 'undefined') return;
-  (window as unknown as { kelvoTest?: TestHooks }).kelvoTest = { changePage: (screen, screenArgs) => controller.changePage(screen, screenArgs) };
+  window.kelvoTest = { changePage: (screen, screenArgs) => controller.changePage(screen, screenArgs) };
 }

@@ -15,7 +15,7 @@ function serviceAnswering(reply: () => Promise<Response>) {
     sent.push({ url: String(url), init: init ?? {} });
     return reply();
   });
-  const api = new ApiService(send as unknown as typeof fetch);
+  const api = new ApiService(send);
   api.setUser('ada@example.com', 'tok-9f3a', 'iid-1');
   return { api, sent };
 }
@@ -107,7 +107,7 @@ describe('failures resolve to nothing', () => {
       signal = init?.signal ?? undefined;
       return new Promise<Response>(() => undefined);
     });
-    const api = new ApiService(send as unknown as typeof fetch);
+    const api = new ApiService(send);
     const pending = api.retrieveBulkUpdates(null, null, null, null, null, null);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(signal?.aborted).toBe(false);
@@ -190,7 +190,7 @@ describe('the signing and the reply checks are loaded on first use', () => {
       ({ ApiService: Client } = jest.requireActual<{ ApiService: typeof ApiService }>('./ApiService'));
     });
     const send = jest.fn(reply);
-    return { api: new Client(send as unknown as typeof fetch), send };
+    return { api: new Client(send), send };
   }
 
   afterEach(() => jest.dontMock('./sign').dontMock('./replyRecords'));

@@ -1,5 +1,6 @@
 // A first-in-first-out queue of plain requests, sent one after another while the network is reachable.
-// Nothing in the app schedules through it yet; the network source here always reports reachable.
+// The service client holds it and nothing in the app schedules through it yet; the network source here
+// always reports reachable.
 
 type NetworkState = { isInternetReachable?: boolean | null; [member: string]: unknown };
 
@@ -38,6 +39,8 @@ export function createQueuedFetch(source: NetworkSource = alwaysReachable, send:
 
   async function check(): Promise<void> {
     const current = await source.fetch();
+    // A flush under way goes on through the queue: a second one would send the next pair before this one ends.
+    if (isFlushing) return;
     if (current.isInternetReachable || networkState.isInternetReachable) await flush();
   }
 

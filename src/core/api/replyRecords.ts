@@ -4,140 +4,20 @@
 import * as v from 'valibot';
 import { logError } from '#/core/log/log';
 import { isRecord, type BulkUpdateReply, type CardActionReply } from './types';
+import { CardActionReplySchema, CHUNK_PREFIX, REPORT_PREFIX, ReportSchema, SLICE_CHECKS, TimeslotSchema, type Check } from './sliceSchemas';
 
-/** A loose object that is no list (a list passes valibot's own object check). */
-function loose<T extends v.ObjectEntries>(entries: T) {
-  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Expected a record'), v.looseObject(entries));
+export { IntegrationRuleSchema } from './sliceSchemas';
+
+const CHECKS: Readonly<Record<string, Check>> = SLICE_CHECKS;
+const CHUNK_CHECK: Check = { kind: 'list', item: TimeslotSchema };
+const REPORT_CHECK: Check = { kind: 'record', schema: ReportSchema };
+
+/** The check of a slice by its name; slices no check names are taken as they come. */
+function checkOf(name: string): Check | undefined {
+  if (name.startsWith(CHUNK_PREFIX)) return CHUNK_CHECK;
+  if (name.startsWith(REPORT_PREFIX)) return REPORT_CHECK;
+  return CHECKS[name];
 }
-
-const id = v.union([v.string(), v.number()]);
-const text = v.nullish(v.string());
-const flag = v.nullish(v.union([v.boolean(), v.number()]));
-const anyRecord = v.custom<Record<string, unknown>>(isRecord, 'Expected a record');
-const records = v.array(anyRecord);
-
-/** An Element as a slot's activity or prediction carries it: the name and icon are drawn as text. */
-const ActivitySchema = loose({
-  id: v.optional(id),
-  name: text,
-  icon: text,
-});
-
-export const TimeslotSchema = loose({
-  id: v.optional(id),
-  time: v.optional(v.string()),
-  duration: v.nullish(v.union([v.number(), v.string()])),
-  activity: v.nullish(ActivitySchema),
-  predicted_activities: v.nullish(v.array(ActivitySchema)),
-  initial_predicted_activites: v.nullish(v.array(ActivitySchema)),
-  confirmed: flag,
-  last_updated: text,
-});
-
-export const ElementSchema = loose({
-  id,
-  name: text,
-  icon: text,
-  color: text,
-  parents: v.nullish(v.array(id)),
-  children: v.nullish(v.array(id)),
-});
-
-/** A tag of the `tags` slice; `sets` names the sets it belongs to. */
-export const TagSchema = loose({
-  id,
-  name: text,
-  icon: text,
-  sets: v.nullish(v.array(id)),
-});
-
-/** A set (a Core Element of the older pages) of the `sets` slice. */
-export const SetSchema = loose({
-  id,
-  name: text,
-  icon: text,
-  color: text,
-});
-
-/** An entry of `cards_v2`: the type picks the component that draws it. */
-export const HomeCardSchema = loose({
-  type: v.string(),
-  card_id: v.nullish(id),
-  name: text,
-  description: text,
-  stored_data: v.nullish(v.union([v.string(), anyRecord])),
-});
-
-export const IntegrationRuleSchema = loose({
-  id: v.optional(id),
-  id_element: v.nullish(id),
-  name: text,
-  device_type: text,
-  operator: text,
-  discriminator: text,
-});
-
-/** The connected accounts of each integration kind. */
-const DevicesSchema = v.pipe(anyRecord, v.record(v.string(), v.nullish(records)));
-
-export const UserSettingsSchema = loose({
-  country: text,
-  nickname: text,
-  privacy_level: v.nullish(v.union([v.number(), v.string()])),
-  tz_override: text,
-  interval_duration: v.nullish(v.union([v.number(), v.string()])),
-  devices: v.nullish(DevicesSchema),
-  testing_preferences: v.nullish(anyRecord),
-});
-
-export const CardActionReplySchema = loose({
-  error: text,
-  error_element: text,
-});
-
-type Check =
-  | { kind: 'list'; item?: v.GenericSchema }
-  | { kind: 'record'; schema?: v.GenericSchema; lists?: Readonly<Record<string, v.GenericSchema>> }
-  | { kind: 'value'; schema: v.GenericSchema };
-
-const list = (item?: v.GenericSchema): Check => ({ kind: 'list', item });
-const record = (schema?: v.GenericSchema): Check => ({ kind: 'record', schema });
-/** A list of records a page maps over: an entry that is no record (null, a number, a text) is dropped. */
-const recordList = (): Check => list(anyRecord);
-
-/** What each slice of a bulk-update reply must hold; slices not named here are taken as they come. */
-const SLICE_CHECKS: Readonly<Record<string, Check>> = {
-  error: { kind: 'value', schema: v.string() },
-  confirmNonce: { kind: 'value', schema: v.union([v.number(), v.string()]) },
-  checksums: record(),
-  timeslots: list(TimeslotSchema),
-  elements: list(ElementSchema),
-  archived_elements: list(ElementSchema),
-  tags: list(TagSchema),
-  sets: list(SetSchema),
-  cards_v2: list(HomeCardSchema),
-  rules: list(IntegrationRuleSchema),
-  settings: record(UserSettingsSchema),
-  snoozed_cards: record(v.pipe(anyRecord, v.record(v.string(), v.nullish(anyRecord)))),
-  stats: record(),
-  cardsVariables: recordList(),
-  users: recordList(),
-  goal_presets: recordList(),
-  reflection_root: list(id),
-  sent_reports: recordList(),
-  received_reports: recordList(),
-  received_aggregated_reports: recordList(),
-  teams: recordList(),
-  routines: recordList(),
-  template_data: recordList(),
-  comparisons: recordList(),
-  // The goals of a day: a record whose `items` the goal pages map over.
-  resolutions: { kind: 'record', lists: { items: anyRecord } },
-  rec_ui_ver: { kind: 'value', schema: v.union([v.string(), v.number()]) },
-  uiVersion: { kind: 'value', schema: v.string() },
-};
-
-const CHUNK_PREFIX = 'timeslots_data';
 
 /** What is wrong with a value, for the log (the member's path, never its value); nothing when it is sound. */
 function firstIssue(schema: v.GenericSchema, value: unknown): string | undefined {
@@ -181,13 +61,13 @@ function checkedSlice(name: string, value: unknown, check: Check, origin: string
       logError(`Ignored "${name}" of ${origin} with the wrong type`);
       return ABSENT;
     }
-    if (!check.item) return value;
     const kept = checkedRecords(name, value, check.item);
     return kept.length === value.length ? value : kept;
   }
-  const schema = check.kind === 'record' ? (check.schema ?? anyRecord) : check.schema;
-  const issue = firstIssue(schema, value);
-  if (issue === undefined) return check.kind === 'record' && check.lists ? withCheckedLists(name, value as Record<string, unknown>, check.lists) : value;
+  // A record's named lists drop their odd entries first, so one bad entry never costs the whole record.
+  const cleaned = check.kind === 'record' && check.lists && isRecord(value) ? withCheckedLists(name, value, check.lists) : value;
+  const issue = firstIssue(check.schema, cleaned);
+  if (issue === undefined) return cleaned;
   logError(`Ignored "${name}" of ${origin} with ${issue}`);
   return ABSENT;
 }
@@ -210,7 +90,7 @@ function withCheckedLists(name: string, value: Record<string, unknown>, lists: R
 function checkedSlices(record: Record<string, unknown>, origin: string): Record<string, unknown> {
   const checked: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(record)) {
-    const check = name.startsWith(CHUNK_PREFIX) ? list(TimeslotSchema) : SLICE_CHECKS[name];
+    const check = checkOf(name);
     const kept = check ? checkedSlice(name, value, check, origin) : value;
     if (kept !== ABSENT) checked[name] = kept;
   }

@@ -2,6 +2,7 @@
 import type { UserSettings } from '#/core/state/AppState';
 import type { Element } from '#/core/records/elements';
 import type { HomeCard } from '#/core/records/cards';
+import type { CheckedSlices } from './sliceSchemas';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -49,18 +50,21 @@ export type BulkUpdateRequest = {
   cachedRefs?: unknown;
 };
 
-/** The reply of "/bulk_updates": slices of the state, each optional. */
-export type BulkUpdateReply = {
-  error?: string | null;
-  checksums?: Record<string, unknown> | null;
-  confirmNonce?: number | string | null;
-  rec_ui_ver?: string | number | null;
-  uiVersion?: string | null;
+type RefinedSlices = {
   settings?: UserSettings | null;
   elements?: Element[] | null;
   cards_v2?: HomeCard[] | null;
-  [slice: string]: unknown;
 };
+
+/**
+ * The reply of "/bulk_updates": slices of the state, each optional and typed by its check; a JSON null,
+ * false, 0 or empty text stands for "no value" (`isPresent`). Members no check names (chunks among
+ * them) come as they are.
+ */
+export type BulkUpdateReply = RefinedSlices & { [K in Exclude<keyof CheckedSlices, keyof RefinedSlices>]?: CheckedSlices[K] | NoValue } & { [slice: string]: unknown };
+
+/** What a reply sends for a slice that has no value. */
+export type NoValue = null | false | 0 | '';
 
 /** The reply of "/card_action"; `local` marks the controller's own answer to a locally applied change. */
 export type CardActionReply = {

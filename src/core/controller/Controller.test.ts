@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '#/core/api/ApiService';
 import * as signInWindow from '#/core/login/signInWindow';
 import * as persistedState from '#/core/state/persistedState';
+import type { StatePatch } from '#/core/state/AppState';
 import { isUuidV4 } from '#/core/utils/uuid';
 import { Controller } from './Controller';
 import { queued } from './testing/controllerFixture';
@@ -270,7 +271,7 @@ describe('state operations', () => {
     expect(controller.state.error_element).toBeUndefined();
   });
 
-  it.each<[string, Record<string, unknown>, boolean]>([
+  it.each<[string, StatePatch, boolean]>([
     ['settings without the tools end it', { settings: { show_admin_tools: false, show_guide_tools: false } }, false],
     ['settings with the admin tools keep it', { settings: { show_admin_tools: true } }, true],
     ['settings with the guide tools keep it', { settings: { show_guide_tools: true } }, true],

@@ -2,7 +2,7 @@ import type { ApiService } from '#/core/api/ApiService';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import { tracking, type Tracking } from '#/core/services/tracking';
-import type { AppState, StatePatch, TutorialFlags } from '#/core/state/AppState';
+import type { AppState, SliceKey, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { isVolatileKey } from '#/core/state/persistedState';
 import { isWeb } from '#/core/platform/platform';
@@ -37,6 +37,7 @@ import {
   type PreviousPage,
 } from './pageChanges';
 import type { RouteParams } from '#/core/navigation/navigationTarget';
+import { isDrawerNavigation, type DrawerNavigation } from '#/core/navigation/navigatorTypes';
 import { goBack, navigateTo, showPage } from './navigatorMoves';
 import { impersonationEndedBy } from '#/core/navigation/adminPages';
 import { defaultIdentitySignOut, signOut, type IdentitySignOut } from './signOut';
@@ -138,8 +139,8 @@ export class Controller {
   }
 
   /** The drawer screen's navigation handle: it exists only once the root's drawer is drawn. */
-  get navigation(): unknown {
-    return this.navigationHandle;
+  get navigation(): DrawerNavigation | undefined {
+    return isDrawerNavigation(this.navigationHandle) ? this.navigationHandle : undefined;
   }
 
   /** The root hands the handle in once its drawer is drawn. */
@@ -240,7 +241,7 @@ export class Controller {
   }
 
   /** Fetches one slice for a page and hands it to the callback; `null` page arguments are sent as JSON null. */
-  getApiData(key = 'timeslots', pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void, options?: DataRequestOptions): Promise<void> {
+  getApiData(key: SliceKey, pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void, options?: DataRequestOptions): Promise<void> {
     return getApiData(this, key, pageArgs, callback, options);
   }
 

@@ -7,9 +7,10 @@ import { isWeb } from '#/core/platform/platform';
 import { whenUserQuiet } from '#/core/platform/userQuiet';
 import { Storage } from '#/core/storage/Storage';
 import { secureSlices } from '#/core/storage/secureSlices';
+import type { CardAction } from '#/core/api/types';
 import type { AppState, StatePatch } from '#/core/state/AppState';
 import { isPlainStoredText, packState, parseStoredState, persistedText } from '#/core/state/persistedState';
-import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueueKey, type QueuedEntry } from '#/core/state/queuedEntries';
+import { localIdOf, mergeQueue, QUEUE_KEYS, queueOf, withLocalIds, type QueuedEntry } from '#/core/state/queuedEntries';
 import { applyRestoreRules } from '#/core/state/restoreRules';
 import { tabSharing } from '#/core/storage/tabSharing';
 import { newUuid } from '#/core/utils/uuid';
@@ -100,7 +101,7 @@ export class StateStore {
       if (merged.length === own.length && merged.every((entry, index) => entry === own[index])) continue;
       changed = true;
       // Replaced, never changed in place; requests in flight take their entries off by id.
-      this.owner.setState({ [key]: merged });
+      this.owner.setState(key === 'offlineActions' ? { offlineActions: merged as CardAction[] } : { uploadData: merged });
     }
     return changed;
   }
@@ -141,7 +142,7 @@ export class StateStore {
         const restored = applyRestoreRules(read.record, newUuid);
         log(`Current stored page ${restored.currentScreen}`);
         log(`Stored user ${restored.currentUser ?? 'null'}`);
-        for (const key of QUEUE_KEYS) this.noteStored(queueOf(restored[key as QueueKey]));
+        for (const key of QUEUE_KEYS) this.noteStored(queueOf(restored[key]));
         this.owner.setState(restored);
         // Its queues are this tab's now: leaving soon after start need not inflate it again.
         this.landedStored = read.stored;

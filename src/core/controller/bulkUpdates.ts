@@ -3,7 +3,7 @@ import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { replyChecks, type ReplyChecks } from '#/core/api/replyChecks';
 import { log, logError } from '#/core/log/log';
-import type { ScreenArgs } from '#/core/state/ScreenArgs';
+import type { SliceKey, StatePatch } from '#/core/state/AppState';
 import type { IntegrationRule } from '#/core/records/integrations';
 import type { Controller } from './Controller';
 import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
@@ -166,7 +166,7 @@ function showAfterMerge(controller: Controller, givenScreen: string | undefined,
   }
   log('Redirect page: ', screen, page);
   log('Redirect args: ', JSON.stringify(pageArgs ?? null));
-  controller.redirect(screen, page, pageArgs as ScreenArgs | undefined);
+  controller.redirect(screen, page, pageArgs);
 }
 
 /** Sends the queued actions' timing with the next bulk update. */
@@ -190,9 +190,9 @@ export type DataRequestOptions = { isLookup?: boolean };
  * Fetches one slice for a page. Never held back by the pending-action guard; of the queues it takes
  * off only the offline actions it carried, once answered, so the service never gets them twice.
  */
-export async function getApiData(
+export async function getApiData<K extends SliceKey>(
   controller: Controller,
-  key = 'timeslots',
+  key: K,
   pageArgs: PageArgs | null = {},
   callback: (value: unknown) => void = () => undefined,
   { isLookup = false }: DataRequestOptions = {},
@@ -241,7 +241,9 @@ export async function getApiData(
       return;
     }
     const value = formatCacheableData(reply, controller.state, key);
-    controller.setState({ [key]: value });
+    const patch: StatePatch = {};
+    patch[key] = value;
+    controller.setState(patch);
     log(`Finished get data for ${key}`);
     callback(value);
   } catch (error) {

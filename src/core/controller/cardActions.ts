@@ -4,7 +4,7 @@ import { UNAUTHORIZED_ERROR } from '#/core/api/ApiService';
 import { UNAUTHORIZED_MESSAGE, getItemsBulk } from './bulkUpdates';
 import type { Controller } from './Controller';
 import { refreshInBackground } from './backgroundRefresh';
-import { actionIdList, applyActionToTimeslots, copyForChange, undoTimeSlot } from './localTimeslots';
+import { actionIdList, applyActionToTimeslots, copyForChange } from './localTimeslots';
 import { dropFrom, type Ride } from './outgoingQueue';
 import { endAction, startAction } from './pendingActions';
 import { newUuid } from '#/core/utils/uuid';
@@ -45,16 +45,6 @@ export function handleActionAndRetrieveUpdate(controller: Controller, action: Ca
   // The home card watches this member to read the slots again.
   controller.setState(outcome.kind === 'undo' ? { timeslots: slots } : { timeslots: slots, timeslots_local_update_time: Date.now() });
   return true;
-}
-
-export function undoLocalTimeslot(controller: Controller, id: unknown): void {
-  const slots = copyForChange(controller.state.timeslots, [String(id)]);
-  if (!Array.isArray(slots)) {
-    log('Undo not applied! No time slots');
-    return;
-  }
-  undoTimeSlot(slots, id);
-  controller.setState({ timeslots: slots });
 }
 
 /**

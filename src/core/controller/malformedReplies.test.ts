@@ -1,4 +1,4 @@
-import type { AppState } from '#/core/state/AppState';
+import type { AppState, SliceKey } from '#/core/state/AppState';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from './testing/controllerFixture';
 
 
@@ -45,7 +45,7 @@ describe('a malformed bulk-update reply', () => {
   });
 
   // The slices pages map over: one entry that is no record is dropped, the others come through as sent.
-  const PAGE_SLICES = ['comparisons', 'cardsVariables', 'users', 'goal_presets', 'sent_reports', 'received_reports', 'received_aggregated_reports', 'teams', 'routines', 'template_data'];
+  const PAGE_SLICES = ['comparisons', 'cardsVariables', 'users', 'goal_presets', 'sent_reports', 'received_reports', 'received_aggregated_reports', 'teams', 'routines', 'template_data'] as const;
   const ODD_ENTRIES: [string, unknown][] = [
     ['null', null],
     ['a number', 5],
@@ -72,6 +72,24 @@ describe('a malformed bulk-update reply', () => {
     fixture.bulkReplies[fixture.bulkReplies.length - 1].resolve({ resolutions });
     await asked;
     expect(answered).toHaveBeenCalledWith({ items: [{ id: 'g1' }] });
+  });
+
+  // The answers of the reflection, comparisons, dashboard and goals pages: an odd entry or member never reaches the page.
+  it.each<[string, SliceKey, unknown, unknown]>([
+    ['a reflection row without an id', 'reflection', { header: {}, children: [{ name: 'Lost' }, { item_id: 'e1', name: 'Work' }] }, { header: {}, children: [{ item_id: 'e1', name: 'Work' }] }],
+    ['a reflection whose header is a text', 'reflection', { header: 'week', children: [] }, undefined],
+    ['an auto-tracked tree that is a list', 'reflection-autotrack', [{ item_id: 'e1' }], undefined],
+    ['a comparison whose hours are a record', 'comparisons', [{ id_element: 'e1', hours: { total: 3 } }, { id_element: 'e2', hours: 2 }], [{ id_element: 'e2', hours: 2 }]],
+    ['dashboard transitions that are a list', 'dashboard', { transitions: [['e1', 'e2']], counts: {} }, undefined],
+    ['dashboard counts between Elements that are records', 'dashboard', { hourly_transitions: { e1: { e2: { n: 1 } } } }, undefined],
+    ['a goal whose target is a record', 'resolutions', { items: [{ resolution_id: 1, target_id: { id: 'e1' } }, { resolution_id: 2 }] }, { items: [{ resolution_id: 2 }] }],
+  ])('hands a page no %s', async (_case, key, answer, expected) => {
+    const answered = jest.fn();
+    const asked = fixture.controller.getApiData(key, {}, answered);
+    fixture.bulkReplies[fixture.bulkReplies.length - 1].resolve({ [key]: answer });
+    await asked;
+    expect(answered).toHaveBeenCalledWith(expected);
+    expect(logError).toHaveBeenCalled();
   });
 
   it('keeps the ids of the reflection root and drops what is no id', async () => {

@@ -85,7 +85,7 @@ describe("the controller's back step through the navigators", () => {
 
   it('a page opened alone, as by a deep link, goes back to Home', async () => {
     const controller = signedIn();
-    renderApp(controller, { routes: [{ name: 'm', state: { routes: [{ name: 'goal', params: { id: 1 } }] } }] } as InitialState);
+    renderApp(controller, { routes: [{ name: 'm', state: { routes: [{ name: 'goal', params: { id: 1 } }] } }] });
     await settle();
     expect(screen.getByText('page goal')).toBeVisible();
     act(() => controller.goBack());

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiService } from '#/core/api/ApiService';
 import type { CardAction } from '#/core/api/types';
+import type { QueueKey } from '#/core/state/queuedEntries';
 import { Controller } from './Controller';
 import { READ_RETRY_DELAYS_MS, STATE_BACKUP_KEY } from './StateStore';
 import { queued, settle, signedInController } from './testing/controllerFixture';
@@ -57,7 +58,7 @@ describe('a queued action rides with one request at a time', () => {
 describe('the stored state at start', () => {
   const newController = () => new Controller({ apiService: new ApiService(jest.fn()) }, true);
 
-  it.each([
+  it.each<[QueueKey, Record<number, object>]>([
     ['offlineActions', { 0: save }],
     ['uploadData', { 0: { page: 'track' } }],
   ])('makes %s stored as a record a list, so requests go out', async (key, stored) => {

@@ -92,10 +92,6 @@ export function getRNPage(selectedPage: string | undefined, settings?: UserSetti
   return V2_RENAMED[selectedPage];
 }
 
-export function routeOf(key: string): string {
-  return ROUTE_TABLE[key] ?? key;
-}
-
 /**
  * What `changePage` hands on to the page display. Under "v2" a selected page is mapped through the
  * "v2" table; under any other version a selected page asked for on the feed that names a known page
@@ -124,7 +120,7 @@ export function changePageCall(
     }
   }
   if (pageKey.startsWith(RN_PREFIX)) {
-    return { key: stripRn(pageKey), screenArgs: { selectedPage: pageKey, args: screenArgs as Record<string, unknown> | undefined } };
+    return { key: stripRn(pageKey), screenArgs: { selectedPage: pageKey, args: screenArgs } };
   }
   return { key: pageKey, screenArgs };
 }

@@ -7,7 +7,7 @@ const held: AppState = {
   settings: { nickname: 'Ada' },
   stats: { weeks: 3 },
   uiVersion: 'v2',
-  reflection_insights: ['old insight'],
+  reflection_insights: { user: 'old insight' },
   elements: [{ id: 7, name: 'Reading', icon: '1f4da' }],
   tags: [{ id: 101, name: 'Outdoors' }],
   selectedPage: 'home',
@@ -107,7 +107,7 @@ describe('checksums, nonce and the data handed to a page', () => {
     [{ confirmNonce: 5 }, null, false],
   ])('a reply %j while the nonce is %p is outdated: %p', (reply, nonce, outdated) => {
     // A service may send the nonce as text; it is compared as a number.
-    expect(isOutdatedReply(reply as BulkUpdateReply, nonce)).toBe(outdated);
+    expect(isOutdatedReply(reply, nonce)).toBe(outdated);
   });
 
   it('hands a page the reply\'s slice, else the merged state\'s, and marks an impersonated reflection', () => {

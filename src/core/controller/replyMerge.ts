@@ -2,7 +2,8 @@ import { isRecord } from '#/core/api/types';
 import { deepEqual } from '#/core/utils/deepEqual';
 import type { BulkUpdateReply } from '#/core/api/types';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
-import type { AppState, StatePatch } from '#/core/state/AppState';
+import type { AppState, SliceKey, StatePatch } from '#/core/state/AppState';
+import { isChunkName } from '#/core/state/sliceKeys';
 import type { Timeslot as CoreTimeslot, TimeslotActivity } from '#/core/utils/Timeslot';
 import type { Element } from '#/core/records/elements';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -45,7 +46,7 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
 }
 
-function replyOrCurrent<K extends string>(reply: BulkUpdateReply, state: AppState, name: K): AppState[K] {
+function replyOrCurrent<K extends SliceKey>(reply: BulkUpdateReply, state: AppState, name: K): AppState[K] {
   return (isPresent(reply[name]) ? reply[name] : state[name]) as AppState[K];
 }
 
@@ -68,14 +69,14 @@ export function buildUpdateRecord(state: AppState, reply: BulkUpdateReply, optio
   const elements = replyOrCurrent(reply, state, 'elements');
   update.elements = elements;
   update.activities = elements;
-  update.reflection_insights = reply.reflection_insights;
-  update.uiVersion = reply.uiVersion !== undefined && reply.uiVersion !== null ? reply.uiVersion : options.defaultTheme;
-  update.lastKelvoTime = reply.last_kelvo_time;
+  update.reflection_insights = reply.reflection_insights || undefined;
+  update.uiVersion = typeof reply.uiVersion === 'string' ? reply.uiVersion : options.defaultTheme;
+  update.lastKelvoTime = reply.last_kelvo_time || undefined;
   update.lastUpdateTime = options.now;
   update.selectedPage = options.selectedPage ?? state.selectedPage;
   update.screenArgs = options.screenArgs ?? state.screenArgs;
-  for (const name of Object.keys(state)) if (name.startsWith(CHUNK_PREFIX)) update[name] = state[name];
-  for (const name of Object.keys(reply)) if (name.startsWith(CHUNK_PREFIX)) update[name] = reply[name];
+  for (const name of Object.keys(state)) if (isChunkName(name)) update[name] = state[name];
+  for (const name of Object.keys(reply)) if (isChunkName(name)) update[name] = reply[name] as Timeslot[] | undefined;
   if (options.join) {
     update.timeslots = addPredictionNames(joinTimeslotChunks(update), isPresent(reply.elements) ? reply.elements : state.elements);
   }
@@ -91,7 +92,8 @@ export const DRAWN_HOME_SLICES = ['cards_v2', 'settings', 'snoozed_cards'] as co
  */
 export function keepEqualSlices(state: AppState, update: StatePatch, names: readonly (keyof AppState & string)[]): StatePatch {
   const kept: StatePatch = { ...update };
-  for (const name of names) if (name in kept && kept[name] !== state[name] && deepEqual(kept[name], state[name])) kept[name] = state[name];
+  const slices: Record<string, unknown> = kept;
+  for (const name of names) if (name in kept && slices[name] !== state[name] && deepEqual(slices[name], state[name])) slices[name] = state[name];
   return kept;
 }
 
@@ -133,7 +135,7 @@ export function addPredictionNames<T extends CoreTimeslot>(timeslots: T[], eleme
 export function keptChecksums(reply: BulkUpdateReply, update: StatePatch): Record<string, unknown> | undefined {
   if (!isRecord(reply.checksums)) return undefined;
   const kept: Record<string, unknown> = {};
-  for (const [name, checksum] of Object.entries(reply.checksums)) if (isPresent(update[name])) kept[name] = checksum;
+  for (const [name, checksum] of Object.entries(reply.checksums)) if (isPresent((update as Record<string, unknown>)[name])) kept[name] = checksum;
   return kept;
 }
 
@@ -144,8 +146,8 @@ export function isOutdatedReply(reply: BulkUpdateReply, confirmNonce: number | n
 }
 
 /** The value `getApiData` stores under its key and hands to the page. */
-export function formatCacheableData(reply: BulkUpdateReply, state: AppState, key: string): unknown {
-  const value = isPresent(reply[key]) ? reply[key] : state[key];
-  if (key === 'reflection' && state.impersonate) return { user: state.impersonate, ...(isRecord(value) ? value : {}) };
-  return value;
+export function formatCacheableData<K extends SliceKey>(reply: BulkUpdateReply, state: AppState, key: K): AppState[K] {
+  const value: unknown = isPresent(reply[key]) ? reply[key] : state[key];
+  if (key === 'reflection' && state.impersonate) return { user: state.impersonate, ...(isRecord(value) ? value : {}) } as AppState[K];
+  return value as AppState[K];
 }

@@ -21,7 +21,7 @@ function stateOf(source: StateSource | StateHolder | null | undefined): AppState
   return isSource(source) ? source.getState() : source.state;
 }
 
-const NO_STATE: AppState = Object.freeze({}) as AppState;
+const NO_STATE: AppState = Object.freeze({});
 const noSubscription = () => () => undefined;
 
 /** Equal when both are the same value, or records whose members are each the same value. */

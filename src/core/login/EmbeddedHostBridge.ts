@@ -29,7 +29,7 @@ const HOST_OPTIONS: readonly TestingOption[] = [
 ];
 
 function globals(): BridgeGlobals {
-  return globalThis as unknown as BridgeGlobals;
+  return globalThis;
 }
 
 function isInsideHost(): boolean {
@@ -37,7 +37,7 @@ function isInsideHost(): boolean {
 }
 
 function asRecord(value: unknown): LoginRecord | undefined {
-  return typeof value === 'object' && value !== null ? (value as LoginRecord) : undefined;
+  return typeof value === 'object' && value !== null ? (value) : undefined;
 }
 
 function text(value: unknown): string | undefined {
@@ -173,7 +173,7 @@ export function initFlags(controller: Controller): void {
   if (typeof flags !== 'object' || flags === null) return;
   log('Configured app flags');
   globals().embeddedConsoleInitialized = true;
-  sendFlagsToApp(flags as Record<string, unknown>);
+  sendFlagsToApp(flags);
 }
 
 /** The host's own testing options, listed after the testing page's own. */

@@ -3,6 +3,8 @@ import { Settings } from '#/core/config/settings';
 import type { Controller, IdentitySignOut } from '#/core/controller/Controller';
 import { log, logError, redact } from '#/core/log/log';
 import { PRODUCT_ROUTE, isNavigationHandle, navigatorCall } from '#/core/navigation/navigationTarget';
+import type { PageNavigation } from '#/core/navigation/navigatorTypes';
+import { isStackRoute } from '#/core/navigation/routeNames';
 import { navigate } from '#/core/utils/pageLinks';
 import { createIdentityClient } from './identityClient';
 import { restartSignedOut } from './restartSignedOut';
@@ -13,11 +15,8 @@ import type { IdentityClient, IdentityCredentialsConfig } from './identityClient
 export type LoginInfo = { user: string; token: string; picture?: string | null };
 
 /** A navigator that reaches the root stack's routes by name (the login page's own, when it has one). */
-export type LoginNavigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  /** The root stack's reset: after a sign-in the sign-in pages leave the stack, so Back never leads to them. */
-  reset?: (state: { index: number; routes: { name: string; params?: Record<string, unknown> }[] }) => void;
-};
+/** The page's handle: its `reset` takes the sign-in pages off the stack after a sign-in, so Back never leads to them. */
+export type LoginNavigation = Pick<PageNavigation, 'navigate' | 'reset'>;
 
 const AUTHORIZE_OPTIONS = (issuer: string) => ({ scope: LOGIN_SCOPE, audience: audienceOf(issuer), responseType: 'code' as const });
 
@@ -174,7 +173,8 @@ export class LoginFlow {
   private goTo(route: string): void {
     if (this.navigation) {
       if (route === 'feed') this.navigation.navigate(PRODUCT_ROUTE, { screen: 'feed' });
-      else this.navigation.navigate(route);
+      else if (isStackRoute(route)) this.navigation.navigate(route);
+      else this.controller.changePage(route);
       return;
     }
     const call = navigatorCall(route);

@@ -3,11 +3,9 @@ import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 
-type DrawerHandle = { dispatch?: (action: unknown) => void; openDrawer?: () => void };
-
 /** Opens the side drawer with the More page, or shows the More page inside the feed without one. */
 export function openMoreMenu(controller: Controller): void {
-  const navigation = controller.navigation as DrawerHandle | null | undefined;
+  const navigation = controller.navigation;
   if (navigation && AppConfig.USE_DRAWER) {
     if (typeof navigation.dispatch === 'function') navigation.dispatch(DrawerActions.openDrawer());
     else if (typeof navigation.openDrawer === 'function') navigation.openDrawer();

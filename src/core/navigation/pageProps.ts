@@ -1,16 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Controller } from '#/core/controller/Controller';
+import type { PageNavigation } from './navigatorTypes';
 
-/** The navigation object a page receives from its navigator (stack or tabs). */
-export type PageNavigation = {
-  navigate: (...args: never[]) => void;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-  replace?: (name: string, params?: object) => void;
-  isFocused?: () => boolean;
-  setOptions?: (options: object) => void;
-};
+export type { PageNavigation };
 
 /** What every page gets: the controller, its navigator's handles, and the extra properties of its route. */
 export type PageProps = {

@@ -11,13 +11,13 @@ export type FocusHandlers = { onFocus?: () => void; onBlur?: () => void };
  * Calls the handlers on each focus and blur event of the page's route (none without a navigator); the
  * latest handlers are called, and the listeners end with the page.
  */
-export function useFocusEvents(navigation: unknown, handlers: FocusHandlers): void {
+export function useFocusEvents(navigation: FocusEvents | undefined, handlers: FocusHandlers): void {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
   });
   useEffect(() => {
-    const events = navigation as FocusEvents | undefined;
+    const events = navigation;
     if (typeof events?.addListener !== 'function') return undefined;
     // Only the events asked for are listened to.
     const offBlur = latest.current.onBlur ? events.addListener('blur', () => latest.current.onBlur?.()) : undefined;
@@ -42,13 +42,13 @@ export function useFocusEvents(navigation: unknown, handlers: FocusHandlers): vo
 export type FocusRunMoment = 'shown' | 'return' | 'focus' | 'shownAndFocus' | 'firstLook';
 
 /** Runs `run` at the page's focus moments; the latest `run` is called, and the listeners end with the page. */
-export function useFocusRun(navigation: unknown, run: () => void, moment: FocusRunMoment = 'shown'): void {
+export function useFocusRun(navigation: FocusEvents | undefined, run: () => void, moment: FocusRunMoment = 'shown'): void {
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
   useEffect(() => {
-    const events = navigation as FocusEvents | undefined;
+    const events = navigation;
     const canListen = typeof events?.addListener === 'function';
     let hasRun = false;
     let wasAway = false;

@@ -13,6 +13,6 @@ export type EmbeddedLogin = {
 
 export function getEmbeddedHost(): EmbeddedLogin | undefined {
   if (!isWeb || typeof window === 'undefined') return undefined;
-  const host = (window as unknown as { embeddedLogin?: unknown }).embeddedLogin;
+  const host = window.embeddedLogin;
   return typeof host === 'object' && host !== null ? (host as EmbeddedLogin) : undefined;
 }

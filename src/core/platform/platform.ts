@@ -6,5 +6,5 @@ export const isWeb = Platform.OS === 'web';
 
 /** True when the web build runs inside the Kelvo desktop agent, which puts its embedding object on the page. */
 export function isNativeApp(): boolean {
-  return isWeb && typeof window !== 'undefined' && (window as unknown as { embeddedLogin?: unknown }).embeddedLogin != null;
+  return isWeb && typeof window !== 'undefined' && window.embeddedLogin != null;
 }

@@ -1,3 +1,5 @@
+import type { HomeCardRecord } from '#/core/api/sliceSchemas';
+
 /** The stored snooze state of one card: dismissed, snoozed until an instant (whole seconds), or shown ({}). */
 export type CardSnoozeState = {
   hide?: boolean;
@@ -5,14 +7,11 @@ export type CardSnoozeState = {
 };
 
 /** One entry of `cards_v2`; the fields by type belong to the card that draws it. */
-export type HomeCard = {
-  card_id?: string | number | null;
+// Cards the client builds for itself (the goal card's preview, a test) may carry no type.
+export type HomeCard = { [P in keyof HomeCardRecord as Exclude<P, 'type'>]: HomeCardRecord[P] } & {
   type?: string;
-  name?: string;
-  description?: string;
   /** The card's `CardSnoozeState`, as JSON text or as a record. */
   stored_data?: string | CardSnoozeState | null;
-  [field: string]: unknown;
 };
 
 /** A value of `snoozed_cards`: when the service counts the card as snoozed. */

@@ -1,3 +1,4 @@
+import type { ElementRecord, SetItem, TagItem } from '#/core/api/sliceSchemas';
 import type { AppState } from '#/core/state/AppState';
 import type { RecordId } from '#/core/utils/editModels';
 
@@ -5,14 +6,8 @@ import type { RecordId } from '#/core/utils/editModels';
 export type Flag = boolean | number | null | undefined;
 
 /** One of the user's Elements, as the `elements` slice holds it, with the fields the client adds. */
-export type Element = {
-  id: RecordId;
+export type Element = ElementRecord & {
   item_id?: RecordId | null;
-  name?: string | null;
-  icon?: string | null;
-  color?: string | null;
-  parents?: RecordId[] | null;
-  children?: RecordId[] | null;
   is_core?: Flag;
   is_major?: Flag;
   is_favorite?: Flag;
@@ -37,20 +32,7 @@ export type Element = {
 export type StateHolder = { state: AppState };
 
 /** A tag of the `tags` slice: a label activities carry, belonging to sets. */
-export type TagRecord = {
-  id: RecordId;
-  name?: string | null;
-  icon?: string | null;
-  sets?: RecordId[] | null;
-  is_browsable?: Flag;
-  [field: string]: unknown;
-};
+export type TagRecord = TagItem & { is_browsable?: Flag };
 
 /** A set of the `sets` slice: a named group of activities and tags, shown as a "Core Element". */
-export type SetRecord = {
-  id: RecordId;
-  name?: string | null;
-  icon?: string | null;
-  color?: string | null;
-  [field: string]: unknown;
-};
+export type SetRecord = SetItem;

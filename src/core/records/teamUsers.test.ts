@@ -59,7 +59,7 @@ describe('report people and headers', () => {
     ['an empty nickname list keeps the author', { receiver: ['a@x.com'], receiver_nickname: [], user_nickname: 'Me', email_user: 'me@x.com' }, 'sent', [{ name: 'Me', email: 'me@x.com' }]],
     ['a received report shows its author', { receiver: 'me@x.com', user_nickname: 'Ann', email_user: 'ann@x.com' }, 'received', [{ name: 'Ann', email: 'ann@x.com' }]],
   ])('%s', (_name, report, type, users) => {
-    expect(computeReportReceivers([report as Report], type)[0].users).toEqual(users);
+    expect(computeReportReceivers([report], type)[0].users).toEqual(users);
   });
 
   it.each<[string, { name?: string; email?: string }[], string, string]>([

@@ -195,4 +195,3 @@ export const teamUsers = {
   groupReportsByTeam,
 };
 
-export default teamUsers;

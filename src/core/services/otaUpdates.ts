@@ -1,4 +1,5 @@
 import { createElement, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 import { log, logError } from '#/core/log/log';
@@ -41,14 +42,14 @@ function useUpdateChecks(): void {
 
 // expo-updates marks a bundle that started well by itself, and rolls back one that does not.
 export const otaUpdates = {
-  decorate(component) {
+  decorate<P extends object>(component: ComponentType<P>): ComponentType<P> {
     try {
       log('CodePush decorate');
-      const Wrapped = (props: never) => {
+      const Wrapped = (props: P) => {
         useUpdateChecks();
         return createElement(component, props);
       };
-      return Wrapped as unknown as typeof component;
+      return Wrapped;
     } catch (error) {
       logError(error);
       return component;

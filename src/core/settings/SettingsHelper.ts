@@ -12,7 +12,7 @@ const nothing: DoneCallback = () => undefined;
 
 function testingPreferences(settings: UserSettings | undefined): Record<string, unknown> | undefined {
   const preferences = settings?.testing_preferences;
-  return typeof preferences === 'object' && preferences !== null ? (preferences as Record<string, unknown>) : undefined;
+  return typeof preferences === 'object' && preferences !== null ? (preferences) : undefined;
 }
 
 // The service keeps these records as JSON text; text that does not parse counts as nothing recorded.

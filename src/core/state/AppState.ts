@@ -1,4 +1,5 @@
-import type { CardAction, UploadRecord } from '#/core/api/types';
+import type { CardAction, JsonReply, UploadRecord } from '#/core/api/types';
+import type { CheckedSlices, ReportRecord } from '#/core/api/sliceSchemas';
 import type { Element, SetRecord, TagRecord } from '#/core/records/elements';
 import type { HomeCard, SnoozedCardInfo } from '#/core/records/cards';
 import type { IntegrationRule } from '#/core/records/integrations';
@@ -32,11 +33,13 @@ export type TutorialFlags = {
   [flag: string]: unknown;
 };
 
-/**
- * The application state: one flat record of named slices, each replaced whole by `setState`.
- * Slices of the service's records are held as received, checked where they enter (core/api/replyRecords).
- */
-export type AppState = {
+/** A list of timeslots a bulk-update reply sends in parts ("timeslots_data1", …), joined into `timeslots`. */
+export type ChunkName = `timeslots_data${string}`;
+/** The answer to one report's data request, kept under "report:<id>". */
+export type ReportAnswerName = `report:${string}`;
+
+/** The slices of the state itself and those whose record types the app refines beyond their check. */
+type StateFields = {
   installId?: string;
   currentScreen?: string;
   selectedPage?: string;
@@ -45,20 +48,14 @@ export type AppState = {
   pageHistory?: string[];
   pageArgsHistory?: (ScreenArgs | undefined)[];
   lastUpdateTime?: number;
-  lastKelvoTime?: unknown;
+  lastKelvoTime?: string | number | null;
   settings?: UserSettings;
-  stats?: Record<string, unknown>;
   currentUser?: string | null;
   accessToken?: string | null;
   picture?: string | null;
   impersonate?: string | null;
-  cards?: unknown;
-  cardsTemplates?: unknown;
-  svgTemplates?: unknown;
-  cardsVariables?: Record<string, unknown>[];
   cards_v2?: HomeCard[];
   snoozed_cards?: Record<string, SnoozedCardInfo | null | undefined>;
-  users?: unknown[];
   error?: string;
   error_element?: string;
   uploadData?: UploadRecord[];
@@ -70,38 +67,39 @@ export type AppState = {
   lastHealthQuery?: number;
   healthItems?: string;
   healthItemsChecksum?: string | number;
-  sequences?: unknown;
-  probable_times?: unknown;
-  calendar_prob?: unknown;
   rules?: IntegrationRule[];
-  routines?: unknown[];
-  template_data?: unknown[];
-  reflection_root?: unknown[];
-  reflection?: unknown;
-  reflection_insights?: unknown;
-  resolutions?: unknown;
-  resolution?: unknown;
-  sent_reports?: unknown[];
-  received_reports?: unknown[];
-  received_aggregated_reports?: unknown[];
-  teams?: unknown[];
   elements?: Element[];
   activities?: Element[];
   archived_elements?: Element[];
   /** From a bulk-update reply only; never stored. */
   tags?: TagRecord[];
   sets?: SetRecord[];
-  goal_presets?: unknown[];
   timeslots?: Timeslot[];
+  'timeslots-autotrack'?: Timeslot[];
   rec_ui_ver?: string | number;
   uiVersion?: string;
-  selectedItem?: unknown;
+  /** The last card-action reply that asked for a selection. */
+  selectedItem?: JsonReply;
   showTutorials?: TutorialFlags;
   focusedTab?: string;
+  /** When a local change last touched `timeslots`: the home card reads the slots again. */
+  timeslots_local_update_time?: number;
   registerToken?: string;
   gcmRegistered?: boolean;
-  /** Chunks ("timeslots_data…") and the slices stored under `getApiData` keys. */
-  [slice: string]: unknown;
 };
 
+/**
+ * The application state: one flat record of named slices, each replaced whole by `setState`.
+ * Slices of the service's records are held as received, checked where they enter (core/api/replyRecords),
+ * and typed by their checks (core/api/sliceSchemas).
+ */
+export type AppState = StateFields &
+  Omit<CheckedSlices, keyof StateFields> & {
+    [chunk: ChunkName]: Timeslot[] | undefined;
+    [report: ReportAnswerName]: ReportRecord | undefined;
+  };
+
 export type StatePatch = Partial<AppState>;
+
+/** A name under which the state holds a slice. */
+export type SliceKey = keyof StateFields | keyof CheckedSlices | ChunkName | ReportAnswerName;

@@ -1,4 +1,5 @@
 import type { AppState } from './AppState';
+import { isChunkName } from './sliceKeys';
 
 // Slices that start unset: named in the empty record so that merging it over a state clears them.
 const UNSET_SLICES = [
@@ -58,7 +59,7 @@ export function emptyAppState(installId?: string, current?: AppState): AppState 
   record.prevScreen = 'welcome';
   record.calendarLoginShown = false;
   if (current) {
-    for (const key of Object.keys(current)) if (key.startsWith('timeslots_data')) record[key] = undefined;
+    for (const key of Object.keys(current)) if (isChunkName(key)) record[key] = undefined;
   }
   return record;
 }

@@ -6,7 +6,7 @@ import type { SecureSlices } from './secureSlices.types';
 const PREFIX = 'kelvo.';
 
 export const secureSlices = {
-  keys: ['accessToken'],
+  keys: ['accessToken'] as const,
   async read(key) {
     try {
       return await SecureStore.getItemAsync(PREFIX + key);

@@ -72,7 +72,7 @@ function copyList(value: unknown): ListItem[] {
  */
 export function getStateData(
   state: AppState | null | undefined,
-  key = 'activities',
+  key: 'activities' | 'elements' | 'archived_elements' | 'tags' | 'sets' = 'activities',
   selectedIds: readonly unknown[] = [],
   sortKey?: string,
 ): ListItem[] {

@@ -16,7 +16,6 @@ import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { TagChipList } from '#/ui/pickers/TagChipList';
-import type { PickerTag } from '#/ui/pickers/types';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { ActionSheet, type ActionSheetOption } from '#/ui/sheets/ActionSheet';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -153,7 +152,7 @@ export function ActivitiesPage({ controller, navigation }: PageProps) {
           {lists.tags.length > 0 ? (
             <TagChipList
               title="Tags"
-              tags={lists.tags as PickerTag[]}
+              tags={lists.tags}
               isReadOnly
               initialNumToRender={NUM_OF_TAGS}
               onSelectTag={(tag) => controller.changePage('feed', { selectedPage: 'rn:tag_activities', args: { tag: getTagModel(tag) } })}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Favorite } from '#/assets/icons/named/ListIcons';
+import type { PageNavigation } from '#/core/navigation/navigatorTypes';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import { log } from '#/core/log/log';
@@ -22,7 +23,7 @@ import { SaveErrorLine } from './SaveErrorLine';
 import type { OlderActivity } from './olderListRules';
 
 /** A navigator that can push a stack route, when the page has one at hand. */
-export type ActivityRowNavigation = { push?: (route: string, params?: Record<string, unknown>) => void };
+export type ActivityRowNavigation = Pick<PageNavigation, 'push'>;
 
 export type ActivityListItemProps = {
   item: OlderActivity;

@@ -40,7 +40,7 @@ function ActivityEditor({ controller, navigation, route }: PageProps) {
 
   const leave = useCallback(() => {
     const current = latest.current.record;
-    const stack = navigation as { goBack?: () => void; canGoBack?: () => boolean } | undefined;
+    const stack = navigation;
     if (current?.timeslot && typeof current.timeslot === 'object' && current.timeslot.timeslot_id && hasNavigation && stack?.goBack) {
       stack.goBack();
       if (stack.canGoBack?.() !== false) stack.goBack();

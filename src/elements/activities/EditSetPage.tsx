@@ -126,9 +126,9 @@ function SetEditor({ controller, navigation, route }: PageProps) {
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {lists.selectedTags.length > 0 ? (
-          <TagChipList title="Tags" tags={lists.selectedTags as PickerTag[]} showRemove hideCollapse initialNumToRender={SELECTED_TAGS_SHOWN} onRemoveTag={(tag) => chooseTag(tag, false)} />
+          <TagChipList title="Tags" tags={lists.selectedTags} showRemove hideCollapse initialNumToRender={SELECTED_TAGS_SHOWN} onRemoveTag={(tag) => chooseTag(tag, false)} />
         ) : null}
-        {otherTags.length > 0 ? <TagChipList tags={otherTags as PickerTag[]} hideCollapse initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag) => chooseTag(tag, true)} /> : null}
+        {otherTags.length > 0 ? <TagChipList tags={otherTags} hideCollapse initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag) => chooseTag(tag, true)} /> : null}
         {shownActivities.length > 0 ? (
           <ActivityList
             controller={controller}
@@ -137,7 +137,7 @@ function SetEditor({ controller, navigation, route }: PageProps) {
             initialNumToRender={ACTIVITIES_SHOWN}
             showSelector
             onActivitySelected={chooseActivity}
-            navigation={navigation as { push?: (route: string, params?: Record<string, unknown>) => void } | undefined}
+            navigation={navigation}
           />
         ) : null}
       </ScrollView>

@@ -152,7 +152,7 @@ function TagActivities({ controller, navigation, route }: PageProps) {
             initialNumToRender={ACTIVITIES_SHOWN}
             showSelector
             onActivitySelected={chooseActivity}
-            navigation={navigation as { push?: (route: string, params?: Record<string, unknown>) => void } | undefined}
+            navigation={navigation}
           />
         ) : null}
       </ScrollView>

@@ -124,8 +124,8 @@ export function TagsPage({ controller, navigation, route }: PageProps) {
         <LoadingOverlay isLoading />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TagChipList title={activity.name} tags={selectedTags as PickerTag[]} showRemove hideCollapse initialNumToRender={SELECTED_SHOWN} onRemoveTag={(tag) => chooseTag(tag, false)} />
-          {others.length > 0 ? <TagChipList title="All Tags" tags={others as PickerTag[]} initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag) => chooseTag(tag, true)} /> : null}
+          <TagChipList title={activity.name} tags={selectedTags} showRemove hideCollapse initialNumToRender={SELECTED_SHOWN} onRemoveTag={(tag) => chooseTag(tag, false)} />
+          {others.length > 0 ? <TagChipList title="All Tags" tags={others} initialNumToRender={NUM_OF_TAGS} onSelectTag={(tag) => chooseTag(tag, true)} /> : null}
           {notFoundText ? <CreateNewPrompt name={notFoundText} type="tags" create={createTag} /> : null}
         </ScrollView>
       )}

@@ -56,12 +56,12 @@ export function activitiesPageLists(state: AppState, term: string): { activities
 /** The activities of a set or tag editor: active ones, marked by membership, selected then favourites then name. */
 export function memberActivities(state: AppState, isMember: (activity: OlderActivity) => boolean, keepInactive = false): OlderActivity[] {
   const list = olderActivities(state)
-    .filter((activity) => keepInactive || isFlagSet(activity.is_active as number))
+    .filter((activity) => keepInactive || isFlagSet(activity.is_active))
     .map((activity) => ({
       ...activity,
-      is_favorite: typeof activity.is_favorite === 'number' ? activity.is_favorite : isFlagSet(activity.is_favorite as boolean) ? 1 : 0,
+      is_favorite: typeof activity.is_favorite === 'number' ? activity.is_favorite : isFlagSet(activity.is_favorite) ? 1 : 0,
       is_selected: isMember(activity),
-      ...(keepInactive ? { isHidden: !isFlagSet(activity.is_active as number) } : {}),
+      ...(keepInactive ? { isHidden: !isFlagSet(activity.is_active) } : {}),
     }));
   return list
     .map((activity, index) => ({ activity, index }))
@@ -94,10 +94,10 @@ export function withMember(ids: readonly RecordId[], id: RecordId, isSelected: b
 export function searchByWords(activities: readonly OlderActivity[], term: string | undefined): OlderActivity[] {
   const text = term ?? '';
   const pattern = new RegExp(text.split(' ').map((word) => escapeRegexp(word)).join('|'), 'i');
-  const isFavorite = (activity: OlderActivity) => isFlagSet(activity.is_favorite as number);
+  const isFavorite = (activity: OlderActivity) => isFlagSet(activity.is_favorite);
   const marked = activities.map((activity) => ({
     ...activity,
-    isHidden: (text !== '' && !isFavorite(activity) && Boolean(activity.name) && !pattern.test(activity.name as string)) || !isFlagSet(activity.is_active as number),
+    isHidden: (text !== '' && !isFavorite(activity) && Boolean(activity.name) && !pattern.test(activity.name as string)) || !isFlagSet(activity.is_active),
   }));
   const relevant = sortByRelevance(marked, text) ?? [];
   // A short term keeps only browsable activities; favourites stay in the list whatever the term.

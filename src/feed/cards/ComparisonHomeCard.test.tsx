@@ -5,7 +5,7 @@ import { ComparisonHomeCard } from './ComparisonHomeCard';
 
 const controller = { state: { elements: [{ id: '17', name: 'Meetings', icon: '1f465' }] }, navigate: jest.fn() } as unknown as Controller;
 const card = (extra: Record<string, unknown>): HomeCard =>
-  ({ type: 'comparison_card', card_id: 'c1', id_element: '17', hours: 3, interval: 'week', reflection_hours: { '2024-02-26': { hours: 3 } }, ...extra }) as HomeCard;
+  ({ type: 'comparison_card', card_id: 'c1', id_element: '17', hours: 3, interval: 'week', reflection_hours: { '2024-02-26': { hours: 3 } }, ...extra });
 
 describe('ComparisonHomeCard', () => {
   it.each([

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { Controller } from '#/core/controller/Controller';
 import { queued, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { HomeCard } from '#/core/records/cards';
 import { buildCards } from '#/feed/buildCards';
@@ -38,7 +37,7 @@ const HIDDEN = JSON.stringify({ hide: true });
 const PAST_SNOOZE = { snooze_until: Math.floor(NOW.getTime() / 1000) - 60 };
 
 function show(cards: HomeCard[], options: BuildCardsOptions = {}) {
-  const controller = fixture.controller as Controller;
+  const controller = fixture.controller;
   Object.assign(controller.state, { elements: ELEMENTS, goal_presets: [], teams: [] });
   const output: ReactElement[] = [];
   buildCards(controller, cards, output, options);

@@ -16,7 +16,7 @@ export type HomeHeaderProps = {
 type DrawerHandle = { openDrawer?: () => void };
 
 function drawerOf(controller: Controller): DrawerHandle | undefined {
-  const navigation = controller.navigation as DrawerHandle | null | undefined;
+  const navigation = controller.navigation;
   return controller.hasNavigation() && AppConfig.USE_DRAWER && typeof navigation?.openDrawer === 'function' ? navigation : undefined;
 }
 

@@ -56,7 +56,7 @@ async function show(element: ReactElement, settings: Record<string, unknown> = {
   return view;
 }
 
-const controllerOf = () => fixture.controller as Controller;
+const controllerOf = () => fixture.controller;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-01-15T12:00:00Z') });

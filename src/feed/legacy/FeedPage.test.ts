@@ -16,7 +16,7 @@ function makePage(state: Record<string, unknown> = {}, privacyLevel = 0) {
     cardAction: (action: Record<string, unknown>) => calls.cardActions.push(action),
     changePage(screen: string, args: Record<string, unknown>) {
       calls.pages.push([screen, args]);
-      this.state = { ...this.state, selectedPage: args.selectedPage as string, screenArgs: args };
+      this.state = { ...this.state, selectedPage: args.selectedPage, screenArgs: args };
     },
     changePageSvg(screen: string, args: Record<string, unknown>) {
       this.changePage(screen, args);

@@ -55,7 +55,7 @@ export class FeedPage {
   }
 
   private get screenArgs(): { args?: FeedPageArgs; lastScrollTop?: number } | undefined {
-    return this.state.screenArgs as { args?: FeedPageArgs; lastScrollTop?: number } | undefined;
+    return this.state.screenArgs;
   }
 
   private later(run: () => void, ms = 0): void {

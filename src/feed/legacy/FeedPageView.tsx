@@ -58,7 +58,7 @@ export function FeedPageView({ page }: FeedPageViewProps) {
     apiUrl: AppConfig.API_URL,
     decrypt,
     selectedPage: state.selectedPage,
-    screenArgs: state.screenArgs as TemplateContext['screenArgs'],
+    screenArgs: state.screenArgs,
     picture: state.picture,
     greeting: page.getGreeting(),
     lastScrollTop: page.lastScrollTop,

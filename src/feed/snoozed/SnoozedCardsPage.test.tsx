@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Controller } from '#/core/controller/Controller';
 import { signedInController, settle } from '#/core/controller/testing/controllerFixture';
 import type { PageNavigation } from '#/core/navigation/pageProps';
 import { CardSnoozer } from '#/feed/CardSnoozer';
@@ -35,7 +34,7 @@ function showPage(cards: unknown[] = CARDS, snoozed: Record<string, unknown> = S
       return jest.fn();
     }),
   };
-  render(<SnoozedCardsPage controller={fixture.controller as Controller} navigation={navigation as unknown as PageNavigation} />);
+  render(<SnoozedCardsPage controller={fixture.controller} navigation={navigation as unknown as PageNavigation} />);
   return navigation;
 }
 
@@ -85,7 +84,7 @@ describe('SnoozedCardsPage', () => {
     showPage(CARDS, {});
     expect(shownCards()).toEqual([]);
     const card = CARDS.find((entry) => entry.card_id === 'score');
-    if (card) new CardSnoozer(fixture.controller as Controller, card).snoozeCard('Tomorrow');
+    if (card) new CardSnoozer(fixture.controller, card).snoozeCard('Tomorrow');
     act(() => focus());
     expect(shownCards()).toEqual(['feed-card-score']);
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CardAction } from '#/core/api/types';
-import type { Controller } from '#/core/controller/Controller';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -23,8 +22,8 @@ const fixture = signedInControllerPerTest(new Date('2024-01-15T10:00:00Z'));
 
 function drawCard(patch: Record<string, unknown> = {}) {
   Object.assign(fixture.controller.state, { settings: { ...ACCEPTED_SETTINGS, show_timer_card: true }, timeslots: day(), ...patch });
-  const view = render(<TimerCard controller={fixture.controller as Controller} />);
-  return { redraw: () => view.rerender(<TimerCard controller={fixture.controller as Controller} />) };
+  const view = render(<TimerCard controller={fixture.controller} />);
+  return { redraw: () => view.rerender(<TimerCard controller={fixture.controller} />) };
 }
 
 /** The card actions sent so far, by action name. */

@@ -155,7 +155,7 @@ export function GoalEditor({ goal: given, controller, onPressElement = doNothing
   const mibboOptions: MibboOptions = {
     isLoading,
     mibboMessage: tutorial.mibboMessage,
-    mibboAction: tutorial.mibboAction && 'text' in tutorial.mibboAction ? [tutorial.mibboAction as MibboActionButton] : [],
+    mibboAction: tutorial.mibboAction && 'text' in tutorial.mibboAction ? [tutorial.mibboAction] : [],
     showTutorials: tutorial.showTutorials,
     hideActions: tutorial.showTutorials,
   };

@@ -35,15 +35,13 @@ const SECURE_MESSAGE: MibboOptions = {
 const NO_MESSAGE: MibboOptions = {};
 export const RULES_LOAD_FAILED = 'We couldn’t load your rules. Check your connection and try again.';
 
-type StackNavigation = { getState?: () => { routes?: { name: string }[] } | undefined };
-
 /** The rules the service keeps for the user's data, in two tabs: associations and data to ignore. */
 export function IntegrationRulesPage({ controller, navigation, route }: PageProps) {
   const { height } = useWindowDimensions();
   const args = readPageArgs(controller, route);
   const selectedIds = Array.isArray(args.selectedIds) ? args.selectedIds : [];
   const [showAssociations, setShowAssociations] = useState(() => args.tab === undefined || args.tab === null || args.tab === 'associations');
-  const [returnUrl] = useState(() => returnTarget((navigation as StackNavigation | undefined)?.getState?.()?.routes));
+  const [returnUrl] = useState(() => returnTarget(navigation?.getState?.()?.routes));
   const [allRules, setAllRules] = useState<IntegrationRule[]>([]);
   const [rules, setRules] = useState<IntegrationRule[]>([]);
   const [shown, setShown] = useState<IntegrationRule[]>([]);

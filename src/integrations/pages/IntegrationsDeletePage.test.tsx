@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { Controller } from '#/core/controller/Controller';
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import * as pageLinks from '#/core/utils/pageLinks';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
@@ -19,7 +18,7 @@ function openPage(templateName: 'Delete' | 'Ignore') {
   const navigate = jest.spyOn(pageLinks, 'navigate').mockImplementation(() => undefined);
   const goBack = jest.spyOn(fixture.controller, 'goBack').mockImplementation(() => undefined);
   const route = { key: 'd', name: 'integrations_delete_page', params: { integrations: ENTRIES } } as RouteProp<ParamListBase>;
-  render(<IntegrationsDeletePage controller={fixture.controller as Controller} route={route} templateName={templateName} />);
+  render(<IntegrationsDeletePage controller={fixture.controller} route={route} templateName={templateName} />);
   return { navigate, goBack };
 }
 

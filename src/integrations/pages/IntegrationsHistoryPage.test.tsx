@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Controller } from '#/core/controller/Controller';
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import * as pageLinks from '#/core/utils/pageLinks';
 import type { IntegrationDataEntry } from '#/core/records/integrations';
@@ -16,7 +15,7 @@ const sent = () => fixture.card.mock.calls.map(([action]) => action as Record<st
 
 async function openInEditMode() {
   const navigate = jest.spyOn(pageLinks, 'navigate').mockImplementation(() => undefined);
-  render(<IntegrationsHistoryPage controller={fixture.controller as Controller} />);
+  render(<IntegrationsHistoryPage controller={fixture.controller} />);
   await act(async () => {
     fixture.cardReplies[0].resolve({ entries: ENTRIES });
     await settle();

@@ -35,8 +35,6 @@ import { useFocusRun } from '#/core/navigation/useFocusRun';
 const FIRST_ARROW = '#B0B0B0';
 const NO_MESSAGE = {};
 
-type ParamsNavigation = { setParams?: (params: Record<string, unknown>) => void };
-
 const recordsOf = (value: unknown): Element[] => (Array.isArray(value) ? (value.filter(isRecord) as Element[]) : []);
 
 /** One unassociated entry at a time: the user says which Element fits it, ten choices to a set. */
@@ -112,7 +110,7 @@ export function IntegrationsMappingGame({ controller, navigation, route }: PageP
     if (isRecord(fromEditor) && fromEditor !== handledElement.current) {
       handledElement.current = fromEditor;
       const { integration: _tied, ...element } = fromEditor;
-      (navigation as ParamsNavigation | undefined)?.setParams?.({ element: undefined });
+      navigation?.setParams?.({ element: undefined });
       void chooseElement(element as Element);
       return;
     }

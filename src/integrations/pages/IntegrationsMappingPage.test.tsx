@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { Controller } from '#/core/controller/Controller';
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { IntegrationDataEntry, IntegrationRule } from '#/core/records/integrations';
 import { IntegrationsMappingPage } from './IntegrationsMappingPage';
@@ -39,7 +38,7 @@ function openPage(params: Record<string, unknown>) {
   const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
   const goBack = jest.spyOn(controller, 'goBack').mockImplementation(() => undefined);
   const route = { key: 'm', name: 'integrations_mapping_page', params } as RouteProp<ParamListBase>;
-  render(<IntegrationsMappingPage controller={controller as Controller} route={route} />);
+  render(<IntegrationsMappingPage controller={controller} route={route} />);
   return { navigate, goBack };
 }
 

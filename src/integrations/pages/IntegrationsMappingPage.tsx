@@ -25,14 +25,12 @@ import { entriesWithIds, readPageArgs } from './pageArgs';
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
 
-type StackRoute = { name: string; params?: unknown };
-type StackNavigation = { getState?: () => { routes?: StackRoute[] } | undefined };
 
 const NO_ENTRY: IntegrationDataEntry = {};
 
 /** The route below this page when it opened, with its own arguments; this page's name when it is alone. */
-function routeBelow(navigation: unknown): { name: string; args: Record<string, unknown> } | undefined {
-  const routes = (navigation as StackNavigation | undefined)?.getState?.()?.routes;
+function routeBelow(navigation: PageProps['navigation']): { name: string; args: Record<string, unknown> } | undefined {
+  const routes = navigation?.getState?.()?.routes;
   if (!routes || routes.length === 0) return undefined;
   if (routes.length < 2) return { name: PageNames.integrationsMappingPage, args: {} };
   const below = routes[routes.length - 2];

@@ -42,9 +42,3 @@ export function editedRule(entry: IntegrationDataEntry): IntegrationRuleOption |
 export function returnArgs(ruleId: unknown, element: Element, timeslot: unknown) {
   return { selectedIds: [ruleId], map_element: element, timeslot };
 }
-
-/** The route below this one when the page opened; its own name when it is alone. */
-export function routeBelow(routes: readonly { name: string }[] | undefined, own: string): string {
-  if (!routes || routes.length < 2) return own;
-  return routes[routes.length - 2].name;
-}

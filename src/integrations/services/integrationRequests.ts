@@ -26,7 +26,7 @@ const SETTLED_AFTER_MINUTES = 60;
 
 function entriesOf(value: unknown): IntegrationDataEntry[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(isRecord) as IntegrationDataEntry[];
+  return value.filter(isRecord);
 }
 
 /** The reply's `entries`; null when no reply came or the reply holds no list. */

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
-import { LoginFlow, type LoginNavigation } from '#/core/login/LoginFlow';
+import { LoginFlow } from '#/core/login/LoginFlow';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { openMoreMenu } from '#/core/navigation/pageHeaderActions';
 import { hasAcceptedTerms } from '#/core/controller/userSettings';
@@ -28,8 +28,6 @@ import { useSlideDocument } from './useSlideDocument';
 /** The global key of the moment setting up began (Unix seconds); the welcome summary reads it. */
 export const ONBOARDING_TIMER = 'ONBOARDING_TIMER';
 
-type DrawerNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The intro: eleven slides in which Mibbo introduces the service, then the login or the next setup page. */
 export function OnboardingPage({ controller, navigation }: PageProps) {
   const [isLoggedIn] = useState(() => Boolean(controller.state.currentUser));
@@ -51,7 +49,7 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
   const signIn = useRef<LoginFlow | undefined>(undefined);
   useEffect(() => {
     if (isLoggedIn || !navigation) return;
-    const flow = new LoginFlow(controller, navigation as unknown as LoginNavigation);
+    const flow = new LoginFlow(controller, navigation);
     signIn.current = flow;
     void flow.prepare();
   }, [controller, isLoggedIn, navigation]);
@@ -74,10 +72,10 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
       if (navigation && flow && !controller.state.accessToken) {
         void flow.parse();
         // Shown while the sign-in window is open; the sign-in moves on from there.
-        (navigation as unknown as DrawerNavigation).navigate('pending_login');
+        navigation.navigate('pending_login');
       } else if (navigation) {
         log('> Navigate: login');
-        (navigation as unknown as DrawerNavigation).navigate('login');
+        navigation.navigate('login');
       } else {
         controller.changePage('login');
       }

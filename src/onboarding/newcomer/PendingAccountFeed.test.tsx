@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
-import type { Controller } from '#/core/controller/Controller';
 import { clearLocalCache } from '#/core/testing/freshStart';
 import { PendingAccountFeed } from './PendingAccountFeed';
 import { WelcomeDialog } from './WelcomeDialog';
@@ -10,7 +9,7 @@ const PENDING = { ...ACCEPTED_SETTINGS, is_enabled: false, has_scheduled_call: f
 
 async function showFeed(patch: Record<string, unknown> = {}) {
   act(() => fixture.controller.setState({ settings: PENDING, ...patch }));
-  const view = render(<PendingAccountFeed controller={fixture.controller as Controller} />);
+  const view = render(<PendingAccountFeed controller={fixture.controller} />);
   await act(settle);
   return view;
 }
@@ -63,7 +62,7 @@ describe('PendingAccountFeed', () => {
 describe('WelcomeDialog', () => {
   it('"Not now" starts the tutorial and sends nothing', async () => {
     const loadTutorial = jest.fn();
-    render(<WelcomeDialog controller={fixture.controller as Controller} isOpen loadTutorial={loadTutorial} />);
+    render(<WelcomeDialog controller={fixture.controller} isOpen loadTutorial={loadTutorial} />);
     fireEvent.press(screen.getByText('Not now'));
     expect(loadTutorial).toHaveBeenCalledTimes(1);
     expect(fixture.card).not.toHaveBeenCalled();

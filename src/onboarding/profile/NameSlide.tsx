@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextField } from '#/ui/inputs/TextField';
 import { textStyles } from '#/ui/styles/textStyles';
-import type { AnimationObject } from 'lottie-react-native';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
 import nameAnimation from '#/onboarding/animations/documents/nameSlide.json';
 import type { ProfileSlideProps } from './profileSlides';
@@ -11,7 +10,7 @@ export function NameSlide({ data, updateInfo }: ProfileSlideProps) {
   const isLong = data.name.length > 12;
   return (
     <View style={styles.slide} testID="name-slide">
-      <AnimationPlayer document={nameAnimation as AnimationObject} loop width={280} height={200} accessibilityLabel="Mibbo waves hello" />
+      <AnimationPlayer document={nameAnimation} loop width={280} height={200} accessibilityLabel="Mibbo waves hello" />
       <Text style={[textStyles.h2, styles.centred]} accessibilityRole="header">
         What should I call you?
       </Text>

@@ -72,7 +72,7 @@ export function ComparisonCard({ controller, data, isHomePage = false, showMore 
         data={card}
         selectedDate={period}
         timeUnit={unit}
-        showJournalDialog={(gem) => openJournal(gem as Gem)}
+        showJournalDialog={(gem) => openJournal(gem)}
         onDateChanged={(bar) => {
           setCard({ ...card, hours: bar.value });
           setSelectedDate(bar.date);

@@ -23,8 +23,6 @@ export type ComparisonJournalItem = {
   item_type: string;
 };
 
-export const COMPARISON_MENU = ['Write Journal', 'Hide Comparison', 'Cancel'] as const;
-
 /** Shows or hides one Element's comparison; `done` runs after a reply without an error. */
 export function markAsSelected(controller: Controller, elementId: string | number, selected: boolean, done?: () => void): void {
   void controller.cardActionWithCallback({ action: 'save', target: 'comparison_view_entry', id: elementId, selected, view: 'Default' }, () => done?.());

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type GestureResponderEven
 import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
+import { isStackRoute } from '#/core/navigation/routeNames';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
@@ -106,7 +107,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
                 data={chartData}
                 selectedDate={day}
                 timeUnit={unit}
-                showJournalDialog={(gem) => openJournal(gem as Gem)}
+                showJournalDialog={(gem) => openJournal(gem)}
                 showToggleChartMenu={showToggleChartMenu}
                 onDateChanged={(bar) => {
                   if (bar.date !== day) setRow(rowAtPeriod(row, periods, bar.date, bar.value));
@@ -140,12 +141,14 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           selectedDate={day}
           timeUnit={unit}
           parentElement={{ id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name }}
-          changePage={(route, pageArgs) => (navigation as { push?: (name: string, params: unknown) => void } | undefined)?.push?.(route, pageArgs)}
+          changePage={(route, pageArgs) => {
+            if (isStackRoute(route)) navigation?.push?.(route, pageArgs);
+          }}
           toggleJournalDialog={(item) => setJournalItem(item as JournalItem)}
         />
         <JournalEntries
           gems={gems}
-          goal={row.goal as { is_complete?: boolean } | undefined}
+          goal={row.goal}
           element={element}
           timeUnit={unit}
           editGemId={row.edit_id}

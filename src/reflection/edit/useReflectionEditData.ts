@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { useFocusEvents } from '#/core/navigation/useFocusRun';
+import type { PageNavigation } from '#/core/navigation/pageProps';
 import { getStorageKey } from '#/core/storage/storageItems';
 import { loadData } from '#/core/settings/SettingsHelper';
 import type { JournalItem } from '#/reflection/journal/journalSave';
@@ -23,7 +24,7 @@ const REMOVE_FAILED = 'We couldn’t remove this journal entry. Please try again
 export type EditRow = ReflectionEditRecord & { autoFocus?: boolean };
 
 /** The detail page's row, journal and stats: loaded as the page opens, on each focus and for new arguments. */
-export function useReflectionEditData(controller: Controller, navigation: unknown, args: Partial<ReflectionEditModel>) {
+export function useReflectionEditData(controller: Controller, navigation: PageNavigation | undefined, args: Partial<ReflectionEditModel>) {
   const [row, setRow] = useState<EditRow | null>(null);
   const [gems, setGems] = useState<Gem[]>([]);
   const [isLoading, setIsLoading] = useState(false);

@@ -46,7 +46,7 @@ export function ReflectionHeader({ controller, title, subTitle, isLoading = fals
   const journalIcon =
     !isComparisonPage && viewMode === 'chart_view' && !isAutoTrackMode && !isReportMode && header ? (
       <View style={journalMood ? geReflectionGemStyle(journalMood) : styles.plain} testID="header-journal">
-        <Icons.Journal width={20} height={20} fillColor={Colors.iconBlack} mood={journalMood as number | undefined} onPress={onIconClick} />
+        <Icons.Journal width={20} height={20} fillColor={Colors.iconBlack} mood={journalMood} onPress={onIconClick} />
       </View>
     ) : null;
   return (

@@ -16,7 +16,6 @@ import { ReflectionProvider } from '#/reflection/ReflectionContext';
 import type { ReflectionContextValue } from '#/reflection/ReflectionContext';
 import { getReflectionHeaderPeriod } from '#/reflection/reflectionPeriods';
 import { ReflectionList } from '#/reflection/tree/ReflectionList';
-import type { ReflectionRow } from '#/reflection/types';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
@@ -31,10 +30,6 @@ import { ReflectorBadgeCard } from '#/reflection/cards/ReflectorBadgeCard';
 import { SubmitReportCard } from '#/reflection/cards/SubmitReportCard';
 import { CustomizeComparisonsPanel } from '#/reflection/comparisons/CustomizeComparisonsPanel';
 
-type FocusNavigation = {
-  setParams?: (params: Record<string, unknown>) => void;
-};
-
 const RAISED_MENU = { bottom: 42 };
 
 const selectIsAdmin = (appState: AppState) => isFlagSet(appState.settings?.show_admin_tools);
@@ -43,7 +38,7 @@ const selectIsAdmin = (appState: AppState) => isFlagSet(appState.settings?.show_
 export function ReflectionPage({ controller, navigation, route, useElements = false }: PageProps) {
   const routeRef = useRef(route);
   routeRef.current = route;
-  const pageNavigation = navigation as FocusNavigation | undefined;
+  const pageNavigation = navigation;
   const [model] = useState(
     () =>
       new ReflectionPageModel(controller, {
@@ -136,7 +131,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
           subTitle={state.selectedDate ? getReflectionHeaderPeriod(state.selectedDate.format('YYYY-MM-DD'), state.timeUnit) : undefined}
           isLoading={state.isLoading}
           header={state.header}
-          onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline } as ReflectionRow, state.header?.days?.[0], 0)}
+          onIconClick={() => actions.goToEditPage(model, { item_type: 'time', item_id: '', timeline: state.header?.timeline }, state.header?.days?.[0], 0)}
         />
         {state.showTutorials && rows.length === 0 ? (
           <ReflectLastWeekCard

@@ -156,7 +156,7 @@ export class ReflectionPageModel {
       if (this.isDisposed || request !== this.requestCount) return;
       const applied: Applied = { selectedDate, timeUnit, userSelectedDate: dayKey };
       if (!deepEqual(value, before)) {
-        this.controller.setState({ reflection_insights: value });
+        this.controller.setState({ reflection_insights: this.controller.state[key] });
         this.applyData(value, true, applied);
       } else {
         // Nothing changed: the rows, their open groups and an active search stay as drawn.

@@ -1,7 +1,6 @@
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { MessageTexts } from '#/core/messages/MessageTexts';
-import type { Element } from '#/core/records/elements';
 import { deepCopy } from '#/core/utils/deepCopy';
 import { getElementModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
@@ -79,7 +78,7 @@ export function closeJournalDialog(model: ReflectionPageModel): void {
 export function openElementEditor(model: ReflectionPageModel, row: ReflectionRow): void {
   if (model.state.isAutoTrackMode) return;
   model.setState({ selectedGroup: null });
-  const elements = (model.controller.state.elements ?? []) as Element[];
+  const elements = (model.controller.state.elements ?? []);
   const element = elements.find((candidate) => String(candidate.id) === String(row.item_id));
   navigate(model.controller, 'rn:edit_element', 'changepage', { element: getElementModel(element ?? null) });
 }

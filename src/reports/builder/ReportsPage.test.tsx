@@ -75,7 +75,7 @@ describe('the report builder against the local service', () => {
     const alex = await signedIn('alex@example.com');
     const navigate = await buildToPreview(alex);
     // A team whose alias the service does not know for this user: it refuses the sender.
-    const teams = alex.state.teams as object[];
+    const teams = alex.state.teams ?? [];
     alex.setState({ teams: [...teams, { name: 'Elsewhere', email_alias: 'elsewhere@example.com', members: [{ email: 'morgan@example.com', role: 'manager' }] }] });
     fireEvent.press(screen.getByTestId('report-next'));
     await until(() => screen.queryByTestId('report-error') !== null, 'the refusal');

@@ -7,7 +7,7 @@ import { getPageArgs } from '#/core/navigation/pageArgs';
 import { Colors } from '#/core/theme/Colors';
 import { isRecord } from '#/core/utils/isRecord';
 import { JournalEditDialog, ReflectionList, ReflectionProvider, ReportsButtonIcon, getPeriodDisplayText } from '#/reflection';
-import type { ReflectionContextValue, ReflectionRow } from '#/reflection';
+import type { ReflectionContextValue } from '#/reflection';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar } from '#/ui/search/SearchBar';
@@ -23,13 +23,12 @@ import { getUsersHeaderText } from '#/core/records/teamUsers';
 import { ReportBuilderModel } from './ReportBuilderModel';
 import type { ReportPageArgs } from './ReportBuilderModel';
 import { STEPS } from './reportBuilderState';
-import type { ReportRow } from './reportTree';
 
 function pageArgs(props: PageProps): ReportPageArgs {
   const params = props.route ? props.route.params : props.controller.state.screenArgs?.args;
   const record = getPageArgs(params);
   const args = isRecord(record.args) ? record.args : record;
-  return args as ReportPageArgs;
+  return args;
 }
 
 /** Builds a report step by step (route "reports"), or shows one that was sent or received ("view_report"). */
@@ -53,11 +52,11 @@ export function ReportsPage(props: PageProps) {
       isReportMode: true,
       reportStep: currentStep,
       onHoursSelected: () => undefined,
-      showEditOptions: (row) => model.showEditOptions(row as ReportRow),
-      onElementSelected: (row) => model.showEditOptions(row as ReportRow),
-      onElementPressed: (row) => model.goToReflectionDetail(row as ReportRow),
-      onHoursLongPressed: (row) => model.showEditOptions(row as ReportRow),
-      toggleElementSelection: (row, isTicked) => model.toggleElementSelection(row as ReportRow, isTicked),
+      showEditOptions: (row) => model.showEditOptions(row),
+      onElementSelected: (row) => model.showEditOptions(row),
+      onElementPressed: (row) => model.goToReflectionDetail(row),
+      onHoursLongPressed: (row) => model.showEditOptions(row),
+      toggleElementSelection: (row, isTicked) => model.toggleElementSelection(row, isTicked),
     }),
     // A new value on each revision: rows changed in place draw again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,7 +136,7 @@ export function ReportsPage(props: PageProps) {
       <View style={styles.page} testID={isViewer ? 'report-viewer' : `report-step-${currentStep}`}>
         {header}
         {state.errorMessage ? <ErrorLine text={state.errorMessage} /> : null}
-        <ReflectionList reflections={rows as ReflectionRow[]} controller={controller} hasChart={false} source="report">
+        <ReflectionList reflections={rows} controller={controller} hasChart={false} source="report">
           {currentStep === STEPS.preview ? <ReportCommentSummary controller={controller} report={report} journals={state.selectedJournals} /> : null}
         </ReflectionList>
         {isViewer ? null : (

@@ -58,7 +58,7 @@ export function MyReportsPage({ controller, navigation, type }: PageProps) {
 
   useFocusRun(navigation, () => {
     const viewType = typeRef.current;
-    (navigation as { setOptions?: (options: object) => void } | undefined)?.setOptions?.({ title: WEB_TITLES[viewType] });
+    navigation?.setOptions?.({ title: WEB_TITLES[viewType] });
     if (viewType !== 'sent') controller.cardAction({ action: 'view', target: 'reports' });
     load(viewType);
   });

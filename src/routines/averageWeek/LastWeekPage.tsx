@@ -56,7 +56,7 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
     const templateNode = node as unknown as TemplateNode;
     if (templateNode.is_uncategorized || latest.current.view.showTutorials) return;
     setStorageItem(getStorageKey(controller, STORAGE_NAME), latest.current.view.activities);
-    controller.changePage('feed', { selectedPage: 'rn:edit_activity', args: { activity: getActivityModel({ ...templateNode, id: templateNode.item_id } as never), loadFromCache: true } });
+    controller.changePage('feed', { selectedPage: 'rn:edit_activity', args: { activity: getActivityModel({ ...templateNode, id: templateNode.item_id }), loadFromCache: true } });
   };
   const goBack = (choice?: { activities: TemplateHoursRow[] }) => {
     const { showTutorials, tutorialStep } = latest.current.view;

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
@@ -35,7 +34,7 @@ async function openEditor(params: Record<string, unknown>) {
     return Promise.resolve();
   });
   const cardAction = jest.spyOn(controller.apiService, 'cardAction');
-  render(<EditRoutinePage controller={controller} route={{ key: 'edit_routine', name: 'edit_routine', params } as RouteProp<ParamListBase>} />);
+  render(<EditRoutinePage controller={controller} route={{ key: 'edit_routine', name: 'edit_routine', params }} />);
   await settle();
   return { controller, navigate, cardAction };
 }

@@ -17,8 +17,6 @@ export type ProfileHeaderProps = { controller: Controller; toggleCopyDialog?: (o
 
 const doNothing = () => undefined;
 
-type Navigator = { goBack?: () => void };
-
 /** The drawer's header: back, the logo, the user's name and coach, and the picture. */
 export function ProfileHeader({ controller, toggleCopyDialog = doNothing }: ProfileHeaderProps) {
   const shown = useAppState(
@@ -37,7 +35,7 @@ export function ProfileHeader({ controller, toggleCopyDialog = doNothing }: Prof
       .then((started) => {
         if (!started) return;
         setStorageItem(ONBOARDING_STARTED_KEY, false);
-        (controller.navigation as Navigator | undefined)?.goBack?.();
+        controller.navigation?.goBack?.();
       })
       .catch(doNothing);
   };

@@ -87,11 +87,9 @@ export function shownMenuGroups(settings: UserSettings | null | undefined): More
   return moreMenuItems.filter((group) => tools || !group.isGuideOption);
 }
 
-type DrawerHandle = { dispatch?: (action: unknown) => void; closeDrawer?: () => void; goBack?: () => void };
-
 /** Closes the side drawer when the app draws one. */
 export function closeDrawer(controller: Controller): void {
-  const drawer = controller.navigation as DrawerHandle | null | undefined;
+  const drawer = controller.navigation;
   if (!controller.hasNavigation() || !AppConfig.USE_DRAWER || !drawer) return;
   if (typeof drawer.closeDrawer === 'function') drawer.closeDrawer();
   else drawer.dispatch?.(DrawerActions.closeDrawer());

@@ -14,7 +14,6 @@ import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { failureText, isImpersonating, profileEmail } from './profileRules';
 
 type ProfileKey = 'name' | 'email';
-type Leaving = { addListener?: (event: 'beforeRemove' | 'blur', listener: () => void) => (() => void) | undefined };
 
 export const IMPERSONATING_DELETE_TEXT = 'The account cannot be deleted while you are viewing another user. Stop impersonating first.';
 
@@ -75,7 +74,7 @@ export function ProfilePage({ controller, navigation }: PageProps) {
 
   // Keystrokes still inside their pause are saved before the page goes.
   useEffect(() => {
-    const source = navigation as Leaving | undefined;
+    const source = navigation;
     return source?.addListener?.('beforeRemove', flushPendingText);
   }, [navigation]);
 

@@ -31,7 +31,7 @@ const doNothing = () => undefined;
 
 function integrationDataOf(slot: Timeslot): IntegrationDataEntry[] {
   const data = slot.integration_data;
-  return Array.isArray(data) ? (data.filter(isRecord) as IntegrationDataEntry[]) : [];
+  return Array.isArray(data) ? (data.filter(isRecord)) : [];
 }
 
 function titleOf(slot: Timeslot, trackMultiple: boolean): string {

@@ -5,7 +5,6 @@ import { Journal } from '#/assets/icons/named/TimeIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import type { Timeslot } from '#/core/records/timeslots';
-import type { MoodValue } from '#/ui/mood/Moods';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
 import { DurationLabel } from './DurationLabel';
@@ -53,7 +52,7 @@ export function TimeslotSummaryHeader({ timeslot, journalContext, controller, op
           <Text style={styles.date}>{texts.date}</Text>
         </Text>
       </TouchableOpacity>
-      <Journal width={20} height={20} mood={timeslot.mood as MoodValue} fillColor={Colors.title} onPress={openJournalDialog} testID="detail-journal" />
+      <Journal width={20} height={20} mood={timeslot.mood} fillColor={Colors.title} onPress={openJournalDialog} testID="detail-journal" />
     </View>
   );
 }

@@ -45,7 +45,7 @@ describe('leaving', () => {
     [{ hasUpdatedEndTime: true }, true, ['4'], true],
     [{ activity: { id: 1 } }, false, [], false],
   ])('a changed time of %o (multi %s, chosen %j) is saved on leaving: %s', (slot, isMultiple, ids, saves) => {
-    expect(hasTimeToSave(slot as Timeslot, isMultiple, ids)).toBe(saves);
+    expect(hasTimeToSave(slot, isMultiple, ids)).toBe(saves);
   });
 });
 

@@ -3,7 +3,6 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { ScreenArgs } from '#/core/state/ScreenArgs';
 import { getElementModel, type ElementEditModel } from '#/core/utils/editModels';
 import { findById } from '#/elements';
-import { isFlagSet, sameId } from '#/elements';
 import type { Element, StateHolder } from '#/core/records/elements';
 import { getAffectedTimeslotIds } from '#/track/affectedTimeslots';
 import { getExtendInterval } from '#/track/extendInterval';
@@ -34,7 +33,7 @@ export function readDetailArgs(params: unknown, screenArgs: ScreenArgs | undefin
   if (isRecord(record) && !('timeslot' in record) && isRecord(record.args)) record = record.args;
   const args = isRecord(record) ? record : {};
   return {
-    timeslot: isRecord(args.timeslot) ? (args.timeslot as Timeslot) : undefined,
+    timeslot: isRecord(args.timeslot) ? (args.timeslot) : undefined,
     sourceUrl: textOf(args.sourceUrl),
     returnUrl: textOf(args.returnUrl) ?? DEFAULT_RETURN_URL,
     multiple: Boolean(args.multiple),
@@ -120,11 +119,6 @@ export function menuOptions(element: Pick<Element, 'is_favorite'>): MenuOption[]
   ];
 }
 
-/** Whether a record is one of the chosen ids, compared by value. */
-export function isChosen(ids: readonly string[], element: Pick<Element, 'id'>): boolean {
-  return ids.some((id) => sameId(id, element.id));
-}
-
 // The detail tutorial's script; "[END_TIME]" stands for the end time the user is to pick.
 const TRACK_EDIT_STEPS: Record<number, string> = {
   1: 'Let’s pretend you worked out for 30 minutes when you got up. First, tap the end time [END_TIME].',
@@ -144,5 +138,3 @@ export function tutorialMessage(step: number, slot: Pick<Timeslot, 'endTime'>): 
   }
   return message.replace('[END_TIME]', endText);
 }
-
-export const isFavorite = (element: Pick<Element, 'is_favorite'>) => isFlagSet(element.is_favorite);

@@ -9,7 +9,6 @@ import { isFlagSet } from '#/elements';
 import { JournalEditDialog } from '#/reflection';
 import { IntegrationDataMenu } from '#/integrations';
 import { TimeslotListContainer } from '#/track/TimeslotListContainer';
-import type { ListNavigation } from '#/track/timeslotListTypes';
 import { TimeslotTimePicker } from '#/track/TimeslotTimePicker';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
@@ -26,7 +25,7 @@ import { slotMenuEntries } from './slotMenu';
 import { TimeKeeperBadgeCard } from './TimeKeeperBadgeCard';
 import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
 import { TrackDateHeader } from './TrackDateHeader';
-import { TrackPageModel, type TrackRouteParams } from './TrackPageModel';
+import { TrackPageModel } from './TrackPageModel';
 import { buildTrackPageContext, rowsContextOf, type TrackRowsContext } from './trackPageContext';
 import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
@@ -37,9 +36,6 @@ import type { AppState } from '#/core/state/AppState';
 
 // The app's slices the page draws from; the day itself lives in the page's own store.
 const appSlices = (state: AppState) => ({ error: state.error, settings: state.settings, timeslots: state.timeslots });
-
-/** The navigator handles the page uses: focus events, and clearing route parameters once read. */
-type TrackNavigation = ListNavigation & { setParams?: (params: Record<string, unknown>) => void };
 
 const AUTOTRACK_FAB_WEB = { bottom: 45 };
 
@@ -61,11 +57,11 @@ function trakMibboOptions(state: MascotFields): MibboOptions {
 export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const routeRef = useRef(route);
   routeRef.current = route;
-  const pageNavigation = navigation as TrackNavigation | undefined;
+  const pageNavigation = navigation;
   const [model] = useState(
     () =>
       new TrackPageModel(controller, {
-        getRouteParams: () => (routeRef.current?.params ?? {}) as TrackRouteParams,
+        getRouteParams: () => (routeRef.current?.params ?? {}),
         clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
       }),
   );

@@ -213,7 +213,7 @@ describe('confirming', () => {
   it('"No, take me to today" drops the waiting confirmation and shows today', async () => {
     const old = daySlots('2026-04-23');
     const { model, card, controller, bulkReplies } = await pageWith([...old, ...daySlots()]);
-    model.groupTimeslotsByDate(controller.state.timeslots as Timeslot[], '2026-04-23');
+    model.groupTimeslotsByDate(controller.state.timeslots, '2026-04-23');
     model.confirmTimeslot(tap(model.state.timeslots[1]));
     await settle();
     model.goToToday();
@@ -233,7 +233,7 @@ describe('confirming', () => {
   ])('after a tapped pick, %s on %s leaves the counter, and the regrouped day, at %i', async (_name, shownDay, redraws, sent, answer) => {
     const old = daySlots('2026-04-23');
     const { model, card, controller, bulkReplies } = await pageWith([...old, ...daySlots()]);
-    model.groupTimeslotsByDate(controller.state.timeslots as Timeslot[], shownDay);
+    model.groupTimeslotsByDate(controller.state.timeslots, shownDay);
     model.confirmTimeslot(tap(old[1]));
     await settle();
     answer(model);

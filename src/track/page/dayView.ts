@@ -3,7 +3,7 @@ import type { Timeslot } from '#/core/records/timeslots';
 import { buildTimeslots, type DayRecords } from './dayRecords';
 import { groupDayOfRecords } from './dayOfRecords';
 
-export { addDays, dayAround, withNeighbours } from './dayOfRecords';
+export { addDays, withNeighbours } from './dayOfRecords';
 
 export type DayViewOptions = {
   /** The day asked for ("YYYY-MM-DD" or a slot's time); none opens the day of the first slot without an Element. */

@@ -64,7 +64,7 @@ describe('the slot menu', () => {
       ['Edit Timeslot Details', 'Change Start and/or End-Time', 'Edit Journal Entry', 'Edit Element', 'Track with Another Element', 'Remove Activity from Timeslot'],
     ],
   ])('for %s', (_name, slot, texts) => {
-    expect(slotMenuEntries(slot as Timeslot).map((entry) => entry.text)).toEqual(texts);
+    expect(slotMenuEntries(slot).map((entry) => entry.text)).toEqual(texts);
   });
 });
 

@@ -34,7 +34,7 @@ export function routineDisplayName(routine: Routine): string {
 /** The routines of the state slice, in its order, each with its display name; odd entries dropped. */
 export function routineOptions(routines: unknown): RoutineOption[] {
   if (!Array.isArray(routines)) return [];
-  return routines.filter(isRecord).map((routine) => ({ ...(routine as Routine), display_name: routineDisplayName(routine as Routine) }));
+  return routines.filter(isRecord).map((routine) => ({ ...(routine as Routine), display_name: routineDisplayName(routine) }));
 }
 
 /** The day for a daily routine, else the ISO week (Monday to Sunday) of the day, whatever `week_start` says. */

@@ -145,7 +145,7 @@ export function toggleIntegrationOptionsMenu(model: TrackPageModel, entry: Integ
 /** The day of the first of the controller's slots that still has predictions. */
 export function jumpToUntracked(model: TrackPageModel): void {
   const slots = model.controller.state.timeslots;
-  const first = Array.isArray(slots) ? (slots as Timeslot[]).find((slot) => slot && hasPredictions(slot)) : undefined;
+  const first = Array.isArray(slots) ? (slots).find((slot) => slot && hasPredictions(slot)) : undefined;
   if (typeof first?.time === 'string') model.updateSelectedDate(first.time.slice(0, 10));
 }
 

@@ -89,5 +89,5 @@ export function changedKeys(state: TrackPageState, patch: Partial<TrackPageState
     changed[key] = value;
     hasChange = true;
   }
-  return hasChange ? (changed as Partial<TrackPageState>) : null;
+  return hasChange ? (changed) : null;
 }

@@ -56,7 +56,7 @@ export async function showOverrideMessage(model: TrackPageModel): Promise<void> 
     },
     {
       text: MessageTexts.RoutineUserTrackedOverrideButtonText,
-      onPress: () => void replaceTrackedTime(model, routine as Routine, reload),
+      onPress: () => void replaceTrackedTime(model, routine, reload),
     },
   ]);
 }

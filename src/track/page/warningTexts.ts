@@ -14,7 +14,7 @@ const NO_BREAK_SPACE = '\u00A0';
 
 /** The timeslot a warning speaks of: its `timeslot`, or the data itself when it has none. */
 export function warningSlotOf(data: TrackWarningData): Timeslot {
-  return (data.timeslot ?? data) as Timeslot;
+  return (data.timeslot ?? data);
 }
 
 export function warningTitle(days: unknown): string {

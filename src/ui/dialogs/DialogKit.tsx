@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent, StyleProp, SwitchProps, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -62,16 +62,6 @@ export function DialogInput({ label, style, ...input }: DialogInputProps) {
   );
 }
 
-export type DialogSwitchProps = SwitchProps & { label?: string };
-
-export function DialogSwitch({ label, ...toggle }: DialogSwitchProps) {
-  return (
-    <View style={styles.switchRow}>
-      {label ? <Text style={[textStyles.h5, styles.switchLabel]}>{label}</Text> : null}
-      <Switch accessibilityLabel={label} {...toggle} />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 6 },
@@ -82,6 +72,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   field: { marginVertical: 6 },
   input: { ...montserrat(400, currentStylePlatform()), borderBottomWidth: 1, borderBottomColor: '#A9ADAE', paddingVertical: 6, color: Colors.almostBlack },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
-  switchLabel: { flex: 1, marginRight: 8 },
 });

@@ -79,7 +79,7 @@ export function emojiCode(emoji: string): string {
 }
 
 /** The standard categories: base emojis only (no skin-tone variants), in Unicode's order. */
-export function standardCategories(groups: readonly EmojiGroupJson[] = emojiGroups as EmojiGroupJson[]): EmojiCategory[] {
+export function standardCategories(groups: readonly EmojiGroupJson[] = emojiGroups): EmojiCategory[] {
   return groups
     .map((group) => {
       const emojis = group.emojis

@@ -43,7 +43,7 @@ export default function LottiePlayerView({ document, loop, playDelayMs, playCoun
         if (!isCancelled) onFinish?.();
       }}
       style={style}
-      webStyle={webStyle as never}
+      webStyle={webStyle}
     />
   );
 }

@@ -29,7 +29,7 @@ export function startValue(prop: unknown): unknown {
 function numbers(prop: unknown, fallback: number[]): number[] {
   const value = startValue(prop);
   if (typeof value === 'number') return [value];
-  return Array.isArray(value) && value.every((n) => typeof n === 'number') ? (value as number[]) : fallback;
+  return Array.isArray(value) && value.every((n) => typeof n === 'number') ? (value) : fallback;
 }
 
 function colour(prop: unknown): string {

@@ -3,7 +3,7 @@ export type Maybe<T> = T | null | undefined | false;
 
 /** A missing or empty value (absent, null, false, zero, "") takes the icon's default. */
 export function orDefault<T>(value: Maybe<T>, fallback: NonNullable<T>): NonNullable<T> {
-  return value ? (value as NonNullable<T>) : fallback;
+  return value ? (value) : fallback;
 }
 
 /** Only a value not given at all takes the default; an empty one is kept. */

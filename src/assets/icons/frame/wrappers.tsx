@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent, StyleProp, TouchableOpacityProps, ViewProps, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { ICON_BOX } from './iconBox';
 
 export type PressHandler = (event: GestureResponderEvent) => void;
@@ -45,7 +45,7 @@ type TouchableLabel = {
 export function ForwardingView({ props, source, stateStyle, children }: ForwardingProps) {
   const { onPress: _dropped, ...rest } = props;
   return (
-    <View {...(rest as ViewProps)} style={wrapperStyle(source, props, stateStyle)}>
+    <View {...(rest)} style={wrapperStyle(source, props, stateStyle)}>
       {children}
     </View>
   );

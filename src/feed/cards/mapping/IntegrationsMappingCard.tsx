@@ -27,7 +27,7 @@ export function IntegrationsMappingCard({ controller, data }: HomeCardProps) {
   const hasElements = useAppState(controller, (state) => state.elements !== undefined && state.elements !== null);
   const isAdmin = useAppState(controller, (state) => isFlagSet(state.settings?.show_admin_tools));
   const [held, setHeld] = useState<Held>(() => ({
-    integration: isRecord(data.integration) ? (data.integration as IntegrationDataEntry) : null,
+    integration: isRecord(data.integration) ? (data.integration) : null,
     elements: cardElements(data.elements),
     isSample: false,
   }));

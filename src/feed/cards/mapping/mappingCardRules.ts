@@ -28,7 +28,7 @@ export function sampleMapping(uniqueId: string): { integration: IntegrationDataE
         name: 'Work',
         tracked_time: 'Mar 4, 2021, 7:04:32 AM',
         tracked_duration: 60,
-      } as Element,
+      },
     ],
   };
 }
@@ -41,7 +41,7 @@ export function readNextMapping(reply: unknown): NextMapping {
   if (reply.integration === undefined || reply.integration === null) return { kind: 'done' };
   if (!isRecord(reply.integration)) return { kind: 'unchanged' };
   const elements = Array.isArray(reply.elements) ? reply.elements.filter((element): element is Element => isRecord(element) && element.id !== undefined) : [];
-  return { kind: 'next', integration: reply.integration as IntegrationDataEntry, elements };
+  return { kind: 'next', integration: reply.integration, elements };
 }
 
 export function cardElements(value: unknown): Element[] {

@@ -10,8 +10,6 @@ import { CardFrame, cardKey } from '#/feed/cards/CardFrame';
 import { isCardDrawn } from '#/feed/cards/cardVisibility';
 import { newReportsCountText, newReportsTitle } from './reportCardRules';
 
-type TabJumper = { jumpTo?: (tab: string) => void };
-
 /** Reports from team members that arrived, listed to open, or a count with the way to the team tab. */
 export function NewReportsCard({ controller, data, onSnooze, isSnoozed }: HomeCardProps) {
   const { snoozer, isVisible } = useCardSnoozer(controller, data);
@@ -26,7 +24,7 @@ export function NewReportsCard({ controller, data, onSnooze, isSnoozed }: HomeCa
   const openReport = (report: Report) => {
     if (report.id !== undefined) void openReportView(controller, report.id, { users: report.users });
   };
-  const viewTeam = () => (controller.navigation as TabJumper | undefined)?.jumpTo?.('team');
+  const viewTeam = () => controller.navigation?.jumpTo?.('team');
   return (
     <CardFrame card={data} style={styles.card}>
       <View style={cardStyles.header}>

@@ -4,7 +4,6 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
-import type { IntegrationAccount } from '#/core/state/AppState';
 import { isRecord } from '#/core/utils/isRecord';
 import { downloadOrEmailURL } from '#/core/utils/links';
 import { isOldIntegration } from '#/integrations/services/integrationQueries';
@@ -27,7 +26,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 /** The Chrome extension's accounts, its first connection and install steps. */
 export function ChromeSyncPage({ controller, route }: PageProps) {
   const [args] = useState(() => readPageArgs(controller, route));
-  const core = useAccountSettings(controller, 'chrome', KEY, isRecord(args.disconnect) ? (args.disconnect as IntegrationAccount) : undefined);
+  const core = useAccountSettings(controller, 'chrome', KEY, isRecord(args.disconnect) ? (args.disconnect) : undefined);
   const [isReconnect, setReconnect] = useState(args.reconnect === true);
   const [showAccounts, setShowAccounts] = useState(args.isActive === true);
   const goBack = () => controller.goBack();

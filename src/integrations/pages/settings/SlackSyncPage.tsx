@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
-import type { IntegrationAccount } from '#/core/state/AppState';
 import { isRecord } from '#/core/utils/isRecord';
 import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
 import { saveIntegrations as saveSwitches } from '#/integrations/services/integrationRequests';
@@ -24,7 +23,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 /** The Slack workspaces, their channels, the first connection and install steps. */
 export function SlackSyncPage({ controller, route }: PageProps) {
   const [args] = useState(() => readPageArgs(controller, route));
-  const core = useAccountSettings(controller, 'slack', KEY, isRecord(args.disconnect) ? (args.disconnect as IntegrationAccount) : undefined);
+  const core = useAccountSettings(controller, 'slack', KEY, isRecord(args.disconnect) ? (args.disconnect) : undefined);
   const [isReconnect, setReconnect] = useState(args.reconnect === true);
   const [showAccounts, setShowAccounts] = useState(args.isActive === true);
   const goBack = () => controller.goBack();

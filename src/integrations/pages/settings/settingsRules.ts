@@ -1,3 +1,4 @@
+import type { PageNavigation } from '#/core/navigation/navigatorTypes';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { sameId } from '#/elements';
 import { INTEGRATION_KEYS } from '#/integrations/services/integrationKeys';
@@ -30,8 +31,8 @@ export function staysAfterRemoval(countAtStart: number): boolean {
 }
 
 /** The route beneath the page in the stack when it opened, else the page's own. */
-export function routeBeneath(navigation: unknown, ownRoute: string): string {
-  const state = (navigation as { getState?: () => { index?: number; routes?: { name?: string }[] } } | undefined)?.getState?.();
+export function routeBeneath(navigation: Pick<PageNavigation, 'getState'> | undefined, ownRoute: string): string {
+  const state = navigation?.getState?.();
   const index = state?.index ?? -1;
   const below = index > 0 ? state?.routes?.[index - 1]?.name : undefined;
   return below ?? ownRoute;
