@@ -14,7 +14,7 @@ async function signedInWith(settings: Record<string, unknown>) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
   await controller.restored;
   controller.replaceState({ ...controller.state, currentUser: 'sam@example.com', settings });
-  const drawer = { navigate: jest.fn(), dispatch: jest.fn() };
+  const drawer = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   controller.setNavigation(drawer);
   const navigate = jest.spyOn(controller, 'navigate').mockImplementation(() => undefined);
   return { controller, drawer, navigate };
