@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MoodColors } from '#/core/theme/MoodColors';
+import { WARNING_TEXT } from '#/integrations/pages/connect/integrationOnboardingStyles';
 import { dayjs } from '#/core/utils/timeFormats';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { MonthCalendar } from '#/ui/calendar/MonthCalendar';
@@ -65,6 +65,6 @@ export function SnoozeDatePicker({ zone, weekStart, confirm }: SnoozeDatePickerP
 
 const styles = StyleSheet.create({
   time: { minHeight: 80, width: '100%' },
-  error: { ...textStyles.subtitleBold, color: MoodColors.VeryBad, textAlign: 'center', marginVertical: 6 },
+  error: { ...textStyles.subtitleBold, color: WARNING_TEXT, textAlign: 'center', marginVertical: 6 },
   button: { alignSelf: 'center', width: 180, marginTop: 8 },
 });

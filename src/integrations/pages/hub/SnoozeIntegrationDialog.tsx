@@ -4,7 +4,7 @@ import { Icons } from '#/assets/icons/Icons';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
 import type { IntegrationAccount } from '#/core/state/AppState';
-import { MoodColors } from '#/core/theme/MoodColors';
+import { WARNING_TEXT } from '#/integrations/pages/connect/integrationOnboardingStyles';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 6 },
   name: { flex: 1 },
   icon: { width: 16, height: 16, zIndex: 1 },
-  off: { color: MoodColors.VeryBad },
+  // The mood's red is 3.6:1 on white: its darker twin reads as the same warning.
+  off: { color: WARNING_TEXT },
   cancel: { alignSelf: 'center', maxWidth: 180, marginTop: 4 },
 });
