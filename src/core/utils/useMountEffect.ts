@@ -24,3 +24,20 @@ export function useLatest<T>(value: T): { readonly current: T } {
   ref.current = value;
   return ref;
 }
+
+type OpenRecord = { isShown: boolean; timer?: ReturnType<typeof setTimeout> };
+
+/**
+ * Keeps a page's live record marked open while the page is drawn: replies that come after it closed
+ * read `isShown` false and change nothing, and its pending timer ends with it.
+ */
+export function useOpenFlag(record: { readonly current: OpenRecord }): void {
+  useEffect(() => {
+    const page = record.current;
+    page.isShown = true;
+    return () => {
+      page.isShown = false;
+      clearTimeout(page.timer);
+    };
+  }, [record]);
+}

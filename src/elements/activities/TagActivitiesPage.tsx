@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EditorIconDialog, olderEditorStyles } from './olderEditorParts';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '#/core/log/log';
@@ -9,7 +9,7 @@ import type { RecordId, TagEditModel } from '#/core/utils/editModels';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TextField, type TextFieldHandle } from '#/ui/inputs/TextField';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { useErrorMessage } from './useErrorMessage';
 import { SetsPicker } from '#/ui/pickers/SetsPicker';
 import type { SetsSelection } from '#/ui/pickers/types';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
@@ -23,7 +23,6 @@ import { searchByWords, withMember, type OlderActivity } from './olderListRules'
 import { keyOfParams, readOlderArgs, recordArg } from './olderPageArgs';
 import { DELAYED_SAVE_MS, selectedIds, tagActivities, tagActivitiesSaveMessage, tagSets } from './setTagRules';
 
-const MESSAGE_SHOWN_MS = 3000;
 const SETS_SHOWN = 4;
 const ACTIVITIES_SHOWN = 10;
 
@@ -44,7 +43,7 @@ function TagActivities({ controller, navigation, route }: PageProps) {
   const [lists, setListsState] = useState<Lists>(EMPTY);
   const [isLoading, setLoading] = useState(true);
   const [isEmojiOpen, setEmojiOpen] = useState(false);
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
+  const { mibboMessage, showMessage } = useErrorMessage(later);
   const nameField = useRef<TextFieldHandle>(null);
   const latest = useRef({ tag: opened, lists: EMPTY, isBuilt: false });
 
@@ -52,13 +51,6 @@ function TagActivities({ controller, navigation, route }: PageProps) {
     latest.current.lists = next;
     setListsState(next);
   };
-  const showMessage = useCallback(
-    (message: string) => {
-      setMibboMessage({ message, hasError: true });
-      later(() => setMibboMessage(undefined), MESSAGE_SHOWN_MS);
-    },
-    [later],
-  );
 
   const [saver] = useState(() =>
     createCoalescedSave({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppState } from '#/core/controller/useAppState';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { type TextFieldHandle } from '#/ui/inputs/TextField';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { useErrorMessage } from './useErrorMessage';
 import { type SearchBarHandle } from '#/ui/search/SearchBar';
 import { useFocusRun, useIsMounted, usePageTimers } from '#/elements/pageHooks';
 import { buildEditorLists, heldChoices, isEditRecord, searchEditorLists, type ActivityWorkingRecord, type EditorLists } from './activityEditorRules';
@@ -10,7 +10,6 @@ import { readOlderArgs, recordArg } from './olderPageArgs';
 import { openedFromPage } from './returnPage';
 import { useLatest } from '#/core/utils/useMountEffect';
 
-const MESSAGE_SHOWN_MS = 3000;
 const EMPTY_LISTS: EditorLists = { sets: [], allTags: [], selectedTags: [], selectedSets: [], baseTags: {} };
 
 /** The activity editor's working record, its lists and messages; the lists are taken again on each focus and with new tags or sets. */
@@ -26,7 +25,7 @@ export function useActivityEditor({ controller, navigation, route }: PageProps) 
   const [isLoading, setLoading] = useState(true);
   const [isSaving, setSaving] = useState(false);
   const [typedName, setTypedName] = useState(opened?.edit_name ?? '');
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
+  const { mibboMessage, showMessage } = useErrorMessage(later);
   const [isEmojiOpen, setEmojiOpen] = useState(false);
   const [isCopyPanelOpen, setCopyPanelOpen] = useState(false);
   const nameField = useRef<TextFieldHandle>(null);
@@ -44,13 +43,6 @@ export function useActivityEditor({ controller, navigation, route }: PageProps) 
     setListsState(next);
   }, []);
 
-  const showMessage = useCallback(
-    (message: string) => {
-      setMibboMessage({ message, hasError: true });
-      later(() => setMibboMessage(undefined), MESSAGE_SHOWN_MS);
-    },
-    [later],
-  );
 
   // The lists come from the state; the working record and its choices stay as edited.
   const takeLists = (current: ActivityWorkingRecord) => {

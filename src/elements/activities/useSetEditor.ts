@@ -4,14 +4,13 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import type { RecordId, SetEditModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import { type TextFieldHandle } from '#/ui/inputs/TextField';
-import type { MibboMessage } from '#/ui/mascot/mibboOptions';
+import { useErrorMessage } from './useErrorMessage';
 import { type SearchBarHandle } from '#/ui/search/SearchBar';
 import { sendCardAction, useIsMounted, usePageTimers } from '#/elements/pageHooks';
 import { createCoalescedSave } from './coalescedSave';
 import { readOlderArgs, recordArg } from './olderPageArgs';
 import { DELAYED_SAVE_MS, SET_INVALID_MESSAGE, isValidSet, setSaveMessage, setViewEntryMessage, type SetEditorLists } from './setTagRules';
 
-const MESSAGE_SHOWN_MS = 3000;
 const EMPTY: SetEditorLists = { allTags: [], selectedTags: [], allActivities: [], selectedActivitiesIds: [] };
 
 /** The set editor's record and lists, and its saves: a change still waiting when the page goes is sent then. */
@@ -25,7 +24,7 @@ export function useSetEditor({ controller, route }: Pick<PageProps, 'controller'
   const [lists, setListsState] = useState<SetEditorLists>(EMPTY);
   const [isLoading, setLoading] = useState(true);
   const [isEmojiOpen, setEmojiOpen] = useState(false);
-  const [mibboMessage, setMibboMessage] = useState<MibboMessage | undefined>();
+  const { mibboMessage, showMessage } = useErrorMessage(later);
   const [typedName, setTypedName] = useState(opened?.edit_name ?? '');
   const nameField = useRef<TextFieldHandle>(null);
   const searchBar = useRef<SearchBarHandle>(null);
@@ -40,13 +39,6 @@ export function useSetEditor({ controller, route }: Pick<PageProps, 'controller'
     setListsState(next);
   };
 
-  const showMessage = useCallback(
-    (message: string) => {
-      setMibboMessage({ message, hasError: true });
-      later(() => setMibboMessage(undefined), MESSAGE_SHOWN_MS);
-    },
-    [later],
-  );
 
   const leaveTo = useCallback(
     (page: string | undefined) => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useOpenFlag } from '#/core/utils/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
@@ -50,13 +51,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     latest.current.view = { ...latest.current.view, ...patch };
     setView(latest.current.view);
   }, []);
-  useEffect(() => {
-    const page = latest.current;
-    page.isShown = true;
-    return () => {
-      page.isShown = false;
-    };
-  }, []);
+  useOpenFlag(latest);
 
   const onGoalTutorialDone = useCallback(() => change({ mibboMessage: null, mibboAction: null, showTutorials: false, showBadgeCard: true }), [change]);
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useOpenFlag } from '#/core/utils/useMountEffect';
 import { useAppState } from '#/core/controller/useAppState';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getPageArgs } from '#/core/navigation/pageArgs';
@@ -87,14 +88,7 @@ export function useLastWeekData({ controller, navigation, route, templateName }:
     latest.current.view = { ...latest.current.view, ...patch };
     setView(latest.current.view);
   }, []);
-  useEffect(() => {
-    const page = latest.current;
-    page.isShown = true;
-    return () => {
-      page.isShown = false;
-      clearTimeout(page.timer);
-    };
-  }, []);
+  useOpenFlag(latest);
 
   const autoSaveHours = useCallback(
     async (after?: () => void) => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOpenFlag } from '#/core/utils/useMountEffect';
 import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
@@ -52,14 +53,7 @@ export function useRoutineEditor({ controller, route }: Pick<PageProps, 'control
     latest.current.view = { ...latest.current.view, ...patch };
     setView(latest.current.view);
   }, []);
-  useEffect(() => {
-    const page = latest.current;
-    page.isShown = true;
-    return () => {
-      page.isShown = false;
-      clearTimeout(page.timer);
-    };
-  }, []);
+  useOpenFlag(latest);
 
   const saveToDb = useCallback(
     async (routine: Routine, after?: () => void) => {
