@@ -43,7 +43,7 @@ describe('JournalEntries', () => {
     render(<JournalEntries gems={gems()} inReportMode toggleGemSelection={toggleGemSelection} />);
     const heading = screen.getByTestId('journal-select-all');
     expect(heading).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
-    for (const id of [1, 2]) fireEvent.press(within(screen.getByTestId(`journal-entry-${id}`)).getByRole('checkbox'));
+    for (const period of ['Week of May 4 - 10', 'Week of May 11 - 17']) fireEvent.press(screen.getByRole('checkbox', { name: `Include ${period} in report` }));
     expect(toggleGemSelection.mock.calls).toEqual([
       ['g1', true],
       ['g2', true],
@@ -51,7 +51,16 @@ describe('JournalEntries', () => {
     expect(screen.getByTestId('journal-select-all')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     fireEvent.press(screen.getByTestId('journal-select-all'));
     expect(toggleGemSelection).toHaveBeenLastCalledWith(undefined, false);
-    expect(within(screen.getByTestId('journal-entry-1')).getByRole('checkbox')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Include Week of May 4 - 10 in report' })).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+  });
+
+  it('names an entry’s button by the texts it shows, with its tick box beside it rather than inside', () => {
+    render(<JournalEntries gems={gems()} inReportMode toggleGemSelection={jest.fn()} />);
+    const entry = screen.getByTestId('journal-entry-1');
+    expect(entry).toHaveProp('accessibilityLabel', `Week of May 4 - 10\n${'x'.repeat(80)}...`);
+    expect(within(entry).queryByRole('checkbox')).toBeNull();
+    fireEvent.press(entry);
+    expect(screen.getByTestId('journal-entry-1')).toHaveProp('accessibilityLabel', `Week of May 4 - 10\nLogged: 18:05, 05/10/2026\n${LONG_NOTE}`);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { IconImage } from '#/ui/emoji/IconImage';
 import { getMoodById } from '#/ui/mood/Moods';
 import { HoursDeltaText } from '#/reflection/notes/HoursDeltaText';
 import { CollapsibleText } from './CollapsibleText';
-import { journalHours, journalLoggedText, journalNoteText, journalPeriodText } from './journalEntryRules';
+import { collapsedText, journalHours, journalLoggedText, journalNoteText, journalPeriodText } from './journalEntryRules';
 import type { JournalGem } from './journalEntryRules';
 
 export type JournalGoal = { is_complete?: boolean | number | null } | null;
@@ -34,6 +34,7 @@ export type JournalEntryProps = {
 };
 
 const NO_ELEMENTS: Element[] = [];
+const NOTE_SIZE = 80;
 
 function shownElement(item: JournalGem, page: ShownElement | null | undefined, elements: readonly Element[], inReportMode: boolean): ShownElement | null {
   if (inReportMode) return item.element ?? null;
@@ -77,37 +78,58 @@ export function JournalEntry({
     setIsSelected(next);
     toggleGemSelection?.(item.gem_id, next);
   };
+  const note = journalNoteText(item);
+  // One text for all the lines: the button's name then reads as the texts it shows, in their order.
+  const lines = [
+    period ? (
+      <Text key="period" style={styles.period}>
+        {period}
+      </Text>
+    ) : null,
+    other?.name ? (
+      <Text key="element" style={[styles.elementName, titleStyle]}>
+        {other.name}
+      </Text>
+    ) : null,
+    !isCollapsed && logged ? (
+      <Text key="logged" style={styles.logged}>
+        {logged}
+      </Text>
+    ) : null,
+    note ? <CollapsibleText key="note" text={note} size={NOTE_SIZE} collapsed={isCollapsed} onToggle={toggle} onLongPress={openOptions} /> : null,
+  ].filter((line) => line !== null);
+  // Named by its lines as drawn, line breaks included: a name that differs from what is shown misleads voice control.
+  const shownLines = [period, other?.name, isCollapsed ? '' : logged, collapsedText(note, NOTE_SIZE, isCollapsed)];
+  const name = shownLines.map((line) => (line ?? '').trim()).filter((line) => line !== '').join('\n') || 'Journal entry';
+  // The tick box sits beside the entry's button, not in it, so each is a control of its own.
   return (
-    <Pressable
-      style={[styles.row, canTick && !isSelected && styles.unselected]}
-      onPress={toggle}
-      onLongPress={openOptions}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: !isCollapsed }}
-      accessibilityLabel={[period, other?.name].filter(Boolean).join(', ') || 'Journal entry'}
-      testID={`journal-entry-${item.id ?? index}`}
-    >
+    <View style={[styles.row, canTick && !isSelected && styles.unselected]}>
       {isAchieved ? <GoalAchievedBg style={styles.background} /> : null}
-      <View style={styles.pictures}>
-        {other ? (
-          <View style={[styles.emoji, isAchieved && styles.gemCircle]}>
-            {isAchieved ? <GemBg /> : null}
-            <IconImage icon={other.icon} style={styles.emojiPicture} />
-          </View>
-        ) : null}
-        <MoodFace selected width={24} height={24} color={mood.color} disabled accessibilityLabel={`Mood ${mood.value}`} />
-      </View>
-      <View style={styles.middle}>
-        {period ? <Text style={styles.period}>{period}</Text> : null}
-        {other?.name ? <Text style={[styles.elementName, titleStyle]}>{other.name}</Text> : null}
-        {!isCollapsed && logged ? <Text style={styles.logged}>{logged}</Text> : null}
-        <CollapsibleText text={journalNoteText(item)} size={80} collapsed={isCollapsed} onToggle={toggle} onLongPress={openOptions} />
-      </View>
+      <Pressable
+        style={styles.entry}
+        onPress={toggle}
+        onLongPress={openOptions}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !isCollapsed }}
+        accessibilityLabel={name}
+        testID={`journal-entry-${item.id ?? index}`}
+      >
+        <View style={styles.pictures}>
+          {other ? (
+            <View style={[styles.emoji, isAchieved && styles.gemCircle]}>
+              {isAchieved ? <GemBg /> : null}
+              <IconImage icon={other.icon} style={styles.emojiPicture} />
+            </View>
+          ) : null}
+          <MoodFace selected width={24} height={24} color={mood.color} disabled accessibilityLabel={`Mood ${mood.value}`} />
+        </View>
+        <Text style={styles.middle}>{lines.flatMap((line, at) => (at === 0 ? [line] : ['\n', line]))}</Text>
+      </Pressable>
       <View style={styles.right}>
         {hours !== null ? <HoursDeltaText duration={hours} style={styles.hours} /> : null}
         {canTick ? <Checkbox size={16} checked={isSelected} onValueChange={tick} accessibilityLabel={`Include ${period || 'entry'} in report`} /> : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,7 +141,8 @@ const styles = StyleSheet.create({
   emoji: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   gemCircle: { borderRadius: 14, borderWidth: 2, borderColor: Colors.DEFAULT_COLOR, overflow: 'hidden' },
   emojiPicture: { width: 20, height: 20 },
-  middle: { flex: 1, gap: 2 },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1 },
   period: { ...montserrat(600, currentStylePlatform()), fontSize: 12, color: Colors.almostBlack },
   elementName: { ...montserrat(300, currentStylePlatform()), fontSize: 12, color: Colors.almostBlack },
   logged: { ...montserrat(300, currentStylePlatform()), fontSize: 10, color: Colors.almostBlack },
