@@ -44,4 +44,14 @@ describe('ActivityList', () => {
     expect(screen.getByText('\u2022 Social')).toBeTruthy();
     expect(screen.queryByText('...')).toBeNull();
   });
+
+  it('folds under its title, the header being the one control that says whether it is open', () => {
+    render(<ActivityList controller={controller} title="Activities" activities={many(1)} initialNumToRender={5} />);
+    const header = screen.getByRole('button', { name: 'Activities' });
+    expect(screen.queryByRole('button', { name: /^(Collapse|Expand)$/ })).toBeNull();
+    expect(header).toBeExpanded();
+    fireEvent.press(header);
+    expect(header).toBeCollapsed();
+  });
 });
+

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
-import { Collapse } from '#/assets/icons/named/ListIcons';
+import { CollapseMark } from '#/assets/icons/named/ListIcons';
 import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
 import { Collapsible } from '#/ui/pickers/Collapsible';
@@ -82,7 +82,7 @@ export const ActivityList = memo(function ActivityList({ activities, initialNumT
     <View>
       <TouchableOpacity style={styles.header} onPress={toggle} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded: !isCollapsed }}>
         <Text style={styles.title}>{title}</Text>
-        <Collapse isCollapsed={isCollapsed} onPress={toggle} />
+        <CollapseMark isCollapsed={isCollapsed} />
       </TouchableOpacity>
       <Collapsible isCollapsed={isCollapsed}>{body}</Collapsible>
     </View>

@@ -15,8 +15,9 @@ export function RoutineListItem({ routine, onPress, onLongPress }: RoutineListIt
       style={styles.row}
       onPress={() => onPress?.(routine)}
       onLongPress={() => onLongPress?.(routine)}
+      // Named by what it shows: the name and interval are separate blocks, and a label spelled
+      // apart from them would not read as the row's visible text.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${interval.trim()}`}
       accessibilityHint="Long press for more options"
       testID={`routine-row-${String(routine.id ?? name)}`}
     >

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icons } from '#/assets/icons/Icons';
+import { CollapseMark } from '#/assets/icons/named/ListIcons';
 
 export type CollapsibleSectionProps = {
   title?: string;
@@ -31,10 +31,12 @@ export function CollapsibleSection({ title, label, testID, hideCollapse, headerS
         style={headerStyle}
         accessibilityRole="button"
         accessibilityLabel={title ?? label}
+        accessibilityState={hideCollapse ? undefined : { expanded: !isCollapsed }}
         testID={testID}
       >
         <Text style={titleStyle}>{title}</Text>
-        {hideCollapse ? null : <Icons.Collapse isCollapsed={isCollapsed} onPress={flipCollapsed} />}
+        {/* The header is the one control: it says whether it is open, the sign is drawn only. */}
+        {hideCollapse ? null : <CollapseMark isCollapsed={isCollapsed} />}
       </Pressable>
       {children(isCollapsed)}
     </View>

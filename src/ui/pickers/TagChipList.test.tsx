@@ -69,4 +69,18 @@ describe('TagChipList', () => {
     fireEvent.press(screen.getByTestId('tagChipListHeader'));
     expect(maxHeight()).toBe(0);
   });
+
+  it('holds one control per chip and a header that says whether it is open, none inside another', () => {
+    const onSelectTag = jest.fn();
+    const tags: PickerTag[] = [
+      { id: 1, name: 'Outdoors', icon: '1f332' },
+      { id: 2, name: 'Social', icon: '1f465' },
+    ];
+    render(<TagChipList title="Tags" tags={tags} onSelectTag={onSelectTag} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Tags', 'Outdoors', 'Social']);
+    const header = screen.getByRole('button', { name: 'Tags' });
+    expect(header).toBeExpanded();
+    fireEvent.press(header);
+    expect(header).toBeCollapsed();
+  });
 });

@@ -56,7 +56,8 @@ export function TagChipList({
                     accessibilityLabel={tag.name ?? 'Tag'}
                     testID={`tag-${tag.id ?? index}`}
                   >
-                    {tag.icon ? <IconImage icon={tag.icon} styles={chipStyles.chipLogo} action={() => onSelectTag?.(tag)} /> : null}
+                    {/* The chip is the one control: its emoji is drawn only. */}
+                    {tag.icon ? <IconImage icon={tag.icon} styles={chipStyles.chipLogo} /> : null}
                     <Text style={chipStyles.chipText} {...contextMenuProps(() => showEditOptions?.(tag))}>
                       {tag.name}
                     </Text>
