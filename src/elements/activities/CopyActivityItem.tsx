@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '#/assets/icons/Icons';
+import { ArrowDownMark } from '#/assets/icons/named/ArrowIcons';
 import { Colors } from '#/core/theme/Colors';
 import type { ListItem } from '#/core/utils/elementLists';
 import { isWeb } from '#/core/platform/platform';
@@ -53,7 +53,7 @@ export function CopyActivityItem({ item, selectActivityTags }: CopyActivityItemP
       >
         {item.icon ? <IconImage icon={item.icon as string} styles={styles.icon} /> : <View style={styles.icon} />}
         <Text style={[styles.name, isExpanded ? styles.bold : undefined]}>{item.name}</Text>
-        <Icons.ArrowDown isCollapsed={!isExpanded} />
+        <ArrowDownMark isCollapsed={!isExpanded} />
       </TouchableOpacity>
       <ActivityTagChips tags={item.tagsList} isCollapsed={!isExpanded} />
     </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '#/assets/icons/Icons';
-import { Collapse } from '#/assets/icons/named/ListIcons';
+import { CollapseMark } from '#/assets/icons/named/ListIcons';
 import { Collapsible } from '#/ui/pickers/Collapsible';
 import { textStyles } from '#/ui/styles/textStyles';
 import { CopyActivityItem } from './CopyActivityItem';
@@ -32,7 +32,8 @@ export function CopyActivityList({ title, activities, initialNumToRender, conten
     <View style={styles.list}>
       <TouchableOpacity style={styles.header} onPress={toggle} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded: !isCollapsed }}>
         <Text style={styles.title}>{title}</Text>
-        <Collapse isCollapsed={isCollapsed} onPress={toggle} />
+        {/* The header is the one control: its sign is drawn only. */}
+        <CollapseMark isCollapsed={isCollapsed} />
       </TouchableOpacity>
       <Collapsible isCollapsed={isCollapsed}>
         {shown.map((activity) => (

@@ -34,6 +34,17 @@ export function ArrowDown({ color, isCollapsed, styles, onPress = doNothing, ...
   );
 }
 
+/** The same chevron drawn only, for a row that is itself the control and says whether it is open. */
+export function ArrowDownMark({ color, isCollapsed, styles, ...size }: SizeProps & Pick<ArrowDownProps, 'color' | 'isCollapsed' | 'styles'>) {
+  return (
+    <View style={[styles, !isCollapsed && turns.quarter]} accessible={false} importantForAccessibility="no-hide-descendants">
+      <Canvas {...sizeOrDefault(size, 12, 12)} viewBox="0 0 12 12">
+        <Path d={CHEVRON_RIGHT} fill={orDefault(color, INK)} fillRule="evenodd" />
+      </Canvas>
+    </View>
+  );
+}
+
 export type SideArrowProps = SizeProps &
   IgnoredProps & { fillColor?: string; style?: StyleProp<ViewStyle>; onPress?: PressHandler };
 
