@@ -1,6 +1,5 @@
-import type LottieView from 'lottie-react-native';
 import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
@@ -10,13 +9,14 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { navigate } from '#/core/utils/pageLinks';
+import type { LottieHandle } from '#/ui/mascot/lottiePlayerTypes';
 
 export const PLAY_DELAY_MS = 300;
 
 /** The login animation of the legacy page mode. It does not leave by itself. */
 export function AnimationPage({ controller }: PageProps) {
   const [userAvatar] = useState(() => controller.state.picture ?? undefined);
-  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  const player = useRef<LottieHandle>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => player.current?.play(), PLAY_DELAY_MS);
