@@ -25,11 +25,12 @@ export function AnimationPage({ controller }: PageProps) {
 
   const width = Math.min(Dimensions.get('window').width, AppConfig.MAX_WIDTH);
   const size = { width, height: width };
+  const loginDocument = WelcomeAnimations.login.data[0];
   return (
     <View style={CommonStyles.container} testID="animation-page">
       <PageHeader {...pageHeaderActions(controller)} title="" avatar={userAvatar} />
       <View style={[styles.player, size]} testID="login-animation">
-        <LottiePlayer ref={player} source={WelcomeAnimations.login.data[0]} style={size} webStyle={size} />
+        {loginDocument ? <LottiePlayer ref={player} source={loginDocument} style={size} webStyle={size} /> : null}
       </View>
       {controller.navigation ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="" />}
     </View>
