@@ -29,7 +29,8 @@ export type ReflectionRow = {
   item_id: string;
   item_type?: string;
   name?: string;
-  icon?: string;
+  // Template rows of the routine pages carry null for an Element without a picture.
+  icon?: string | null;
   children?: ReflectionRow[];
   days?: ReflectionDay[];
   timeline?: ReflectionTimeline;
@@ -60,7 +61,7 @@ export type ReflectionEditRecord = {
   edit_object: string;
   edit_element_id: string;
   edit_day: string;
-  edit_icon?: string;
+  edit_icon?: string | null;
   edit_name?: string;
   edit_notes: string;
   edit_gem_mood: string | number;

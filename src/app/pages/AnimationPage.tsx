@@ -1,6 +1,5 @@
-import type LottieView from 'lottie-react-native';
 import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
@@ -10,13 +9,14 @@ import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import { navigate } from '#/core/utils/pageLinks';
+import type { LottieHandle } from '#/ui/mascot/lottiePlayerTypes';
 
 export const PLAY_DELAY_MS = 300;
 
 /** The login animation of the legacy page mode. It does not leave by itself. */
 export function AnimationPage({ controller }: PageProps) {
   const [userAvatar] = useState(() => controller.state.picture ?? undefined);
-  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  const player = useRef<LottieHandle>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => player.current?.play(), PLAY_DELAY_MS);
@@ -25,11 +25,12 @@ export function AnimationPage({ controller }: PageProps) {
 
   const width = Math.min(Dimensions.get('window').width, AppConfig.MAX_WIDTH);
   const size = { width, height: width };
+  const loginDocument = WelcomeAnimations.login.data[0];
   return (
     <View style={CommonStyles.container} testID="animation-page">
       <PageHeader {...pageHeaderActions(controller)} title="" avatar={userAvatar} />
       <View style={[styles.player, size]} testID="login-animation">
-        <LottiePlayer ref={player} source={WelcomeAnimations.login.data[0]} style={size} webStyle={size} />
+        {loginDocument ? <LottiePlayer ref={player} source={loginDocument} style={size} webStyle={size} /> : null}
       </View>
       {controller.navigation ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="" />}
     </View>

@@ -48,7 +48,10 @@ export const tutorialRecords: readonly TutorialItem[] = [
 ];
 
 /** Starts the item's tutorial alone (any other one ends) and opens its page; the guide call opens the guides' mail. */
-export function onTutorialClicked(controller: Controller, item: TutorialItem): void {
+/** What opening a tutorial reads: the help page's rows and the testing page's options both carry it. */
+export type TutorialLink = { page?: string; key?: string; storageKey?: string };
+
+export function onTutorialClicked(controller: Controller, item: TutorialLink): void {
   if (!item.page) return;
   if (item.key === 'has_scheduled_call') {
     openURL(MessageTexts.GuidesEmail);

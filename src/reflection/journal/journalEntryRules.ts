@@ -6,7 +6,7 @@ import type { Gem } from '#/reflection/types';
 /** An entry as the journal list holds it: the service's record plus what the list works out. */
 export type JournalGem = Gem & {
   /** The Element of an entry in a report; shown beside the mood there. */
-  element?: { id?: string | number; name?: string; icon?: string } | null;
+  element?: { id?: string | number; name?: string; icon?: string | null } | null;
   endDate?: string;
   isFromTrack?: 1 | 2;
   isSelected?: boolean;

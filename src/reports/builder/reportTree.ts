@@ -17,7 +17,7 @@ export type ReportRow = Omit<ReflectionRow, 'children'> & {
 export type CheckedMap = Record<string, boolean | null | undefined>;
 
 /** A journal of the period, naming the row it was found under. */
-export type GatheredJournal = Gem & { element: { id: string; icon?: string; name?: string; target_type?: string }; isSelected?: boolean };
+export type GatheredJournal = Gem & { element: { id: string; icon?: string | null; name?: string; target_type?: string }; isSelected?: boolean };
 
 export type ElementIdCollector = { all: string[]; selected: string[]; reportElementIds: CheckedMap };
 

@@ -14,9 +14,9 @@ import { ConfirmDialog } from '#/ui/dialogs/ConfirmDialogBox';
 import { HoursPickerDialog } from '#/routines/picker/HoursPickerDialog';
 import { replyFailure } from '#/routines/routineReplies';
 import { rowsFromChosen } from '#/routines/routineRules';
-import { intervalHours } from '#/routines/templateTree/templateNode';
+import { intervalHours, isUncategorizedRow } from '#/routines/templateTree/templateNode';
 import { fitHours } from '#/routines/templateTree/templateHoursFit';
-import type { TemplateHoursRow, TemplateNode } from '#/routines/templateTree/templateNode';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { editTemplateAmount } from './averageWeekRules';
 import { LastWeekFabButton } from './LastWeekFabButton';
 import { LastWeekHeader } from './LastWeekHeader';
@@ -29,16 +29,15 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
   const { intervalSetting, view, latest, uncategorized, heading, change, loadTutorial, goBackOneStep, initTemplateModel, initActivitiesList } = useLastWeekData({ controller, navigation, route, templateName });
 
   const showTimePicker = (node: ReflectionRow, day: ReflectionDay, dayIndex: number, level?: number) => {
-    const templateNode = node as unknown as TemplateNode;
-    if (templateNode.item_type === 'set') return;
-    if (templateNode.is_uncategorized) {
+    if (node.item_type === 'set') return;
+    if (isUncategorizedRow(node)) {
       change({ message: MessageTexts.EditUncategorized });
       clearTimeout(latest.current.timer);
       latest.current.timer = setTimeout(() => change({ message: '' }), EXPLAIN_MS);
       return;
     }
     const parts = durationToHHmm(day.hours);
-    change({ selectedItem: { ...templateNode, dayIndex, level, time: parts && Number(day.hours) ? `${parts.hours}:${parts.minutes}` : '0:0' } });
+    change({ selectedItem: { ...node, dayIndex, level, time: parts && Number(day.hours) ? `${parts.hours}:${parts.minutes}` : '0:0' } });
   };
   const updateEndTime = (amount: string) => {
     const selected = latest.current.view.selectedItem;
@@ -53,10 +52,9 @@ export function LastWeekPage({ controller, navigation, route, templateName = 'On
     initActivitiesList(latest.current.view.activities.filter((row) => String(row.id_activity) !== String(node.item_id)));
   };
   const goToEditPage = (node: ReflectionRow) => {
-    const templateNode = node as unknown as TemplateNode;
-    if (templateNode.is_uncategorized || latest.current.view.showTutorials) return;
+    if (isUncategorizedRow(node) || latest.current.view.showTutorials) return;
     setStorageItem(getStorageKey(controller, STORAGE_NAME), latest.current.view.activities);
-    controller.changePage('feed', { selectedPage: 'rn:edit_activity', args: { activity: getActivityModel({ ...templateNode, id: templateNode.item_id }), loadFromCache: true } });
+    controller.changePage('feed', { selectedPage: 'rn:edit_activity', args: { activity: getActivityModel({ ...node, id: node.item_id }), loadFromCache: true } });
   };
   const goBack = (choice?: { activities: TemplateHoursRow[] }) => {
     const { showTutorials, tutorialStep } = latest.current.view;

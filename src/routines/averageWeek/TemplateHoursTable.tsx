@@ -3,7 +3,6 @@ import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { ReflectionList } from '#/reflection';
-import type { ReflectionRow } from '#/reflection';
 import type { TemplateNode } from '#/routines/templateTree/templateNode';
 
 export type TemplateHoursTableProps = { templateData: readonly TemplateNode[]; controller: Controller };
@@ -15,7 +14,7 @@ export function TemplateHoursTable({ templateData, controller }: TemplateHoursTa
         <Text style={styles.caption}>Day</Text>
         <Text style={styles.caption}>Total</Text>
       </View>
-      <ReflectionList reflections={templateData as unknown as ReflectionRow[]} controller={controller} reverse={false} source="last_week" />
+      <ReflectionList reflections={templateData} controller={controller} reverse={false} source="last_week" />
     </View>
   );
 }

@@ -18,8 +18,8 @@ import type { Routine } from '#/core/records/routineModels';
 import { currentStylePlatform, montserrat } from '#/core/theme/fontFaces';
 import { applyRoutineAction, editAmount, isRoutineValid, maxHours, rowsFromChosen } from '#/routines/routineRules';
 import { fitHours } from '#/routines/templateTree/templateHoursFit';
-import { intervalHours } from '#/routines/templateTree/templateNode';
-import type { TemplateHoursRow, TemplateNode } from '#/routines/templateTree/templateNode';
+import { intervalHours, isUncategorizedRow } from '#/routines/templateTree/templateNode';
+import type { TemplateHoursRow } from '#/routines/templateTree/templateNode';
 import { EditRoutineFabButton } from './EditRoutineFabButton';
 import { NoResultsMessage } from './NoResultsMessage';
 import { RoutineAppliedDialog } from './RoutineAppliedDialog';
@@ -39,11 +39,10 @@ export function EditRoutinePage({ controller, route }: PageProps) {
   const interval = Number(intervalSetting) || 1;
 
   const showTimePicker = (node: ReflectionRow, day: ReflectionDay, dayIndex: number, level?: number) => {
-    const templateNode = node as unknown as TemplateNode;
-    if (templateNode.item_type === 'set' || templateNode.is_uncategorized) return;
+    if (node.item_type === 'set' || isUncategorizedRow(node)) return;
     const parts = durationToHHmm(day.hours);
     const time = parts && Number(day.hours) ? `${parts.hours}:${parts.minutes}` : '0:0';
-    change({ selectedItem: { ...templateNode, item_id: templateNode.item_id, dayIndex, level, isDaySelected: isDailyRoutine || dayIndex === 1, time } });
+    change({ selectedItem: { ...node, item_id: node.item_id, dayIndex, level, isDaySelected: isDailyRoutine || dayIndex === 1, time } });
   };
   const updateEndTime = (amount: string) => {
     const current = latest.current.view!;
@@ -128,7 +127,7 @@ export function EditRoutinePage({ controller, route }: PageProps) {
         </PageHeader>
         <RoutineHeader routine={routine} readOnly={Boolean(applyDate)} onTyping={(name) => updateRoutine({ ...latest.current.view!.routine, name }, true)} saveRoutine={(changed) => updateRoutine(changed)} />
         {view.template_data.length ? (
-          <ReflectionList reflections={view.template_data as unknown as ReflectionRow[]} controller={controller} reverse={false} source="routine" />
+          <ReflectionList reflections={view.template_data} controller={controller} reverse={false} source="routine" />
         ) : (
           <NoResultsMessage buttons={[{ text: MessageTexts.AddElementsButtonText, action: () => change({ showElements: true }), testID: 'routine-add-elements' }]} />
         )}

@@ -26,6 +26,11 @@ export type TemplateNode = {
   [field: string]: unknown;
 };
 
+/** Whether a row the hours list hands back is the Uncategorized rest (the list knows rows only by their shared fields). */
+export function isUncategorizedRow(row: object): boolean {
+  return 'is_uncategorized' in row && Boolean(row.is_uncategorized);
+}
+
 export const WEEKLY_HOURS = 168;
 export const GENERIC_NAME = ' (Generic)';
 // Used where the setting gives no usable tracking interval.

@@ -7,7 +7,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { updateEmbeddedSettings } from '#/core/controller/stateFromReply';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
-import { onTutorialClicked, type TutorialItem } from '#/core/tutorials/tutorialRecords';
+import { onTutorialClicked } from '#/core/tutorials/tutorialRecords';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -15,7 +15,7 @@ import { failureText } from '#/settings/profile/profileRules';
 import { useAdminGate } from '#/settings/admin/useAdminGate';
 import { capitalizeWords, isSwitch, testingOptions } from './testingOptions';
 
-type AnyOption = { id: number; name: string; value?: string; page?: string; action?: string; iconTag?: unknown; hasToggle?: boolean; toggle?: boolean };
+type AnyOption = { id: number; name: string; value?: string; page?: string; action?: string; key?: string; storageKey?: string; iconTag?: unknown; hasToggle?: boolean; toggle?: boolean };
 
 const HEIGHT = Dimensions.get('window').height;
 
@@ -55,7 +55,7 @@ export function TestingPage({ controller }: PageProps) {
   };
 
   const onPressHandler = (option: AnyOption) => {
-    if (option.action === 'tutorials') onTutorialClicked(controller, option as unknown as TutorialItem);
+    if (option.action === 'tutorials') onTutorialClicked(controller, option);
     else if (option.page) navigate(controller, option.page, 'changepage', {});
   };
 

@@ -1,9 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { LottieView } from './lottieView';
+import type { LottieHandle } from '#/ui/mascot/lottiePlayerTypes';
 
 export type LottiePlayerViewProps = {
   document: AnimationObject;
@@ -18,7 +19,7 @@ export type LottiePlayerViewProps = {
 
 /** The Lottie player itself: the heavy part, loaded only when an animation is drawn. */
 export default function LottiePlayerView({ document, loop, playDelayMs, playCount = 0, onFinish, style, webStyle }: LottiePlayerViewProps) {
-  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  const player = useRef<LottieHandle>(null);
   // The web player is ready only once its document has loaded: a play asked for earlier is lost, so
   // the play is asked for again then.
   const [loadCount, setLoadCount] = useState(0);

@@ -1,4 +1,5 @@
-import LottieView from 'lottie-react-native';
+import LottiePlayer from 'lottie-react-native';
+import type { LottiePlayerComponent } from '#/ui/mascot/lottiePlayerTypes';
 
 // Phones play Lottie documents natively and take the player with the bundle.
-export { LottieView };
+export const LottieView: LottiePlayerComponent = LottiePlayer;

@@ -1,12 +1,12 @@
-import type LottieView from 'lottie-react-native';
 import { lazy, Suspense } from 'react';
-import type { ComponentProps } from 'react';
+import type { LottiePlayerComponent, LottiePlayerProps } from './lottiePlayerTypes';
 
 // The player (lottie-web's SVG build) is one chunk of its own, fetched when a first animation
 // is drawn. Every animation goes through here, so no other chunk carries a copy.
 const Lazy = lazy(() => import('./lottieViewModule'));
 
-function LazyLottiePlayer(props: ComponentProps<typeof LottieView>) {
+// The ref (React 19 passes it as a property) reaches the player once it is loaded.
+function LazyLottiePlayer(props: LottiePlayerProps) {
   return (
     <Suspense fallback={null}>
       <Lazy {...props} />
@@ -14,5 +14,4 @@ function LazyLottiePlayer(props: ComponentProps<typeof LottieView>) {
   );
 }
 
-// The ref (React 19 passes it as a property) reaches the player once it is loaded.
-export const LottiePlayer = LazyLottiePlayer as unknown as typeof LottieView;
+export const LottiePlayer: LottiePlayerComponent = LazyLottiePlayer;

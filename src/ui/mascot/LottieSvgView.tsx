@@ -1,12 +1,12 @@
 import type { AnimationConfigWithData, AnimationConfigWithPath, AnimationItem } from 'lottie-web';
 import lottie from 'lottie-web/build/player/lottie_light';
-import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Image } from 'react-native';
+import type { LottieHandle } from './lottiePlayerTypes';
 
-export type LottieHandle = { play: (from?: number, to?: number) => void; reset: () => void; pause: () => void; resume: () => void };
+export type { LottieHandle };
 
 type Source = { animationData: object } | { path: string };
 
@@ -103,4 +103,4 @@ const LottieSvgView = forwardRef<LottieHandle, LottieViewProps>(function LottieS
   return <div ref={container} style={webStyle as CSSProperties | undefined} />;
 });
 
-export default LottieSvgView as unknown as typeof LottieView;
+export default LottieSvgView;

@@ -68,7 +68,7 @@ describe('the web Lottie player', () => {
     const onAnimationLoop = jest.fn();
     render(
       <LottieSvgView
-        ref={player as never}
+        ref={player}
         source={DOCUMENT as never}
         speed={2}
         onAnimationLoaded={onAnimationLoaded}

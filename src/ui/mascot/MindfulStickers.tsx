@@ -1,14 +1,14 @@
-import type LottieView from 'lottie-react-native';
 import { LottiePlayer } from '#/ui/mascot/LottiePlayer';
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Hashtag_Stickers } from '#/assets/icons/fab/Hashtag_Stickers';
+import type { LottieHandle } from '#/ui/mascot/lottiePlayerTypes';
 
 const SIZE = { width: 107, height: 110 };
 
 /** The looping stickers that stand in for the floating menu after a journal entry was saved. */
 export function MindfulStickers({ testID = 'track-mindful' }: { testID?: string }) {
-  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  const player = useRef<LottieHandle>(null);
   useEffect(() => {
     player.current?.play();
   }, []);

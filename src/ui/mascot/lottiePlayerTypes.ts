@@ -1,0 +1,10 @@
+import type { LottieViewProps } from 'lottie-react-native';
+import type { ComponentType, Ref } from 'react';
+
+/** What a page may ask of a drawn animation: the phones' player and the web's both answer it. */
+export type LottieHandle = { play: (from?: number, to?: number) => void; reset: () => void; pause: () => void; resume: () => void };
+
+export type LottiePlayerProps = LottieViewProps & { ref?: Ref<LottieHandle> };
+
+/** The player as pages see it, whichever build draws it. */
+export type LottiePlayerComponent = ComponentType<LottiePlayerProps>;
