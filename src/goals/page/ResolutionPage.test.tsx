@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { tabEvents } from '#/core/testing/tabEvents';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
@@ -34,20 +35,6 @@ const until = (isDone: () => boolean, what: string) =>
 
 const goalRequests = () =>
   service.requests().filter((request) => request.path === '/bulk_updates' && JSON.stringify(request.body).includes('resolutionsDate'));
-
-/** The tab's focus events, fired by the test. */
-function tabEvents() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    addListener: (event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
-  };
-}
 
 async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>, navigation?: ReturnType<typeof tabEvents>) {
   const controller = new Controller({ apiService: localApiService(service.url) }, true);

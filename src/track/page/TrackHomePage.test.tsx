@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { tabEvents } from '#/core/testing/tabEvents';
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController } from '#/core/controller/testing/controllerFixture';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -48,25 +49,6 @@ function daySlots(day: string): Timeslot[] {
 }
 
 freshStartPerTest(new Date(`${TODAY}T12:00:00Z`));
-
-/** The tab's focus events, fired by the test. */
-function tabEvents() {
-  const listeners = new Map<string, Set<() => void>>();
-  let isFocused = true;
-  return {
-    addListener: (event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    isFocused: () => isFocused,
-    emit: (event: 'focus' | 'blur') => {
-      isFocused = event === 'focus';
-      listeners.get(event)?.forEach((listener) => listener());
-    },
-  };
-}
 
 async function openPage(settings: Record<string, unknown> = {}, navigation?: ReturnType<typeof tabEvents>) {
   const fixture = await signedInController();
