@@ -103,3 +103,6 @@ export type StatePatch = Partial<AppState>;
 
 /** A name under which the state holds a slice. */
 export type SliceKey = keyof StateFields | keyof CheckedSlices | ChunkName | ReportAnswerName;
+
+/** What the state holds under a slice name, and so what a data request for it answers. */
+export type SliceValue<K extends SliceKey> = AppState[K];
