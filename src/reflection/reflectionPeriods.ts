@@ -1,3 +1,4 @@
+import type { Controller } from '#/core/controller/Controller';
 import { BASE_GROUPS } from '#/core/utils/baseGroups';
 import { decToHHmm } from '#/core/utils/durations';
 import { dayjs, formatDateByTimeUnit, getWeekInterval } from '#/core/utils/timeFormats';
@@ -123,7 +124,7 @@ export function gemsOfTree(rows: readonly ReflectionRow[] | null | undefined, in
   return into;
 }
 
-type GemsSource = { getApiData(key: string, pageArgs: Record<string, unknown>, callback: (value: unknown) => void, options?: { isLookup?: boolean }): Promise<void> };
+type GemsSource = Pick<Controller, 'getApiData'>;
 
 /**
  * An empty record at once, filled with the period's entries when the reply arrives. A lookup: cards ask

@@ -108,8 +108,9 @@ export function mergeTimeslot(
   block.oldEndTime = next.endTime;
   block.undo_activity = 'undo';
   // The block keeps its own last_updated, so every later slot is compared with the first one's.
-  if (block.id_chunk !== next.id_chunk && block.last_updated !== undefined && next.last_updated !== undefined) {
-    if (block.last_updated < next.last_updated) block.id_chunk = next.id_chunk;
+  const [before, after] = [block.last_updated, next.last_updated];
+  if (block.id_chunk !== next.id_chunk && typeof before === 'string' && typeof after === 'string') {
+    if (before < after) block.id_chunk = next.id_chunk;
   }
   return true;
 }

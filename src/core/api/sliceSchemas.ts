@@ -26,14 +26,36 @@ const ActivitySchema = loose({
   icon: text,
 });
 
+/** Read by the app but never checked: passed on, compared whole or only tested for being set. */
+const opaque = v.optional(v.unknown());
+
+/** A timeslot: one interval of the user's day; the ids are text, several joined by "," once merged. */
 export const TimeslotSchema = loose({
   id: v.optional(id),
+  /** Start, "YYYY-MM-DD HH:mm:ss". */
   time: v.optional(v.string()),
+  /** Minutes. */
   duration: amount,
   activity: v.nullish(ActivitySchema),
+  activity2: v.nullish(ActivitySchema),
+  activity3: v.nullish(ActivitySchema),
   predicted_activities: v.nullish(v.array(ActivitySchema)),
+  /** Spelled so: the predictions a slot had before it was confirmed on this device. */
   initial_predicted_activites: v.nullish(v.array(ActivitySchema)),
   confirmed: flag,
+  user_confirmed: flag,
+  autoconfirmed: flag,
+  auto_fill: amount,
+  auto_fill_source: opaque,
+  /** "undo", "-" or an Element id. */
+  undo_activity: v.nullish(id),
+  undo_chunk_id: opaque,
+  id_activity: v.nullish(id),
+  id_chunk: v.nullish(id),
+  is_confirmed: opaque,
+  note: text,
+  mood: amount,
+  source: text,
   last_updated: text,
 });
 
@@ -78,12 +100,17 @@ export const IntegrationRuleSchema = loose({
   device_type: text,
   operator: text,
   discriminator: text,
+  category: text,
 });
 
 /** The connected accounts of each integration kind. */
 const DevicesSchema = v.pipe(anyRecord, v.record(v.string(), v.nullish(records)));
 
 export const UserSettingsSchema = loose({
+  terms_agreed: opaque,
+  chunk_predictions: opaque,
+  enable_notifications: opaque,
+  notifications: opaque,
   country: text,
   nickname: text,
   privacy_level: amount,
@@ -303,6 +330,7 @@ export const REPORT_PREFIX = 'report:';
 /** Chunks of a bulk-update reply: "timeslots_data…" lists of timeslots. */
 export const CHUNK_PREFIX = 'timeslots_data';
 
+export type TimeslotActivityRecord = v.InferOutput<typeof ActivitySchema>;
 export type TimeslotRecord = v.InferOutput<typeof TimeslotSchema>;
 export type ElementRecord = v.InferOutput<typeof ElementSchema>;
 export type TagItem = v.InferOutput<typeof TagSchema>;

@@ -2,7 +2,7 @@ import type { ApiService } from '#/core/api/ApiService';
 import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import { tracking, type Tracking } from '#/core/services/tracking';
-import type { AppState, SliceKey, StatePatch, TutorialFlags } from '#/core/state/AppState';
+import type { AppState, SliceKey, SliceValue, StatePatch, TutorialFlags } from '#/core/state/AppState';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { isVolatileKey } from '#/core/state/persistedState';
 import { isWeb } from '#/core/platform/platform';
@@ -241,7 +241,7 @@ export class Controller {
   }
 
   /** Fetches one slice for a page and hands it to the callback; `null` page arguments are sent as JSON null. */
-  getApiData(key: SliceKey, pageArgs: PageArgs | null = {}, callback?: (value: unknown) => void, options?: DataRequestOptions): Promise<void> {
+  getApiData<K extends SliceKey>(key: K, pageArgs: PageArgs | null = {}, callback?: (value: SliceValue<K>) => void, options?: DataRequestOptions): Promise<void> {
     return getApiData(this, key, pageArgs, callback, options);
   }
 

@@ -1,6 +1,5 @@
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
-import type { Timeslot } from '#/core/records/timeslots';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getApiData } from './bulkUpdates';
 import type { Controller } from './Controller';
@@ -32,7 +31,7 @@ export async function refreshInBackground(controller: Controller, actionCount: n
     }
     const last = marksOf(controller).lastBackgroundRefresh;
     const current = controller.state.timeslots;
-    const receivedSlots = Array.isArray(received) ? (received as Timeslot[]) : undefined;
+    const receivedSlots = Array.isArray(received) ? received : undefined;
     if (!last || Date.now() - last > TIMESLOTS_STALE_MS || !timeslotsEqual(current, receivedSlots, day)) {
       log('Timeslots changed');
       marksOf(controller).lastBackgroundRefresh = Date.now();

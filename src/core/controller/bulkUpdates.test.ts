@@ -225,4 +225,14 @@ describe('data requests', () => {
     expect(await controller.getIntegrationRules()).toBeUndefined();
     expect(controller.state.rules).toEqual([]);
   });
+
+  it('drops a fetched rule whose category is no text and keeps the others', async () => {
+    const { controller, apiService } = await signedInController();
+    const kept = { id: 402, id_element: 0, discriminator: 'category', operator: 'exactly', category: 'Social' };
+    jest.spyOn(apiService, 'retrieveUpdates').mockResolvedValueOnce([{ id: 401, category: { name: 'Social' } }, kept]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await controller.getIntegrationRules()).toEqual([kept]);
+    expect(controller.state.rules).toEqual([kept]);
+    expect(warn).toHaveBeenCalled();
+  });
 });

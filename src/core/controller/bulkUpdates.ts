@@ -3,7 +3,7 @@ import { isRecord } from '#/core/api/types';
 import { AppConfig } from '#/core/config/AppConfig';
 import { replyChecks, type ReplyChecks } from '#/core/api/replyChecks';
 import { log, logError } from '#/core/log/log';
-import type { SliceKey, StatePatch } from '#/core/state/AppState';
+import type { SliceKey, SliceValue, StatePatch } from '#/core/state/AppState';
 import type { IntegrationRule } from '#/core/records/integrations';
 import type { Controller } from './Controller';
 import { deviceDataToSend, type DeviceDataToSend } from './deviceDataToSend';
@@ -194,7 +194,7 @@ export async function getApiData<K extends SliceKey>(
   controller: Controller,
   key: K,
   pageArgs: PageArgs | null = {},
-  callback: (value: unknown) => void = () => undefined,
+  callback: (value: SliceValue<K>) => void = () => undefined,
   { isLookup = false }: DataRequestOptions = {},
 ): Promise<void> {
   let sent: Sent | undefined;

@@ -92,6 +92,49 @@ describe('a malformed bulk-update reply', () => {
     expect(logError).toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a second activity that is a text', { activity2: 'e1' }],
+    ['a third activity that is a list', { activity3: [ELEMENT] }],
+    ['an undo activity that is a record', { undo_activity: { id: 'e1' } }],
+    ['a chunk id that is a flag', { id_chunk: true }],
+    ['a note that is a number', { note: 5 }],
+    ['a mood that is a record', { mood: { value: 3 } }],
+    ['a confirmation by the user that is a text', { user_confirmed: 'yes' }],
+  ])('drops a slot with %s and keeps the others of its chunk', async (_case, bad) => {
+    const other = { id: '2', time: '2024-05-01 09:15:00' };
+    const state = await merge({ timeslots_data_1: [{ ...SLOT, ...bad }, other] });
+    expect(state.timeslots?.map((slot) => slot.id)).toEqual(['2']);
+    expect(logError).toHaveBeenCalled();
+  });
+
+  // The members the service may leave empty or send as text must never cost the slot or the settings.
+  it('keeps slots and settings whose read members come empty or as text', async () => {
+    const slot = {
+      ...SLOT,
+      duration: '15',
+      activity: null,
+      activity2: null,
+      user_confirmed: 0,
+      autoconfirmed: null,
+      auto_fill: '2',
+      auto_fill_source: { name: 'calendar' },
+      undo_activity: '-',
+      undo_chunk_id: 7,
+      id_activity: 12,
+      id_chunk: null,
+      is_confirmed: 'yes',
+      note: null,
+      mood: '3',
+      source: null,
+      last_updated: null,
+    };
+    const settings = { ...ACCEPTED_SETTINGS, terms_agreed: '2024-04-30', chunk_predictions: [1, 2], notifications: 'daily', enable_notifications: null };
+    const state = await merge({ timeslots_data_1: [slot], settings });
+    expect(state.timeslots?.[0]).toBe(slot);
+    expect(state.settings).toEqual(settings);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
   it('keeps the ids of the reflection root and drops what is no id', async () => {
     const state = await merge({ reflection_root: [1, null, 'sets', { id: 2 }] });
     expect(state.reflection_root).toEqual([1, 'sets']);

@@ -1,3 +1,4 @@
+import type { IntegrationRuleRecord } from '#/core/api/sliceSchemas';
 import type { Element } from './elements';
 
 /** The two calendar kinds: the device's own calendars and Google Calendar. */
@@ -60,18 +61,10 @@ export type IntegrationRuleChoice = {
   defaultRule?: IntegrationRuleOption;
 };
 
-/** A rule stored by the service (the state slice `rules`). */
-export type IntegrationRule = {
-  id?: string | number;
-  /** 0 marks a rule that ignores the data. */
-  id_element?: string | number | null;
-  name?: string | null;
-  device_type?: string | null;
-  operator?: string | null;
-  discriminator?: string | null;
-  category?: string | null;
+/** A rule stored by the service (the state slice `rules`); an `id_element` of 0 marks a rule that ignores the data. */
+export type IntegrationRule = IntegrationRuleRecord & {
+  // Client field: the rules page shows the rule's options.
   isExpanded?: boolean;
-  [field: string]: unknown;
 };
 
 /** One piece of integration data, as integrations_history, integrations_mapping and integrations_info send it. */

@@ -1,7 +1,7 @@
 import type { CardAction, CardActionReply } from '#/core/api/types';
 import type { AppState } from '#/core/state/AppState';
 import type { PredictedActivity as CorePrediction, Timeslot as CoreTimeslot } from '#/core/utils/Timeslot';
-import type { Element, Flag } from './elements';
+import type { Element } from './elements';
 
 /** One ranked prediction of a slot; `source` is "seq" or "cal" once the client promoted it. */
 export type PredictedActivity = CorePrediction & {
@@ -13,20 +13,13 @@ export type PredictedActivity = CorePrediction & {
 /**
  * One interval of the user's day as the service sends it, with the fields the day views add.
  * Times are wall-clock texts of the user's day ("YYYY-MM-DD HH:mm:ss"); clock texts are "h:mm A".
+ * The day views hold a slot's activities as whole Elements.
  */
 export type Timeslot = CoreTimeslot & {
   activity?: Element;
   activity2?: Element;
   activity3?: Element;
   predicted_activities?: PredictedActivity[];
-  user_confirmed?: Flag;
-  autoconfirmed?: Flag;
-  auto_fill_source?: unknown;
-  note?: string | null;
-  mood?: number | null;
-  source?: string | null;
-  is_confirmed?: unknown;
-  undo_chunk_id?: unknown;
   // Client fields, never sent as such.
   position?: number;
   startDate?: string;

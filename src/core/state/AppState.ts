@@ -1,26 +1,13 @@
 import type { CardAction, JsonReply, UploadRecord } from '#/core/api/types';
-import type { CheckedSlices, ReportRecord } from '#/core/api/sliceSchemas';
+import type { CheckedSlices, ReportRecord, UserSettingsRecord } from '#/core/api/sliceSchemas';
 import type { Element, SetRecord, TagRecord } from '#/core/records/elements';
 import type { HomeCard, SnoozedCardInfo } from '#/core/records/cards';
 import type { IntegrationRule } from '#/core/records/integrations';
 import type { Timeslot } from '#/core/records/timeslots';
 import type { ScreenArgs } from './ScreenArgs';
 
-/** The service's user settings, held as received; the members the core reads are named here. */
-export type UserSettings = {
-  terms_agreed?: unknown;
-  country?: string | null;
-  nickname?: string | null;
-  privacy_level?: number | string | null;
-  chunk_predictions?: unknown;
-  enable_notifications?: unknown;
-  notifications?: unknown;
-  devices?: Record<string, IntegrationAccount[] | null | undefined> | null;
-  tz_override?: string | null;
-  interval_duration?: number | string | null;
-  testing_preferences?: Record<string, unknown> | null;
-  [member: string]: unknown;
-};
+/** The service's user settings, held as received; their check names the members the app reads. */
+export type UserSettings = UserSettingsRecord;
 
 /** One connected account of an integration, as the settings' `devices` carry it. */
 export type IntegrationAccount = Record<string, unknown>;
@@ -49,7 +36,6 @@ type StateFields = {
   pageArgsHistory?: (ScreenArgs | undefined)[];
   lastUpdateTime?: number;
   lastKelvoTime?: string | number | null;
-  settings?: UserSettings;
   currentUser?: string | null;
   accessToken?: string | null;
   picture?: string | null;
@@ -103,3 +89,6 @@ export type StatePatch = Partial<AppState>;
 
 /** A name under which the state holds a slice. */
 export type SliceKey = keyof StateFields | keyof CheckedSlices | ChunkName | ReportAnswerName;
+
+/** What the state holds under a slice name, and so what a data request for it answers. */
+export type SliceValue<K extends SliceKey> = AppState[K];

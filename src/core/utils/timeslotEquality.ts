@@ -16,7 +16,7 @@ function isFlagSet(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-function sameActivity(a: TimeslotActivity | undefined, b: TimeslotActivity | undefined): boolean {
+function sameActivity(a: TimeslotActivity | null | undefined, b: TimeslotActivity | null | undefined): boolean {
   if (!a || !b) return !a && !b;
   return sameValue(a.id, b.id) && sameValue(a.icon, b.icon);
 }

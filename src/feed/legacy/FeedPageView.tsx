@@ -11,7 +11,7 @@ import { navigate } from '#/core/utils/pageLinks';
 import { HomeHeader } from '#/feed/header/HomeHeader';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
-import { BAND_TYPES, FOOTER_TYPES, HEADER_TYPES, bandHeights, selectBandCards, type BandQuery, type BandState, type DrawnCard } from './cardBands';
+import { BAND_TYPES, FOOTER_TYPES, HEADER_TYPES, bandHeights, selectBandCards, type BandQuery, type DrawnCard } from './cardBands';
 import type { FeedPage } from './FeedPage';
 import { SvgCard } from './SvgCard';
 import type { TemplateContext } from './templateLanguage';
@@ -66,12 +66,11 @@ export function FeedPageView({ page }: FeedPageViewProps) {
     titles: page.titles,
     backPages: page.back_pages,
   };
-  const bandState = state as unknown as BandState;
-  const band = (query: BandQuery) => selectBandCards(bandState, query, context, (line) => log(line));
+  const band = (query: BandQuery) => selectBandCards(state, query, context, (line) => log(line));
   const headerCards = band({ included: HEADER_TYPES, excluded: isV2 ? HEADER_TYPES : undefined, tag: 'header' });
   const bodyCards = band({ excluded: BAND_TYPES });
   const footerCards = band({ included: FOOTER_TYPES, excluded: isV2 ? ['SvgFooter', 'SvgWhiteSpace'] : undefined, tag: 'footer' });
-  const heights = bandHeights(bandState, isV2);
+  const heights = bandHeights(state, isV2);
   page.heightHeader = heights.header;
   page.heightFooter = heights.footer;
 

@@ -15,7 +15,8 @@ export type SaveCompletion<R = unknown> = (reply: CardActionReply | undefined) =
 export type IntegrationSlot = {
   id?: string | number;
   time?: string;
-  duration?: number;
+  /** Minutes, a number or its text as the service sends it. */
+  duration?: number | string | null;
   integration?: unknown;
   hasIntegrationLoaded?: boolean;
   [field: string]: unknown;

@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import type { HomeCard } from '#/core/records/cards';
 import type { OnSnooze } from '#/core/records/cardSnooze';
+import type { JournalItem } from '#/reflection/journal/journalSave';
 
 /** What the insights view hands each home card it draws. */
 export type InsightsCardProps = {
   controller: Controller;
   data: HomeCard;
   onSnooze?: OnSnooze;
-  toggleGoalJournalDialog?: (item?: Record<string, unknown> | null) => void;
+  toggleGoalJournalDialog?: (item?: JournalItem | null) => void;
   time_unit?: string;
   fromReflection?: boolean;
 };

@@ -4,8 +4,9 @@ import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
 import { dayjs } from '#/core/utils/timeFormats';
 import { ComparisonCard } from '#/reflection/comparisons/ComparisonCard';
-import type { ComparisonJournalItem, ComparisonRecord } from '#/reflection/comparisons/comparisonCards';
+import type { ComparisonRecord } from '#/reflection/comparisons/comparisonCards';
 import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
+import type { JournalItem } from '#/reflection/journal/journalSave';
 import type { ViewMode } from '#/reflection/types';
 import { ComparisonInsights } from '#/reflection/insights/ComparisonInsights';
 import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
@@ -39,15 +40,15 @@ export type InsightsViewProps = {
 /** The insights view of the reflection tab: the period's top comparison under the view notice. */
 export function InsightsView({ controller, selectedDate, timeUnit, changeViewMode }: InsightsViewProps) {
   const [comparison, setComparison] = useState<ComparisonRecord | null>(null);
-  const [journalItem, setJournalItem] = useState<ComparisonJournalItem | null>(null);
+  const [journalItem, setJournalItem] = useState<JournalItem | null>(null);
   const isOpen = useRef(true);
   const cards = useAppState(controller, (state) => state.cards_v2);
   const snoozed = useAppState(controller, (state) => state.snoozed_cards);
   const { reflection: ReflectionCard } = useContext(InsightsCardsContext);
   const [openSnooze, setOpenSnooze] = useState<OpenSnooze | null>(null);
   const onSnooze = useCallback((snoozer: SnoozerHandle, event?: MenuPressEvent) => setOpenSnooze({ snoozer, y: pressY(event) }), []);
-  const openJournal = useCallback((item?: Record<string, unknown> | null) => {
-    if (item) setJournalItem(item as unknown as ComparisonJournalItem);
+  const openJournal = useCallback((item?: JournalItem | null) => {
+    if (item) setJournalItem(item);
   }, []);
 
   const loadComparison = useCallback(() => {

@@ -19,7 +19,6 @@ import { ElementDetailsHeader } from '#/reflection/header/ElementDetailsHeader';
 import { navigate } from '#/core/utils/pageLinks';
 import { EditReflectionFabButton } from './EditReflectionFabButton';
 import { JournalEditDialog } from '#/reflection/journal/JournalEditDialog';
-import type { JournalItem } from '#/reflection/journal/journalSave';
 import { JournalEntries } from '#/reflection/journal/JournalEntries';
 import type { JournalGem } from '#/reflection/journal/journalEntryRules';
 import { ReflectionNoteEditor } from '#/reflection/notes/ReflectionNoteEditor';
@@ -144,7 +143,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           changePage={(route, pageArgs) => {
             if (isStackRoute(route)) navigation?.push?.(route, pageArgs);
           }}
-          toggleJournalDialog={(item) => setJournalItem(item as JournalItem)}
+          toggleJournalDialog={(item) => setJournalItem(item)}
         />
         <JournalEntries
           gems={gems}

@@ -45,7 +45,7 @@ export function useReflectionEditData(controller: Controller, navigation: PageNa
       if (!day || !unit) return;
       void controller.getApiData('cards_v2', { reflectionDate: requestDateOfPeriod(day.slice(0, 10), unit) }, (value) => {
         if (!isOpen.current || !Array.isArray(value)) return;
-        setStatsCardData((value as StatsCardRecord[]).find((card) => card?.type === 'stats_card') ?? null);
+        setStatsCardData(value.find((card) => card?.type === 'stats_card') ?? null);
       });
     },
     [controller],

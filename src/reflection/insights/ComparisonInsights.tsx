@@ -19,7 +19,7 @@ import { useLatest } from '#/core/utils/useMountEffect';
 
 export type StatsCardRecord = HomeCard & { delta_hours?: DeltaHours[] };
 
-export type InsightsJournalItem = { item_id: unknown; item_type: 'activity'; time_unit: string; name?: string | null; icon?: string | null; day: string; gem_id?: unknown; mood?: unknown; text?: string };
+export type InsightsJournalItem = { item_id: unknown; item_type: 'activity'; time_unit: string; name?: string | null; icon?: string | null; day: string; gem_id?: unknown; mood?: Gem['mood']; text?: string };
 
 export type ComparisonInsightsProps = {
   controller: Controller;

@@ -294,7 +294,7 @@ export class ReportBuilderModel {
     const cell = row.days?.[0];
     const gem = cell?.gem;
     return {
-      ...(row as unknown as JournalItem),
+      ...row,
       note: gem?.text ?? undefined,
       mood: gem?.mood ?? undefined,
       gem_id: gem?.gem_id,

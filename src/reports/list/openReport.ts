@@ -11,7 +11,7 @@ export function openReportView(controller: Controller, id: string | number, extr
       log(`No report in the answer for ${String(id)}`);
       return;
     }
-    const report: Report = { ...(value as Report), users: extra.users };
+    const report: Report = { ...value, users: extra.users };
     if (extra.wasReceivedReport !== undefined) report.wasReceivedReport = extra.wasReceivedReport;
     navigate(controller, 'rn:view_report', 'changepage', { report });
   });

@@ -2,7 +2,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { logError } from '#/core/log/log';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 import type { SelectionChange } from '#/track/timeslotListTypes';
-import type { BulkClearMessage, Timeslot } from '#/core/records/timeslots';
+import type { BulkClearMessage } from '#/core/records/timeslots';
 import { applySelectionChange, buildSelection, clearRecordOf } from './bulkSelection';
 import { sendPageAction } from './pageRequests';
 import { shortDate } from './routineRules';
@@ -52,7 +52,7 @@ export function onClearSelectedTimeslots(model: TrackPageModel): Promise<void> {
     const request = model.nextRequest();
     await model.controller.getApiData('timeslots', { timeslotsDate: day }, (value) => {
       if (!model.isLatestRequest(request)) return;
-      if (Array.isArray(value)) model.groupTimeslotsByDate(value as Timeslot[], day);
+      if (Array.isArray(value)) model.groupTimeslotsByDate(value, day);
       else logError('Dropped a timeslots reply that is not a list');
     });
     return error;
