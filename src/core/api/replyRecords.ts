@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 import { logError } from '#/core/log/log';
 import { isRecord, type BulkUpdateReply, type CardActionReply } from './types';
-import { CardActionReplySchema, CHUNK_PREFIX, REPORT_PREFIX, ReportSchema, SLICE_CHECKS, TimeslotSchema, type Check } from './sliceSchemas';
+import { CardActionReplySchema, CHUNK_PREFIX, REPORT_PREFIX, ReportSchema, SLICE_CHECKS, TimeslotSchema, type Check, type ListOf } from './sliceSchemas';
 
 export { IntegrationRuleSchema } from './sliceSchemas';
 
@@ -73,18 +73,37 @@ function checkedSlice(name: string, value: unknown, check: Check, origin: string
 }
 
 /** A record slice whose named lists drop their odd entries; a member that is no list is left out. */
-function withCheckedLists(name: string, value: Record<string, unknown>, lists: Readonly<Record<string, v.GenericSchema>>): Record<string, unknown> {
+function withCheckedLists(name: string, value: Record<string, unknown>, lists: Readonly<Record<string, ListOf>>): Record<string, unknown> {
   let out = value;
-  for (const [member, item] of Object.entries(lists)) {
+  for (const [member, list] of Object.entries(lists)) {
     const entries = value[member];
     if (isEmpty(entries)) continue;
-    const kept = checkedList(`${name}.${member}`, entries, item);
+    const kept = checkedEntries(`${name}.${member}`, entries, list);
     if (kept === undefined) {
       const { [member]: _dropped, ...rest } = out;
       out = rest;
-    } else if (kept.length !== (entries as unknown[]).length) out = { ...out, [member]: kept };
+    } else if (kept !== entries) out = { ...out, [member]: kept };
   }
   return out;
+}
+
+/**
+ * A member list less its odd entries, each entry's nested list cleaned first, so an odd row deep in a
+ * tree costs that row only. The very list when nothing was dropped; nothing when it is no list.
+ */
+function checkedEntries(name: string, entries: unknown, list: ListOf): unknown[] | undefined {
+  if (!list.nested) {
+    const kept = checkedList(name, entries, list.item);
+    return kept && kept.length === (entries as unknown[]).length ? (entries as unknown[]) : kept;
+  }
+  if (!Array.isArray(entries)) {
+    logError(`Ignored "${name}" of a reply with the wrong type`);
+    return undefined;
+  }
+  const nested = { [list.nested]: list };
+  const cleaned = entries.map((entry) => (isRecord(entry) ? withCheckedLists(name, entry, nested) : entry));
+  const kept = checkedRecords<unknown>(name, cleaned, list.item);
+  return kept.length === entries.length && cleaned.every((entry, at) => entry === entries[at]) ? entries : kept;
 }
 
 function checkedSlices(record: Record<string, unknown>, origin: string): Record<string, unknown> {
