@@ -51,12 +51,13 @@ const ROW_ENTRIES = {
 
 /** A row's own members; its children are rows again. */
 export type ReflectionRowFields = v.InferOutput<v.ObjectSchema<typeof ROW_ENTRIES, undefined>>;
-export type ReflectionRowRecord = ReflectionRowFields & { children?: ReflectionRowRecord[]; [member: string]: unknown };
+export type ReflectionRowRecord = ReflectionRowFields & { children?: ReflectionRowRecord[] | null; [member: string]: unknown };
 
 /** A row of the hours tree, its children checked as rows all the way down. */
 export const ReflectionRowSchema: v.GenericSchema<unknown, ReflectionRowRecord> = loose({
   ...ROW_ENTRIES,
-  children: v.optional(v.array(v.lazy(() => ReflectionRowSchema))),
+  // A leaf may name its children empty.
+  children: v.nullish(v.array(v.lazy(() => ReflectionRowSchema))),
 });
 
 /** A period of the header: its first day, the day its entry is filed under, the entry and the hours. */

@@ -91,7 +91,7 @@ export function requestDateOfPeriod(day: string, unit: string): string {
 }
 
 /** The row of the Element: the first match of a level, else the last subtree of the level that holds one. */
-export function findEditRow<R extends { item_id: string | number; children?: readonly R[] }>(rows: readonly R[] | null | undefined, id: string): R | undefined {
+export function findEditRow<R extends { item_id: string | number; children?: readonly R[] | null }>(rows: readonly R[] | null | undefined, id: string): R | undefined {
   const level = rows ?? [];
   const here = level.find((row) => String(row.item_id) === id);
   if (here) return here;
