@@ -38,15 +38,6 @@ export function checkedRecords<T>(name: string, items: readonly unknown[], schem
   return kept;
 }
 
-/** A list slice with its bad records dropped; a value that is no list is logged and answers nothing. */
-export function checkedList<T>(name: string, value: unknown, item: v.GenericSchema): T[] | undefined {
-  if (!Array.isArray(value)) {
-    logError(`Ignored "${name}" of a reply with the wrong type`);
-    return undefined;
-  }
-  return checkedRecords<T>(name, value, item);
-}
-
 const ABSENT = Symbol('absent');
 
 // A JSON null, false, 0 or empty text stands for "no value" in a reply and is left as it came.
@@ -92,16 +83,12 @@ function withCheckedLists(name: string, value: Record<string, unknown>, lists: R
  * tree costs that row only. The very list when nothing was dropped; nothing when it is no list.
  */
 function checkedEntries(name: string, entries: unknown, list: ListOf): unknown[] | undefined {
-  if (!list.nested) {
-    const kept = checkedList(name, entries, list.item);
-    return kept && kept.length === (entries as unknown[]).length ? (entries as unknown[]) : kept;
-  }
   if (!Array.isArray(entries)) {
     logError(`Ignored "${name}" of a reply with the wrong type`);
     return undefined;
   }
-  const nested = { [list.nested]: list };
-  const cleaned = entries.map((entry) => (isRecord(entry) ? withCheckedLists(name, entry, nested) : entry));
+  const nested = list.nested ? { [list.nested]: list } : undefined;
+  const cleaned = nested ? entries.map((entry) => (isRecord(entry) ? withCheckedLists(name, entry, nested) : entry)) : entries;
   const kept = checkedRecords<unknown>(name, cleaned, list.item);
   return kept.length === entries.length && cleaned.every((entry, at) => entry === entries[at]) ? entries : kept;
 }

@@ -15,7 +15,7 @@ beforeEach(() => {
 async function answered(key: SliceKey, answer: unknown): Promise<unknown> {
   const callback = jest.fn();
   const asked = fixture.controller.getApiData(key, {}, callback);
-  fixture.bulkReplies[fixture.bulkReplies.length - 1].resolve({ [key]: answer });
+  fixture.bulkReplies.at(-1)?.resolve({ [key]: answer });
   await asked;
   await settle();
   return callback.mock.calls[0]?.[0];
