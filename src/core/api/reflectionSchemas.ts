@@ -10,18 +10,19 @@ export const GemSchema = loose({
   id: v.optional(id),
   gem_id: v.optional(id),
   item_id: v.optional(id),
-  item_type: v.optional(v.string()),
-  time_unit: v.optional(v.string()),
-  day: v.optional(v.string()),
+  item_type: text,
+  time_unit: text,
+  day: text,
   hours: amount,
   // An entry with a mood only may come without its text.
   text,
   note: text,
   mood: amount,
-  datetime_created: v.optional(v.string()),
-  datetime_timeslot: v.optional(v.string()),
-  duration: v.optional(v.number()),
-  id_element: v.optional(id),
+  datetime_created: text,
+  datetime_timeslot: text,
+  /** Minutes of a tracked slot's entry. */
+  duration: amount,
+  id_element: v.nullish(id),
 });
 
 /** One period cell of a row; the cells are positional (the first is the period shown). */

@@ -93,7 +93,7 @@ describe('a malformed comparison', () => {
 
 describe('trees and comparisons whose read members come empty', () => {
   it('reach the page as the very records sent', async () => {
-    const emptyGem = { gem_id: 8, text: null, note: null, mood: null, hours: null };
+    const emptyGem = { gem_id: 8, text: null, note: null, mood: null, hours: null, day: null, duration: '15', id_element: null, datetime_timeslot: null };
     const answer = tree(
       [{ ...HEALTH, icon: null, goal: null, days: [null, { hours: null, gem: null }, { gem: emptyGem }], children: [{ ...SLEEP, children: null, timeline: { gems: [emptyGem] } }] }],
       { days: [{ day: '2024-04-22', gem: null, hours: null }] },
