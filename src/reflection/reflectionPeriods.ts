@@ -4,7 +4,7 @@ import { decToHHmm } from '#/core/utils/durations';
 import { dayjs, formatDateByTimeUnit, getWeekInterval } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
 import { TIME_UNIT_NAMES, isTimeUnit, timeUnitFormats } from '#/core/utils/timeUnits';
-import type { Gem, ReflectionData, ReflectionRow, ReflectionTimeline, TimeUnit, ViewMode } from './types';
+import type { Gem, ReflectionTimeline, TimeUnit, TreeRow, ViewMode } from './types';
 
 export const reflectionViewModes = Object.freeze({ chartView: 'chart_view', tableView: 'table_view', insights: 'insights' } as const);
 
@@ -102,7 +102,7 @@ export function getOperatorText(difference: number): string {
 
 export type CoreElementsHours = { core_elements: Record<string, ReflectionTimeline>; days: string[] };
 
-export function addCoreElementsHours(rows: readonly ReflectionRow[] | null | undefined): CoreElementsHours {
+export function addCoreElementsHours(rows: readonly TreeRow[] | null | undefined): CoreElementsHours {
   const result: CoreElementsHours = { core_elements: {}, days: [] };
   const list = Array.isArray(rows) ? rows : [];
   for (const group of BASE_GROUPS) {
@@ -115,7 +115,7 @@ export function addCoreElementsHours(rows: readonly ReflectionRow[] | null | und
 }
 
 /** Each item's entry for the first period of the tree; a parent's is written after its children's. */
-export function gemsOfTree(rows: readonly ReflectionRow[] | null | undefined, into: Record<string, Gem> = {}): Record<string, Gem> {
+export function gemsOfTree(rows: readonly TreeRow[] | null | undefined, into: Record<string, Gem> = {}): Record<string, Gem> {
   for (const row of Array.isArray(rows) ? rows : []) {
     gemsOfTree(row.children, into);
     const gem = row.days?.[0]?.gem;
@@ -133,7 +133,7 @@ type GemsSource = Pick<Controller, 'getApiData'>;
 export function getElementGems(controller: GemsSource, args: { reflectionDate?: string; time_unit?: string }, done?: (gems: Record<string, Gem>) => void): Record<string, Gem> {
   const result: Record<string, Gem> = {};
   void controller.getApiData('reflection', { reflectionDate: args.reflectionDate, time_unit: args.time_unit }, (value) => {
-    gemsOfTree((value as ReflectionData | undefined)?.children, result);
+    gemsOfTree(value?.children, result);
     done?.(result);
   }, { isLookup: true });
   return result;

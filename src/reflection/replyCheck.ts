@@ -15,8 +15,11 @@ function checkedRows(value: unknown): ReflectionRow[] {
   return rows;
 }
 
+/** A tree as the pages hold it: its rows' ids as text. */
+export type HeldTree = Pick<ReflectionData, 'header' | 'user'> & { children: ReflectionRow[] };
+
 /** The tree of a reply; a missing or odd slice is an empty tree, never a crash. */
-export function asReflectionData(value: unknown): Required<Pick<ReflectionData, 'children'>> & ReflectionData {
+export function asReflectionData(value: unknown): HeldTree {
   if (!isRecord(value)) return { children: [] };
   const header = isRecord(value.header) ? (value.header as ReflectionHeaderData) : undefined;
   return { ...value, header: header && { ...header, days: Array.isArray(header.days) ? header.days.filter(isRecord) : undefined }, children: checkedRows(value.children) };

@@ -1,40 +1,29 @@
+import type {
+  GemRecord,
+  ReflectionCellRecord,
+  ReflectionHeaderRecord,
+  ReflectionPeriodRecord,
+  ReflectionRecord,
+  ReflectionRowFields,
+  ReflectionRowRecord,
+  TimelineRecord,
+} from '#/core/api/reflectionSchemas';
 import type { TimeUnit } from '#/core/utils/timeFormats';
 
 export type { TimeUnit };
 
 /** One journal entry as the service sends it inside reflection data, comparisons and reports. */
-export type Gem = {
-  id?: number | string;
-  gem_id?: number | string;
-  item_id?: string | number;
-  item_type?: string;
-  time_unit?: string;
-  day?: string;
-  hours?: number | string;
-  text?: string;
-  note?: string;
-  mood?: number | string | null;
-  datetime_created?: string;
-  datetime_timeslot?: string;
-  duration?: number;
-  id_element?: string | number;
-};
+export type Gem = GemRecord;
 
 /** One period cell of a row. */
-export type ReflectionDay = { hours?: number | string | null; gem?: Gem | null; is_modified?: boolean };
+export type ReflectionDay = ReflectionCellRecord;
 
-export type ReflectionTimeline = { days?: string[]; hours?: (number | string)[]; gems?: Gem[] };
+export type ReflectionTimeline = TimelineRecord;
 
-export type ReflectionRow = {
+/** A row as the pages hold it: its id as text, its children rows again, and the marks the client sets. */
+export type ReflectionRow = Omit<ReflectionRowFields, 'item_id'> & {
   item_id: string;
-  item_type?: string;
-  name?: string;
-  // Template rows of the routine pages carry null for an Element without a picture.
-  icon?: string | null;
   children?: ReflectionRow[];
-  days?: ReflectionDay[];
-  timeline?: ReflectionTimeline;
-  goal?: Record<string, unknown>;
   // Set by the client on rows it holds.
   parent_id?: string;
   isExpanded?: boolean;
@@ -44,12 +33,16 @@ export type ReflectionRow = {
   is_modified?: boolean;
 };
 
+/** A row of a tree as checked where it came in: its id a text or a number. */
+export type TreeRow = ReflectionRowRecord;
+
 /** A period record of the header's `days`. */
-export type ReflectionPeriod = { day?: string; gem_day?: string; gem?: Gem | null; hours?: number | string };
+export type ReflectionPeriod = ReflectionPeriodRecord;
 
-export type ReflectionHeaderData = { days?: ReflectionPeriod[]; timeline?: ReflectionTimeline };
+export type ReflectionHeaderData = ReflectionHeaderRecord;
 
-export type ReflectionData = { header?: ReflectionHeaderData; children?: ReflectionRow[]; user?: string };
+/** An hours tree as checked where it came in. */
+export type ReflectionData = ReflectionRecord;
 
 export type ViewMode = 'chart_view' | 'table_view' | 'insights';
 

@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 import { logError } from '#/core/log/log';
 import { isRecord, type BulkUpdateReply, type CardActionReply } from './types';
-import { CardActionReplySchema, CHUNK_PREFIX, REPORT_PREFIX, ReportSchema, SLICE_CHECKS, TimeslotSchema, type Check } from './sliceSchemas';
+import { CardActionReplySchema, CHUNK_PREFIX, REPORT_PREFIX, ReportSchema, SLICE_CHECKS, TimeslotSchema, type Check, type ListOf } from './sliceSchemas';
 
 export { IntegrationRuleSchema } from './sliceSchemas';
 
@@ -38,15 +38,6 @@ export function checkedRecords<T>(name: string, items: readonly unknown[], schem
   return kept;
 }
 
-/** A list slice with its bad records dropped; a value that is no list is logged and answers nothing. */
-export function checkedList<T>(name: string, value: unknown, item: v.GenericSchema): T[] | undefined {
-  if (!Array.isArray(value)) {
-    logError(`Ignored "${name}" of a reply with the wrong type`);
-    return undefined;
-  }
-  return checkedRecords<T>(name, value, item);
-}
-
 const ABSENT = Symbol('absent');
 
 // A JSON null, false, 0 or empty text stands for "no value" in a reply and is left as it came.
@@ -73,18 +64,33 @@ function checkedSlice(name: string, value: unknown, check: Check, origin: string
 }
 
 /** A record slice whose named lists drop their odd entries; a member that is no list is left out. */
-function withCheckedLists(name: string, value: Record<string, unknown>, lists: Readonly<Record<string, v.GenericSchema>>): Record<string, unknown> {
+function withCheckedLists(name: string, value: Record<string, unknown>, lists: Readonly<Record<string, ListOf>>): Record<string, unknown> {
   let out = value;
-  for (const [member, item] of Object.entries(lists)) {
+  for (const [member, list] of Object.entries(lists)) {
     const entries = value[member];
     if (isEmpty(entries)) continue;
-    const kept = checkedList(`${name}.${member}`, entries, item);
+    const kept = checkedEntries(`${name}.${member}`, entries, list);
     if (kept === undefined) {
       const { [member]: _dropped, ...rest } = out;
       out = rest;
-    } else if (kept.length !== (entries as unknown[]).length) out = { ...out, [member]: kept };
+    } else if (kept !== entries) out = { ...out, [member]: kept };
   }
   return out;
+}
+
+/**
+ * A member list less its odd entries, each entry's nested list cleaned first, so an odd row deep in a
+ * tree costs that row only. The very list when nothing was dropped; nothing when it is no list.
+ */
+function checkedEntries(name: string, entries: unknown, list: ListOf): unknown[] | undefined {
+  if (!Array.isArray(entries)) {
+    logError(`Ignored "${name}" of a reply with the wrong type`);
+    return undefined;
+  }
+  const nested = list.nested ? { [list.nested]: list } : undefined;
+  const cleaned = nested ? entries.map((entry) => (isRecord(entry) ? withCheckedLists(name, entry, nested) : entry)) : entries;
+  const kept = checkedRecords<unknown>(name, cleaned, list.item);
+  return kept.length === entries.length && cleaned.every((entry, at) => entry === entries[at]) ? entries : kept;
 }
 
 function checkedSlices(record: Record<string, unknown>, origin: string): Record<string, unknown> {

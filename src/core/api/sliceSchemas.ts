@@ -3,19 +3,10 @@
 // through. The record types of the state are derived from these (`v.InferOutput`), so the check and
 // the type cannot drift apart. Loaded with the reply checks, never in the first script: import types only.
 import * as v from 'valibot';
-import { isRecord } from '#/core/utils/isRecord';
+import { amount, anyRecord, flag, id, loose, records, text } from './schemaParts';
+import { ComparisonSchema, ReflectionRowSchema, ReflectionSchema } from './reflectionSchemas';
 
-/** A loose object that is no list (a list passes valibot's own object check). */
-function loose<T extends v.ObjectEntries>(entries: T) {
-  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Expected a record'), v.looseObject(entries));
-}
-
-const id = v.union([v.string(), v.number()]);
-const text = v.nullish(v.string());
-const amount = v.nullish(v.union([v.number(), v.string()]));
-const flag = v.nullish(v.union([v.boolean(), v.number()]));
-export const anyRecord = v.custom<Record<string, unknown>>(isRecord, 'Expected a record');
-const records = v.array(anyRecord);
+export { anyRecord };
 /** A text or a list of texts: aggregated team reports carry lists where single reports carry one. */
 const texts = v.optional(v.union([v.string(), v.array(v.string())]));
 
@@ -206,37 +197,6 @@ export const ResolutionsSchema = loose({
   day: v.optional(v.string()),
 });
 
-/** A row of the hours tree; its children are rows again, checked where the tree is drawn. */
-export const ReflectionRowSchema = loose({
-  item_id: id,
-  item_type: v.optional(v.string()),
-  name: v.optional(v.string()),
-  icon: v.optional(v.string()),
-  children: v.optional(records),
-  days: v.optional(v.array(v.nullish(anyRecord))),
-  timeline: v.optional(anyRecord),
-});
-
-/** The hours tree of a period (reflection, the insights' tree, a report's data). */
-export const ReflectionSchema = loose({
-  header: v.optional(loose({ days: v.optional(records), timeline: v.optional(anyRecord) })),
-  children: v.nullish(v.array(ReflectionRowSchema)),
-  user: v.optional(v.string()),
-});
-
-/** One comparison of the comparisons page and the insights. */
-export const ComparisonSchema = loose({
-  card_id: v.optional(id),
-  id_element: v.optional(id),
-  element: v.nullish(loose({ id: v.optional(id), name: text, icon: text })),
-  hours: amount,
-  goal: v.nullish(anyRecord),
-  averages: v.nullish(anyRecord),
-  reflection_hours: v.nullish(anyRecord),
-  time_unit: text,
-  interval: text,
-});
-
 /** Counts of moves between Elements, by Element id and then by the next Element's id. */
 const TransitionsSchema = v.pipe(anyRecord, v.record(v.string(), v.pipe(anyRecord, v.record(v.string(), v.union([v.number(), v.string()])))));
 
@@ -255,7 +215,9 @@ export const AdminUserSchema = loose({
 });
 
 type ListCheck<S extends v.GenericSchema = v.GenericSchema> = { kind: 'list'; item: S };
-type RecordCheck<S extends v.GenericSchema = v.GenericSchema> = { kind: 'record'; schema: S; lists?: Readonly<Record<string, v.GenericSchema>> };
+/** The entries of a record's member list; `nested` names a member of each entry holding entries of the same kind. */
+export type ListOf = { item: v.GenericSchema; nested?: string };
+type RecordCheck<S extends v.GenericSchema = v.GenericSchema> = { kind: 'record'; schema: S; lists?: Readonly<Record<string, ListOf>> };
 type ValueCheck<S extends v.GenericSchema = v.GenericSchema> = { kind: 'value'; schema: S };
 export type Check = ListCheck | RecordCheck | ValueCheck;
 
@@ -263,8 +225,8 @@ const list = <S extends v.GenericSchema>(item: S): ListCheck<S> => ({ kind: 'lis
 const record = <S extends v.GenericSchema>(schema: S): RecordCheck<S> => ({ kind: 'record', schema });
 const value = <S extends v.GenericSchema>(schema: S): ValueCheck<S> => ({ kind: 'value', schema });
 
-/** An hours tree: an odd row is dropped, the rest of the tree kept. */
-const tree = <S extends v.GenericSchema>(schema: S): RecordCheck<S> => ({ kind: 'record', schema, lists: { children: ReflectionRowSchema } });
+/** An hours tree: an odd row is dropped at any depth, the rest of the tree kept. */
+const tree = <S extends v.GenericSchema>(schema: S): RecordCheck<S> => ({ kind: 'record', schema, lists: { children: { item: ReflectionRowSchema, nested: 'children' } } });
 
 /** A record of records by id (snoozed cards, calendar probabilities). */
 const recordsById = v.pipe(anyRecord, v.record(v.string(), v.nullish(anyRecord)));
@@ -305,7 +267,7 @@ export const SLICE_CHECKS = {
   comparisons: list(ComparisonSchema),
   dashboard: record(DashboardSchema),
   // The goals of a day: a record whose `items` the goal pages map over.
-  resolutions: { kind: 'record', schema: ResolutionsSchema, lists: { items: GoalSchema } },
+  resolutions: { kind: 'record', schema: ResolutionsSchema, lists: { items: { item: GoalSchema } } },
   resolution: record(GoalSchema),
   sequences: record(anyRecord),
   probable_times: record(anyRecord),
@@ -345,7 +307,5 @@ export type TeamRecord = v.InferOutput<typeof TeamSchema>;
 export type GoalRecord = v.InferOutput<typeof GoalSchema>;
 export type GoalPresetRecord = v.InferOutput<typeof GoalPresetSchema>;
 export type ResolutionsRecord = v.InferOutput<typeof ResolutionsSchema>;
-export type ReflectionRecord = v.InferOutput<typeof ReflectionSchema>;
-export type ComparisonItem = v.InferOutput<typeof ComparisonSchema>;
 export type DashboardRecord = v.InferOutput<typeof DashboardSchema>;
 export type AdminUserRecord = v.InferOutput<typeof AdminUserSchema>;

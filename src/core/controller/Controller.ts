@@ -3,6 +3,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { log } from '#/core/log/log';
 import { tracking, type Tracking } from '#/core/services/tracking';
 import type { AppState, SliceKey, SliceValue, StatePatch, TutorialFlags } from '#/core/state/AppState';
+import type { IntegrationRule } from '#/core/records/integrations';
 import { emptyAppState } from '#/core/state/emptyAppState';
 import { isVolatileKey } from '#/core/state/persistedState';
 import { isWeb } from '#/core/platform/platform';
@@ -245,7 +246,7 @@ export class Controller {
     return getApiData(this, key, pageArgs, callback, options);
   }
 
-  getIntegrationRules(): Promise<unknown[] | undefined> {
+  getIntegrationRules(): Promise<IntegrationRule[] | undefined> {
     return getIntegrationRules(this);
   }
 

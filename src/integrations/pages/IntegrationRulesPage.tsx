@@ -62,7 +62,7 @@ export function IntegrationRulesPage({ controller, navigation, route }: PageProp
     // Only the latest answer counts.
     fetchCount.current += 1;
     const asked = fetchCount.current;
-    const stored = (await controller.getIntegrationRules()) as IntegrationRule[] | undefined;
+    const stored = await controller.getIntegrationRules();
     if (asked !== fetchCount.current) return;
     // Not loaded: the rules the page had stay, and it says so.
     setLoadFailed(stored === undefined);

@@ -43,7 +43,7 @@ async function choose(elementId: number, next: string) {
 
 /** What the service now holds, asked over HTTP. */
 async function storedRules(controller: Controller): Promise<IntegrationRule[]> {
-  return ((await controller.getIntegrationRules()) ?? []) as IntegrationRule[];
+  return (await controller.getIntegrationRules()) ?? [];
 }
 
 describe('the mapping game against the local service', () => {

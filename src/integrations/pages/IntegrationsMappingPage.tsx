@@ -7,7 +7,7 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { PageNames } from '#/core/navigation/PageNames';
 import { isWeb } from '#/core/platform/platform';
 import type { Element } from '#/core/records/elements';
-import type { IntegrationDataEntry, IntegrationRule } from '#/core/records/integrations';
+import type { IntegrationDataEntry } from '#/core/records/integrations';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
 import { sortByRelevance } from '#/core/utils/search';
@@ -70,7 +70,7 @@ export function IntegrationsMappingPage({ controller, navigation, route }: PageP
     });
     if (integrations.length === 1) {
       void controller.getIntegrationRules().then((rules) => {
-        const prepared = prepareEntry(integrations[0], rules as IntegrationRule[] | undefined);
+        const prepared = prepareEntry(integrations[0], rules);
         if (prepared && isOpen.current) setSelected(prepared);
       });
     }

@@ -57,7 +57,7 @@ export function InsightsView({ controller, selectedDate, timeUnit, changeViewMod
     const reflectionDate = dayjs(selectedDate).add(1, 'day').format('YYYY-MM-DD');
     void controller.getApiData('comparisons', { reflectionDate, time_unit: timeUnit, useElements: false, fullComparison: true }, (value) => {
       if (!isOpen.current || !Array.isArray(value) || value.length === 0) return;
-      setComparison({ ...(value[0] as ComparisonRecord), selectedDate, time_unit: timeUnit });
+      setComparison({ ...value[0], selectedDate, time_unit: timeUnit });
     });
   }, [controller, selectedDate, timeUnit]);
 

@@ -34,7 +34,7 @@ export function IntervalSelector({ controller, reflection, reflectionHours, onIn
     const day = steppedPeriod(current, unit, direction);
     setCurrent(day);
     const entry = periods[day];
-    onIntervalChanged?.({ time_unit: unit, day, id: entry?.gem?.id, mood: entry?.gem?.mood, text: entry?.gem?.text, hours: entry?.hours ?? 0 });
+    onIntervalChanged?.({ time_unit: unit, day, id: entry?.gem?.id, mood: entry?.gem?.mood, text: entry?.gem?.text ?? undefined, hours: entry?.hours ?? 0 });
   };
   return (
     <View style={styles.row} testID="interval-selector">

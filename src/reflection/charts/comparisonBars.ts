@@ -1,31 +1,18 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { dayjs } from '#/core/utils/timeFormats';
 import { getGoalProgressColor, getMoodById } from '#/ui/mood/Moods';
+import type { AveragesRecord, ChartGoalRecord, ComparisonItem, PeriodEntryRecord } from '#/core/api/reflectionSchemas';
 import type { Gem } from '#/reflection/types';
 
-export type PeriodEntry = { hours?: number | string | null; gem?: Gem | null; date?: string; index?: number };
+/** A period of a comparison; the card's copy keys each entry in as its `date`. */
+export type PeriodEntry = PeriodEntryRecord & { date?: string; index?: number };
 export type PeriodMap = Record<string, PeriodEntry | null | undefined>;
 
-export type ChartGoal = {
-  partial_target_hours?: number | string | null;
-  operator?: string | null;
-  time_unit?: string | null;
-  mood?: number | string | null;
-  color?: string | null;
-  goal_hours?: Record<string, { partial_target_hours?: number | string | null } | null | undefined> | null;
-};
+export type ChartGoal = ChartGoalRecord;
 
-export type ChartAverages = { recent?: number | string | null; atus?: number | string | null; lifetime?: number | string | null };
+export type ChartAverages = AveragesRecord;
 
-export type ChartData = {
-  element?: { id?: string | number; name?: string | null; icon?: string | null } | null;
-  hours?: number | string | null;
-  goal?: ChartGoal | null;
-  averages?: ChartAverages | null;
-  reflection_hours?: PeriodMap | null;
-  time_unit?: string | null;
-  interval?: string | null;
-};
+export type ChartData = Pick<ComparisonItem, 'element' | 'hours' | 'goal' | 'averages' | 'time_unit' | 'interval'> & { reflection_hours?: PeriodMap | null };
 
 export type BarGem = (Gem & { color?: string; textColor?: string }) | { day: string };
 

@@ -66,7 +66,7 @@ export function ComparisonsPage({ controller, navigation, route }: PageProps) {
         // An unchanged list keeps what is shown, a search result included.
         let listed = shownRef.current;
         if (forceUpdate || !deepEqual(value, kept)) {
-          const list = Array.isArray(value) ? (value as ComparisonRecord[]) : [];
+          const list: ComparisonRecord[] = Array.isArray(value) ? value : [];
           listed = searchComparisons(list, term.current);
           setAll(list);
           shownRef.current = listed;

@@ -1,14 +1,13 @@
+import type { ComparisonItem } from '#/core/api/reflectionSchemas';
 import type { Controller } from '#/core/controller/Controller';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { ChartData } from '#/reflection/charts/comparisonBars';
 import type { Gem } from '#/reflection/types';
 
 /** One comparison as the list and the cards hold it. */
-export type ComparisonRecord = ChartData & {
-  card_id?: string | number;
-  id_element?: string | number;
+export type ComparisonRecord = ComparisonItem & {
+  /** Set by the card's holder: the date whose period the card shows. */
   selectedDate?: string;
-  [field: string]: unknown;
 };
 
 export type ComparisonJournalItem = {
@@ -52,7 +51,7 @@ export function comparisonJournalItem(gem: Gem | null | undefined, selectedDate:
   };
   if (gem?.gem_id !== undefined || gem?.id !== undefined) item.gem_id = gem.gem_id ?? gem.id;
   if (gem?.mood !== undefined) item.mood = gem.mood;
-  if (gem?.text !== undefined || gem?.note !== undefined) item.text = gem.text ?? gem.note;
+  if (gem?.text !== undefined || gem?.note !== undefined) item.text = gem.text ?? gem.note ?? undefined;
   return item;
 }
 

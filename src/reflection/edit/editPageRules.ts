@@ -91,11 +91,11 @@ export function requestDateOfPeriod(day: string, unit: string): string {
 }
 
 /** The row of the Element: the first match of a level, else the last subtree of the level that holds one. */
-export function findEditRow(rows: readonly ReflectionRow[] | null | undefined, id: string): ReflectionRow | undefined {
+export function findEditRow<R extends { item_id: string | number; children?: readonly R[] | null }>(rows: readonly R[] | null | undefined, id: string): R | undefined {
   const level = rows ?? [];
   const here = level.find((row) => String(row.item_id) === id);
   if (here) return here;
-  let found: ReflectionRow | undefined;
+  let found: R | undefined;
   for (const row of level) found = findEditRow(row.children, id) ?? found;
   return found;
 }

@@ -6,7 +6,7 @@ import { getStorageKey } from '#/core/storage/storageItems';
 import { loadData } from '#/core/settings/SettingsHelper';
 import type { JournalItem } from '#/reflection/journal/journalSave';
 import { addCoreElementsHours } from '#/reflection/reflectionPeriods';
-import type { Gem, ReflectionData, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
+import type { Gem, ReflectionEditModel, ReflectionEditRecord } from '#/reflection/types';
 import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
 import { collectGems, findEditRow, requestDateOfPeriod } from './editPageRules';
 import { useDetailTutorial } from './useDetailTutorial';
@@ -60,9 +60,9 @@ export function useReflectionEditData(controller: Controller, navigation: PageNa
       if (reflection.edit_day) request.reflectionDate = reflection.edit_day;
       void controller.getApiData('reflection', request, (value) => {
         if (!isOpen.current) return;
-        const data = (value ?? {}) as ReflectionData;
+        const data = value ?? {};
         const found = findEditRow(data.children, String(reflection.edit_element_id));
-        const next: EditRow = { ...reflection, goal: found?.goal, timeline: found?.timeline };
+        const next: EditRow = { ...reflection, goal: found?.goal ?? undefined, timeline: found?.timeline };
         const headerGem = data.header?.timeline?.gems?.find((gem) => gem.day === `${reflection.edit_day?.slice(0, 10)} 00:00:00.0`);
         // Pages that hand over no mood (the average week) leave it absent rather than empty.
         const hasMood = next.edit_gem_mood !== '' && next.edit_gem_mood !== undefined && next.edit_gem_mood !== null;

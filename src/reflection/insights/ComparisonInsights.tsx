@@ -9,7 +9,7 @@ import { nowUserTz } from '#/core/utils/timeFormats';
 import { navigate } from '#/core/utils/pageLinks';
 import { updatePreferences } from '#/core/settings/SettingsHelper';
 import { getElementGems } from '#/reflection/reflectionPeriods';
-import type { Gem, ReflectionData, ReflectionRow } from '#/reflection/types';
+import type { Gem, TreeRow } from '#/reflection/types';
 import { CloseButton } from '#/ui/buttons/CloseButton';
 import { textStyles } from '#/ui/styles/textStyles';
 import { MoreLessTimeList } from './MoreLessTimeList';
@@ -36,7 +36,7 @@ export type ComparisonInsightsProps = {
 
 const NO_LISTS: InsightLists = { more: [], less: [] };
 
-function findRow(rows: readonly ReflectionRow[] | null | undefined, id: string): ReflectionRow | undefined {
+function findRow(rows: readonly TreeRow[] | null | undefined, id: string): TreeRow | undefined {
   for (const row of rows ?? []) {
     if (String(row.item_id) === id) return row;
     const below = findRow(row.children, id);
@@ -85,14 +85,14 @@ export function ComparisonInsights({ controller, data, toggleGoalJournalDialog, 
   };
   const showJournalDialog = (entry: InsightEntry) =>
     toggleGoalJournalDialog?.(
-      { item_id: entry.id, item_type: 'activity', time_unit: unit, name: entry.name, icon: entry.icon, day: date, gem_id: entry.gem?.gem_id, mood: entry.gem?.mood, text: entry.gem?.text },
+      { item_id: entry.id, item_type: 'activity', time_unit: unit, name: entry.name, icon: entry.icon, day: date, gem_id: entry.gem?.gem_id, mood: entry.gem?.mood, text: entry.gem?.text ?? undefined },
       () => {
         toggleGoalJournalDialog?.(null);
         getElementGems(controller, { reflectionDate: date, time_unit: unit }, fillLists);
       },
     );
   const openDetail = (entry: InsightEntry) => {
-    const tree = (controller.state.reflection_insights ?? controller.state.reflection) as ReflectionData | undefined;
+    const tree = controller.state.reflection_insights ?? controller.state.reflection;
     const row = findRow(tree?.children, String(entry.id));
     if (!row) return;
     const args = {

@@ -14,7 +14,7 @@ import { asReflectionData } from '#/reflection/replyCheck';
 import { deepEqual } from '#/core/utils/deepEqual';
 import { COLLAPSED_GROUPS } from '#/reflection/tree/collapsedGroups';
 import { asGroupKeys, filterRows, prepareRows } from '#/reflection/tree/treeRules';
-import type { ReflectionData, ReflectionPreferences, ReflectionRow, TimeUnit, ViewMode } from '#/reflection/types';
+import type { ReflectionPreferences, ReflectionRow, TimeUnit, ViewMode } from '#/reflection/types';
 import { PageStore } from '#/core/navigation/PageStore';
 import { DEFAULT_PREFERENCES, drawnViewMode, initialReflectionPageState } from './reflectionPageState';
 import type { ReflectionPageState } from './reflectionPageState';
@@ -170,7 +170,7 @@ export class ReflectionPageModel {
   applyData(value: unknown, isFromService: boolean, applied: Applied = {}): void {
     this.lastDrawn = value;
     this.wasAutoTrackDrawn = this.state.isAutoTrackMode;
-    const data: ReflectionData = asReflectionData(value);
+    const data = asReflectionData(value);
     this.setState({
       reflections: prepareRows(data.children, this.state.collapsedIds),
       header: data.header,

@@ -42,7 +42,7 @@ export function goToEditPage(model: ReflectionPageModel, row: ReflectionRow, cel
     target_hours: cell?.hours ?? '',
     timeline: row.timeline,
     children: row.children,
-    goal: row.goal,
+    goal: row.goal ?? undefined,
   };
   let routineHours;
   if (editObject === 'time') {

@@ -101,7 +101,7 @@ export function childrenMood(row: ReflectionRow, dayIndex: number, onlySelected 
 export type DrawnCell = { day: ReflectionDay; dayIndex: number };
 
 /** The cells left to right: the oldest period first (reversed), each with its index in `days`. */
-export function rowCells(days: readonly ReflectionDay[] | undefined, isFirstOnly: boolean, reverse = true): DrawnCell[] {
+export function rowCells(days: readonly (ReflectionDay | null | undefined)[] | undefined, isFirstOnly: boolean, reverse = true): DrawnCell[] {
   if (!Array.isArray(days)) return [];
   const shown = isFirstOnly ? days.slice(0, 1) : days;
   const ordered = reverse ? [...shown].reverse() : shown;
