@@ -28,9 +28,28 @@ const WEB_VOLATILE_KEYS = new Set([
   'cards_v2',
 ]);
 
+const VOLATILE_PREFIXES = ['timeslots_data', 'report:'];
+
+function isVolatile(key: string, volatile: ReadonlySet<string>): boolean {
+  return volatile.has(key) || key.startsWith(VOLATILE_PREFIXES[0]) || key.startsWith(VOLATILE_PREFIXES[1]);
+}
+
 export function isVolatileKey(key: string, isWebBuild: boolean): boolean {
-  if ((isWebBuild ? WEB_VOLATILE_KEYS : VOLATILE_KEYS).has(key)) return true;
-  return key.startsWith('timeslots_data') || key.startsWith('report:');
+  return isVolatile(key, isWebBuild ? WEB_VOLATILE_KEYS : VOLATILE_KEYS);
+}
+
+// A member's name in JSON text follows "{" or "," and is quoted; inside a text every quote is escaped, so
+// the pattern finds every volatile member a slice's text holds (an array of such texts, at worst, too).
+function memberPattern(volatile: ReadonlySet<string>): RegExp {
+  const escape = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`[{,]"(?:(?:${[...volatile].map(escape).join('|')})":|${VOLATILE_PREFIXES.map(escape).join('|')})`);
+}
+
+const VOLATILE_MEMBER = memberPattern(VOLATILE_KEYS);
+const WEB_VOLATILE_MEMBER = memberPattern(WEB_VOLATILE_KEYS);
+
+function withoutVolatile(value: unknown, volatile: ReadonlySet<string>): string | undefined {
+  return JSON.stringify(value, (key: string, member: unknown) => (key !== '' && isVolatile(key, volatile) ? undefined : member));
 }
 
 /**
@@ -39,16 +58,33 @@ export function isVolatileKey(key: string, isWebBuild: boolean): boolean {
  */
 export function persistedText(state: Record<string, unknown>, isWebBuild: boolean, secretKeys: readonly string[] = []): string {
   const volatile = isWebBuild ? WEB_VOLATILE_KEYS : VOLATILE_KEYS;
-  let root: Record<string, unknown> = state;
-  if (secretKeys.length > 0) {
-    root = { ...state };
-    for (const key of secretKeys) delete root[key];
+  const pattern = isWebBuild ? WEB_VOLATILE_MEMBER : VOLATILE_MEMBER;
+  const whole = () => {
+    let root: Record<string, unknown> = state;
+    if (secretKeys.length > 0) {
+      root = { ...state };
+      for (const key of secretKeys) delete root[key];
+    }
+    return withoutVolatile(root, volatile) as string;
+  };
+  if (typeof state.toJSON === 'function') return whole();
+  // A replacer is called for every member at every depth, several times the cost of the text itself;
+  // each slice is therefore written without one, and again with it only where its text holds a volatile member.
+  const members: string[] = [];
+  try {
+    for (const key of Object.keys(state)) {
+      if (isVolatile(key, volatile) || secretKeys.includes(key)) continue;
+      // In a holder of its own, so a `toJSON` reads the slice's name as it would in the whole state.
+      const holder = { [key]: state[key] };
+      let text = JSON.stringify(holder);
+      if (pattern.test(text)) text = withoutVolatile(holder, volatile) as string;
+      if (text.length > 2) members.push(text.slice(1, -1));
+    }
+  } catch {
+    // A cycle, say: the whole state's own error.
+    return whole();
   }
-  return JSON.stringify(root, (key: string, value: unknown) => {
-    if (key === '') return value;
-    if (volatile.has(key) || key.startsWith('timeslots_data') || key.startsWith('report:')) return undefined;
-    return value;
-  });
+  return `{${members.join(',')}}`;
 }
 
 /** zlib deflate of the UTF-8 text, as standard Base64 without line breaks. */
