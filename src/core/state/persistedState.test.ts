@@ -15,6 +15,8 @@ const state = {
   picture: undefined,
 };
 
+const nest = (depth: number, inner: object): object => (depth === 0 ? inner : { x: nest(depth - 1, inner) });
+
 describe('the stored text', () => {
   it('leaves out volatile keys at every depth and members without a value', () => {
     expect(JSON.parse(persistedText(state, false))).toEqual({
@@ -41,6 +43,8 @@ describe('the stored text', () => {
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['a text that only looks like a volatile member stays', { note: '{"tags":1},"users":2' }, false, '{"note":"{\\"tags\\":1},\\"users\\":2"}'],
     ['a volatile member deep down goes, its siblings stay', { a: [{ b: { c: 1, tags: [2], report_kept: 3 } }] }, false, '{"a":[{"b":{"c":1,"report_kept":3}}]}'],
+    ['a volatile member in a later record goes too', { list: [{ a: 1 }, { a: 2, sets: [1] }], clean: [{ b: 3 }] }, false, '{"list":[{"a":1},{"a":2}],"clean":[{"b":3}]}'],
+    ['a volatile member far down a deep nest goes', { deep: nest(80, { tags: 1, kept: 2 }) }, false, `{"deep":${'{"x":'.repeat(80)}{"kept":2}${'}'.repeat(80)}}`],
     ['a list of texts named like volatile keys stays whole', { names: ['x', 'timeslots_data1', 'report:2'] }, false, '{"names":["x","timeslots_data1","report:2"]}'],
     ['prefixed members go at any depth', { a: { 'report:1': 1, timeslots_data9: 2, timeslots3: 3 } }, false, '{"a":{"timeslots3":3}}'],
     ['a member named like a volatile key with more after it stays', { a: { tagsList: 1, 'sets"': 2 } }, false, '{"a":{"tagsList":1,"sets\\"":2}}'],

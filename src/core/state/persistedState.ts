@@ -38,15 +38,25 @@ export function isVolatileKey(key: string, isWebBuild: boolean): boolean {
   return isVolatile(key, isWebBuild ? WEB_VOLATILE_KEYS : VOLATILE_KEYS);
 }
 
-// A member's name in JSON text follows "{" or "," and is quoted; inside a text every quote is escaped, so
-// the pattern finds every volatile member a slice's text holds (an array of such texts, at worst, too).
-function memberPattern(volatile: ReadonlySet<string>): RegExp {
-  const escape = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`[{,]"(?:(?:${[...volatile].map(escape).join('|')})":|${VOLATILE_PREFIXES.map(escape).join('|')})`);
-}
+// Deeper than this the whole state takes the replacer, which meets a cycle as it always did.
+const MAX_WALK_DEPTH = 64;
 
-const VOLATILE_MEMBER = memberPattern(VOLATILE_KEYS);
-const WEB_VOLATILE_MEMBER = memberPattern(WEB_VOLATILE_KEYS);
+/**
+ * Whether a value may hold a member the save leaves out: true at the first one met, and wherever a
+ * `toJSON` could hand over anything. `for…in` sees every member the text would hold (and inherited ones,
+ * which can only make the answer true where it need not be).
+ */
+function mayHoldVolatile(value: unknown, volatile: ReadonlySet<string>, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (depth > MAX_WALK_DEPTH || typeof (value as { toJSON?: unknown }).toJSON === 'function') return true;
+  if (Array.isArray(value)) {
+    for (let place = 0; place < value.length; place += 1) if (mayHoldVolatile(value[place], volatile, depth + 1)) return true;
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) if (isVolatile(key, volatile) || mayHoldVolatile(record[key], volatile, depth + 1)) return true;
+  return false;
+}
 
 function withoutVolatile(value: unknown, volatile: ReadonlySet<string>): string | undefined {
   return JSON.stringify(value, (key: string, member: unknown) => (key !== '' && isVolatile(key, volatile) ? undefined : member));
@@ -58,7 +68,6 @@ function withoutVolatile(value: unknown, volatile: ReadonlySet<string>): string 
  */
 export function persistedText(state: Record<string, unknown>, isWebBuild: boolean, secretKeys: readonly string[] = []): string {
   const volatile = isWebBuild ? WEB_VOLATILE_KEYS : VOLATILE_KEYS;
-  const pattern = isWebBuild ? WEB_VOLATILE_MEMBER : VOLATILE_MEMBER;
   const whole = () => {
     let root: Record<string, unknown> = state;
     if (secretKeys.length > 0) {
@@ -68,20 +77,20 @@ export function persistedText(state: Record<string, unknown>, isWebBuild: boolea
     return withoutVolatile(root, volatile) as string;
   };
   if (typeof state.toJSON === 'function') return whole();
-  // A replacer is called for every member at every depth, several times the cost of the text itself;
-  // each slice is therefore written without one, and again with it only where its text holds a volatile member.
+  const keys = Object.keys(state).filter((key) => !isVolatile(key, volatile) && !secretKeys.includes(key));
+  // A replacer is called for every member at every depth and costs more than the text itself where the
+  // members are many and short (a reply's Elements). A state with nothing to leave out below its top is
+  // therefore written slice by slice without one; the walk stops at the first volatile member, mostly
+  // in a slice's first record, and the whole state then takes the replacer.
+  for (const key of keys) if (mayHoldVolatile(state[key], volatile, 0)) return whole();
   const members: string[] = [];
   try {
-    for (const key of Object.keys(state)) {
-      if (isVolatile(key, volatile) || secretKeys.includes(key)) continue;
-      // In a holder of its own, so a `toJSON` reads the slice's name as it would in the whole state.
-      const holder = { [key]: state[key] };
-      let text = JSON.stringify(holder);
-      if (pattern.test(text)) text = withoutVolatile(holder, volatile) as string;
-      if (text.length > 2) members.push(text.slice(1, -1));
+    for (const key of keys) {
+      const text = JSON.stringify(state[key]) as string | undefined;
+      if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
     }
   } catch {
-    // A cycle, say: the whole state's own error.
+    // A value JSON cannot hold (a bigint, say): the whole state's own error.
     return whole();
   }
   return `{${members.join(',')}}`;
