@@ -28,10 +28,9 @@ const WEB_VOLATILE_KEYS = new Set([
   'cards_v2',
 ]);
 
-const VOLATILE_PREFIXES = ['timeslots_data', 'report:'];
-
+// The prefixes as literals: the save calls this for every member of the state.
 function isVolatile(key: string, volatile: ReadonlySet<string>): boolean {
-  return volatile.has(key) || key.startsWith(VOLATILE_PREFIXES[0]) || key.startsWith(VOLATILE_PREFIXES[1]);
+  return volatile.has(key) || key.startsWith('timeslots_data') || key.startsWith('report:');
 }
 
 export function isVolatileKey(key: string, isWebBuild: boolean): boolean {
@@ -59,7 +58,10 @@ function mayHoldVolatile(value: unknown, volatile: ReadonlySet<string>, depth: n
 }
 
 function withoutVolatile(value: unknown, volatile: ReadonlySet<string>): string | undefined {
-  return JSON.stringify(value, (key: string, member: unknown) => (key !== '' && isVolatile(key, volatile) ? undefined : member));
+  return JSON.stringify(value, (key: string, member: unknown) => {
+    if (key === '') return member;
+    return volatile.has(key) || key.startsWith('timeslots_data') || key.startsWith('report:') ? undefined : member;
+  });
 }
 
 /**
