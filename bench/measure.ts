@@ -41,7 +41,11 @@ export function spreadOf(times: number[]): Spread {
 /** A full collection of the heap, as `--expose-gc` gives it, in a process started without that flag. */
 export function fullCollection(): () => void {
   setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
+  const collect: unknown = runInNewContext('gc');
+  if (typeof collect !== 'function') throw new Error('This Node gives no collection to call');
+  return () => {
+    Reflect.apply(collect, undefined, []);
+  };
 }
 
 /**

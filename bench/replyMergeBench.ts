@@ -89,9 +89,9 @@ export async function replyMergeBench(): Promise<BenchRow[]> {
   const state: AppState = { currentUser: 'heavy@example.com', installId: 'iid', selectedPage: 'home' };
   // The merge and its floor (the parse alone) in turn, ABBA: run one after the other, the floor's parse
   // ran in a heap the merges had just filled or emptied, and its time went from 19 to 30 ms between runs.
-  // Each run also starts from a collected heap: the young collection that falls due at about every run
-  // (2.5 to 8 ms, by how much of the last merged state it still finds) otherwise lands on whichever side
-  // comes next, and charged one side with the other's garbage (medians 5 to 10 ms apart, minima 5).
+  // Each run also starts from a collected heap: a run leaves its parsed reply behind as garbage, and the
+  // young collection this brings on (2.5 to 8 ms in a trace, about one per run) otherwise fell in
+  // whichever run came next, the floor's as often as a merge's: medians 10 ms apart where the minima were 5.
   const merge = await measurePair(() => mergeReplyText(text, state), () => JSON.parse(text), 15, 3, fullCollection());
 
   // Fresh days made before the runs, so the clock sees the apply alone.

@@ -15,6 +15,14 @@ const state = {
   picture: undefined,
 };
 
+// A record with an own member named "__proto__", as JSON.parse makes one.
+function protoKeyed(): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  Object.defineProperty(record, '__proto__', { value: { x: 1 }, enumerable: true, writable: true, configurable: true });
+  record.y = 2;
+  return record;
+}
+
 const nest = (depth: number, inner: object): object => (depth === 0 ? inner : { x: nest(depth - 1, inner) });
 
 describe('the stored text', () => {
@@ -50,7 +58,7 @@ describe('the stored text', () => {
     ['a member named like a volatile key with more after it stays', { a: { tagsList: 1, 'sets"': 2 } }, false, '{"a":{"tagsList":1,"sets\\"":2}}'],
     ['members without a value go at the top and below', { a: undefined, b: () => 1, c: { d: undefined }, e: [undefined] }, false, '{"c":{},"e":[null]}'],
     ['a toJSON reads its own member name', { when: { toJSON: (key: string) => `at ${key}` }, list: [{ toJSON: () => ({ tags: 1, kept: 2 }) }] }, false, '{"when":"at when","list":[{"kept":2}]}'],
-    ['an own "__proto__" member is written', JSON.parse('{"__proto__":{"x":1},"y":2}') as Record<string, unknown>, false, '{"__proto__":{"x":1},"y":2}'],
+    ['an own "__proto__" member is written', protoKeyed(), false, '{"__proto__":{"x":1},"y":2}'],
     ['number-like names come first, as in any JSON text', { b: 1, 2: 'two', 1: 'one' }, false, '{"1":"one","2":"two","b":1}'],
     ['the web build drops its own keys below too', { settings: { elements: [1], nickname: 'Ada' }, elements: [2] }, true, '{"settings":{"nickname":"Ada"}}'],
     ['an empty state', {}, false, '{}'],

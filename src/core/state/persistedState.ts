@@ -1,4 +1,5 @@
 import { fromUint8Array, toUint8Array } from 'js-base64';
+import { isRecord } from '#/core/utils/isRecord';
 import { deflateText, inflateText } from './stateDeflate';
 
 // Large or derived slices that are never written, at any depth of the record.
@@ -52,12 +53,12 @@ function mayHoldVolatile(value: unknown, volatile: ReadonlySet<string>, depth: n
     for (let place = 0; place < value.length; place += 1) if (mayHoldVolatile(value[place], volatile, depth + 1)) return true;
     return false;
   }
-  const record = value as Record<string, unknown>;
-  for (const key in record) if (isVolatile(key, volatile) || mayHoldVolatile(record[key], volatile, depth + 1)) return true;
+  if (!isRecord(value)) return false;
+  for (const key in value) if (isVolatile(key, volatile) || mayHoldVolatile(value[key], volatile, depth + 1)) return true;
   return false;
 }
 
-function withoutVolatile(value: unknown, volatile: ReadonlySet<string>): string | undefined {
+function withoutVolatile(value: object, volatile: ReadonlySet<string>): string {
   return JSON.stringify(value, (key: string, member: unknown) => {
     if (key === '') return member;
     return volatile.has(key) || key.startsWith('timeslots_data') || key.startsWith('report:') ? undefined : member;
@@ -76,7 +77,7 @@ export function persistedText(state: Record<string, unknown>, isWebBuild: boolea
       root = { ...state };
       for (const key of secretKeys) delete root[key];
     }
-    return withoutVolatile(root, volatile) as string;
+    return withoutVolatile(root, volatile);
   };
   if (typeof state.toJSON === 'function') return whole();
   const keys = Object.keys(state).filter((key) => !isVolatile(key, volatile) && !secretKeys.includes(key));
