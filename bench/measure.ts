@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 /**
  * One figure beside its floor (the same work done the plainest way, or the blank app) and the target
  * ratio between them. `unit` is "ms" unless given; a target of Infinity is shown for information only.
@@ -35,19 +38,31 @@ export function spreadOf(times: number[]): Spread {
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 }
 
+/** A full collection of the heap, as `--expose-gc` gives it, in a process started without that flag. */
+export function fullCollection(): () => void {
+  setFlagsFromString('--expose-gc');
+  const collect: unknown = runInNewContext('gc');
+  if (typeof collect !== 'function') throw new Error('This Node gives no collection to call');
+  return () => {
+    Reflect.apply(collect, undefined, []);
+  };
+}
+
 /**
  * The app's work (A) and its floor (B) run in turn, after two warm-ups of each (or as many as given), so a
  * slower stretch of the machine weighs on both alike. Which side goes first changes every round (ABBA):
  * a collection that falls due every other run (both sides of a large parse, say) would otherwise land
- * on one side only. Times of each side as min, median and max.
+ * on one side only. Times of each side as min, median and max. `collect`, when given, runs before each
+ * run, outside its time.
  */
-export async function measurePair(a: () => unknown, b: () => unknown, runs = 9, warmUps = 2): Promise<{ a: Spread; b: Spread; peakHeapMb: number }> {
+export async function measurePair(a: () => unknown, b: () => unknown, runs = 9, warmUps = 2, collect?: () => void): Promise<{ a: Spread; b: Spread; peakHeapMb: number }> {
   let peak = 0;
   const timesA: number[] = [];
   const timesB: number[] = [];
   for (let i = 0; i < runs + warmUps; i += 1) {
     const sides = [[a, timesA], [b, timesB]] as const;
     for (const [work, times] of i % 2 === 0 ? sides : [sides[1], sides[0]]) {
+      collect?.();
       const started = performance.now();
       await work();
       const elapsed = performance.now() - started;

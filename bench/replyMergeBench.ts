@@ -5,7 +5,7 @@ import { buildUpdateRecord, keptChecksums } from '#/core/controller/replyMerge';
 import type { AppState } from '#/core/state/AppState';
 import { persistedText } from '#/core/state/persistedState';
 import type { Timeslot } from '#/core/utils/Timeslot';
-import { measure, measurePair, pairRow, type BenchRow } from './measure';
+import { fullCollection, measure, measurePair, pairRow, type BenchRow } from './measure';
 
 const FRAME_MS = 16;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -89,7 +89,10 @@ export async function replyMergeBench(): Promise<BenchRow[]> {
   const state: AppState = { currentUser: 'heavy@example.com', installId: 'iid', selectedPage: 'home' };
   // The merge and its floor (the parse alone) in turn, ABBA: run one after the other, the floor's parse
   // ran in a heap the merges had just filled or emptied, and its time went from 19 to 30 ms between runs.
-  const merge = await measurePair(() => mergeReplyText(text, state), () => JSON.parse(text), 15, 3);
+  // Each run also starts from a collected heap: a run leaves its parsed reply behind as garbage, and the
+  // young collection this brings on (2.5 to 8 ms in a trace, about one per run) otherwise fell in
+  // whichever run came next, the floor's as often as a merge's: medians 10 ms apart where the minima were 5.
+  const merge = await measurePair(() => mergeReplyText(text, state), () => JSON.parse(text), 15, 3, fullCollection());
 
   // Fresh days made before the runs, so the clock sees the apply alone.
   const days = Array.from({ length: 40 }, dayOfSlots);

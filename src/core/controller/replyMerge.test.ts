@@ -1,6 +1,6 @@
 import type { BulkUpdateReply } from '#/core/api/types';
 import type { AppState } from '#/core/state/AppState';
-import { buildUpdateRecord, formatCacheableData, isOutdatedReply, keepEqualSlices, keptChecksums, type MergeOptions } from './replyMerge';
+import { addPredictionNames, buildUpdateRecord, formatCacheableData, isOutdatedReply, keepEqualSlices, keptChecksums, type MergeOptions } from './replyMerge';
 
 const slot = (id: string, extra: Record<string, unknown> = {}) => ({ id, time: `2024-05-01 0${id.length}:00:00`, ...extra });
 const held: AppState = {
@@ -67,6 +67,24 @@ describe('merging a bulk-update reply', () => {
       screenArgs: { lastScrollTop: 0 },
     });
     expect(buildUpdateRecord(held, {}, join).selectedPage).toBe('home');
+  });
+});
+
+describe('naming the predictions', () => {
+  const elements = [{ id: 7, name: 'Reading', icon: '1f4da' }, { id: '8', name: 'Gym', icon: '1f3cb' }];
+  it.each<[string, unknown[], unknown[]]>([
+    ['a number id finds a text id and the other way round', [{ predicted_activities: [{ id: '7' }, { id: 8, prob: 0.5 }] }], [{ predicted_activities: [{ id: '7', name: 'Reading', icon: '1f4da' }, { id: 8, prob: 0.5, name: 'Gym', icon: '1f3cb' }] }]],
+    ['an unknown id, or none, is left as it is', [{ predicted_activities: [{ id: 99 }, {}] }], [{ predicted_activities: [{ id: 99 }, {}] }]],
+    ['odd slots and predictions are passed over', [null, 3, [{ id: 7 }], { predicted_activities: { id: 7 } }, { predicted_activities: [null, [7], 'x'] }], [null, 3, [{ id: 7 }], { predicted_activities: { id: 7 } }, { predicted_activities: [null, [7], 'x'] }]],
+    ['the name and icon replace ones the prediction had', [{ predicted_activities: [{ id: 7, name: 'Old', icon: 'old' }] }], [{ predicted_activities: [{ id: 7, name: 'Reading', icon: '1f4da' }] }]],
+  ])('%s', (_case, slots, expected) => {
+    expect(buildUpdateRecord({}, { elements, timeslots_data1: slots }, join).timeslots).toEqual(expected);
+  });
+
+  it('reads only the records of the Elements, and nothing without a list of them', () => {
+    const slots = () => [{ predicted_activities: [{ id: 7 }, { id: 9 }] }];
+    expect(addPredictionNames(slots(), [null, [9], 'x', { id: 7, name: 'Reading', icon: '1f4da' }])).toEqual([{ predicted_activities: [{ id: 7, name: 'Reading', icon: '1f4da' }, { id: 9 }] }]);
+    expect(addPredictionNames(slots(), { 7: elements[0] })).toEqual(slots());
   });
 });
 

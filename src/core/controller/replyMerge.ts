@@ -110,15 +110,24 @@ export function joinTimeslotChunks(record: Record<string, unknown>): Timeslot[] 
   return joined;
 }
 
+// The record check of `isRecord`, inline: a large reply has tens of thousands of predictions, and a call
+// into another module for each cost as much as the lookup itself.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Gives each prediction that names a known Element that Element's name and icon, in place. */
 export function addPredictionNames<T extends CoreTimeslot>(timeslots: T[], elements: readonly Element[] | unknown): T[] {
   if (!Array.isArray(elements)) return timeslots;
   const byId = new Map<string, TimeslotActivity>();
-  for (const element of elements) if (isRecord(element) && element.id !== undefined) byId.set(String(element.id), element);
-  for (const slot of timeslots) {
-    if (!isRecord(slot) || !Array.isArray(slot.predicted_activities)) continue;
-    for (const prediction of slot.predicted_activities) {
-      const element = isRecord(prediction) ? byId.get(String(prediction.id)) : undefined;
+  for (const element of elements) if (isPlainRecord(element) && element.id !== undefined) byId.set(String(element.id), element);
+  for (let at = 0; at < timeslots.length; at += 1) {
+    const slot: unknown = timeslots[at];
+    if (!isPlainRecord(slot)) continue;
+    const predictions = slot.predicted_activities;
+    if (!Array.isArray(predictions)) continue;
+    for (let place = 0; place < predictions.length; place += 1) {
+      const prediction: unknown = predictions[place];
+      if (!isPlainRecord(prediction)) continue;
+      const element = byId.get(String(prediction.id));
       if (!element) continue;
       prediction.name = element.name;
       prediction.icon = element.icon;
