@@ -1,5 +1,6 @@
 import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { SAVE_FAILED, SetEditorModel, VIEW_ENTRY_FAILED } from './SetEditorModel';
+import type { OlderActivity } from './olderListRules';
 import { SET_INVALID_MESSAGE } from './setTagRules';
 
 const fixture = signedInControllerPerTest();
@@ -28,6 +29,7 @@ function openSet(set: Record<string, unknown>, { hasNavigation = true, returnUrl
   return { model, goBack };
 }
 
+const activity = (id: number, name: string): OlderActivity => ({ id, name, is_major: true, tagsList: [] });
 const actions = () => fixture.card.mock.calls.map((call) => call[0] as Record<string, unknown>);
 
 describe('the set editor model', () => {
@@ -44,7 +46,7 @@ describe('the set editor model', () => {
     expect(model.state.lists.selectedTags.map((tag) => tag.id)).toEqual(['t1']);
 
     model.changeSet({ edit_name: 'Sports' });
-    model.chooseActivity({ id: 32, name: 'Reading' }, true);
+    model.chooseActivity(activity(32, 'Reading'), true);
     expect(model.state.isLoading).toBe(true);
     jest.advanceTimersByTime(999);
     expect(fixture.card).not.toHaveBeenCalled();
@@ -56,7 +58,7 @@ describe('the set editor model', () => {
     const { model } = openSet({ edit_id: 7, edit_name: 'Sport' });
     model.changeSet({ edit_name: 'Sports' });
     // Taking the last activity out is refused at once; the rename still waits and is checked again.
-    model.chooseActivity({ id: 31, name: 'Running' }, false);
+    model.chooseActivity(activity(31, 'Running'), false);
     jest.advanceTimersByTime(1000);
     expect(fixture.card).not.toHaveBeenCalled();
     expect(model.state.isLoading).toBe(false);
@@ -88,7 +90,7 @@ describe('the set editor model', () => {
 
   it('creates a new set only with its button, once, even when pressed again before the reply', async () => {
     const { model, goBack } = openSet({ edit_name: 'Garden' });
-    model.chooseActivity({ id: 32, name: 'Reading' }, true);
+    model.chooseActivity(activity(32, 'Reading'), true);
     jest.advanceTimersByTime(1000);
     expect(fixture.card).not.toHaveBeenCalled();
 
@@ -107,7 +109,7 @@ describe('the set editor model', () => {
 
   it('lets a new set be sent again after its create failed', async () => {
     const { model } = openSet({ edit_name: 'Garden' });
-    model.chooseActivity({ id: 32, name: 'Reading' }, true);
+    model.chooseActivity(activity(32, 'Reading'), true);
     model.save(true);
     jest.advanceTimersByTime(1000);
     fixture.cardReplies[0].resolve({ error: 'Try later' });
@@ -123,7 +125,7 @@ describe('the set editor model', () => {
     ['stays with a message when the view got no reply', undefined, { message: VIEW_ENTRY_FAILED, hasError: true }],
   ])('a new set made from the reflection view %s', async (_name, reply, message) => {
     const { model } = openSet({ edit_name: 'Garden' }, { hasNavigation: false, returnUrl: 'sets_reflection' });
-    model.chooseActivity({ id: 32, name: 'Reading' }, true);
+    model.chooseActivity(activity(32, 'Reading'), true);
     model.save(true);
     jest.advanceTimersByTime(1000);
     fixture.cardReplies[0].resolve({ status: 'ok', id: 40 });

@@ -8,11 +8,11 @@ import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import { sendCardAction } from '#/elements/pageHooks';
 import { createCoalescedSave, type CoalescedSave } from './coalescedSave';
 import { readOlderArgs, recordArg } from './olderPageArgs';
+import { MESSAGE_SHOWN_MS } from './useErrorMessage';
 import { withMember, type OlderActivity } from './olderListRules';
 import { DELAYED_SAVE_MS, SET_INVALID_MESSAGE, buildSetLists, isValidSet, searchSetLists, setSaveMessage, setViewEntryMessage, type SetEditorLists } from './setTagRules';
 
 const EMPTY: SetEditorLists = { allTags: [], selectedTags: [], allActivities: [], selectedActivitiesIds: [] };
-export const MESSAGE_SHOWN_MS = 3000;
 export const SAVE_FAILED = 'The Core Element could not be saved. Please try again.';
 export const VIEW_ENTRY_FAILED = 'The Core Element could not be shown in your view. Please try again.';
 
