@@ -1,4 +1,4 @@
-import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getElementModel } from '#/core/utils/editModels';
 import { ElementEditorModel } from './ElementEditorModel';
@@ -43,7 +43,7 @@ describe('the Element editor model', () => {
     editor.changeName('Running');
     expect(editor.state.isSaving).toBe(true);
     expect(sentActions()[0]).toMatchObject({ action: 'save', target: 'element', edit_id: 12, edit_name: 'Running', parents: [4] });
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 12, element: 'activity' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 12, element: 'activity' });
     await settle();
     expect(editor.state.isSaving).toBe(false);
     expect(editor.state.model).toMatchObject({ edit_name: 'Running', id: 12, item_type: 'activity' });
@@ -57,7 +57,7 @@ describe('the Element editor model', () => {
     const { editor, goBack } = openEditor({ id: 12, name: 'Exercise', parents: [4] });
     jest.advanceTimersByTime(200);
     editor.changeName('Meals');
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(editor.state.isSaving).toBe(false);
     expect(editor.state.mibboMessage).toEqual(message);
@@ -84,7 +84,7 @@ describe('the Element editor model', () => {
     editor.trySave(true);
     expect(fixture.card).toHaveBeenCalledTimes(1);
     expect(sentActions()[0]).toMatchObject({ edit_id: '', edit_name: 'Yoga', parents: [4] });
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 1001 });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 1001 });
     await settle();
     editor.trySave(true);
     expect(fixture.card).toHaveBeenCalledTimes(1);
@@ -105,7 +105,7 @@ describe('the Element editor model', () => {
     const { editor } = openEditor({ id: 12, name: 'Exercise', parents: [4] });
     editor.changeName('Running');
     editor.close();
-    fixture.cardReplies[0].resolve({ error: 'Late' });
+    entryAt(fixture.cardReplies, 0).resolve({ error: 'Late' });
     await settle();
     jest.advanceTimersByTime(200);
     expect(editor.state.isSaving).toBe(true);

@@ -4,7 +4,7 @@ import { PageModel } from '#/core/navigation/PageModel';
 import type { PageNavigation } from '#/core/navigation/pageProps';
 import type { Element } from '#/core/records/elements';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
-import { getElementModel, type RecordId } from '#/core/utils/editModels';
+import { getElementModel, isRecordId, type RecordId } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import {
@@ -82,7 +82,7 @@ export class ElementEditorModel extends PageModel<ElementEditorState> {
     });
     this.args = args;
     this.opened = opened;
-    this.isEditMode = Boolean(opened) && !isNewModel(opened as EditorModel);
+    this.isEditMode = opened !== undefined && !isNewModel(opened);
   }
 
   /** The page opens: without an Element it goes to the Elements page, else the first list comes a moment later. */
@@ -203,7 +203,7 @@ export class ElementEditorModel extends PageModel<ElementEditorState> {
     }
     if (isNew) this.isCreated = true;
     const { id, element } = outcome.reply;
-    if (id !== undefined) this.setModel({ ...this.state.model, id: id as RecordId, item_type: element });
+    if (isRecordId(id)) this.setModel({ ...this.state.model, id, item_type: element });
   };
 
   trySave = (force = false) => {

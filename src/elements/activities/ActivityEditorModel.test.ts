@@ -1,4 +1,4 @@
-import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { PageNavigation } from '#/core/navigation/pageProps';
 import { ActivityEditorModel } from './ActivityEditorModel';
@@ -14,7 +14,7 @@ const SETS = [
   { id: 4, name: 'Learning' },
 ];
 
-function openActivity(activity: Record<string, unknown>, { hasNavigation = true, navigation = undefined as PageNavigation | undefined } = {}) {
+function openActivity(activity: Record<string, unknown>, { hasNavigation = true, navigation = undefined as Pick<PageNavigation, 'goBack' | 'canGoBack'> | undefined } = {}) {
   jest.spyOn(fixture.controller, 'hasNavigation').mockReturnValue(hasNavigation);
   const goBack = jest.spyOn(fixture.controller, 'goBack').mockImplementation(() => undefined);
   const getItems = jest.spyOn(fixture.controller, 'getItems').mockResolvedValue(undefined);
@@ -42,7 +42,7 @@ describe('the activity editor model', () => {
     model.pickSet(pick(4, true));
     expect(model.state.isSaving).toBe(true);
     expect(actions()[0]).toMatchObject({ target: 'activity', edit_id: 15, sets: expect.arrayContaining([2, 4]), tags: [106] });
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 15, element: 'activity' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 15, element: 'activity' });
     await settle();
     expect(model.state.isSaving).toBe(false);
     expect(model.state.record).toMatchObject({ id: 15, sets: expect.arrayContaining([2, 4]), item_type: 'activity' });
@@ -54,7 +54,7 @@ describe('the activity editor model', () => {
   ])('keeps the change and ends the busy state after %s', async (_name, reply, message) => {
     const { model } = openActivity({ edit_id: 15, edit_name: 'Reading', sets: [2] });
     model.changeRecord({ edit_name: 'Reading time' });
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(model.state.isSaving).toBe(false);
     expect(model.state.mibboMessage).toEqual(message);
@@ -80,7 +80,7 @@ describe('the activity editor model', () => {
     void model.saveActivity(true);
     void model.saveActivity(true);
     expect(fixture.card).toHaveBeenCalledTimes(1);
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 1001 });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 1001 });
     await settle();
     expect(goBack).toHaveBeenCalledTimes(1);
     void model.saveActivity(true);
@@ -113,7 +113,7 @@ describe('the activity editor model', () => {
   });
 
   it('goes back twice from a timeslot opened through the stack', () => {
-    const stack = { goBack: jest.fn(), canGoBack: () => true } as unknown as PageNavigation;
+    const stack = { goBack: jest.fn(), canGoBack: () => true };
     const { model, goBack } = openActivity({ edit_id: 15, edit_name: 'Reading', sets: [2], timeslot: { timeslot_id: 7 } }, { navigation: stack });
     model.leave();
     expect(stack.goBack).toHaveBeenCalledTimes(2);
@@ -130,7 +130,7 @@ describe('the activity editor model', () => {
     expect(model.state.mibboMessage).toEqual({ message: MessageTexts.ActivityNameIsRequired, hasError: true });
 
     model.changeRecord({ edit_name: 'Reading' });
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 15 });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 15 });
     await settle();
     model.leave();
     model.leave();
@@ -143,7 +143,7 @@ describe('the activity editor model', () => {
     const { model } = openActivity({ edit_id: 15, edit_name: 'Reading', sets: [2] });
     model.changeRecord({ edit_name: 'Reading time' });
     model.close();
-    fixture.cardReplies[0].resolve({ error: 'Late' });
+    entryAt(fixture.cardReplies, 0).resolve({ error: 'Late' });
     await settle();
     expect(model.state.isSaving).toBe(true);
     expect(model.state.mibboMessage).toBeUndefined();

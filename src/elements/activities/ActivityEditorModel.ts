@@ -3,7 +3,7 @@ import { log } from '#/core/log/log';
 import { PageModel } from '#/core/navigation/PageModel';
 import type { PageNavigation } from '#/core/navigation/pageProps';
 import type { AppState } from '#/core/state/AppState';
-import { getTagModel, type RecordId } from '#/core/utils/editModels';
+import { getTagModel, isRecordId, type RecordId } from '#/core/utils/editModels';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 import type { PickerTag, SetsSelection } from '#/ui/pickers/types';
 import { sendCardAction } from '#/elements/pageHooks';
@@ -59,7 +59,7 @@ export class ActivityEditorModel extends PageModel<ActivityEditorState> {
 
   constructor(
     readonly controller: Controller,
-    readonly navigation: PageNavigation | undefined,
+    readonly navigation: Pick<PageNavigation, 'goBack' | 'canGoBack'> | undefined,
     routeParams: unknown,
   ) {
     const hasNavigation = controller.hasNavigation();
@@ -153,7 +153,7 @@ export class ActivityEditorModel extends PageModel<ActivityEditorState> {
     }
     this.isInvalid = false;
     const { id, element } = outcome.reply;
-    this.setRecord({ ...this.state.record!, ...(id !== undefined ? { id: id as RecordId } : {}), item_type: element });
+    this.setRecord({ ...this.state.record!, ...(isRecordId(id) ? { id } : {}), item_type: element });
     if (!this.isEditMode) {
       this.isCreated = true;
       this.leave();

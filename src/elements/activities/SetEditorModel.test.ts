@@ -1,4 +1,4 @@
-import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { SAVE_FAILED, SetEditorModel, VIEW_ENTRY_FAILED } from './SetEditorModel';
 import type { OlderActivity } from './olderListRules';
 import { SET_INVALID_MESSAGE } from './setTagRules';
@@ -74,7 +74,7 @@ describe('the set editor model', () => {
     const { model } = openSet({ edit_id: 7, edit_name: 'Sport' });
     model.changeSet({ edit_name: 'Sports' });
     jest.advanceTimersByTime(1000);
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(model.state.isLoading).toBe(false);
     expect(model.state.mibboMessage).toEqual({ message, hasError: true });
@@ -99,7 +99,7 @@ describe('the set editor model', () => {
     model.save(true);
     jest.advanceTimersByTime(1000);
     expect(fixture.card).toHaveBeenCalledTimes(1);
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 40 });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 40 });
     await settle();
     expect(goBack).toHaveBeenCalledTimes(1);
     model.save(true);
@@ -112,7 +112,7 @@ describe('the set editor model', () => {
     model.chooseActivity(activity(32, 'Reading'), true);
     model.save(true);
     jest.advanceTimersByTime(1000);
-    fixture.cardReplies[0].resolve({ error: 'Try later' });
+    entryAt(fixture.cardReplies, 0).resolve({ error: 'Try later' });
     await settle();
     model.save(true);
     jest.advanceTimersByTime(1000);
@@ -128,13 +128,13 @@ describe('the set editor model', () => {
     model.chooseActivity(activity(32, 'Reading'), true);
     model.save(true);
     jest.advanceTimersByTime(1000);
-    fixture.cardReplies[0].resolve({ status: 'ok', id: 40 });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', id: 40 });
     await settle();
     expect(actions()[1]).toMatchObject({ target: 'set_view_entry', id: 40 });
-    fixture.cardReplies[1].resolve(reply);
+    entryAt(fixture.cardReplies, 1).resolve(reply);
     await settle();
     expect(model.state.mibboMessage).toEqual(message);
-    const shown = fixture.changePage.mock.calls.some((call) => (call[1] as { selectedPage?: string })?.selectedPage === 'sets_reflection');
+    const shown = fixture.changePage.mock.calls.some((call) => call[1]?.selectedPage === 'sets_reflection');
     expect(shown).toBe(message === undefined);
   });
 });

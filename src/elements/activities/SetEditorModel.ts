@@ -1,7 +1,7 @@
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { PageModel } from '#/core/navigation/PageModel';
-import type { RecordId, SetEditModel } from '#/core/utils/editModels';
+import { isRecordId, type SetEditModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
 import type { PickerTag } from '#/ui/pickers/types';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
@@ -115,7 +115,8 @@ export class SetEditorModel extends PageModel<SetEditorState> {
 
   chooseActivity = (activity: OlderActivity, isSelected: boolean) => {
     const current = this.state.lists;
-    this.changeLists({ ...current, selectedActivitiesIds: withMember(current.selectedActivitiesIds, activity.id as RecordId, isSelected) });
+    if (!isRecordId(activity.id)) return;
+    this.changeLists({ ...current, selectedActivitiesIds: withMember(current.selectedActivitiesIds, activity.id, isSelected) });
   };
 
   search = (term: string) => this.setState({ lists: searchSetLists(this.state.lists, term) });
@@ -156,9 +157,9 @@ export class SetEditorModel extends PageModel<SetEditorState> {
   /** A new set opened from the reflection's view editor joins that view, then the editor shows again. */
   private async completeNew(id: unknown): Promise<void> {
     const page = this.controller.getReturnUrl();
-    if (page === 'sets_reflection' && id !== undefined && id !== null && id !== '') {
+    if (page === 'sets_reflection' && isRecordId(id) && id !== '') {
       log('Save View Entry');
-      const outcome = await sendCardAction(this.controller, setViewEntryMessage(id as RecordId));
+      const outcome = await sendCardAction(this.controller, setViewEntryMessage(id));
       if (this.isClosed) return;
       if (!outcome.isDone) {
         this.showMessage(outcome.error ?? VIEW_ENTRY_FAILED);

@@ -2,6 +2,7 @@ import type { Controller } from '#/core/controller/Controller';
 import { PageModel } from '#/core/navigation/PageModel';
 import { loadData, storeData, updateSetupProgress } from '#/core/settings/SettingsHelper';
 import { getStorageKey } from '#/core/storage/storageItems';
+import { isRecord } from '#/core/utils/isRecord';
 import type { IntervalPeriod } from '#/reflection/charts/IntervalSelector';
 import type { StatsCardRecord } from '#/reflection/insights/ComparisonInsights';
 import type { JournalGem } from '#/reflection/journal/journalEntryRules';
@@ -19,6 +20,8 @@ export const SAVE_FAILED = 'We couldn’t save your journal entry. Please try ag
 export const REMOVE_FAILED = 'We couldn’t remove this journal entry. Please try again.';
 
 export type EditRow = ReflectionEditRecord & { autoFocus?: boolean };
+
+const isStatsCard = (card: unknown): card is StatsCardRecord => isRecord(card) && card.type === 'stats_card';
 
 export type ReflectionEditState = {
   row: EditRow | null;
@@ -78,7 +81,8 @@ export class ReflectionEditPageModel extends PageModel<ReflectionEditState> {
     if (!day || !unit) return;
     void this.controller.getApiData('cards_v2', { reflectionDate: requestDateOfPeriod(day.slice(0, 10), unit) }, (value) => {
       if (this.isClosed || !Array.isArray(value)) return;
-      this.setState({ statsCardData: (value as StatsCardRecord[]).find((card) => card?.type === 'stats_card') ?? null });
+      const cards: unknown[] = value;
+      this.setState({ statsCardData: cards.find(isStatsCard) ?? null });
     });
   }
 

@@ -1,4 +1,4 @@
-import { deferred, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { deferred, entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import type { ReflectionRow } from '#/reflection';
@@ -34,7 +34,9 @@ function openWeek(templateName = 'Onboarding', routeParams: unknown = {}) {
 
 const totals = (model: LastWeekModel) => model.state.activities.map((row) => [row.id_activity, Number(row.total_hours)]);
 const JOB = { item_id: '10', item_type: 'activity', name: 'Job', days: [] } as ReflectionRow;
-const UNCATEGORIZED = { item_id: '40', item_type: 'activity', name: 'Uncategorized', is_uncategorized: true, days: [] } as unknown as ReflectionRow;
+// The tree's rows carry the Uncategorized mark of the template row they come from.
+const UNCATEGORIZED_ROW = { item_id: '40', item_type: 'activity', name: 'Uncategorized', is_uncategorized: true, days: [] };
+const UNCATEGORIZED: ReflectionRow = UNCATEGORIZED_ROW;
 
 describe('the last week model', () => {
   it('draws only the latest request\'s answer, giving Uncategorized the rest of the week', async () => {
@@ -42,8 +44,8 @@ describe('the last week model', () => {
     model.refreshPage();
     model.refreshPage();
     expect(model.state.isLoading).toBe(true);
-    answers[1](JOB_40);
-    answers[0]([{ id_activity: 11, total_hours: 56 }]);
+    entryAt(answers, 1)(JOB_40);
+    entryAt(answers, 0)([{ id_activity: 11, total_hours: 56 }]);
     await settle();
     expect(totals(model)).toEqual([
       [10, 40],
@@ -56,7 +58,7 @@ describe('the last week model', () => {
   it('is not left busy when the template request ends without an answer', async () => {
     const { model, ends } = openWeek();
     model.refreshPage();
-    ends[0]();
+    entryAt(ends, 0)();
     await settle();
     expect(model.state.isLoading).toBe(false);
   });
@@ -65,7 +67,7 @@ describe('the last week model', () => {
     const { model, answers } = openWeek();
     model.refreshPage();
     model.close();
-    answers[0](JOB_40);
+    entryAt(answers, 0)(JOB_40);
     await settle();
     expect(model.state.activities).toEqual([]);
   });
@@ -73,12 +75,12 @@ describe('the last week model', () => {
   it('saves the week when an amount changes', async () => {
     const { model, answers } = openWeek();
     model.refreshPage();
-    answers[0](JOB_40);
+    entryAt(answers, 0)(JOB_40);
     model.showTimePicker(JOB, { hours: 40 }, 0);
     model.updateEndTime('50');
     expect(model.state.isLoading).toBe(true);
-    expect(fixture.card.mock.calls[0][0]).toMatchObject({ action: 'save', target: 'template' });
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    expect(entryAt(fixture.card.mock.calls, 0)[0]).toMatchObject({ action: 'save', target: 'template' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     expect(model.state.isLoading).toBe(false);
     expect(totals(model)).toEqual([
@@ -93,9 +95,9 @@ describe('the last week model', () => {
   ])('ends the busy state and says so when a save gets %s', async (_name, reply, message) => {
     const { model, answers } = openWeek();
     model.refreshPage();
-    answers[0](JOB_40);
+    entryAt(answers, 0)(JOB_40);
     model.onDeleteElement(JOB);
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(model.state).toMatchObject({ isLoading: false, message });
   });
@@ -121,11 +123,11 @@ describe('the last week model', () => {
     model.setState({ message: '' });
     const done = model.continueAction();
     expect(model.state.isLoading).toBe(true);
-    expect(fixture.card.mock.calls[0][0]).toMatchObject({ action: 'autotrack', fillAverage: false });
-    fixture.cardReplies[0].resolve(reply);
+    expect(entryAt(fixture.card.mock.calls, 0)[0]).toMatchObject({ action: 'autotrack', fillAverage: false });
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await done;
     expect(model.state).toMatchObject({ isLoading: false, message });
-    expect(fixture.changePage.mock.calls.some((call) => (call[1] as { selectedPage?: string } | undefined)?.selectedPage === 'rn:home_card')).toBe(isGone);
+    expect(fixture.changePage.mock.calls.some((call) => call[1]?.selectedPage === 'rn:home_card')).toBe(isGone);
   });
 
   it('takes the rows it stored before the activity editor, without asking the service', async () => {

@@ -9,6 +9,8 @@ import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
 import { durationToHHmm, hhMMToDec } from '#/core/utils/durations';
 import { getActivityModel } from '#/core/utils/editModels';
 import { navigate } from '#/core/utils/pageLinks';
+import { deepCopy } from '#/core/utils/deepCopy';
+import { isRecord } from '#/core/utils/isRecord';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { ReflectionDay, ReflectionRow } from '#/reflection';
 import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
@@ -46,15 +48,21 @@ export type LastWeekState = {
 
 type InitOptions = { shouldRefresh?: boolean; showElements?: boolean; updateOld?: boolean; showAllActivities?: boolean; autosave?: boolean };
 
-const copyRows = (rows: readonly TemplateHoursRow[]) => JSON.parse(JSON.stringify(rows)) as TemplateHoursRow[];
-const asRows = (value: unknown): TemplateHoursRow[] => (Array.isArray(value) ? value.filter((row): row is TemplateHoursRow => Boolean(row) && typeof row === 'object') : []);
+const isRow = (value: unknown): value is TemplateHoursRow => isRecord(value);
+const asRows = (value: unknown): TemplateHoursRow[] => {
+  if (!Array.isArray(value)) return [];
+  const list: unknown[] = value;
+  return list.filter(isRow);
+};
 
 function dateTitle(cards: unknown): { title: string; subTitle: string } {
-  const card = Array.isArray(cards) ? cards.find((entry) => entry && typeof entry === 'object' && (entry as { type?: unknown }).type === 'autoreview') : undefined;
-  const data = card as { from?: string; to?: string } | undefined;
-  if (!data?.from || !data.to) return { title: 'Last Week', subTitle: 'Fill in your best estimates for last week' };
-  const from = dayjs(data.from);
-  const to = dayjs(data.to);
+  const list: unknown[] = Array.isArray(cards) ? cards : [];
+  const card = list.find((entry) => isRecord(entry) && entry.type === 'autoreview');
+  const fromDay = isRecord(card) && typeof card.from === 'string' ? card.from : '';
+  const toDay = isRecord(card) && typeof card.to === 'string' ? card.to : '';
+  if (!fromDay || !toDay) return { title: 'Last Week', subTitle: 'Fill in your best estimates for last week' };
+  const from = dayjs(fromDay);
+  const to = dayjs(toDay);
   const title = from.format('MMM D') === to.format('MMM D') ? from.format('MMM D') : `${from.format('MMM D')} - ${to.format('MMM D')}`;
   return { title, subTitle: `Fill in your best estimates for ${to.diff(from, 'day') < 7 ? 'this interval' : 'last week'}` };
 }
@@ -156,9 +164,9 @@ export class LastWeekModel extends PageModel<LastWeekState> {
   initTemplateModel = (rows: readonly TemplateHoursRow[], { shouldRefresh = false, showElements = false, updateOld = false, showAllActivities = false, autosave = true }: InitOptions = {}) => {
     this.setState({
       isLoading: false,
-      template_data: getTemplateDataModel(rows, this.controller.state.elements, this.controller.state.reflection_root as (string | number)[] | undefined),
+      template_data: getTemplateDataModel(rows, this.controller.state.elements, this.controller.state.reflection_root),
       activities: [...rows],
-      ...(updateOld ? { activities_old: copyRows(rows) } : {}),
+      ...(updateOld ? { activities_old: deepCopy([...rows]) } : {}),
       showElements,
       showAllActivities,
     });
@@ -210,8 +218,8 @@ export class LastWeekModel extends PageModel<LastWeekState> {
     const args = getPageArgs(getPageArgs(this.getRouteParams()));
     if (this.controller.state.showTutorials?.[STORAGE_KEYS.reflection]) this.loadTutorial(1);
     else this.setState({ showTutorials: false, tutorialStep: 0 });
-    const activity = args.activity as TemplateHoursRow | undefined;
-    if (activity && activity.id_activity !== undefined) {
+    const activity = args.activity;
+    if (isRow(activity) && activity.id_activity !== undefined) {
       this.initTemplateModel([...asRows(this.controller.state.template_data), activity], { shouldRefresh: true, showElements: true, showAllActivities: true });
       return;
     }

@@ -1,4 +1,4 @@
-import { settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { ReflectionRow } from '#/reflection';
 import { NOT_SAVED_MESSAGE } from '#/routines/routineReplies';
@@ -29,7 +29,7 @@ function openRoutine(args: Record<string, unknown>) {
 }
 
 const sent = () => fixture.card.mock.calls.map((call) => call[0] as Record<string, unknown>);
-const pageOf = (call: unknown[]) => (call[1] as { selectedPage?: string }).selectedPage;
+const pagesShown = () => fixture.changePage.mock.calls.map((call) => call[1]?.selectedPage);
 
 /** Opens the amount of Deep work and sets it to `hours`. */
 function editDeepWork(model: RoutineEditorModel, hours: string) {
@@ -41,7 +41,7 @@ describe('the routine editor model', () => {
   it('goes to the routines when it was opened without a routine', () => {
     const { model } = openRoutine({});
     expect(model.state.view).toBeNull();
-    expect(fixture.changePage.mock.calls.map(pageOf)).toEqual(['rn:routines']);
+    expect(pagesShown()).toEqual(['rn:routines']);
   });
 
   it('builds the hours tree of the opened routine without saving it', () => {
@@ -60,7 +60,7 @@ describe('the routine editor model', () => {
     expect(model.view.hasModifiedHours).toBe(true);
     expect(model.view.isLoading).toBe(true);
     expect(sent()[0]).toMatchObject({ action: 'save', target: 'routine', id: 4001 });
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     expect(model.view.isLoading).toBe(false);
   });
@@ -71,7 +71,7 @@ describe('the routine editor model', () => {
   ])('ends the busy state and says so when a save gets %s', async (_name, reply, message) => {
     const { model } = openRoutine({ routine: STORED });
     model.updateRoutine({ ...model.view.routine, icon: '1f3e0' });
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(model.view).toMatchObject({ isLoading: false, message });
   });
@@ -93,9 +93,9 @@ describe('the routine editor model', () => {
   ])('a new routine %s', async (_name, reply, pages) => {
     const { model } = openRoutine({ routine: { name: 'Weekday', time_interval: 'day', hours: JSON.stringify([{ id_activity: 16, hours: 8, total_hours: 8 }]) } });
     model.create();
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
-    expect(fixture.changePage.mock.calls.map(pageOf)).toEqual(pages);
+    expect(pagesShown()).toEqual(pages);
   });
 
   it('applies once however often it is pressed while the apply is on its way, then shows the track page', async () => {
@@ -105,7 +105,7 @@ describe('the routine editor model', () => {
     expect(model.view.message).toBe(MessageTexts.RoutineApplyInProgress);
     expect(fixture.card).toHaveBeenCalledTimes(1);
     expect(sent()[0]).toMatchObject({ action: 'apply_routine', routine_id: 4001, startTime: '2027-01-04' });
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     jest.advanceTimersByTime(0);
     expect(navigate).toHaveBeenCalledWith('track');
@@ -117,12 +117,12 @@ describe('the routine editor model', () => {
     // A routine opened to apply is not saved with each change.
     expect(fixture.card).not.toHaveBeenCalled();
     void model.onApplyPressed();
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     expect(model.view.showConfirmDialog).toBe(true);
     model.replaceRoutine();
     expect(sent()[1]).toMatchObject({ action: 'save', target: 'routine', id: 4001 });
-    fixture.cardReplies[1].resolve({ error: 'Try later' });
+    entryAt(fixture.cardReplies, 1).resolve({ error: 'Try later' });
     await settle();
     jest.advanceTimersByTime(500);
     expect(navigate).not.toHaveBeenCalled();
@@ -132,7 +132,7 @@ describe('the routine editor model', () => {
   it('does not show the track page once the editor has gone', async () => {
     const { model, navigate } = openRoutine({ routine: STORED, applyDate: '2027-01-04' });
     void model.onApplyPressed();
-    fixture.cardReplies[0].resolve({ status: 'ok', partial: 'true' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok', partial: 'true' });
     await settle();
     model.close();
     jest.advanceTimersByTime(500);

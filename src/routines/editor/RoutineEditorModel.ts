@@ -8,6 +8,8 @@ import type { Routine } from '#/core/records/routineModels';
 import { setStorageItem } from '#/core/storage/storageItems';
 import { durationToHHmm, hhMMToDec } from '#/core/utils/durations';
 import { navigate } from '#/core/utils/pageLinks';
+import { deepCopy } from '#/core/utils/deepCopy';
+import { isRecord } from '#/core/utils/isRecord';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { ReflectionDay, ReflectionRow } from '#/reflection';
 import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
@@ -43,7 +45,7 @@ export type RoutineEditorState = { view: RoutineView | null };
 
 type InitOptions = { updateOld?: boolean; autosave?: boolean; showElements?: boolean };
 
-const copyRows = (rows: readonly TemplateHoursRow[]) => JSON.parse(JSON.stringify(rows)) as TemplateHoursRow[];
+const isRoutine = (value: unknown): value is Routine => isRecord(value);
 
 /**
  * Creates, edits and applies one routine without its drawing: its name, picture and hours per Element
@@ -73,8 +75,8 @@ export class RoutineEditorModel extends PageModel<RoutineEditorState> {
 
   /** Reads the opened routine; without one the page goes to the routines. */
   start(): void {
-    const given = this.args.routine as Routine | undefined;
-    if (!given || typeof given !== 'object') {
+    const given = this.args.routine;
+    if (!isRoutine(given)) {
       navigate(this.controller, 'rn:routines');
       return;
     }
@@ -122,10 +124,10 @@ export class RoutineEditorModel extends PageModel<RoutineEditorState> {
     if (!current) return;
     const state = this.controller.state;
     this.change({
-      template_data: getTemplateDataModel(rows, state.elements, state.reflection_root as (string | number)[] | undefined),
+      template_data: getTemplateDataModel(rows, state.elements, state.reflection_root),
       totalHours: getTotalHours(rows, !isWeekRoutine(current.routine)),
       elements: [...rows],
-      ...(updateOld ? { old_elements: copyRows(rows) } : {}),
+      ...(updateOld ? { old_elements: deepCopy([...rows]) } : {}),
       showElements,
       isLoading: false,
     });

@@ -1,5 +1,5 @@
-import { queued, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
-import type { PageNavigation } from '#/core/navigation/pageProps';
+import { entryAt, queued, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import type { CardActionReply } from '#/core/api/types';
 import type { Element } from '#/core/records/elements';
 import type { Timeslot } from '#/core/records/timeslots';
 import { SAVE_KEPT_OFFLINE } from './detailSaves';
@@ -8,12 +8,11 @@ import { TrackDetailsModel } from './TrackDetailsModel';
 const DAY = '2024-03-05';
 const fixture = signedInControllerPerTest(new Date(`${DAY}T12:00:00Z`));
 
-const ELEMENTS: Element[] = [
-  { id: 16, name: 'Deep work', is_active: 1, is_browsable: 1 },
-  { id: 17, name: 'Meetings', is_active: 1, is_browsable: 1 },
-  { id: 18, name: 'Email', is_active: 1, is_browsable: 1 },
-  { id: 19, name: 'Friends', is_active: 1, is_browsable: 1, is_favorite: 0 },
-];
+const DEEP_WORK: Element = { id: 16, name: 'Deep work', is_active: 1, is_browsable: 1 };
+const MEETINGS: Element = { id: 17, name: 'Meetings', is_active: 1, is_browsable: 1 };
+const EMAIL: Element = { id: 18, name: 'Email', is_active: 1, is_browsable: 1 };
+const FRIENDS: Element = { id: 19, name: 'Friends', is_active: 1, is_browsable: 1, is_favorite: 0 };
+const ELEMENTS = [DEEP_WORK, MEETINGS, EMAIL, FRIENDS];
 const SLOT: Timeslot = {
   id: '5008',
   time: `${DAY} 08:30:00`,
@@ -32,7 +31,7 @@ const EMPTY = { activeIntegrations: [], otherActivities: [] };
 function openDetails(params: Record<string, unknown> = {}, slot: Timeslot = SLOT) {
   fixture.controller.setState({ elements: ELEMENTS.map((element) => ({ ...element })), timeslots: [{ ...slot }] });
   jest.spyOn(fixture.controller, 'hasNavigation').mockReturnValue(true);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true } as unknown as PageNavigation;
+  const navigation = { goBack: jest.fn(), isFocused: () => true };
   const host = { getRouteParams: () => ({ timeslot: { ...slot }, sourceUrl: 'rn:home_card', returnUrl: 'rn:home_card', ...params }), navigation, refreshPicker: jest.fn(), focusSearch: jest.fn() };
   const model = new TrackDetailsModel(fixture.controller, host);
   model.refreshPage();
@@ -40,8 +39,8 @@ function openDetails(params: Record<string, unknown> = {}, slot: Timeslot = SLOT
 }
 
 const sent = () => fixture.card.mock.calls.map(([action]) => action as Record<string, unknown>);
-const answer = async (at: number, reply: unknown) => {
-  fixture.cardReplies[at].resolve(reply as never);
+const answer = async (at: number, reply: CardActionReply | undefined) => {
+  entryAt(fixture.cardReplies, at).resolve(reply);
   await settle();
 };
 
@@ -83,13 +82,13 @@ describe('the track details model', () => {
 
   it('confirms with one Element, sends no other one while it is leaving, and goes back once fresh slots came', async () => {
     const { model, navigation } = openDetails();
-    model.swapCurrentActivity(ELEMENTS[1], true);
-    model.swapCurrentActivity(ELEMENTS[2], true);
+    model.swapCurrentActivity(MEETINGS, true);
+    model.swapCurrentActivity(EMAIL, true);
     jest.advanceTimersByTime(1);
     await settle();
     const confirms = sent().filter((action) => action.action === 'next');
     expect(confirms).toEqual([expect.objectContaining({ id: '5008', type: 17, source: 'edit' })]);
-    fixture.bulkReplies[0].resolve({ timeslots_data_1: [] });
+    entryAt(fixture.bulkReplies, 0).resolve({ timeslots_data_1: [] });
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(model.state.isSaving).toBe(false);
@@ -100,8 +99,8 @@ describe('the track details model', () => {
     ['an error', { error: 'That slot is locked' }, 'That slot is locked'],
   ])('stays with its message and can save again after a save that got %s', async (_name, reply, message) => {
     const { model, navigation } = openDetails({ multiple: true });
-    model.swapCurrentActivity(ELEMENTS[0], true);
-    model.swapCurrentActivity(ELEMENTS[1], true);
+    model.swapCurrentActivity(DEEP_WORK, true);
+    model.swapCurrentActivity(MEETINGS, true);
     model.trackSimultaneously();
     model.trackSimultaneously();
     expect(sent().filter((action) => action.action === 'confirm_multiple')).toHaveLength(1);
@@ -115,10 +114,10 @@ describe('the track details model', () => {
 
   it('keeps three Elements at most, in the order chosen', () => {
     const { model } = openDetails({ multiple: true });
-    for (const element of [ELEMENTS[2], ELEMENTS[0], ELEMENTS[3], ELEMENTS[1]]) model.swapCurrentActivity(element, true);
+    for (const element of [EMAIL, DEEP_WORK, FRIENDS, MEETINGS]) model.swapCurrentActivity(element, true);
     expect(model.state.chosenIds).toEqual(['18', '16', '19']);
     expect(model.state.mibboMessage).toMatchObject({ hasError: true });
-    model.swapCurrentActivity(ELEMENTS[0], false);
+    model.swapCurrentActivity(DEEP_WORK, false);
     expect(model.state.chosenIds).toEqual(['18', '19']);
     expect(model.state.mibboMessage).toBeUndefined();
   });
@@ -130,7 +129,7 @@ describe('the track details model', () => {
     expect(fixture.bulk).not.toHaveBeenCalled();
     model.discardTime();
     model.leave();
-    fixture.bulkReplies[0].resolve({});
+    entryAt(fixture.bulkReplies, 0).resolve({});
     await settle();
     expect(fixture.bulk).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -139,7 +138,7 @@ describe('the track details model', () => {
   it('takes a favourite mark back and says why when the service refuses it', async () => {
     const { model, host } = openDetails();
     await answer(0, ACTIVE);
-    model.runMenuOption({ text: 'Mark as Favorite', kind: 'favorite' }, ELEMENTS[3]);
+    model.runMenuOption({ text: 'Mark as Favorite', kind: 'favorite' }, FRIENDS);
     expect(fixture.controller.state.elements?.find((element) => element.id === 19)?.is_favorite).toBe(1);
     await answer(1, { error: 'Not allowed' });
     expect(fixture.controller.state.elements?.find((element) => element.id === 19)?.is_favorite).toBe(0);

@@ -41,7 +41,7 @@ export type TrackDetailsState = {
 /** What the screen gives the model: its route, its stack, and the picker and search bar it draws. */
 export type TrackDetailsHost = {
   getRouteParams(): unknown;
-  navigation: PageNavigation | undefined;
+  navigation: Pick<PageNavigation, 'goBack' | 'isFocused'> | undefined;
   refreshPicker(): void;
   focusSearch(): void;
 };

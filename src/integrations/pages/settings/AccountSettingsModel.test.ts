@@ -1,4 +1,4 @@
-import { ACCEPTED_SETTINGS, deferred, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
+import { ACCEPTED_SETTINGS, deferred, entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { IntegrationAccount } from '#/core/state/AppState';
 import { SAVE_NOT_SENT } from '#/integrations/pages/hub/sourceSaves';
 import { AccountSettingsModel } from './AccountSettingsModel';
@@ -33,12 +33,12 @@ describe('the account settings model', () => {
 
   it('saves a switch turned on, busy until the reply', async () => {
     const { model } = openSettings();
-    const [first] = model.state.accounts;
+    const first = entryAt(model.state.accounts, 0);
     first.isEnabled = true;
     model.toggleAccountStatus(first, true);
     expect(model.state.pending).toBe(1);
     expect(sent()[0]).toMatchObject({ action: 'save', target: 'integration_source', chrome_extension: true, id: 1, isEnabled: true });
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     expect(model.state).toMatchObject({ pending: 0, error: undefined });
     expect(first.isEnabled).toBe(true);
@@ -49,25 +49,25 @@ describe('the account settings model', () => {
     ['an error reply', { error: 'Extension gone' }, 'Extension gone'],
   ])('turns a switch back off and says why after %s', async (_name, reply, message) => {
     const { model } = openSettings();
-    const [first] = model.state.accounts;
+    const first = entryAt(model.state.accounts, 0);
     first.isEnabled = true;
     model.toggleAccountStatus(first, true);
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(model.state).toMatchObject({ pending: 0, error: message });
-    expect(model.state.accounts[0].isEnabled).toBe(false);
+    expect(entryAt(model.state.accounts, 0).isEnabled).toBe(false);
   });
 
   it('asks how long before a switch goes off; cancelling puts it back on', () => {
     const { model } = openSettings();
-    const [first] = model.state.accounts;
+    const first = entryAt(model.state.accounts, 0);
     first.isEnabled = false;
     model.toggleAccountStatus(first, false);
     expect(model.state.snoozeAccount).toBe(first);
     expect(fixture.card).not.toHaveBeenCalled();
     model.onCancel(first);
     expect(model.state.snoozeAccount).toBeUndefined();
-    expect(model.state.accounts[0].isEnabled).toBe(true);
+    expect(entryAt(model.state.accounts, 0).isEnabled).toBe(true);
   });
 
   it.each([
@@ -75,12 +75,12 @@ describe('the account settings model', () => {
     ['turns the switch back on when it failed', { error: 'Try later' }, 0, true],
   ])('a snooze %s', async (_name, reply, reloads, isEnabled) => {
     const { model, getItems } = openSettings();
-    const [first] = model.state.accounts;
+    const first = entryAt(model.state.accounts, 0);
     model.toggleAccountStatus(first, false);
     first.isEnabled = false;
     model.saveSnooze({ account: 'ada1@example.com', id: 1, chrome_extension: false, snooze: '1 hour', snooze_date: '2026-01-01 10:00' });
     expect(model.state.snoozeAccount).toBeUndefined();
-    fixture.cardReplies[0].resolve(reply);
+    entryAt(fixture.cardReplies, 0).resolve(reply);
     await settle();
     expect(getItems).toHaveBeenCalledTimes(reloads);
     expect(first.isEnabled).toBe(isEnabled);
@@ -92,24 +92,24 @@ describe('the account settings model', () => {
     ['goes to the integrations page after the last one', 1, true],
   ])('a removal %s', async (_name, count, isGone) => {
     const { model, answerSettings, endSettings } = openSettings(count);
-    model.showDisconnectPage(model.state.accounts[0]);
+    model.showDisconnectPage(entryAt(model.state.accounts, 0));
     const done = model.removeAndReload();
     expect(sent()[0]).toMatchObject({ chrome_extension: false, disconnect: true, id: 1 });
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     expect(model.state.pending).toBe(1);
     answerSettings();
     endSettings();
     await done;
     expect(model.state).toMatchObject({ pending: 0, disconnectAccount: undefined });
-    expect(fixture.changePage.mock.calls.some((call) => (call[1] as { selectedPage?: string } | undefined)?.selectedPage === 'integrations')).toBe(isGone);
+    expect(fixture.changePage.mock.calls.some((call) => call[1]?.selectedPage === 'integrations')).toBe(isGone);
   });
 
   it('is not left busy when the settings after a removal never come', async () => {
     const { model, endSettings } = openSettings();
-    model.showDisconnectPage(model.state.accounts[0]);
+    model.showDisconnectPage(entryAt(model.state.accounts, 0));
     const done = model.removeAndReload();
-    fixture.cardReplies[0].resolve({ status: 'ok' });
+    entryAt(fixture.cardReplies, 0).resolve({ status: 'ok' });
     await settle();
     endSettings();
     await done;
@@ -118,10 +118,10 @@ describe('the account settings model', () => {
 
   it('keeps the disconnect page and says why when the removal fails', async () => {
     const { model } = openSettings();
-    const [first] = model.state.accounts;
+    const first = entryAt(model.state.accounts, 0);
     model.showDisconnectPage(first);
     const done = model.removeAndReload();
-    fixture.cardReplies[0].resolve({ error: 'Not removed' });
+    entryAt(fixture.cardReplies, 0).resolve({ error: 'Not removed' });
     await done;
     expect(model.state).toMatchObject({ pending: 0, error: 'Not removed', disconnectAccount: first });
     expect(fixture.controller.getApiData).not.toHaveBeenCalled();
