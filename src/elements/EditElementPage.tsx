@@ -7,8 +7,6 @@ import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
-import { getElementModel } from '#/core/utils/editModels';
-import { navigate } from '#/core/utils/pageLinks';
 import { FooterButton } from '#/ui/buttons/FooterButton';
 import { EmojiDialog } from '#/ui/emoji/EmojiDialog';
 import type { EmojiChoice } from '#/ui/emoji/emojiCatalog';
@@ -21,9 +19,8 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { CoreElementDialog } from './CoreElementDialog';
 import { ParentsChildrenToggle } from './ParentsChildrenToggle';
 import { CreateElementFabButton, EditElemetnFabButton } from './EditElementFabButtons';
-import { editorTitle, includesId, isCoreModel, searchChoices, toggleId, viewMessage } from './editElementRules';
+import { editorTitle, isCoreModel } from './editElementRules';
 import { ElementList } from './ElementList';
-import { findById } from './ElementsFilter';
 import type { Element } from '#/core/records/elements';
 import { useElementEditor } from './useElementEditor';
 
@@ -60,8 +57,11 @@ export function EditElementPage(props: PageProps) {
   return <ElementEditor key={keyOfParams(props.route?.params)} {...props} />;
 }
 
-function ElementEditor({ controller, navigation, route }: PageProps) {
-  const { opened, model, choices, isEditMode, shown, setShown, isLoading, isSaving, isCoreDialogOpen, setCoreDialogOpen, mibboMessage, setMibboMessage, full, latest, setModel, setChoices, showList, leave, send, trySave } = useElementEditor({ controller, route });
+function ElementEditor(props: PageProps) {
+  const { controller } = props;
+  const { model: editor, state } = useElementEditor(props);
+  const { model, choices, shown, isLoading, isSaving, isCoreDialogOpen, mibboMessage } = state;
+  const { opened, isEditMode } = editor;
   const [typedName, setTypedName] = useState(model.edit_name ?? '');
   const [isEmojiOpen, setEmojiOpen] = useState(false);
   const [sheetElement, setSheetElement] = useState<Element | undefined>();
@@ -69,90 +69,22 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
   const nameField = useRef<TextFieldHandle>(null);
   const searchBar = useRef<SearchBarHandle>(null);
 
-  const changeName = useCallback(
-    (name: string) => {
-      setModel({ ...latest.current.model, edit_name: name });
-      trySave();
-    },
-    [setModel, trySave, latest],
-  );
-
-  const chooseEmoji = useCallback(
-    (choice: EmojiChoice) => {
-      setModel({ ...latest.current.model, edit_icon: choice.unified || choice.id });
-      trySave();
-    },
-    [setModel, trySave, latest],
-  );
-
-  const toggleFavorite = useCallback(() => {
-    setModel({ ...latest.current.model, edit_is_favorite: !latest.current.model.edit_is_favorite });
-    trySave();
-  }, [setModel, trySave, latest]);
-
-  const choose = useCallback(
-    (record: Element) => {
-      const current = latest.current.choices;
-      const next =
-        current.view === 'parents' ? { ...current, parentIds: toggleId(current.parentIds, record.id) } : { ...current, childrenIds: toggleId(current.childrenIds, record.id) };
-      setChoices(next);
-      setMibboMessage(viewMessage(next.view, latest.current.model, next.childrenIds) || undefined);
-      trySave();
-    },
-    [setChoices, trySave, latest, setMibboMessage],
-  );
-
-  const toggleView = useCallback(() => {
-    const current = latest.current.choices;
-    const next = { ...current, view: current.view === 'parents' ? ('children' as const) : ('parents' as const) };
-    setChoices(next);
-    showList(next.view, next);
-  }, [setChoices, showList, latest]);
-
-  const search = useCallback((request: SearchRequest) => {
-    const { view, parentIds, childrenIds } = latest.current.choices;
-    setShown(searchChoices(full.current ?? [], request.term, view === 'parents' ? parentIds : childrenIds));
-  }, [full, latest, setShown]);
-
-  const chooseBaseGroup = useCallback(
-    (element: Element) => {
-      setCoreDialogOpen(false);
-      const current = latest.current.choices;
-      setChoices({ ...current, parentIds: includesId(current.parentIds, element.id) ? current.parentIds : [...current.parentIds, element.id] });
-      void send();
-    },
-    [send, setChoices, latest, setCoreDialogOpen],
-  );
-
   const goBack = useCallback(() => {
     // The last keystrokes are saved (or kept on the model) before the page goes.
     nameField.current?.flush();
     searchBar.current?.flush();
-    leave();
-  }, [leave]);
+    editor.leave();
+  }, [editor]);
 
   const create = useCallback(() => {
     nameField.current?.flush();
-    trySave(true);
-  }, [trySave]);
-
-  const goToReflection = useCallback(() => {
-    const current = latest.current.model;
-    navigate(controller, 'rn:sets_reflection_detail', 'changepage', {
-      reflection: { edit_time_unit: 'week', edit_element_id: current.edit_id, edit_icon: current.edit_icon, edit_name: current.edit_name },
-      fetchFromApi: true,
-    });
-  }, [controller, latest]);
+    editor.trySave(true);
+  }, [editor]);
 
   const editOther = useCallback(() => {
-    const element = sheetElement ? findById(controller, sheetElement.id) : undefined;
     setSheetElement(undefined);
-    if (!element) return;
-    const push = navigation?.push;
-    const target = { element: getElementModel(element) };
-    if (controller.hasNavigation() && push) push('edit_element', { selectedPage: 'rn:edit_element', args: target });
-    else navigate(controller, 'rn:edit_element', 'changepage', target);
-  }, [controller, navigation, sheetElement]);
+    editor.editOther(sheetElement);
+  }, [editor, sheetElement]);
 
   if (!opened) return null;
 
@@ -171,16 +103,16 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
         <TextField
           ref={nameField}
           value={model.edit_name}
-          onTextChanged={changeName}
+          onTextChanged={editor.changeName}
           onEditing={setTypedName}
           placeholder={isCore ? 'Enter Core Element Name' : 'Enter Element Name'}
           autoFocus={isWeb || !isEditMode}
           style={styles.name}
           testID="edit-element-name"
         />
-        <Favorite isFavorite={Boolean(model.edit_is_favorite)} toggleFavoriteState={toggleFavorite} accessibilityLabel="Favourite" />
+        <Favorite isFavorite={Boolean(model.edit_is_favorite)} toggleFavoriteState={editor.toggleFavorite} accessibilityLabel="Favourite" />
       </View>
-      <ParentsChildrenToggle showParents={showParents} toggleParentsView={toggleView} />
+      <ParentsChildrenToggle showParents={showParents} toggleParentsView={editor.toggleView} />
       <View style={styles.list}>
         {!isLoading && shown.length > 0 ? (
           <ElementList
@@ -188,7 +120,7 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
             controller={controller}
             elements={shown}
             showSelector
-            onElementSelected={choose}
+            onElementSelected={editor.choose}
             showEditOptions={setSheetElement}
             hideActions
             keyboardShouldPersistTaps="handled"
@@ -200,14 +132,14 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
         <EditElemetnFabButton
           isAutoTracked={isAutoTracked}
           toggleAutoTrack={() => setAutoTracked((value) => !value)}
-          goToReflection={goToReflection}
+          goToReflection={editor.goToReflection}
           mibboOptions={mibboOptions}
           style={styles.fabEdit}
         />
       ) : (
         <CreateElementFabButton mibboOptions={mibboOptions} style={styles.fabCreate} />
       )}
-      <SearchBar ref={searchBar} onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements or Create New" autoFocus={isWeb && isEditMode} filterResults={search} />
+      <SearchBar ref={searchBar} onCreateNew={() => openNewElementEditor(controller)} placeholder="Search Elements or Create New" autoFocus={isWeb && isEditMode} filterResults={(request: SearchRequest) => editor.search(request.term)} />
       {isEditMode ? null : (
         <FooterButton
           buttonText={isCore ? 'Create Core Element' : 'Create Element'}
@@ -220,12 +152,12 @@ function ElementEditor({ controller, navigation, route }: PageProps) {
       <CoreElementDialog
         controller={controller}
         isOpen={isCoreDialogOpen}
-        onClose={() => setCoreDialogOpen(false)}
-        onCoreElementSelected={chooseBaseGroup}
-        createCoreElement={() => void send()}
+        onClose={() => editor.setCoreDialogOpen(false)}
+        onCoreElementSelected={editor.chooseBaseGroup}
+        createCoreElement={() => void editor.send()}
         isBusy={isSaving}
       />
-      <EmojiDialog isOpen={isEmojiOpen} onConfirm={chooseEmoji} onClose={() => setEmojiOpen(false)} />
+      <EmojiDialog isOpen={isEmojiOpen} onConfirm={(choice: EmojiChoice) => editor.chooseEmoji(choice.unified || choice.id)} onClose={() => setEmojiOpen(false)} />
       <ActionSheet
         isPanelActive={sheetElement !== undefined}
         close={() => setSheetElement(undefined)}

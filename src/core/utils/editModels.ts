@@ -1,6 +1,11 @@
 /** An id as the service writes it: a number or its text. */
 export type RecordId = string | number;
 
+/** Whether a value from a reply or a record can serve as an id. */
+export function isRecordId(value: unknown): value is RecordId {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 /** An Element, activity, tag or set of the state, or a partial record such as {name} or {name, is_core: 1}. */
 export type EditSource = {
   id?: RecordId | null;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { MibboMessage } from '#/ui/mascot/mibboOptions';
 
-const MESSAGE_SHOWN_MS = 3000;
+export const MESSAGE_SHOWN_MS = 3000;
 
 /** The mascot's error message of an editor page: shown at once, gone after three seconds. */
 export function useErrorMessage(later: (run: () => void, delayMs: number) => void) {

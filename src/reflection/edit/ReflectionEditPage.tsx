@@ -4,15 +4,12 @@ import { useAppState } from '#/core/controller/useAppState';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isStackRoute } from '#/core/navigation/routeNames';
-import { getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { findById } from '#/elements';
-import { storeData } from '#/core/settings/SettingsHelper';
 import { MindfulStickers } from '#/ui/mascot/MindfulStickers';
 import { ComparisonChartPanel } from '#/reflection/charts/ComparisonChartPanel';
 import type { ChartGoal } from '#/reflection/charts/comparisonBars';
 import { IntervalSelector } from '#/reflection/charts/IntervalSelector';
-import type { IntervalPeriod } from '#/reflection/charts/IntervalSelector';
 import { PeriodStatsRow } from '#/reflection/charts/PeriodStatsRow';
 import { ReflectionChart } from '#/reflection/charts/ReflectionChart';
 import { ElementDetailsHeader } from '#/reflection/header/ElementDetailsHeader';
@@ -24,12 +21,12 @@ import type { JournalGem } from '#/reflection/journal/journalEntryRules';
 import { ReflectionNoteEditor } from '#/reflection/notes/ReflectionNoteEditor';
 import { ReflectionSummary } from '#/reflection/notes/ReflectionSummary';
 import { getReflectionAverageHours } from '#/reflection/reflectionPeriods';
-import type { Gem, ReflectionEditModel } from '#/reflection/types';
+import type { ReflectionEditModel } from '#/reflection/types';
 import { SearchBar } from '#/ui/search/SearchBar';
 import { StatsCard } from '#/reflection/insights/StatsCard';
-import { buildPeriodMap, findPeriodGoal, rowAtEntry, rowAtPeriod, searchGems } from './editPageRules';
+import { buildPeriodMap, findPeriodGoal, rowAtPeriod } from './editPageRules';
 import type { Resolution } from './editPageRules';
-import { CHART_MODE, useReflectionEditData } from './useReflectionEditData';
+import { useReflectionEditData } from './useReflectionEditData';
 import { ChartModeMenu } from './ChartModeMenu';
 import { JournalEntryMenu } from './JournalEntryMenu';
 
@@ -48,7 +45,8 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const [chartMenuAt, setChartMenuAt] = useState<{ x: number; y: number } | null>(null);
   const elements = useAppState(controller, (state) => state.elements);
   const goals = useAppState(controller, selectGoals);
-  const { row, setRow, gems, setGems, isLoading, setIsLoading, showLineChart, setShowLineChart, journalItem, setJournalItem, isCelebrating, error, statsCardData, tutorial, getStatsCardData, loadReflectionDetails, saveNotes, deleteJournal } = useReflectionEditData(controller, navigation, args);
+  const { model, state, tutorial } = useReflectionEditData(controller, navigation, args);
+  const { row, gems, isLoading, showLineChart, journalItem, isCelebrating, error, statsCardData } = state;
 
   const periods = useMemo(() => buildPeriodMap(row?.timeline), [row?.timeline]);
   if (!row) return <View style={styles.page} testID="reflection-edit-page" />;
@@ -59,26 +57,11 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   const average = getReflectionAverageHours(periods, day);
   const periodGoal = findPeriodGoal(goals, row.edit_element_id, unit, day) as ChartGoal | undefined;
 
-  const onIntervalChanged = (period: IntervalPeriod) => {
-    setRow({ ...row, edit_id: period.id ?? '', edit_day: period.day, edit_time_unit: period.time_unit, edit_gem_mood: period.mood ?? '', edit_notes: period.text ?? '', target_hours: period.hours });
-    getStatsCardData(period.day, period.time_unit);
-  };
-  const chooseChart = (isLine: boolean) => {
-    setShowLineChart(isLine);
-    storeData(controller, getStorageKey(controller, CHART_MODE), isLine);
-  };
-  const showToggleChartMenu = (event: GestureResponderEvent) => setChartMenuAt({ x: event.nativeEvent.pageX ?? 0, y: event.nativeEvent.pageY ?? 0 });
   const toggleChartMenu = (name: string) => {
-    if (name !== 'Cancel') chooseChart(name === 'Line Graph Mode');
+    if (name !== 'Cancel') model.chooseChart(name === 'Line Graph Mode');
     setChartMenuAt(null);
   };
-  const openJournal = (gem: Gem) =>
-    setJournalItem({ ...gem, item_id: row.edit_element_id, icon: row.edit_icon, name: row.edit_name, time_unit: unit, day, note: gem.text, item_type: row.edit_object, gem_id: gem.gem_id ?? gem.id, hours: row.target_hours });
-  // A tutorial past its first step goes one step back, unless the back arrow is the step's target.
-  const goBack = (force: boolean) => {
-    if (!force && tutorial.isShown && tutorial.step > 1) tutorial.showStep(tutorial.step - 1);
-    else controller.goBack();
-  };
+  const showToggleChartMenu = (event: GestureResponderEvent) => setChartMenuAt({ x: event.nativeEvent.pageX ?? 0, y: event.nativeEvent.pageY ?? 0 });
   const isEditScript = tutorial.script === 'reflection_edit';
   const createNewReport = () => navigate(controller, 'reports', 'changepage', { args: { selectedDate: day, timeUnit: unit } });
   const chartData = {
@@ -92,11 +75,11 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
   };
   return (
     <View style={styles.page} testID="reflection-edit-page">
-      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={goBack} highlightBack={tutorial.script === 'average_week_details' && tutorial.step === 3} createNewReport={createNewReport} />
+      <ElementDetailsHeader controller={controller} reflection={{ edit_name: row.edit_name, goal: row.goal as { importance?: number } | undefined }} isLoading={isLoading} onGoBack={model.goBack} highlightBack={tutorial.script === 'average_week_details' && tutorial.step === 3} createNewReport={createNewReport} />
       <ScrollView ref={scroller} style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={onIntervalChanged} showTutorials={tutorial.isShown} />
+        <IntervalSelector controller={controller} reflection={row} reflectionHours={periods} onIntervalChanged={model.onIntervalChanged} showTutorials={tutorial.isShown} />
         {row.edit_object === 'time' ? (
-          <ReflectionSummary reflection={row} saveNotes={saveNotes} />
+          <ReflectionSummary reflection={row} saveNotes={model.saveNotes} />
         ) : (
           <>
             {showLineChart ? (
@@ -106,10 +89,10 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
                 data={chartData}
                 selectedDate={day}
                 timeUnit={unit}
-                showJournalDialog={(gem) => openJournal(gem)}
+                showJournalDialog={model.openJournal}
                 showToggleChartMenu={showToggleChartMenu}
                 onDateChanged={(bar) => {
-                  if (bar.date !== day) setRow(rowAtPeriod(row, periods, bar.date, bar.value));
+                  if (bar.date !== day) model.setRow(rowAtPeriod(row, periods, bar.date, bar.value));
                 }}
               />
             )}
@@ -120,7 +103,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           <ReflectionNoteEditor
             reflection={row}
             reflectionHours={periods}
-            saveNotes={saveNotes}
+            saveNotes={model.saveNotes}
             isSaving={isLoading}
             showTutorials={isEditScript}
             tutorialStep={isEditScript ? tutorial.step : 0}
@@ -143,7 +126,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           changePage={(route, pageArgs) => {
             if (isStackRoute(route)) navigation?.push?.(route, pageArgs);
           }}
-          toggleJournalDialog={(item) => setJournalItem(item)}
+          toggleJournalDialog={(item) => model.setJournalItem(item)}
         />
         <JournalEntries
           gems={gems}
@@ -180,10 +163,7 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
       {isSearchActive ? (
         <SearchBar
           placeholder="Search Journal Entries"
-          filterResults={({ term }) => {
-            setGems(searchGems(row.timeline?.gems ?? [], term));
-            setIsLoading(false);
-          }}
+          filterResults={({ term }) => model.searchJournal(term)}
         />
       ) : null}
       {chartMenuAt ? <ChartModeMenu at={chartMenuAt} showLineChart={showLineChart} onChosen={toggleChartMenu} /> : null}
@@ -191,14 +171,14 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
         gem={selectedGem}
         close={() => setSelectedGem(null)}
         onEdit={(gem) => {
-          setRow({ ...rowAtEntry(row, gem), autoFocus: true });
+          model.editEntry(gem);
           setSelectedGem(null);
           // The note editor sits about 300 down; the web keeps it near the top.
           scroller.current?.scrollTo({ y: Platform.OS === 'web' ? 0 : 300, animated: true });
         }}
         onDelete={(gem) => {
           setSelectedGem(null);
-          deleteJournal(gem);
+          model.deleteJournal(gem);
         }}
       />
       {journalItem ? (
@@ -206,11 +186,8 @@ export function ReflectionEditPage({ controller, navigation, route }: PageProps)
           controller={controller}
           type="reflection"
           item={journalItem}
-          close={() => setJournalItem(null)}
-          onJournalComplete={() => {
-            setJournalItem(null);
-            loadReflectionDetails(row);
-          }}
+          close={() => model.setJournalItem(null)}
+          onJournalComplete={model.completeJournal}
         />
       ) : null}
     </View>

@@ -14,6 +14,13 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
+/** The list's entry at `at`; a test that expected one there fails at once when it is missing. */
+export function entryAt<T>(list: readonly T[], at: number): T {
+  const entry = list[at];
+  if (entry === undefined) throw new Error(`Nothing at ${at} of ${list.length}`);
+  return entry;
+}
+
 /** Lets pending promise continuations run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
