@@ -3,7 +3,8 @@ import path from 'node:path';
 import { bytecodeByPart, type BytecodeMap } from './hermesMapParts';
 
 // Which packages and own folders fill the Android bytecode: `npx tsx bench/phoneBundleParts.ts <folder>`
-// on an export made with `expo export --platform android --source-maps`.
+// on an export made with `expo export --platform android --source-maps`. With a map, Hermes leaves its
+// debug tables out of the bytecode, so that file is smaller than the bench's (about 15 % less).
 const root = process.argv[2] ?? 'dist/phones-analyze';
 const folder = path.join(root, '_expo/static/js/android');
 const mapFile = readdirSync(folder).find((name) => name.endsWith('.hbc.map'));
