@@ -12,10 +12,9 @@ export type BytecodeMap = { sources: string[]; mappings: string };
  * path, so two versions of one package show apart), else its folder two levels under src/.
  */
 export function partOf(source: string): string {
-  const match = /node_modules\/((?:@[^/]+\/)?[^/]+(?:\/node_modules\/(?:@[^/]+\/)?[^/]+)*)/.exec(source);
-  if (match) return match[1];
-  const own = /(?:^|\/)(src\/[^/]+(?:\/[^/]+)?)\//.exec(source);
-  return own ? own[1] : source;
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+(?:\/node_modules\/(?:@[^/]+\/)?[^/]+)*)/.exec(source)?.[1];
+  if (match) return match;
+  return /(?:^|\/)(src\/[^/]+(?:\/[^/]+)?)\//.exec(source)?.[1] ?? source;
 }
 
 /** The numbers of one segment ("AACA" is 0, 0, 1, 0). */

@@ -25,9 +25,9 @@ export function buildPhoneApp(outputDir: string): string {
 /** Bytes of the one Hermes bytecode bundle of an Android export. */
 export function bytecodeBytes(exportRoot: string): number {
   const folder = path.join(exportRoot, '_expo', 'static', 'js', 'android');
-  const files = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
-  if (files.length !== 1) throw new Error(`Expected one .hbc bundle in ${folder}, found ${files.length}`);
-  return statSync(path.join(folder, files[0])).size;
+  const [file, ...others] = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+  if (file === undefined || others.length > 0) throw new Error(`Expected one .hbc bundle in ${folder}, found ${others.length + (file ? 1 : 0)}`);
+  return statSync(path.join(folder, file)).size;
 }
 
 /** The app's bytecode beside the blank app's, in MB (10^6 bytes, as Expo prints them). */

@@ -9,7 +9,7 @@ const root = process.argv[2] ?? 'dist/phones-analyze';
 const folder = path.join(root, '_expo/static/js/android');
 const mapFile = readdirSync(folder).find((name) => name.endsWith('.hbc.map'));
 if (!mapFile) throw new Error(`No .hbc.map in ${folder}: export with --source-maps`);
-const map = JSON.parse(readFileSync(path.join(folder, mapFile), 'utf8')) as BytecodeMap;
+const map: BytecodeMap = JSON.parse(readFileSync(path.join(folder, mapFile), 'utf8'));
 const fileSize = statSync(path.join(folder, mapFile.replace(/\.map$/, ''))).size;
 const parts = bytecodeByPart(map);
 const mapped = parts.reduce((sum, [, size]) => sum + size, 0);

@@ -7,8 +7,18 @@ import type { AnimationEntry } from './OnboardingAnimations';
 // a phone bundle has no chunks, so an `import()` would put every document in its bytecode.
 export type { AnimationEntry, DocumentLoader } from './OnboardingAnimations';
 
+const isDocument = (value: unknown): value is AnimationObject =>
+  typeof value === 'object' && value !== null && Array.isArray((value as { layers?: unknown }).layers);
+
+/** The document in an asset's text; a text that is no Lottie document fails the load (its slide shows its still). */
+function readDocument(text: string, name: string): AnimationObject {
+  const value: unknown = JSON.parse(text);
+  if (!isDocument(value)) throw new Error(`Onboarding document ${name} has no layers`);
+  return value;
+}
+
 const one = (name: keyof typeof phoneDocuments, loop: boolean): AnimationEntry => ({
-  data: [() => loadAssetText(phoneDocuments[name]).then((text) => JSON.parse(text) as AnimationObject)],
+  data: [() => loadAssetText(phoneDocuments[name]).then((text) => readDocument(text, name))],
   loop: [loop],
 });
 
