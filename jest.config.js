@@ -1,9 +1,9 @@
 /** @type {import('jest').Config} */
 process.env.TZ = 'UTC';
 
-// Each preset's own extensions (the web one puts the web twins first), the Markdown files and the emoji packs.
+// Each preset's own extensions (the web one puts the web twins first), the Markdown files and the text assets.
 const JEST_DEFAULT_EXTENSIONS = ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'];
-const withOwnFiles = (preset) => [...(require(preset).moduleFileExtensions ?? JEST_DEFAULT_EXTENSIONS), 'md', 'emojis'];
+const withOwnFiles = (preset) => [...(require(preset).moduleFileExtensions ?? JEST_DEFAULT_EXTENSIONS), 'md', 'emojis', 'lottiejson'];
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -13,8 +13,9 @@ const shared = {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
   // The terms are Markdown files bundled as text (as scripts/markdownTransformer.js does for Metro).
-  // The emoji packs are Metro assets read as text when drawn: a pack module is its file's path.
-  transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js', '\\.emojis$': '<rootDir>/scripts/jestAssetPathTransform.js' },
+  // The emoji packs and the phones' onboarding documents are Metro assets read as text when shown: such
+  // a module is its file's path.
+  transform: { '\\.md$': '<rootDir>/scripts/jestMarkdownTransform.js', '\\.(emojis|lottiejson)$': '<rootDir>/scripts/jestAssetPathTransform.js' },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|js-base64))',

@@ -12,7 +12,8 @@ config.resolver.sourceExts.push('md');
 config.transformer.babelTransformerPath = require.resolve('./scripts/markdownTransformer.js');
 
 // The phones' emoji pictures travel as asset files read when first drawn (scripts/build-emoji-table.mjs).
-config.resolver.assetExts.push('emojis');
+// So do the onboarding slides' Lottie documents (scripts/build-phone-documents.mjs).
+config.resolver.assetExts.push('emojis', 'lottiejson');
 
 // @react-navigation/stack takes InteractionManager from `import * as ReactNative`, which on the web names
 // every react-native-web export at once (the web's Babel plugin turns it into react-native-web's index):

@@ -6,6 +6,7 @@ import { signedInBench } from './signedInBench';
 import { trackPageBench } from './trackPageBench';
 import { freePorts } from '../tools/ports/freePorts';
 import { buildBlankApp, buildWebApp } from './webBuilds';
+import { buildPhoneApp, phoneBundleRows } from './phoneBundleBench';
 import type { BenchRow, Spread } from './measure';
 
 function print(title: string, rows: BenchRow[]): boolean {
@@ -64,6 +65,12 @@ async function main(): Promise<void> {
     const blankTabsRoot = buildBlankApp('dist/web-bench-blank-tabs', true);
     const rows = [...(await firstLoadBench(appRoot, blankRoot)), ...(await signedInBench(appRoot, blankTabsRoot, ports)), ...(await trackPageBench(appRoot, ports))];
     isWithinTargets = print('in Chromium', rows) && isWithinTargets;
+  }
+  if (wants('phones')) {
+    // BENCH_PHONE_BUILD reuses an Android export made as `npm run build:phones` makes it.
+    const appRoot = process.env.BENCH_PHONE_BUILD ?? buildPhoneApp('dist/phones-bench');
+    const blankRoot = buildBlankApp('dist/phones-bench-blank', false, 'android');
+    isWithinTargets = print('on phones', phoneBundleRows(appRoot, blankRoot)) && isWithinTargets;
   }
   process.exitCode = isWithinTargets ? 0 : 1;
 }

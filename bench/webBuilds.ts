@@ -86,10 +86,10 @@ module.exports = config;
 
 /**
  * A blank Expo app (one Text in a View, or with `withTabs` four such tabs under a bottom tab navigator)
- * built for the web from the packages installed here, into `outputDir` of this project. Its source lives
- * in a temporary folder whose node_modules is ours.
+ * built for the web (or Android, as Hermes bytecode) from the packages installed here, into `outputDir`
+ * of this project. Its source lives in a temporary folder whose node_modules is ours.
  */
-export function buildBlankApp(outputDir: string, withTabs = false): string {
+export function buildBlankApp(outputDir: string, withTabs = false, platform: 'web' | 'android' = 'web'): string {
   const project = mkdtempSync(path.join(tmpdir(), 'kelvo-blank-'));
   try {
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
@@ -100,7 +100,7 @@ export function buildBlankApp(outputDir: string, withTabs = false): string {
     const output = path.resolve(ROOT, outputDir);
     rmSync(output, { recursive: true, force: true });
     mkdirSync(path.dirname(output), { recursive: true });
-    execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    execFileSync(EXPO, ['export', '--platform', platform, '--output-dir', output, '--clear'], {
       cwd: project,
       stdio: 'ignore',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -11,16 +11,18 @@ const root = new URL('..', import.meta.url).pathname;
 export const BUILDERS = {
   emojiTable: { script: 'scripts/build-emoji-table.mjs', outputs: ['src/ui/emoji/generated'] },
   pictureWords: { script: 'scripts/build-picture-words.mjs', outputs: ['src/assets/illustrations/generated'] },
+  phoneDocuments: { script: 'scripts/build-phone-documents.mjs', outputs: ['src/onboarding/animations/generated'] },
   webFiles: { script: 'scripts/copy-web-files.mjs', outputs: ['public/fonts'] },
 };
 
 /**
- * What each kind of command needs: the web bundle never imports the phones' emoji pictures, and only a
+ * What each kind of command needs: the web bundle never imports the phones' emoji pictures nor their
+ * onboarding documents, and only a
  * web export copies `public/`; the type check and the unit tests read the code of both.
  */
 export const TARGETS = {
-  code: ['emojiTable', 'pictureWords'],
-  phones: ['emojiTable', 'pictureWords'],
+  code: ['emojiTable', 'pictureWords', 'phoneDocuments'],
+  phones: ['emojiTable', 'pictureWords', 'phoneDocuments'],
   web: ['pictureWords', 'webFiles'],
 };
 
