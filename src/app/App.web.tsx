@@ -9,6 +9,7 @@ import { disableFontScaling } from '#/core/platform/fontScaling';
 import { crashReporter } from '#/core/services/crashReporter';
 import { Colors } from '#/core/theme/Colors';
 import type { NavigatorRootProps } from '#/app/navigation/NavigatorRoot';
+import { prefetchPages } from '#/app/navigation/splitPages';
 import { handoverState, roadStart } from '#/app/navigation/visitorRoad';
 import type { HandoverRoute } from '#/app/navigation/visitorRoad';
 import { roadStackOf } from '#/app/navigation/VisitorRoadStack';
@@ -20,8 +21,8 @@ import { AppShell, theController } from './AppShell';
 crashReporter.initBugsNag();
 disableFontScaling();
 
-// The navigators come in the pages' chunk (the same import as the pages', so the export makes no common chunk of them).
-const loadNavigators = lazyModule(() => import('#/app/navigation/eagerPages').then((module) => module.navigatorRoot()));
+// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
+const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.navigatorRoot()));
 // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
 const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1));
@@ -87,6 +88,12 @@ function WebRoot({ controller }: { controller: Controller }) {
       isLive = false;
     };
   }, [isLeaving]);
+
+  const isDrawn = handover !== undefined && Navigators !== undefined;
+  // Once the navigators drew their first page, the other tabs' chunks come in while the browser is idle.
+  useEffect(() => {
+    if (isDrawn) prefetchPages();
+  }, [isDrawn]);
 
   // The error boundary shows "Internal Error"; its Retry draws this root again, which loads them again.
   if (failure) throw failure.error;
