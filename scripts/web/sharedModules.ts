@@ -16,8 +16,8 @@ export type ChunkFile = { head: string[]; modules: Module[]; tail: string[] };
 const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{"[^\n]*\})(?:,"[^"]*")?\);?\s*$/;
 
 function depsOf(written: string): number[] {
-  const parsed = JSON.parse(written) as number[] | Record<string, unknown>;
-  const values = Array.isArray(parsed) ? parsed : Object.entries(parsed).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
+  const parsed: unknown = JSON.parse(written);
+  const values: unknown[] = Array.isArray(parsed) ? parsed : Object.entries(parsed ?? {}).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
   return values.filter((value): value is number => typeof value === 'number');
 }
 
@@ -71,8 +71,7 @@ export function moveShared(common: ChunkFile, home: ChunkFile, others: ChunkFile
   const byId = new Map(common.modules.map((module) => [module.id, module]));
   const kept = new Set<number>();
   const todo = others.flatMap((file) => file.modules.flatMap((module) => module.deps));
-  while (todo.length) {
-    const id = todo.pop() as number;
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
     const module = byId.get(id);
     if (!module || kept.has(id)) continue;
     kept.add(id);

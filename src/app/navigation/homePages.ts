@@ -25,5 +25,6 @@ export const HOME_PAGES = {
  */
 export function navigatorRoot(): typeof NavigatorRootModule.NavigatorRoot {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./NavigatorRoot') as typeof NavigatorRootModule).NavigatorRoot;
+  const module: typeof NavigatorRootModule = require('./NavigatorRoot');
+  return module.NavigatorRoot;
 }
