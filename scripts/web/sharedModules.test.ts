@@ -33,10 +33,10 @@ describe('moving what only the signed-in chunks share', () => {
     expect(printChunk(common)).toBe(COMMON);
   });
 
-  it('keeps in common what another chunk takes, through common itself, and moves the rest into Home', () => {
+  it('keeps in common what another chunk takes, through common itself, and moves what Home takes into Home', () => {
     const common = parseChunk(COMMON);
     const home = parseChunk(HOME);
-    expect(moveShared(common, home, [parseChunk(ROAD)])).toBe(4);
+    expect(moveShared(common, home, [], [parseChunk(ROAD)])).toBe(4);
     expect(common.modules.map((module) => module.id)).toEqual([14, 15]);
     expect(home.modules.map((module) => module.id)).toEqual([20, 10, 11, 12, 13]);
     // Home's file still ends with its own source map line, after the moved definitions.
@@ -47,8 +47,21 @@ describe('moving what only the signed-in chunks share', () => {
   it('moves nothing that other chunks take, directly or through common', () => {
     const common = parseChunk(COMMON);
     const home = parseChunk(HOME);
-    expect(moveShared(common, home, [parseChunk('__d(function(){},31,[10,12]);'), parseChunk(ROAD)])).toBe(0);
+    expect(moveShared(common, home, [], [parseChunk('__d(function(){},31,[10,12]);'), parseChunk(ROAD)])).toBe(0);
     expect(common.modules).toHaveLength(6);
+  });
+
+  it('gives what only the tabs take to each tab that takes it, and Home only what Home takes', () => {
+    const common = parseChunk(COMMON);
+    const home = parseChunk('__d(function(){},20,[11]);');
+    // Two tabs share module 12 (which takes 13); one of them also takes 10, which takes Home's 11.
+    const track = parseChunk('__d(function(){},21,[12,10]);');
+    const reflect = parseChunk('__d(function(){},22,[12]);');
+    expect(moveShared(common, home, [track, reflect], [parseChunk(ROAD)])).toBe(4);
+    expect(home.modules.map((module) => module.id)).toEqual([20, 11]);
+    expect(track.modules.map((module) => module.id)).toEqual([21, 10, 12, 13]);
+    expect(reflect.modules.map((module) => module.id)).toEqual([22, 12, 13]);
+    expect(common.modules.map((module) => module.id)).toEqual([14, 15]);
   });
 
   it('refuses a definition whose id it cannot read rather than write a broken chunk', () => {

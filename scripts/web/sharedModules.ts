@@ -1,8 +1,9 @@
 // After `expo export --platform web`: the export puts every module that two chunks share into the common
 // chunk, which index.html loads at start, the welcome page's too. Modules that only the signed-in pages'
-// chunks share are moved from there into the Home chunk, which the app loads before any other of them
-// (src/app/navigation/splitPages.web.ts). What the entry or any other chunk takes stays in the common
-// chunk. The files keep their names; their source maps no longer match (analyse a build without this).
+// chunks share leave it: what Home takes goes into the Home chunk, which the app loads before any other of
+// them (src/app/navigation/splitPages.web.ts), and what only the tabs take into each tab's chunk that takes
+// it. What the entry or any other chunk takes stays. The files keep their names; their source maps no
+// longer match (analyse a build made without this step).
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -63,24 +64,39 @@ export function printChunk(file: ChunkFile): string {
   return [...file.head, ...file.modules.map((module) => module.text), ...file.tail].join('\n');
 }
 
-/**
- * Moves out of `common` the modules that no chunk of `others` needs (through common's own modules), into
- * `home`; returns how many moved.
- */
-export function moveShared(common: ChunkFile, home: ChunkFile, others: ChunkFile[]): number {
-  const byId = new Map(common.modules.map((module) => [module.id, module]));
-  const kept = new Set<number>();
-  const todo = others.flatMap((file) => file.modules.flatMap((module) => module.deps));
+/** The ids `from` takes, through the modules of `within`, among them. */
+function reached(from: Module[], within: Map<number, Module>): Set<number> {
+  const found = new Set<number>();
+  const todo = from.flatMap((module) => module.deps);
   for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
-    const module = byId.get(id);
-    if (!module || kept.has(id)) continue;
-    kept.add(id);
+    const module = within.get(id);
+    if (!module || found.has(id)) continue;
+    found.add(id);
     todo.push(...module.deps);
   }
-  const moved = common.modules.filter((module) => !kept.has(module.id));
+  return found;
+}
+
+/**
+ * Takes out of `common` the modules that no chunk of `others` needs (through common's own modules). What
+ * Home takes goes into `home`; the rest into each other signed-in chunk that takes it, a copy in each (the
+ * runtime keeps the first definition of a module and passes over the next ones). Returns how many left common.
+ */
+export function moveShared(common: ChunkFile, home: ChunkFile, signedIn: ChunkFile[], others: ChunkFile[]): number {
+  const kept = reached(others.flatMap((file) => file.modules), new Map(common.modules.map((module) => [module.id, module])));
+  const movable = new Map(common.modules.filter((module) => !kept.has(module.id)).map((module) => [module.id, module]));
+  const forHome = reached(home.modules, movable);
+  const rest = new Map([...movable].filter(([id]) => !forHome.has(id)));
+  const copied = new Set<number>();
+  for (const file of signedIn) {
+    const taken = reached(file.modules, rest);
+    file.modules.push(...[...rest.values()].filter((module) => taken.has(module.id)));
+    for (const id of taken) copied.add(id);
+  }
+  // Anything no chunk reaches goes with Home, which every signed-in chunk has in first.
+  home.modules.push(...[...movable.values()].filter((module) => forHome.has(module.id) || !copied.has(module.id)));
   common.modules = common.modules.filter((module) => kept.has(module.id));
-  home.modules.push(...moved);
-  return moved.length;
+  return movable.size;
 }
 
 /** In a web build: moves what only the signed-in chunks share into the Home chunk. Nothing to do without both. */
@@ -97,8 +113,10 @@ export function moveSharedModules(buildDir: string): number {
   const home = read(homeName);
   // The runtime has no modules; every other chunk, the entry's among them, keeps what it takes.
   const others = names.filter((name) => name !== commonName && !signedIn.has(chunkOf(name)) && !name.startsWith('__expo-metro-runtime-')).map(read);
-  const count = moveShared(common, home, others);
+  const tabs = names.filter((name) => name !== homeName && signedIn.has(chunkOf(name))).map((name) => ({ name, file: read(name) }));
+  const count = moveShared(common, home, tabs.map((tab) => tab.file), others);
   writeFileSync(path.join(folder, commonName), printChunk(common));
   writeFileSync(path.join(folder, homeName), printChunk(home));
+  for (const tab of tabs) writeFileSync(path.join(folder, tab.name), printChunk(tab.file));
   return count;
 }

@@ -9,7 +9,6 @@ import { disableFontScaling } from '#/core/platform/fontScaling';
 import { crashReporter } from '#/core/services/crashReporter';
 import { Colors } from '#/core/theme/Colors';
 import type { NavigatorRootProps } from '#/app/navigation/NavigatorRoot';
-import { prefetchPages } from '#/app/navigation/splitPages';
 import { handoverState, roadStart } from '#/app/navigation/visitorRoad';
 import type { HandoverRoute } from '#/app/navigation/visitorRoad';
 import { roadStackOf } from '#/app/navigation/VisitorRoadStack';
@@ -88,12 +87,6 @@ function WebRoot({ controller }: { controller: Controller }) {
       isLive = false;
     };
   }, [isLeaving]);
-
-  const isDrawn = handover !== undefined && Navigators !== undefined;
-  // Once the navigators drew their first page, the other tabs' chunks come in while the browser is idle.
-  useEffect(() => {
-    if (isDrawn) prefetchPages();
-  }, [isDrawn]);
 
   // The error boundary shows "Internal Error"; its Retry draws this root again, which loads them again.
   if (failure) throw failure.error;

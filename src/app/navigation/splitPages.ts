@@ -9,6 +9,3 @@ import type { SplitPages } from './splitPages.types';
 
 // Phones read the whole bundle from the device at start: nothing to gain from loading pages later.
 export const SPLIT_PAGES: SplitPages = { ...HOME_PAGES, ...TRACK_PAGES, ...REFLECT_PAGES, ...GOALS_PAGES, ...TEAM_PAGES, ...DRAWER_PAGES, ...ROAD_PAGES };
-
-/** Nothing to fetch on phones. */
-export function prefetchPages(): void {}

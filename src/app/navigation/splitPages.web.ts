@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazyPage } from './lazyPage';
+import { whenPagesDrawn } from './pagesDrawn';
 import type { ChunkPages, SplitPages } from './splitPages.types';
 
 // Home and the shell come in a chunk of their own, fetched first; each tab's pages (and the drawer's) in
@@ -22,9 +23,13 @@ function chunkOf<T>(fetch: () => Promise<T>): Chunk<T> {
 }
 
 const home = chunkOf<ChunkPages['home']>(() => import('./homePages').then((module) => module.HOME_PAGES));
-/** A chunk whose code takes modules that the build placed in the Home chunk: fetched beside it, run after it. */
+/**
+ * A chunk whose code takes modules that the build placed in the Home chunk: fetched once Home's is in, as
+ * its pages' module runs as soon as it arrives. Home's chunk brings the navigators, so it is in already
+ * whenever another page is drawn.
+ */
 function afterHome<T>(fetch: () => Promise<T>): Chunk<T> {
-  return chunkOf(() => Promise.all([home.load(), fetch()]).then(([, pages]) => pages));
+  return chunkOf(() => home.load().then(fetch));
 }
 
 const CHUNKS = {
@@ -119,10 +124,11 @@ export const SPLIT_PAGES: SplitPages = {
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 200));
 
 /**
- * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle, so a first
- * press does not wait on the network. A failed fetch is left to the page's own load when it is drawn.
+ * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle once the
+ * first tab page is drawn, so a first press does not wait on the network. A failed fetch is left to the
+ * page's own load when it is drawn.
  */
-export function prefetchPages(): void {
+function prefetchPages(): void {
   const rest = [track, reflect, goals, team, drawer];
   const next = () => {
     const chunk = rest.shift();
@@ -134,3 +140,5 @@ export function prefetchPages(): void {
   };
   whenIdle(next);
 }
+
+whenPagesDrawn(prefetchPages);

@@ -1,0 +1,61 @@
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { pagesDrawn } from './pagesDrawn';
+import { SPLIT_PAGES } from './splitPages.web';
+
+// Each chunk's table of pages as a stand-in that tells when its module ran; the other names are never drawn here.
+const mockRan: string[] = [];
+function mockTableOf(chunk: string, names: string[]) {
+  mockRan.push(chunk);
+  return Object.fromEntries(names.map((name) => [name, () => createElement('main', { 'data-testid': name })]));
+}
+jest.mock('./homePages', () => ({ HOME_PAGES: mockTableOf('home', ['HomePage']) }));
+jest.mock('./trackPages', () => ({ TRACK_PAGES: mockTableOf('track', ['TrackHomePage']) }));
+jest.mock('./reflectPages', () => ({ REFLECT_PAGES: mockTableOf('reflect', ['ReflectionPage']) }));
+jest.mock('./goalsPages', () => ({ GOALS_PAGES: mockTableOf('goals', ['ResolutionPage']) }));
+jest.mock('./teamPages', () => ({ TEAM_PAGES: mockTableOf('team', ['MyReportsPage']) }));
+jest.mock('./drawerPages', () => ({ DRAWER_PAGES: mockTableOf('drawer', ['SettingsPage']) }));
+jest.mock('./roadPages', () => ({ ROAD_PAGES: mockTableOf('road', ['OnboardingPage']) }));
+
+type Idle = (run: () => void) => number;
+const idle: (() => void)[] = [];
+
+(globalThis as { requestIdleCallback?: Idle }).requestIdleCallback = (run) => idle.push(run);
+
+/** Lets every pending fetch and draw settle. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function runIdle(): Promise<void> {
+  while (idle.length) {
+    idle.shift()?.();
+    await settle();
+  }
+}
+
+describe('the web pages in chunks, from the start of a visit', () => {
+  it('runs Home’s chunk before a tab’s, and fetches the others one at a time when idle once a tab page is drawn', async () => {
+    // A start at a tab: its code takes modules the build placed in Home’s chunk.
+    const Track = SPLIT_PAGES.TrackHomePage;
+    const view = render(<Track controller={{} as never} />);
+    await settle();
+    expect(view.UNSAFE_root.findAll((node) => node.props['data-testid'] === 'TrackHomePage' && node.type === 'main')).toHaveLength(1);
+    expect(mockRan).toEqual(['home', 'track']);
+
+    // Idle time before the root's tabs drew their first page fetches nothing.
+    await runIdle();
+    expect(mockRan).toEqual(['home', 'track']);
+
+    pagesDrawn();
+    expect(mockRan).toEqual(['home', 'track']);
+    idle.shift()?.();
+    await settle();
+    idle.shift()?.();
+    await settle();
+    // Track's was in already, so the second idle turn brought one chunk.
+    expect(mockRan).toEqual(['home', 'track', 'reflect']);
+    await runIdle();
+    expect(mockRan).toEqual(['home', 'track', 'reflect', 'goals', 'team', 'drawer']);
+    // The visitor's road is a chunk of its own, left to the welcome page.
+    expect(mockRan).not.toContain('road');
+  });
+});
