@@ -14,7 +14,7 @@ jest.mock('./trackPages', () => ({ TRACK_PAGES: mockTableOf('track', ['TrackHome
 jest.mock('./reflectPages', () => ({ REFLECT_PAGES: mockTableOf('reflect', ['ReflectionPage']) }));
 jest.mock('./goalsPages', () => ({ GOALS_PAGES: mockTableOf('goals', ['ResolutionPage']) }));
 jest.mock('./teamPages', () => ({ TEAM_PAGES: mockTableOf('team', ['MyReportsPage']) }));
-jest.mock('./drawerPages', () => ({ DRAWER_PAGES: mockTableOf('drawer', ['SettingsPage']) }));
+jest.mock('./drawerPages', () => ({ DRAWER_PAGES: mockTableOf('drawer', ['IconGallery']) }));
 jest.mock('./roadPages', () => ({ ROAD_PAGES: mockTableOf('road', ['OnboardingPage']) }));
 
 type Idle = (run: () => void) => number;
@@ -33,28 +33,25 @@ async function runIdle(): Promise<void> {
 }
 
 describe('the web pages in chunks, from the start of a visit', () => {
-  it('runs Home’s chunk before a tab’s, and fetches the others one at a time when idle once a tab page is drawn', async () => {
-    // A start at a tab: its code takes modules the build placed in Home’s chunk.
-    const Track = SPLIT_PAGES.TrackHomePage;
-    const view = render(<Track controller={{} as never} />);
+  it('runs Home’s chunk before another’s, and fetches the others one at a time when idle once a tab page is drawn', async () => {
+    // A start at a drawer's page: its code takes modules the build placed in Home’s chunk.
+    const Gallery = SPLIT_PAGES.IconGallery;
+    const view = render(<Gallery />);
     await settle();
-    expect(view.UNSAFE_root.findAll((node) => node.props['data-testid'] === 'TrackHomePage' && node.type === 'main')).toHaveLength(1);
-    expect(mockRan).toEqual(['home', 'track']);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'main' && node.props['data-testid'] === 'IconGallery')).toHaveLength(1);
+    expect(mockRan).toEqual(['home', 'drawer']);
 
     // Idle time before the root's tabs drew their first page fetches nothing.
     await runIdle();
-    expect(mockRan).toEqual(['home', 'track']);
+    expect(mockRan).toEqual(['home', 'drawer']);
 
     pagesDrawn();
-    expect(mockRan).toEqual(['home', 'track']);
+    expect(mockRan).toEqual(['home', 'drawer']);
     idle.shift()?.();
     await settle();
-    idle.shift()?.();
-    await settle();
-    // Track's was in already, so the second idle turn brought one chunk.
-    expect(mockRan).toEqual(['home', 'track', 'reflect']);
+    expect(mockRan).toEqual(['home', 'drawer', 'track']);
     await runIdle();
-    expect(mockRan).toEqual(['home', 'track', 'reflect', 'goals', 'team', 'drawer']);
+    expect(mockRan).toEqual(['home', 'drawer', 'track', 'reflect', 'goals', 'team']);
     // The visitor's road is a chunk of its own, left to the welcome page.
     expect(mockRan).not.toContain('road');
   });
