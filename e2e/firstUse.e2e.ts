@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
 import { actionOf, signInFromIntro } from './signIn';
+import { SIGNED_IN_CHUNKS } from '../scripts/web/sharedModules';
 
 test.beforeEach(async () => {
   await resetService();
@@ -90,5 +91,6 @@ test('the intro comes without the signed-in pages: leaving the welcome page fetc
   await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Yes (Login)')).toBeVisible({ timeout: 15_000 });
   expect(scripts.filter((path) => path.includes('/roadPages-'))).toHaveLength(1);
-  expect(scripts.filter((path) => path.includes('/eagerPages-'))).toEqual([]);
+  // None of the signed-in pages' chunks, Home's and the tabs' alike.
+  expect(scripts.filter((path) => SIGNED_IN_CHUNKS.some((chunk) => path.includes(`/${chunk}-`)))).toEqual([]);
 });

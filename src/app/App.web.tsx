@@ -20,8 +20,8 @@ import { AppShell, theController } from './AppShell';
 crashReporter.initBugsNag();
 disableFontScaling();
 
-// The navigators come in the pages' chunk (the same import as the pages', so the export makes no common chunk of them).
-const loadNavigators = lazyModule(() => import('#/app/navigation/eagerPages').then((module) => module.navigatorRoot()));
+// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
+const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.navigatorRoot()));
 // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
 const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1));

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '#/core/navigation/navigatorTypes';
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -7,6 +8,7 @@ import type { Controller } from '#/core/controller/Controller';
 import type { FooterProps } from '#/app/footer/Footer';
 import { isWeb } from '#/core/platform/platform';
 import type { PageComponent } from '#/core/navigation/pageProps';
+import { pagesDrawn } from './pagesDrawn';
 import { TAB_ROUTES } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 
@@ -19,6 +21,8 @@ const webScene: StyleProp<ViewStyle> = isWeb ? { width: '100%', maxWidth: AppCon
 /** The five tabs inside "kelvo", with the version pages' Footer as their bar. */
 export function RootStack({ controller, pages }: RootStackProps) {
   const Footer = pages.Footer as ComponentType<FooterProps>;
+  // Runs after the first tab page's own first draw: the time to fetch the other tabs' pages.
+  useEffect(pagesDrawn, []);
   return (
     <Tabs.Navigator
       initialRouteName="feed"

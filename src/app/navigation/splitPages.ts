@@ -1,6 +1,11 @@
-import { EAGER_PAGES } from './eagerPages';
+import { DRAWER_PAGES } from './drawerPages';
+import { GOALS_PAGES } from './goalsPages';
+import { HOME_PAGES } from './homePages';
+import { REFLECT_PAGES } from './reflectPages';
 import { ROAD_PAGES } from './roadPages';
+import { TEAM_PAGES } from './teamPages';
+import { TRACK_PAGES } from './trackPages';
 import type { SplitPages } from './splitPages.types';
 
 // Phones read the whole bundle from the device at start: nothing to gain from loading pages later.
-export const SPLIT_PAGES: SplitPages = { ...EAGER_PAGES, ...ROAD_PAGES };
+export const SPLIT_PAGES: SplitPages = { ...HOME_PAGES, ...TRACK_PAGES, ...REFLECT_PAGES, ...GOALS_PAGES, ...TEAM_PAGES, ...DRAWER_PAGES, ...ROAD_PAGES };

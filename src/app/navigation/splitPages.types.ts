@@ -82,7 +82,24 @@ export type SplitPages = {
 
 /** The pages a visitor reaches from the welcome page (intro, profile, terms): on the web a small chunk of their own. */
 export type RoadPageName = 'OnboardingPage' | 'OnboardingInfoPage' | 'TermsPage';
+/** Home and the shell around every signed-in page: the chunk the signed-in start waits for. */
+export type HomePageName = 'HomePage' | 'RootStack' | 'ErrorPage' | 'PlaceholderPage' | 'PageHeader' | 'Footer';
+export type TrackPageName = 'TrackHomePage' | 'TrackDetailsPage' | 'TrackTutorialPage';
+export type ReflectPageName = 'ReflectionPage' | 'ReflectionEditPage' | 'ComparisonsPage';
+export type GoalsPageName = 'ResolutionPage' | 'ResolutionDetailPage' | 'ResolutionGemsPage';
+export type TeamPageName = 'MyReportsPage' | 'ReportsPage';
+/** The drawer's pages and the rest: everything no tab draws. */
+export type DrawerPageName = Exclude<keyof SplitPages, RoadPageName | HomePageName | TrackPageName | ReflectPageName | GoalsPageName | TeamPageName>;
 
-export type RoadPages = Pick<SplitPages, RoadPageName>;
+/** The web's chunks of pages, each a table of the pages it holds. */
+export type ChunkPages = {
+  road: Pick<SplitPages, RoadPageName>;
+  home: Pick<SplitPages, HomePageName>;
+  track: Pick<SplitPages, TrackPageName>;
+  reflect: Pick<SplitPages, ReflectPageName>;
+  goals: Pick<SplitPages, GoalsPageName>;
+  team: Pick<SplitPages, TeamPageName>;
+  drawer: Pick<SplitPages, DrawerPageName>;
+};
 
-export type SignedInPages = Omit<SplitPages, RoadPageName>;
+export type RoadPages = ChunkPages['road'];

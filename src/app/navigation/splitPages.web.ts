@@ -1,12 +1,14 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { lazyPage } from './lazyPage';
-import type { RoadPageName, RoadPages, SignedInPages, SplitPages } from './splitPages.types';
+import { whenPagesDrawn } from './pagesDrawn';
+import type { ChunkPages, SplitPages } from './splitPages.types';
 
-// The pages behind the sign-in come in one chunk, fetched when the first of them is drawn, so the welcome
-// page and the sign-in load only what they draw. One chunk, not one per page: the web export moves code
-// that two chunks share into a common chunk that every page loads at start. The visitor's pages after the
-// welcome page (intro, profile, terms) are a small chunk of their own, so reading the intro never fetches
-// the signed-in pages.
+// Home and the shell come in a chunk of their own, fetched first; each tab's pages (and the drawer's) in
+// another, fetched when the first of them is drawn or while the browser is idle after Home is drawn. The
+// web export puts code two chunks share into a common chunk that the welcome page would load at start:
+// the build moves what only the signed-in chunks share into the Home chunk (scripts/web/sharedModules.ts),
+// so every other chunk needs the Home chunk in first. The visitor's road (intro, profile, terms) is a small
+// chunk of its own, so reading the intro never fetches the signed-in pages.
 type Chunk<T> = { pages?: T; load: () => Promise<T> };
 
 function chunkOf<T>(fetch: () => Promise<T>): Chunk<T> {
@@ -20,88 +22,123 @@ function chunkOf<T>(fetch: () => Promise<T>): Chunk<T> {
   return chunk;
 }
 
-const signedIn = chunkOf<SignedInPages>(() => import('./eagerPages').then((module) => module.EAGER_PAGES));
-const road = chunkOf<RoadPages>(() => import('./roadPages').then((module) => module.ROAD_PAGES));
-
-const ROAD_NAMES: Record<RoadPageName, true> = { OnboardingPage: true, OnboardingInfoPage: true, TermsPage: true };
-const isRoadPage = (name: keyof SplitPages): name is RoadPageName => name in ROAD_NAMES;
-
-// Each entry draws the page of that name from its chunk once it is in.
-function fromChunk<K extends keyof SplitPages>(name: K): SplitPages[K] {
-  const chunk = (isRoadPage(name) ? road : signedIn) as Chunk<Partial<SplitPages>>;
-  const page = (): Promise<ComponentType<object>> => chunk.load().then((pages) => pages[name] as unknown as ComponentType<object>);
-  const loaded = () => chunk.pages?.[name] as unknown as ComponentType<object> | undefined;
-  return lazyPage<object>(page, loaded);
+const home = chunkOf<ChunkPages['home']>(() => import('./homePages').then((module) => module.HOME_PAGES));
+/**
+ * A chunk whose code takes modules that the build placed in the Home chunk: fetched once Home's is in, as
+ * its pages' module runs as soon as it arrives. Home's chunk brings the navigators, so it is in already
+ * whenever another page is drawn.
+ */
+function afterHome<T>(fetch: () => Promise<T>): Chunk<T> {
+  return chunkOf(() => home.load().then(fetch));
 }
 
-// Every name once, checked by the compiler, so no page is left out of the chunk.
-const NAMES: Record<keyof SplitPages, true> = {
-  HomePage: true,
-  SnoozedCardsPage: true,
-  TrackDetailsPage: true,
-  TrackHomePage: true,
-  TimerElementsPage: true,
-  ArchiveElementsPage: true,
-  EditElementPage: true,
-  ElementsPage: true,
-  ShareElementPage: true,
-  ScheduleTimePage: true,
-  AnimationPage: true,
-  TrackTutorialPage: true,
-  RootStack: true,
-  ErrorPage: true,
-  PlaceholderPage: true,
-  PageMore: true,
-  SettingsPage: true,
-  TestingPage: true,
-  EnabledUsersPage: true,
-  DashboardPage: true,
-  ProfilePage: true,
-  PageHeader: true,
-  Footer: true,
-  IconGallery: true,
-  OnboardingPage: true,
-  OnboardingInfoPage: true,
-  TermsPage: true,
-  CustomizeElementsPage: true,
-  IntegrationsOnboardingPage: true,
-  IntegrationsMappingPage: true,
-  IntegrationsMappingDone: true,
-  IntegrationRulesPage: true,
-  IntegrationsDeletePage: true,
-  IntegrationsHistoryPage: true,
-  IntegrationsMappingGame: true,
-  LegacyFeedPage: true,
-  ReflectionPage: true,
-  ReflectionEditPage: true,
-  ComparisonsPage: true,
-  ResolutionPage: true,
-  ResolutionDetailPage: true,
-  ResolutionGemsPage: true,
-  IntegrationsPageV2: true,
-  DesktopSyncPage: true,
-  CalendarSyncPage: true,
-  HealthSyncPage: true,
-  ChromeSyncPage: true,
-  SlackSyncPage: true,
-  EditActivityPage: true,
-  EditSetPage: true,
-  EditTagPage: true,
-  TagActivitiesPage: true,
-  ActivitiesPage: true,
-  TagsPage: true,
-  RoutinesPage: true,
-  EditRoutinePage: true,
-  LastWeekPage: true,
-  MyReportsPage: true,
-  ReportsPage: true,
-  GetStartedPage: true,
-  HelpPage: true,
-  ImpersonatePage: true,
-  InviteFriendsPage: true,
-  KnowledgeBasePage: true,
-  SurveyPage: true,
-  AppointmentPage: true,
+const CHUNKS = {
+  home,
+  track: afterHome<ChunkPages['track']>(() => import('./trackPages').then((module) => module.TRACK_PAGES)),
+  reflect: afterHome<ChunkPages['reflect']>(() => import('./reflectPages').then((module) => module.REFLECT_PAGES)),
+  goals: afterHome<ChunkPages['goals']>(() => import('./goalsPages').then((module) => module.GOALS_PAGES)),
+  team: afterHome<ChunkPages['team']>(() => import('./teamPages').then((module) => module.TEAM_PAGES)),
+  drawer: afterHome<ChunkPages['drawer']>(() => import('./drawerPages').then((module) => module.DRAWER_PAGES)),
+  road: chunkOf<ChunkPages['road']>(() => import('./roadPages').then((module) => module.ROAD_PAGES)),
 };
 
-export const SPLIT_PAGES = Object.fromEntries((Object.keys(NAMES) as (keyof SplitPages)[]).map((name) => [name, fromChunk(name)])) as SplitPages;
+// An entry that draws the page `pick` takes from its chunk, once the chunk is in.
+function fromChunk<T, P extends object>(chunk: Chunk<T>, pick: (pages: T) => ComponentType<P>): (props: P) => ReactNode {
+  return lazyPage<P>(
+    () => chunk.load().then(pick),
+    () => (chunk.pages ? pick(chunk.pages) : undefined),
+  );
+}
+
+const { track, reflect, goals, team, drawer, road } = CHUNKS;
+
+export const SPLIT_PAGES: SplitPages = {
+  HomePage: fromChunk(home, (pages) => pages.HomePage),
+  RootStack: fromChunk(home, (pages) => pages.RootStack),
+  ErrorPage: fromChunk(home, (pages) => pages.ErrorPage),
+  PlaceholderPage: fromChunk(home, (pages) => pages.PlaceholderPage),
+  PageHeader: fromChunk(home, (pages) => pages.PageHeader),
+  Footer: fromChunk(home, (pages) => pages.Footer),
+  TrackHomePage: fromChunk(track, (pages) => pages.TrackHomePage),
+  TrackDetailsPage: fromChunk(track, (pages) => pages.TrackDetailsPage),
+  TrackTutorialPage: fromChunk(track, (pages) => pages.TrackTutorialPage),
+  ReflectionPage: fromChunk(reflect, (pages) => pages.ReflectionPage),
+  ReflectionEditPage: fromChunk(reflect, (pages) => pages.ReflectionEditPage),
+  ComparisonsPage: fromChunk(reflect, (pages) => pages.ComparisonsPage),
+  ResolutionPage: fromChunk(goals, (pages) => pages.ResolutionPage),
+  ResolutionDetailPage: fromChunk(goals, (pages) => pages.ResolutionDetailPage),
+  ResolutionGemsPage: fromChunk(goals, (pages) => pages.ResolutionGemsPage),
+  MyReportsPage: fromChunk(team, (pages) => pages.MyReportsPage),
+  ReportsPage: fromChunk(team, (pages) => pages.ReportsPage),
+  OnboardingPage: fromChunk(road, (pages) => pages.OnboardingPage),
+  OnboardingInfoPage: fromChunk(road, (pages) => pages.OnboardingInfoPage),
+  TermsPage: fromChunk(road, (pages) => pages.TermsPage),
+  AnimationPage: fromChunk(drawer, (pages) => pages.AnimationPage),
+  ArchiveElementsPage: fromChunk(drawer, (pages) => pages.ArchiveElementsPage),
+  EditElementPage: fromChunk(drawer, (pages) => pages.EditElementPage),
+  ElementsPage: fromChunk(drawer, (pages) => pages.ElementsPage),
+  ShareElementPage: fromChunk(drawer, (pages) => pages.ShareElementPage),
+  TimerElementsPage: fromChunk(drawer, (pages) => pages.TimerElementsPage),
+  SnoozedCardsPage: fromChunk(drawer, (pages) => pages.SnoozedCardsPage),
+  ScheduleTimePage: fromChunk(drawer, (pages) => pages.ScheduleTimePage),
+  IconGallery: fromChunk(drawer, (pages) => pages.IconGallery),
+  PageMore: fromChunk(drawer, (pages) => pages.PageMore),
+  SettingsPage: fromChunk(drawer, (pages) => pages.SettingsPage),
+  TestingPage: fromChunk(drawer, (pages) => pages.TestingPage),
+  EnabledUsersPage: fromChunk(drawer, (pages) => pages.EnabledUsersPage),
+  DashboardPage: fromChunk(drawer, (pages) => pages.DashboardPage),
+  ProfilePage: fromChunk(drawer, (pages) => pages.ProfilePage),
+  CustomizeElementsPage: fromChunk(drawer, (pages) => pages.CustomizeElementsPage),
+  IntegrationRulesPage: fromChunk(drawer, (pages) => pages.IntegrationRulesPage),
+  IntegrationsDeletePage: fromChunk(drawer, (pages) => pages.IntegrationsDeletePage),
+  IntegrationsHistoryPage: fromChunk(drawer, (pages) => pages.IntegrationsHistoryPage),
+  IntegrationsMappingDone: fromChunk(drawer, (pages) => pages.IntegrationsMappingDone),
+  IntegrationsMappingGame: fromChunk(drawer, (pages) => pages.IntegrationsMappingGame),
+  IntegrationsMappingPage: fromChunk(drawer, (pages) => pages.IntegrationsMappingPage),
+  IntegrationsOnboardingPage: fromChunk(drawer, (pages) => pages.IntegrationsOnboardingPage),
+  LegacyFeedPage: fromChunk(drawer, (pages) => pages.LegacyFeedPage),
+  IntegrationsPageV2: fromChunk(drawer, (pages) => pages.IntegrationsPageV2),
+  DesktopSyncPage: fromChunk(drawer, (pages) => pages.DesktopSyncPage),
+  CalendarSyncPage: fromChunk(drawer, (pages) => pages.CalendarSyncPage),
+  HealthSyncPage: fromChunk(drawer, (pages) => pages.HealthSyncPage),
+  ChromeSyncPage: fromChunk(drawer, (pages) => pages.ChromeSyncPage),
+  SlackSyncPage: fromChunk(drawer, (pages) => pages.SlackSyncPage),
+  EditActivityPage: fromChunk(drawer, (pages) => pages.EditActivityPage),
+  EditSetPage: fromChunk(drawer, (pages) => pages.EditSetPage),
+  EditTagPage: fromChunk(drawer, (pages) => pages.EditTagPage),
+  TagActivitiesPage: fromChunk(drawer, (pages) => pages.TagActivitiesPage),
+  ActivitiesPage: fromChunk(drawer, (pages) => pages.ActivitiesPage),
+  TagsPage: fromChunk(drawer, (pages) => pages.TagsPage),
+  EditRoutinePage: fromChunk(drawer, (pages) => pages.EditRoutinePage),
+  RoutinesPage: fromChunk(drawer, (pages) => pages.RoutinesPage),
+  LastWeekPage: fromChunk(drawer, (pages) => pages.LastWeekPage),
+  GetStartedPage: fromChunk(drawer, (pages) => pages.GetStartedPage),
+  HelpPage: fromChunk(drawer, (pages) => pages.HelpPage),
+  ImpersonatePage: fromChunk(drawer, (pages) => pages.ImpersonatePage),
+  InviteFriendsPage: fromChunk(drawer, (pages) => pages.InviteFriendsPage),
+  KnowledgeBasePage: fromChunk(drawer, (pages) => pages.KnowledgeBasePage),
+  SurveyPage: fromChunk(drawer, (pages) => pages.SurveyPage),
+  AppointmentPage: fromChunk(drawer, (pages) => pages.AppointmentPage),
+};
+
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 200));
+
+/**
+ * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle once the
+ * first tab page is drawn, so a first press does not wait on the network. A failed fetch is left to the
+ * page's own load when it is drawn.
+ */
+function prefetchPages(): void {
+  const rest = [track, reflect, goals, team, drawer];
+  const next = () => {
+    const chunk = rest.shift();
+    if (!chunk) return;
+    chunk.load().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
+}
+
+whenPagesDrawn(prefetchPages);

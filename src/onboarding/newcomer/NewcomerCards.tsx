@@ -6,7 +6,8 @@ import { Colors } from '#/core/theme/Colors';
 import { openURL } from '#/core/utils/links';
 import { navigate } from '#/core/utils/pageLinks';
 import { Icons } from '#/assets/icons/Icons';
-import { WelcomeIcon } from '#/assets/illustrations';
+// The one picture, not the whole set: Home draws these cards and loads before the other pages.
+import { WelcomeIcon } from '#/assets/illustrations/WelcomePictures';
 import { KNOWLEDGE_CARD_ARTICLES } from '#/core/messages/knowledgeArticles';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { CloseButton } from '#/ui/buttons/CloseButton';

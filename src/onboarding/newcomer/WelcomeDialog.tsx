@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { isWeb } from '#/core/platform/platform';
-import { CheeringMibbo } from '#/assets/illustrations';
+// The one picture, not the whole set: Home draws this dialog and loads before the other pages.
+import { CheeringMibbo } from '#/assets/illustrations/WelcomePictures';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { DialogContainer } from '#/ui/dialogs/DialogContainer';
 import { DialogButton, DialogDescription, DialogTitle } from '#/ui/dialogs/DialogKit';

@@ -1,27 +1,18 @@
 import { AnimationPage } from '#/app/pages/AnimationPage';
-import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
 import { ArchiveElementsPage } from '#/elements/ArchiveElementsPage';
 import { EditElementPage } from '#/elements/EditElementPage';
 import { ElementsPage } from '#/elements/ElementsPage';
 import { ShareElementPage } from '#/elements/ShareElementPage';
 import { TimerElementsPage } from '#/elements/TimerElementsPage';
-import { HomePage } from '#/feed/HomePage';
 import { SnoozedCardsPage } from '#/feed/snoozed/SnoozedCardsPage';
 import { ScheduleTimePage } from '#/onboarding/ScheduleTimePage';
-import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
-import { TrackHomePage } from '#/track/page/TrackHomePage';
-import { Footer } from '#/app/footer/Footer';
 import { IconGallery } from '#/assets/icons/IconGallery';
-import { ErrorPage } from '#/app/pages/ErrorPage';
-import { PageHeader } from '#/ui/header/PageHeader';
 import { PageMore } from '#/settings/more/PageMore';
 import { SettingsPage } from '#/settings/preferences/SettingsPage';
 import { TestingPage } from '#/settings/testing/TestingPage';
 import { EnabledUsersPage } from '#/settings/admin/EnabledUsersPage';
 import { DashboardPage } from '#/settings/dashboard/DashboardPage';
 import { ProfilePage } from '#/settings/profile/ProfilePage';
-import { PlaceholderPage } from './PlaceholderPage';
-import { RootStack } from './RootStack';
 import { CustomizeElementsPage } from '#/onboarding/customize/CustomizeElementsPage';
 import { IntegrationRulesPage } from '#/integrations/pages/IntegrationRulesPage';
 import { IntegrationsDeletePage } from '#/integrations/pages/IntegrationsDeletePage';
@@ -31,12 +22,6 @@ import { IntegrationsMappingGame } from '#/integrations/pages/IntegrationsMappin
 import { IntegrationsMappingPage } from '#/integrations/pages/IntegrationsMappingPage';
 import { IntegrationsOnboardingPage } from '#/integrations/pages/connect/IntegrationsOnboardingPage';
 import { LegacyFeedPage } from './LegacyFeedPage';
-import { ReflectionPage } from '#/reflection/page/ReflectionPage';
-import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
-import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
-import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
-import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
-import { ResolutionPage } from '#/goals/page/ResolutionPage';
 import { IntegrationsPageV2 } from '#/integrations/pages/hub/IntegrationsPageV2';
 import { DesktopSyncPage } from '#/integrations/pages/settings/DesktopSyncPage';
 import { CalendarSyncPage } from '#/integrations/pages/settings/CalendarSyncPage';
@@ -52,8 +37,6 @@ import { TagsPage } from '#/elements/activities/TagsPage';
 import { EditRoutinePage } from '#/routines/editor/EditRoutinePage';
 import { RoutinesPage } from '#/routines/list/RoutinesPage';
 import { LastWeekPage } from '#/routines/averageWeek/LastWeekPage';
-import { MyReportsPage } from '#/reports/myReports/MyReportsPage';
-import { ReportsPage } from '#/reports/builder/ReportsPage';
 import { GetStartedPage } from '#/onboarding/checklist/GetStartedPage';
 import { HelpPage } from '#/onboarding/help/HelpPage';
 import { ImpersonatePage } from '#/settings/impersonate/ImpersonatePage';
@@ -61,51 +44,35 @@ import { InviteFriendsPage } from '#/settings/invite/InviteFriendsPage';
 import { KnowledgeBasePage } from '#/settings/knowledge/KnowledgeBasePage';
 import { SurveyPage } from '#/settings/webview/SurveyPage';
 import { AppointmentPage } from '#/settings/webview/AppointmentPage';
-import type { SignedInPages } from './splitPages.types';
-import type * as NavigatorRootModule from './NavigatorRoot';
+import type { ChunkPages } from './splitPages.types';
 
-// Every page behind the sign-in, imported at once: with the road's pages the phones' table, and on the web
-// one chunk of its own.
-export const EAGER_PAGES = {
-  HomePage,
-  SnoozedCardsPage,
-  TrackDetailsPage,
-  TrackHomePage,
-  TimerElementsPage,
+// The drawer's pages and every other page no tab draws: on the web one chunk, fetched when the first of
+// them is drawn or when idle.
+export const DRAWER_PAGES = {
+  AnimationPage,
   ArchiveElementsPage,
   EditElementPage,
   ElementsPage,
   ShareElementPage,
+  TimerElementsPage,
+  SnoozedCardsPage,
   ScheduleTimePage,
-  AnimationPage,
-  TrackTutorialPage,
-  RootStack,
-  ErrorPage,
-  PlaceholderPage,
+  IconGallery,
   PageMore,
   SettingsPage,
   TestingPage,
   EnabledUsersPage,
   DashboardPage,
   ProfilePage,
-  PageHeader,
-  Footer,
-  IconGallery,
   CustomizeElementsPage,
-  IntegrationsOnboardingPage,
-  IntegrationsMappingPage,
-  IntegrationsMappingDone,
   IntegrationRulesPage,
   IntegrationsDeletePage,
   IntegrationsHistoryPage,
+  IntegrationsMappingDone,
   IntegrationsMappingGame,
+  IntegrationsMappingPage,
+  IntegrationsOnboardingPage,
   LegacyFeedPage,
-  ReflectionPage,
-  ReflectionEditPage,
-  ComparisonsPage,
-  ResolutionPage,
-  ResolutionDetailPage,
-  ResolutionGemsPage,
   IntegrationsPageV2,
   DesktopSyncPage,
   CalendarSyncPage,
@@ -118,11 +85,9 @@ export const EAGER_PAGES = {
   TagActivitiesPage,
   ActivitiesPage,
   TagsPage,
-  RoutinesPage,
   EditRoutinePage,
+  RoutinesPage,
   LastWeekPage,
-  MyReportsPage,
-  ReportsPage,
   GetStartedPage,
   HelpPage,
   ImpersonatePage,
@@ -130,13 +95,4 @@ export const EAGER_PAGES = {
   KnowledgeBasePage,
   SurveyPage,
   AppointmentPage,
-} satisfies SignedInPages;
-
-/**
- * The web's navigators, in this chunk with the pages once someone signs in: none of their code is in the
- * first script. Required when asked for, as the navigators themselves draw the pages of this table.
- */
-export function navigatorRoot(): typeof NavigatorRootModule.NavigatorRoot {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./NavigatorRoot') as typeof NavigatorRootModule).NavigatorRoot;
-}
+} satisfies ChunkPages['drawer'];

@@ -1,0 +1,58 @@
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { pagesDrawn } from './pagesDrawn';
+import { SPLIT_PAGES } from './splitPages.web';
+
+// Each chunk's table of pages as a stand-in that tells when its module ran; the other names are never drawn here.
+const mockRan: string[] = [];
+function mockTableOf(chunk: string, names: string[]) {
+  mockRan.push(chunk);
+  return Object.fromEntries(names.map((name) => [name, () => createElement('main', { 'data-testid': name })]));
+}
+jest.mock('./homePages', () => ({ HOME_PAGES: mockTableOf('home', ['HomePage']) }));
+jest.mock('./trackPages', () => ({ TRACK_PAGES: mockTableOf('track', ['TrackHomePage']) }));
+jest.mock('./reflectPages', () => ({ REFLECT_PAGES: mockTableOf('reflect', ['ReflectionPage']) }));
+jest.mock('./goalsPages', () => ({ GOALS_PAGES: mockTableOf('goals', ['ResolutionPage']) }));
+jest.mock('./teamPages', () => ({ TEAM_PAGES: mockTableOf('team', ['MyReportsPage']) }));
+jest.mock('./drawerPages', () => ({ DRAWER_PAGES: mockTableOf('drawer', ['IconGallery']) }));
+jest.mock('./roadPages', () => ({ ROAD_PAGES: mockTableOf('road', ['OnboardingPage']) }));
+
+type Idle = (run: () => void) => number;
+const idle: (() => void)[] = [];
+
+(globalThis as { requestIdleCallback?: Idle }).requestIdleCallback = (run) => idle.push(run);
+
+/** Lets every pending fetch and draw settle. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function runIdle(): Promise<void> {
+  while (idle.length) {
+    idle.shift()?.();
+    await settle();
+  }
+}
+
+describe('the web pages in chunks, from the start of a visit', () => {
+  it('runs Home’s chunk before another’s, and fetches the others one at a time when idle once a tab page is drawn', async () => {
+    // A start at a drawer's page: its code takes modules the build placed in Home’s chunk.
+    const Gallery = SPLIT_PAGES.IconGallery;
+    const view = render(<Gallery />);
+    await settle();
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'main' && node.props['data-testid'] === 'IconGallery')).toHaveLength(1);
+    expect(mockRan).toEqual(['home', 'drawer']);
+
+    // Idle time before the root's tabs drew their first page fetches nothing.
+    await runIdle();
+    expect(mockRan).toEqual(['home', 'drawer']);
+
+    pagesDrawn();
+    expect(mockRan).toEqual(['home', 'drawer']);
+    idle.shift()?.();
+    await settle();
+    expect(mockRan).toEqual(['home', 'drawer', 'track']);
+    await runIdle();
+    expect(mockRan).toEqual(['home', 'drawer', 'track', 'reflect', 'goals', 'team']);
+    // The visitor's road is a chunk of its own, left to the welcome page.
+    expect(mockRan).not.toContain('road');
+  });
+});
