@@ -2,7 +2,7 @@ import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { addFirstFrame } from '../scripts/web/addFirstFrame';
+import { finishWebBuild } from '../scripts/web/finishWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -26,7 +26,7 @@ export function buildWebApp(outputDir: string, settings: Record<string, string>)
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
   });
-  addFirstFrame(path.resolve(ROOT, outputDir));
+  finishWebBuild(path.resolve(ROOT, outputDir));
   return path.resolve(ROOT, outputDir);
 }
 

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import type { test as base } from '@playwright/test';
-import { addFirstFrame } from '../scripts/web/addFirstFrame';
+import { finishWebBuild } from '../scripts/web/finishWebBuild';
 import { startStaticServer, type StaticServer } from '../tools/web-server/serveStatic';
 import { E2E_IDP_URL, E2E_LEGACY_BUILD_DIR, E2E_LEGACY_WEB_PORT, E2E_LEGACY_WEB_URL, E2E_SERVICE_URL } from './ports';
 
@@ -22,7 +22,7 @@ function buildLegacyWeb(): void {
       KELVO_TEST_PAGES: '1',
     },
   });
-  addFirstFrame(E2E_LEGACY_BUILD_DIR);
+  finishWebBuild(E2E_LEGACY_BUILD_DIR);
   isBuilt = true;
 }
 

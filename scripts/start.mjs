@@ -30,7 +30,7 @@ function buildWebApp() {
   prepare('web');
   const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', ...(isSameSettings ? [] : ['--clear'])];
   if (run('npx', exportArgs, { env }) !== 0) process.exit(1);
-  if (run(npmBin('tsx'), ['scripts/web/addFirstFrame.ts', 'dist/web'], { env }) !== 0) process.exit(1);
+  if (run(npmBin('tsx'), ['scripts/web/finishWebBuild.ts', 'dist/web'], { env }) !== 0) process.exit(1);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(fingerprintFile, fingerprint);
 }
