@@ -1,5 +1,5 @@
 // After `expo export --platform web`: puts the welcome page's still first frame into <build>/index.html
-// (see firstFrameMarkup.ts). `tsx scripts/web/addFirstFrame.ts <build folder>`.
+// (see firstFrameMarkup.ts); run by finishWebBuild.ts.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import welcomeVisitor from '../../src/assets/animations/documents/welcomeVisitor.json';
@@ -25,11 +25,4 @@ export function addFirstFrame(buildDir: string): void {
     label: 'Kelvo',
   });
   writeFileSync(file, html);
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) throw new Error('usage: tsx scripts/web/addFirstFrame.ts <build folder>');
-  addFirstFrame(path.resolve(dir));
-  console.log(`First frame added to ${path.join(dir, 'index.html')}`);
 }

@@ -1,17 +1,21 @@
-// After `expo export --platform web`: the welcome page's first frame into index.html, and the modules only
-// the signed-in pages share into the Home chunk. `tsx scripts/web/finishWebBuild.ts <build folder>`.
+// After `expo export --platform web`: the welcome page's first frame into index.html, the modules only the
+// signed-in pages share into the Home chunk, and the common chunk out of the page, for the first split chunk
+// that needs it. `tsx scripts/web/finishWebBuild.ts <build folder>`.
 import path from 'node:path';
 import { addFirstFrame } from './addFirstFrame';
+import { deferCommonChunk } from './deferCommonChunk';
 import { moveSharedModules } from './sharedModules';
 
 export function finishWebBuild(buildDir: string): void {
   addFirstFrame(buildDir);
+  // The move first: what is left in the common chunk decides which chunks wait for it.
   moveSharedModules(buildDir);
+  deferCommonChunk(buildDir);
 }
 
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/web/finishWebBuild.ts <build folder>');
   finishWebBuild(path.resolve(dir));
-  console.log(`First frame added and shared modules moved in ${dir}`);
+  console.log(`Finished the web build in ${dir}`);
 }

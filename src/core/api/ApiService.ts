@@ -49,8 +49,6 @@ export class ApiService {
   readonly queuedFetch = queuedFetch;
 
   constructor(private readonly send: typeof fetch = (...args) => fetch(...args)) {
-    // Fetched now, so the first request does not wait for it.
-    signing().catch(() => undefined);
     if (!isWeb) {
       this.deviceInfo.ver = String(Platform.Version);
       this.deviceInfo.name = deviceName();
@@ -103,6 +101,9 @@ export class ApiService {
     const nextUser = user ?? null;
     const nextToken = token ?? null;
     if (nextUser !== this.user || nextToken !== this.token) this.lastBulkUpdateChecksums = null;
+    // A signed-in user's requests follow at once: the signing is fetched now so they do not wait for it.
+    // A visitor's page fetches it with its first request.
+    if (nextUser) signing().catch(() => undefined);
     this.user = nextUser;
     this.token = nextToken;
     this.installId = installId ?? null;

@@ -174,9 +174,6 @@ export class StateStore {
   private async readOnce(): Promise<StoredRead> {
     let stored: string | null | undefined;
     const secrets: SecretValues = {};
-    // Loaded while the storage is read; a failed load is a failed read, tried again.
-    const checks = replyChecks();
-    checks.catch(() => undefined);
     try {
       stored = await Storage.getItem(STATE_KEY);
       log('Read stored state.');
@@ -189,6 +186,9 @@ export class StateStore {
       record = emptyAppState(undefined, this.owner.state);
       log('Using empty state');
     } else {
+      // Loaded while the text is read; nothing stored (a visitor) needs none. A failed load is a failed read, tried again.
+      const checks = replyChecks();
+      checks.catch(() => undefined);
       let parsed: unknown;
       try {
         parsed = await parseStoredState(stored);

@@ -1,8 +1,9 @@
-// The first frame of a Lottie document as plain drawing instructions, for the still picture shown
-// before the player has loaded. Reads shape layers of ellipses, rectangles and paths with fills and
-// strokes; other layer kinds are left out.
+// A frame of a Lottie document as plain drawing instructions: the still picture shown before a player has
+// loaded, and each frame of the web's light player. Reads shape layers of ellipses, rectangles and paths
+// with fills and strokes; other layer kinds are left out (`isLightDocument` tells whether a document has any).
 
 import type { StyleProp, ViewStyle } from 'react-native';
+import { valueAt } from './keyframes';
 
 type Json = Record<string, unknown>;
 type Paint = { fill?: string; fillOpacity?: number; stroke?: string; strokeWidth?: number };
@@ -16,36 +17,28 @@ export type LottieStillProps = { document: unknown; style?: StyleProp<ViewStyle>
 
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A property's value at the start: the static value, or the first keyframe's. */
-export function startValue(prop: unknown): unknown {
-  if (!isRecord(prop)) return undefined;
-  if (prop.a === 1 && Array.isArray(prop.k)) {
-    const first: unknown = prop.k[0];
-    return isRecord(first) ? first.s : undefined;
-  }
-  return prop.k;
-}
-
-function numbers(prop: unknown, fallback: number[]): number[] {
-  const value = startValue(prop);
+function numbers(prop: unknown, fallback: number[], frame: number): number[] {
+  const value = valueAt(prop, frame);
   if (typeof value === 'number') return [value];
   return Array.isArray(value) && value.every((n) => typeof n === 'number') ? (value) : fallback;
 }
 
-function colour(prop: unknown): string {
-  const [r = 0, g = 0, b = 0] = numbers(prop, [0, 0, 0]);
+function colour(prop: unknown, frame: number): string {
+  const [r = 0, g = 0, b = 0] = numbers(prop, [0, 0, 0], frame);
   const hex = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 255).toString(16).padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}`;
 }
 
-function transformText(t: Json | undefined): { transform: string; opacity: number } {
+function transformText(t: Json | undefined, frame: number): { transform: string; opacity: number } {
   if (!t) return { transform: '', opacity: 1 };
-  const [px = 0, py = 0] = numbers(t.p, [0, 0]);
-  const [ax = 0, ay = 0] = numbers(t.a, [0, 0]);
-  const [sx = 100, sy = 100] = numbers(t.s, [100, 100]);
-  const [r = 0] = numbers(t.r, [0]);
-  const [o = 100] = numbers(t.o, [100]);
-  return { transform: `translate(${px} ${py}) rotate(${r}) scale(${sx / 100} ${sy / 100}) translate(${-ax} ${-ay})`, opacity: o / 100 };
+  const [px = 0, py = 0] = numbers(t.p, [0, 0], frame);
+  const [ax = 0, ay = 0] = numbers(t.a, [0, 0], frame);
+  const [sx = 100, sy = 100] = numbers(t.s, [100, 100], frame);
+  const [r = 0] = numbers(t.r, [0], frame);
+  const [o = 100] = numbers(t.o, [100], frame);
+  // Eased values carry long fractions: a thousandth of a unit is far below a pixel.
+  const n = (value: number) => Math.round(value * 1000) / 1000;
+  return { transform: `translate(${n(px)} ${n(py)}) rotate(${n(r)}) scale(${n(sx / 100)} ${n(sy / 100)}) translate(${n(-ax)} ${n(-ay)})`, opacity: n(o / 100) };
 }
 
 function pathData(value: unknown): string {
@@ -70,7 +63,7 @@ function pathData(value: unknown): string {
   return d;
 }
 
-function readGroup(items: unknown[], transform?: Json): StillGroup {
+function readGroup(items: unknown[], frame: number, transform?: Json): StillGroup {
   const paint: Paint = {};
   const shapes: StillShape[] = [];
   const groups: StillGroup[] = [];
@@ -78,38 +71,67 @@ function readGroup(items: unknown[], transform?: Json): StillGroup {
   for (const item of items) {
     if (!isRecord(item)) continue;
     if (item.ty === 'fl') {
-      paint.fill = colour(item.c);
-      paint.fillOpacity = numbers(item.o, [100])[0] / 100;
+      paint.fill = colour(item.c, frame);
+      paint.fillOpacity = (numbers(item.o, [100], frame)[0] ?? 100) / 100;
     } else if (item.ty === 'st') {
-      paint.stroke = colour(item.c);
-      paint.strokeWidth = numbers(item.w, [1])[0];
+      paint.stroke = colour(item.c, frame);
+      paint.strokeWidth = numbers(item.w, [1], frame)[0];
     } else if (item.ty === 'tr') own = item;
   }
   for (const item of items) {
     if (!isRecord(item)) continue;
     if (item.ty === 'el') {
-      const [cx = 0, cy = 0] = numbers(item.p, [0, 0]);
-      const [w = 0, h = 0] = numbers(item.s, [0, 0]);
+      const [cx = 0, cy = 0] = numbers(item.p, [0, 0], frame);
+      const [w = 0, h = 0] = numbers(item.s, [0, 0], frame);
       shapes.push({ kind: 'ellipse', cx, cy, rx: w / 2, ry: h / 2, ...paint });
     } else if (item.ty === 'rc') {
-      const [cx = 0, cy = 0] = numbers(item.p, [0, 0]);
-      const [w = 0, h = 0] = numbers(item.s, [0, 0]);
-      shapes.push({ kind: 'rect', x: cx - w / 2, y: cy - h / 2, width: w, height: h, r: numbers(item.r, [0])[0], ...paint });
+      const [cx = 0, cy = 0] = numbers(item.p, [0, 0], frame);
+      const [w = 0, h = 0] = numbers(item.s, [0, 0], frame);
+      shapes.push({ kind: 'rect', x: cx - w / 2, y: cy - h / 2, width: w, height: h, r: numbers(item.r, [0], frame)[0], ...paint });
     } else if (item.ty === 'sh') {
-      shapes.push({ kind: 'path', d: pathData(startValue(item.ks)), ...paint });
+      shapes.push({ kind: 'path', d: pathData(valueAt(item.ks, frame)), ...paint });
     } else if (item.ty === 'gr' && Array.isArray(item.it)) {
-      groups.push(readGroup(item.it));
+      groups.push(readGroup(item.it, frame));
     }
   }
   // Lottie lists the topmost item first; drawing goes bottom up.
-  return { ...transformText(own), shapes: shapes.reverse(), groups: groups.reverse() };
+  return { ...transformText(own, frame), shapes: shapes.reverse(), groups: groups.reverse() };
 }
 
-export function lottieStill(document: unknown): StillPicture | undefined {
+/** The document's frames: its first and last shown frame (the one before its out point), and how many it plays a second. */
+export function lottieTimeline(document: unknown): { start: number; end: number; rate: number } | undefined {
+  if (!isRecord(document)) return undefined;
+  const start = typeof document.ip === 'number' ? document.ip : 0;
+  const end = typeof document.op === 'number' ? Math.max(start, document.op - 1) : start;
+  const rate = typeof document.fr === 'number' && document.fr > 0 ? document.fr : 30;
+  return { start, end, rate };
+}
+
+/** The drawing of `document` at `frame`: layers outside their own frames are left out. */
+export function lottieFrame(document: unknown, frame: number): StillPicture | undefined {
   if (!isRecord(document) || typeof document.w !== 'number' || typeof document.h !== 'number' || !Array.isArray(document.layers)) return undefined;
+  const isShown = (layer: Json) => (typeof layer.ip !== 'number' || frame >= layer.ip) && (typeof layer.op !== 'number' || frame < layer.op || frame === layer.ip);
   const layers = document.layers
-    .filter((entry): entry is Json => isRecord(entry) && entry.ty === 4 && Array.isArray(entry.shapes))
-    .map((entry) => readGroup(entry.shapes as unknown[], isRecord(entry.ks) ? entry.ks : undefined))
+    .filter((entry): entry is Json => isRecord(entry) && entry.ty === 4 && Array.isArray(entry.shapes) && isShown(entry))
+    .map((entry) => readGroup(entry.shapes as unknown[], frame, isRecord(entry.ks) ? entry.ks : undefined))
     .reverse();
   return { width: document.w, height: document.h, layers };
+}
+
+/** The first frame. */
+export function lottieStill(document: unknown): StillPicture | undefined {
+  return lottieFrame(document, lottieTimeline(document)?.start ?? 0);
+}
+
+const LIGHT_ITEMS = new Set(['gr', 'el', 'rc', 'sh', 'fl', 'st', 'tr']);
+const LIGHT_LAYER_KEYS = new Set(['ddd', 'ind', 'ty', 'nm', 'sr', 'ks', 'ao', 'shapes', 'ip', 'op', 'st', 'bm']);
+
+/** Whether every part of `document` is one these frames draw: shape layers without parents, masks or effects. */
+export function isLightDocument(document: unknown): boolean {
+  if (!isRecord(document) || !Array.isArray(document.layers) || (Array.isArray(document.assets) && document.assets.length > 0)) return false;
+  const itemsAreLight = (items: unknown): boolean =>
+    Array.isArray(items) && items.every((item) => isRecord(item) && typeof item.ty === 'string' && LIGHT_ITEMS.has(item.ty) && (item.ty !== 'gr' || itemsAreLight(item.it)));
+  return document.layers.every(
+    (layer) => isRecord(layer) && layer.ty === 4 && (layer.bm ?? 0) === 0 && Object.keys(layer).every((key) => LIGHT_LAYER_KEYS.has(key)) && itemsAreLight(layer.shapes),
+  );
 }

@@ -32,8 +32,10 @@ function groupMarkup(group: StillGroup): string {
   return `<g${attributes({ transform: group.transform, opacity: group.opacity })}>${inner}</g>`;
 }
 
-export function stillMarkup(picture: StillPicture): string {
-  const frame = attributes({ xmlns: 'http://www.w3.org/2000/svg', viewBox: `0 0 ${picture.width} ${picture.height}`, preserveAspectRatio: 'xMidYMid meet' });
+/** `fill`: the drawing takes its box's whole size, as a player's frame inside the page does. */
+export function stillMarkup(picture: StillPicture, { fill = false }: { fill?: boolean } = {}): string {
+  const size = fill ? { width: '100%', height: '100%' } : {};
+  const frame = attributes({ xmlns: 'http://www.w3.org/2000/svg', ...size, viewBox: `0 0 ${picture.width} ${picture.height}`, preserveAspectRatio: 'xMidYMid meet' });
   return `<svg${frame}>${picture.layers.map(groupMarkup).join('')}</svg>`;
 }
 
