@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Goal } from '#/goals/card/Goal';
 import { SPLIT_PAGES } from './splitPages';
 
 const {
   ArchiveElementsPage,
+  Goal,
   EditElementPage,
   ElementsPage,
   ShareElementPage,

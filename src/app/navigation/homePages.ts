@@ -1,4 +1,5 @@
 import { HomePage } from '#/feed/HomePage';
+import { Goal } from '#/goals/card/Goal';
 import { RootStack } from './RootStack';
 import { ErrorPage } from '#/app/pages/ErrorPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -12,6 +13,8 @@ import type * as NavigatorRootModule from './NavigatorRoot';
 // scripts/web/sharedModules.ts), so each tab's chunk holds only its own code.
 export const HOME_PAGES = {
   HomePage,
+  // Home's cards draw it: the table of parts by class name takes it from here.
+  Goal,
   RootStack,
   ErrorPage,
   PlaceholderPage,

@@ -5,6 +5,7 @@ import type { PageMore } from '#/settings/more/PageMore';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { RootStackProps } from './RootStack';
 import type { IntegrationsMappingDone } from '#/integrations/pages/IntegrationsMappingDone';
+import type { Goal } from '#/goals/card/Goal';
 
 type Page = (props: PageProps) => ReactNode;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component's own properties
@@ -13,6 +14,7 @@ type Like<C extends JSXElementConstructor<any>> = (props: ComponentProps<C>) => 
 /** Pages and navigators that the web loads when first drawn; phones take them with the bundle. */
 export type SplitPages = {
   HomePage: Page;
+  Goal: Like<typeof Goal>;
   SnoozedCardsPage: Page;
   TrackDetailsPage: Page;
   TrackHomePage: Page;
@@ -83,7 +85,7 @@ export type SplitPages = {
 /** The pages a visitor reaches from the welcome page (intro, profile, terms): on the web a small chunk of their own. */
 export type RoadPageName = 'OnboardingPage' | 'OnboardingInfoPage' | 'TermsPage';
 /** Home and the shell around every signed-in page: the chunk the signed-in start waits for. */
-export type HomePageName = 'HomePage' | 'RootStack' | 'ErrorPage' | 'PlaceholderPage' | 'PageHeader' | 'Footer';
+export type HomePageName = 'HomePage' | 'Goal' | 'RootStack' | 'ErrorPage' | 'PlaceholderPage' | 'PageHeader' | 'Footer';
 export type TrackPageName = 'TrackHomePage' | 'TrackDetailsPage' | 'TrackTutorialPage';
 export type ReflectPageName = 'ReflectionPage' | 'ReflectionEditPage' | 'ComparisonsPage';
 export type GoalsPageName = 'ResolutionPage' | 'ResolutionDetailPage' | 'ResolutionGemsPage';

@@ -54,6 +54,7 @@ const { track, reflect, goals, team, drawer, road } = CHUNKS;
 
 export const SPLIT_PAGES: SplitPages = {
   HomePage: fromChunk(home, (pages) => pages.HomePage),
+  Goal: fromChunk(home, (pages) => pages.Goal),
   RootStack: fromChunk(home, (pages) => pages.RootStack),
   ErrorPage: fromChunk(home, (pages) => pages.ErrorPage),
   PlaceholderPage: fromChunk(home, (pages) => pages.PlaceholderPage),

@@ -18,7 +18,6 @@ export const APP_PARTS: readonly (() => void)[] = [
   () => require('#/app/login/LoginPage'),
   () => require('#/app/pages/OfflinePage'),
   () => require('#/app/navigation/directPages'),
-  () => require('#/goals/card/Goal'),
   () => require('#/app/navigation/versionPages'),
   () => require('#/app/startup/AppMain'),
   () => require('#/app/navigation/VisitorRoadStack'),
