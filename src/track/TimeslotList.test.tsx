@@ -8,6 +8,7 @@ import { TimeslotListContainer } from './TimeslotListContainer';
 import { saveTimeslotToDB } from './saveTimeslot';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
 import { rowsAboveTarget } from './timeslotRowRules';
+import { tabEvents } from '#/core/testing/tabEvents';
 import type { Timeslot } from '#/core/records/timeslots';
 
 const USER = 'ana@example.com';
@@ -246,6 +247,26 @@ describe('TimeslotList', () => {
       mockNowLineDraws.mockClear();
       view.rerender(<TimeslotList {...listProps(fake, slots.map((slot) => ({ ...slot })), { autoscroll: true })} />);
       expect(mockNowLineDraws).not.toHaveBeenCalled();
+    });
+
+    it('draws no slice while its tab is hidden, and the rest once the tab shows again', async () => {
+      const slots = wholeDay();
+      LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
+      const navigation = tabEvents();
+      render(<TimeslotListContainer {...listProps(fakeController(), slots, { autoscroll: true, navigation })} />);
+      await act(async () => undefined);
+      const opening = screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number;
+      const openedWith = drawnRows();
+      expect(openedWith.length).toBeLessThan(96 - opening);
+      mockNowLineDraws.mockClear();
+      act(() => navigation.emit('blur'));
+      await drawSlices();
+      expect(drawnRows()).toEqual(openedWith);
+      // Hiding and showing the tab draws none of the rows again.
+      act(() => navigation.emit('focus'));
+      expect(mockNowLineDraws).not.toHaveBeenCalled();
+      await drawSlices();
+      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
     });
 
     it('keeps every row drawn when the host hands it a new list of the day', async () => {
