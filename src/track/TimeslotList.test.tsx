@@ -221,11 +221,11 @@ describe('TimeslotList', () => {
   describe('a whole day opened at a later row, drawn in slices', () => {
     const wholeDay = () => Array.from({ length: 96 }, (_, at) => shown(`d${at}`, `${String(Math.floor(at / 4)).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
     const drawnRows = () => screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
-    const opened = async (slots: Timeslot[]) => {
+    const opened = async (slots: Timeslot[], navigation?: ReturnType<typeof tabEvents>) => {
       LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
       mockNowLineDraws.mockClear();
       const fake = fakeController();
-      const view = render(<TimeslotList {...listProps(fake, slots, { autoscroll: true })} />);
+      const view = render(navigation ? <TimeslotListContainer {...listProps(fake, slots, { autoscroll: true, navigation })} /> : <TimeslotList {...listProps(fake, slots, { autoscroll: true })} />);
       await act(async () => undefined);
       return { fake, view, opening: screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number };
     };
@@ -250,12 +250,8 @@ describe('TimeslotList', () => {
     });
 
     it('draws no slice while its tab is hidden, and the rest once the tab shows again', async () => {
-      const slots = wholeDay();
-      LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
       const navigation = tabEvents();
-      render(<TimeslotListContainer {...listProps(fakeController(), slots, { autoscroll: true, navigation })} />);
-      await act(async () => undefined);
-      const opening = screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number;
+      const { opening } = await opened(wholeDay(), navigation);
       const openedWith = drawnRows();
       expect(openedWith.length).toBeLessThan(96 - opening);
       mockNowLineDraws.mockClear();

@@ -120,13 +120,13 @@ describe('TrackHomePage', () => {
       navigation.emit('focus');
       await Promise.resolve();
     });
-    const pills = () => within(screen.getByTestId('timeslot-row-2')).queryAllByTestId(/^prediction-pill-/).map((pill) => pill.props.accessibilityLabel as string);
-    expect(pills()).toEqual(['Read']);
+    const guess = (name: string) => within(screen.getByTestId('timeslot-row-2')).queryByLabelText(name);
+    expect([guess('Read'), guess('Sleep')].map(Boolean)).toEqual([true, false]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS);
       await settle();
     });
-    expect(pills()).toEqual(['Sleep']);
+    expect([guess('Read'), guess('Sleep')].map(Boolean)).toEqual([false, true]);
   });
 
   it('moves to another day from the week strip and shows it once the service answers', async () => {
