@@ -229,8 +229,10 @@ describe('TimeslotList', () => {
       await act(async () => undefined);
       return { fake, view, opening: screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number };
     };
+    // Shown again, the list waits for an idle page before the slices' timers.
     const drawSlices = () =>
       act(async () => {
+        jest.runOnlyPendingTimers();
         jest.runOnlyPendingTimers();
       });
 

@@ -12,6 +12,7 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { firstRowIndex, openingRows } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
+import { whenIdle } from './whenIdle';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
 
@@ -123,16 +124,24 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const slicesNeeded = Math.ceil(Math.max(openFrom, slots.length - openTo, 0) / SLICE_ROWS);
   // Only a longer day asks for more slices; a slice drawn does not start the timers again. A hidden
   // tab draws no slice: its work would stand in the way of the page shown meanwhile. Shown again, the
-  // rest waits one gap, so the frame that shows the tab comes first.
+  // rest waits for an idle page, so the frame that shows the tab comes first.
   const slicesDrawn = useLatest(slices);
   useEffect(() => {
     const drawn = slicesDrawn.current;
     if (isHomeCard || isWaiting || !isFocused || drawn >= slicesNeeded) return;
-    const wait = drawn > 0 ? 1 : 0;
-    const timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
-      setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), (at + wait) * SLICE_GAP_MS),
-    );
-    return () => timers.forEach(clearTimeout);
+    let timers: ReturnType<typeof setTimeout>[] = [];
+    const start = () => {
+      timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
+        setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
+      );
+    };
+    let cancelIdle: (() => void) | undefined;
+    if (drawn > 0) cancelIdle = whenIdle(start);
+    else start();
+    return () => {
+      cancelIdle?.();
+      timers.forEach(clearTimeout);
+    };
   }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slicesDrawn]);
 
   const time = useHeldMinute(nowUserTz(controller));
