@@ -8,6 +8,7 @@ import { TimeslotListContainer } from './TimeslotListContainer';
 import { saveTimeslotToDB } from './saveTimeslot';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
 import { rowsAboveTarget } from './timeslotRowRules';
+import { tabEvents } from '#/core/testing/tabEvents';
 import type { Timeslot } from '#/core/records/timeslots';
 
 const USER = 'ana@example.com';
@@ -220,16 +221,18 @@ describe('TimeslotList', () => {
   describe('a whole day opened at a later row, drawn in slices', () => {
     const wholeDay = () => Array.from({ length: 96 }, (_, at) => shown(`d${at}`, `${String(Math.floor(at / 4)).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
     const drawnRows = () => screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
-    const opened = async (slots: Timeslot[]) => {
+    const opened = async (slots: Timeslot[], navigation?: ReturnType<typeof tabEvents>) => {
       LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
       mockNowLineDraws.mockClear();
       const fake = fakeController();
-      const view = render(<TimeslotList {...listProps(fake, slots, { autoscroll: true })} />);
+      const view = render(navigation ? <TimeslotListContainer {...listProps(fake, slots, { autoscroll: true, navigation })} /> : <TimeslotList {...listProps(fake, slots, { autoscroll: true })} />);
       await act(async () => undefined);
       return { fake, view, opening: screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number };
     };
+    // Shown again, the list waits for an idle page before the slices' timers.
     const drawSlices = () =>
       act(async () => {
+        jest.runOnlyPendingTimers();
         jest.runOnlyPendingTimers();
       });
 
@@ -246,6 +249,22 @@ describe('TimeslotList', () => {
       mockNowLineDraws.mockClear();
       view.rerender(<TimeslotList {...listProps(fake, slots.map((slot) => ({ ...slot })), { autoscroll: true })} />);
       expect(mockNowLineDraws).not.toHaveBeenCalled();
+    });
+
+    it('draws no slice while its tab is hidden, and the rest once the tab shows again', async () => {
+      const navigation = tabEvents();
+      const { opening } = await opened(wholeDay(), navigation);
+      const openedWith = drawnRows();
+      expect(openedWith.length).toBeLessThan(96 - opening);
+      mockNowLineDraws.mockClear();
+      act(() => navigation.emit('blur'));
+      await drawSlices();
+      expect(drawnRows()).toEqual(openedWith);
+      // Hiding and showing the tab draws none of the rows again.
+      act(() => navigation.emit('focus'));
+      expect(mockNowLineDraws).not.toHaveBeenCalled();
+      await drawSlices();
+      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
     });
 
     it('keeps every row drawn when the host hands it a new list of the day', async () => {

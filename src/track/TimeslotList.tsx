@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
@@ -10,7 +10,9 @@ import { ROW_HEIGHT, TimeslotRow } from './TimeslotRow';
 import { TimeslotTimeLabel } from './TimeslotTimeLabel';
 import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
-import { firstRowIndex } from './timeslotRowRules';
+import { firstRowIndex, openingRows } from './timeslotRowRules';
+import { offScreenCell } from './offScreenCell';
+import { whenIdle } from './whenIdle';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
 
@@ -19,6 +21,9 @@ const EMPTY: readonly Timeslot[] = [];
 type HeldSlots = { given: TimeslotListProps['timeslots']; counter: number; slots: readonly Timeslot[]; unchangedCount: number };
 const EMPTY_TEXT = 'No data available.';
 const BATCH = 21;
+/** Space the page takes around the list's box; the box is never lower than 210. */
+const BOX_MARGIN = 160;
+const BOX_MIN_HEIGHT = 210;
 const BATCH_PERIOD_MS = 2500;
 /** Rows drawn before the page's row, so a move up shows rows at once. */
 const ROWS_ABOVE = 2;
@@ -44,14 +49,21 @@ type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown;
  * measuring each one is never needed, and on the web each measure forced a layout of the whole page
  * while the day scrolled.
  */
-export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, ...cell }: CellProps) {
-  return <View {...(cell)} />;
+export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, style, ...cell }: CellProps) {
+  return <View {...cell} style={[style, offScreenCell]} />;
 }
+
+/**
+ * Whether the list's tab is shown (without a host that follows the focus, always). Given apart from
+ * the properties, which every row takes: a change of it draws the list alone, not its rows.
+ */
+export const ListFocus = createContext(true);
 
 /** The virtualised day of timeslot rows, opened at the last confirmation or at now. */
 export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps) {
   const { controller, journalContext, timeslots, selectedDate, autoscroll = false, isHomeCard = false, source, containerStyle, styles: contentStyle } = props;
   const window = useWindowDimensions();
+  const isFocused = useContext(ListFocus);
   const [held, setHeld] = useState<HeldSlots>({ given: undefined, counter: 0, slots: EMPTY, unchangedCount: 0 });
   const [firstRow, setFirstRow] = useState(-1);
   const isFirstTime = useRef(true);
@@ -99,26 +111,38 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
 
   // With autoscroll the rows wait until the row to open at is known.
   const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
-  // The day opens with one batch of rows at the row it opens at and a blank cell of the row's height for
-  // each other row; the rest is drawn a few rows above and below at a time, each slice in its own
-  // transition a few frames apart. One transition of the whole rest ended in one commit that held up
-  // the page for several frames when the day scrolled at once. Rows once drawn stay drawn.
+  // The day opens with the rows its box shows from the row it opens at, and a blank cell of the row's
+  // height for each other row; the rest is drawn a few rows above and below at a time, each slice in
+  // its own transition a few frames apart. One transition of the whole rest ended in one commit that
+  // held up the page for several frames when the day scrolled at once. Rows once drawn stay drawn.
   const [slices, setSlices] = useState(0);
+  const boxHeight = Math.max(BOX_MIN_HEIGHT, window.height - BOX_MARGIN);
   const openFrom = Math.max(0, firstRow - ROWS_ABOVE);
-  const openTo = openFrom + BATCH;
+  const openTo = openFrom + openingRows(boxHeight, ROW_HEIGHT, ROWS_ABOVE);
   const firstDrawn = isHomeCard ? 0 : Math.max(0, openFrom - slices * SLICE_ROWS);
   const lastDrawn = isHomeCard ? slots.length : Math.min(slots.length, openTo + slices * SLICE_ROWS);
   const slicesNeeded = Math.ceil(Math.max(openFrom, slots.length - openTo, 0) / SLICE_ROWS);
-  // Only a longer day asks for more slices; a slice drawn does not start the timers again.
+  // Only a longer day asks for more slices; a slice drawn does not start the timers again. A hidden
+  // tab draws no slice: its work would stand in the way of the page shown meanwhile. Shown again, the
+  // rest waits for an idle page, so the frame that shows the tab comes first.
   const slicesDrawn = useLatest(slices);
   useEffect(() => {
     const drawn = slicesDrawn.current;
-    if (isHomeCard || isWaiting || drawn >= slicesNeeded) return;
-    const timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
-      setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
-    );
-    return () => timers.forEach(clearTimeout);
-  }, [isHomeCard, isWaiting, slicesNeeded, slicesDrawn]);
+    if (isHomeCard || isWaiting || !isFocused || drawn >= slicesNeeded) return;
+    let timers: ReturnType<typeof setTimeout>[] = [];
+    const start = () => {
+      timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
+        setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
+      );
+    };
+    let cancelIdle: (() => void) | undefined;
+    if (drawn > 0) cancelIdle = whenIdle(start);
+    else start();
+    return () => {
+      cancelIdle?.();
+      timers.forEach(clearTimeout);
+    };
+  }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slicesDrawn]);
 
   const time = useHeldMinute(nowUserTz(controller));
   const today = time.format('YYYY-MM-DD');
@@ -145,7 +169,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   );
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
-  const box = useMemo(() => [styles.box, { maxHeight: Math.max(210, window.height - 160) }, containerStyle], [window.height, containerStyle]);
+  const box = useMemo(() => [styles.box, { maxHeight: boxHeight }, containerStyle], [boxHeight, containerStyle]);
 
   // The day's end time sits under the last row, not inside it, where it ran into that row's start time.
   const lastSlot = slots[slots.length - 1];
@@ -192,7 +216,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.containerWhite, minHeight: 210 },
+  box: { backgroundColor: Colors.containerWhite, minHeight: BOX_MIN_HEIGHT },
   empty: { height: 210, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textStyles.h4, textAlign: 'center' },
   end: { paddingHorizontal: 8, width: 72 },

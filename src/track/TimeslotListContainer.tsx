@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
-import { TimeslotList } from './TimeslotList';
+import { ListFocus, TimeslotList } from './TimeslotList';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
 
 /** The journal fields that change what the rows draw; a change of any of them is drawn. */
@@ -24,7 +24,8 @@ export function isListUnchanged(previous: TimeslotListProps, next: TimeslotListP
 
 /**
  * What a host places: the timeslot list, drawn again only when its slots changed or a refresh is
- * pending. A hidden home card keeps its last drawing and draws the change once it shows again.
+ * pending. A hidden home card keeps its last drawing and draws the change once it shows again; a
+ * hidden list is told so, and draws no more rows meanwhile.
  */
 export function TimeslotListContainer(props: TimeslotListProps) {
   const { controller, navigation, source } = props;
@@ -44,6 +45,7 @@ export function TimeslotListContainer(props: TimeslotListProps) {
     },
     onBlur: () => {
       isVisible.current = false;
+      redraw();
     },
   });
 
@@ -57,5 +59,9 @@ export function TimeslotListContainer(props: TimeslotListProps) {
     }
     seen.current = props;
   }
-  return <TimeslotList {...drawn.current} />;
+  return (
+    <ListFocus.Provider value={isVisible.current}>
+      <TimeslotList {...drawn.current} />
+    </ListFocus.Provider>
+  );
 }

@@ -1,4 +1,4 @@
-import { firstRowIndex, isMeridianShown, isPillResponsive, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
+import { firstRowIndex, isMeridianShown, openingRows, isPillResponsive, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
 
 const work = { id: 7, name: 'Work' };
@@ -57,5 +57,15 @@ describe('firstRowIndex', () => {
     ['the first row on another day', null, () => false, 800, 0],
   ])('opens at %s', (_name, stored, isNowInside, height, first) => {
     expect(firstRowIndex(slots, stored, isNowInside, height)).toBe(first);
+  });
+});
+
+describe('openingRows', () => {
+  it.each([
+    ['the two above and a part row at the foot of a 660 box', 660, 2, 16],
+    ['no part row when the box holds whole rows', 650, 2, 15],
+    ['the smallest box, nothing above', 210, 0, 5],
+  ])('counts %s', (_name, boxHeight, rowsAbove, rows) => {
+    expect(openingRows(boxHeight, 50, rowsAbove)).toBe(rows);
   });
 });

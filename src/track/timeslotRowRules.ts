@@ -86,6 +86,14 @@ export function bulkSelectionOf(slot: Timeslot, bulkSelectedIds: Record<string, 
   return { elementIds, selected, isAll, isPartly: selected.size > 0 && !isAll };
 }
 
+/**
+ * Rows the day list draws when it opens, from `rowsAbove` above the row it opens at: those, and the
+ * rows its box of `boxHeight` shows, the part of one at its foot included.
+ */
+export function openingRows(boxHeight: number, rowHeight: number, rowsAbove: number): number {
+  return rowsAbove + Math.ceil(Math.max(0, boxHeight) / rowHeight);
+}
+
 /** Rows kept above the row the list opens at: (window height − 300) / 100, halves up, never negative. */
 export function rowsAboveTarget(windowHeight: number): number {
   return Math.max(0, Math.round((windowHeight - 300) / 100));

@@ -7,6 +7,7 @@ import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 import type * as TimeslotRowModule from '#/track/TimeslotRow';
 import { TrackHomePage } from './TrackHomePage';
+import { IDLE_WAIT_MS } from '#/track/whenIdle';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 
@@ -91,7 +92,7 @@ describe('TrackHomePage', () => {
     await act(async () => {
       navigation.emit('blur');
       navigation.emit('focus');
-      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS);
       await settle();
     });
     expect(bulk).not.toHaveBeenCalled();
@@ -107,6 +108,25 @@ describe('TrackHomePage', () => {
     expect(screen.getByTestId('week-day-2026-04-30')).toBeSelected();
     expect(screen.getByTestId('timeslot-row-2')).toBeTruthy();
     expect(mockRowDraws).not.toHaveBeenCalled();
+  });
+
+  it('shows the day it holds when shown again, and regroups from new slots only once the page is idle', async () => {
+    const navigation = tabEvents();
+    const { controller } = await openPage({}, navigation);
+    act(() => navigation.emit('blur'));
+    const guessed = daySlots(YESTERDAY).map((slot, at) => (at === 2 ? { ...slot, predicted_activities: [{ id: 11, name: 'Sleep', prob: 0.5 }] } : slot));
+    act(() => controller.setState({ timeslots: [...guessed, ...daySlots(TODAY)] }));
+    await act(async () => {
+      navigation.emit('focus');
+      await Promise.resolve();
+    });
+    const guess = (name: string) => within(screen.getByTestId('timeslot-row-2')).queryByLabelText(name);
+    expect([guess('Read'), guess('Sleep')].map(Boolean)).toEqual([true, false]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+      await settle();
+    });
+    expect([guess('Read'), guess('Sleep')].map(Boolean)).toEqual([false, true]);
   });
 
   it('moves to another day from the week strip and shows it once the service answers', async () => {

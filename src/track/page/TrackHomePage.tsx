@@ -75,7 +75,17 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
       model.dispose();
     };
   }, [controller, model]);
-  useFocusRun(pageNavigation, () => void model.refreshPage(), 'firstLook');
+  // The first look draws the day; a later focus shows what the page holds and refreshes after.
+  const hasLooked = useRef(false);
+  useFocusRun(
+    pageNavigation,
+    () => {
+      if (hasLooked.current) return model.refreshWhenIdle();
+      hasLooked.current = true;
+      void model.refreshPage();
+    },
+    'firstLook',
+  );
 
   // A save the service refused: the mascot says why, and the day comes again from the service.
   const serviceError = app.error;

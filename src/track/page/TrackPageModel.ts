@@ -15,6 +15,7 @@ import type { MenuAction } from './slotMenu';
 import type { Routine } from './routineRules';
 import type { GroupingInputs } from './refreshRules';
 import { TrackPageStore } from './trackPageStore';
+import { whenIdle } from '#/track/whenIdle';
 import type { TrackPageState } from './trackPageState';
 
 /** The route parameters the page reads. */
@@ -59,6 +60,7 @@ export class TrackPageModel {
   private requestCount = 0;
   private integrationRequest = 0;
   private readonly timers = new Map<TimerName, ReturnType<typeof setTimeout>>();
+  private cancelIdleRefresh: (() => void) | undefined;
 
   constructor(
     readonly controller: Controller,
@@ -129,10 +131,23 @@ export class TrackPageModel {
   dispose(): void {
     this.isDisposed = true;
     for (const name of [...this.timers.keys()]) this.cancelScheduled(name);
+    this.cancelIdleRefresh?.();
+    this.cancelIdleRefresh = undefined;
   }
 
   // Loading and the day (handlers of the screen and of the controller's refresh).
   refreshPage = () => loading.refreshPage(this);
+  /**
+   * A tab shown again: the press draws the day held, and the refresh follows once the page is idle,
+   * so its regrouping and rows are not drawn in the frame that shows the tab.
+   */
+  refreshWhenIdle = () => {
+    this.cancelIdleRefresh?.();
+    this.cancelIdleRefresh = whenIdle(() => {
+      this.cancelIdleRefresh = undefined;
+      if (!this.isDisposed) void this.refreshPage();
+    });
+  };
   initTimeslots = (resync = true, date?: string | null, rebuild = false, skipTutorial = false) => loading.initTimeslots(this, resync, date, rebuild, skipTutorial);
   groupTimeslotsByDate = (list?: readonly Timeslot[], date?: string | null, rebuild = true, skipTutorial = false) =>
     loading.groupTimeslotsByDate(this, list, date, rebuild, skipTutorial);
