@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { timeLabelStyles as styles } from './timeLabelStyles';
 import { isMeridianShown, splitClock } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -16,15 +17,22 @@ export const HourLabel = memo(function HourLabel({ timeslot, prevTimeslot, index
   const { clock, meridian } = useMemo(() => splitClock(timeslot.startTime), [timeslot.startTime]);
   const isShown = isMeridianShown(timeslot, prevTimeslot, index);
   const tone = onPress ? styles.pressable : styles.plain;
+  const shownMeridian = isShown ? meridian : undefined;
+  // One text: its words are read as one name, the name the button is given.
   const content = (
-    <>
-      <Text style={[styles.clock, tone]}>{clock}</Text>
-      {isShown && meridian ? <Text style={[styles.meridian, tone]}>{meridian}</Text> : null}
-    </>
+    <Text style={[styles.clock, tone]}>
+      {clock}
+      {shownMeridian ? <Text style={[styles.meridian, tone]}>{` ${shownMeridian}`}</Text> : null}
+    </Text>
   );
   if (!onPress) return <View style={styles.label}>{content}</View>;
   return (
-    <TouchableOpacity style={styles.label} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Start ${timeslot.startTime ?? ''}`}>
+    <TouchableOpacity
+      style={[styles.label, styles.pressArea]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName([clock, shownMeridian], 'start time')}
+    >
       {content}
     </TouchableOpacity>
   );

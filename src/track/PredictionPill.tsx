@@ -40,7 +40,8 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
       <View style={styles.words}>
         {words.map((word, at) => (
           <Text key={`${at}-${word}`} style={styles.word} numberOfLines={1}>
-            {word}
+            {/* The blank ends the line unseen; without it the words read as one ("Deepwork"), not the pill's name. */}
+            {at < words.length - 1 ? `${word} ` : word}
           </Text>
         ))}
       </View>

@@ -27,8 +27,8 @@ describe('SleepCard', () => {
     const onConfirmComplete = jest.fn();
     render(<SleepCard controller={asController(fake)} timeslot={slot} onConfirmComplete={onConfirmComplete} />);
     expect(screen.getByText('Fri - Sat, 3/6 - 3/7')).toBeTruthy();
-    expect(screen.getByText('11:30')).toBeTruthy();
-    expect(screen.getByText('7:00')).toBeTruthy();
+    expect(screen.getByText('11:30 PM')).toBeTruthy();
+    expect(screen.getByText('7:00 AM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sleep-card-confirm'));
     expect(fake.tracking.track).toHaveBeenCalledWith('Sleep Card Confirm');
     expect(fake.cardActionWithCallback.mock.calls[0][0]).toMatchObject({
@@ -47,7 +47,7 @@ describe('SleepCard', () => {
     const fake = fakeController([sleepCard()]);
     const toggleTimePickerDialog = jest.fn();
     render(<SleepCard controller={asController(fake)} timeslot={slot} toggleTimePickerDialog={toggleTimePickerDialog} />);
-    fireEvent.press(screen.getByLabelText('Start 11:30 PM'));
+    fireEvent.press(screen.getByLabelText('11:30 PM, start time'));
     expect(toggleTimePickerDialog).toHaveBeenCalledWith(expect.objectContaining({ endDate: '2026-03-07 07:00:00', source: 'sleep', activity: sleep }));
     fireEvent.press(screen.getByTestId('sleep-card-more'));
     expect(fake.changePage).toHaveBeenCalledWith('feed', {

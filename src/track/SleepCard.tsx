@@ -74,7 +74,7 @@ export function SleepCard({ controller, timeslot, onConfirmComplete = doNothing,
             <HourLabel timeslot={sleepSlot} index={0} onPress={pickTime} />
             <TimeslotTimeLabel timeslot={sleepSlot} onPress={pickTime} />
           </View>
-          <More onPress={openDetail} accessibilityLabel="Open sleep details" testID="sleep-card-more" />
+          <More onPress={openDetail} accessibilityLabel="Open sleep details" testID="sleep-card-more" style={styles.more} />
           {sleepSlot.activity ? <SleepCardElement timeslot={sleepSlot} onActivitySelected={confirm} disabled={isPending} /> : null}
         </View>
       </View>
@@ -86,4 +86,6 @@ const styles = StyleSheet.create({
   title: { marginLeft: 8 },
   row: { minHeight: 50 },
   times: { width: 64 },
+  // The dots are 20 wide: a finger's room around them.
+  more: { padding: 2 },
 });

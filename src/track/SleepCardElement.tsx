@@ -19,7 +19,7 @@ export function SleepCardElement({ timeslot, onActivitySelected, disabled = fals
       accessibilityState={{ disabled }}
       testID="sleep-card-confirm"
     >
-      <SleepIcon width={20} height={20} onPress={disabled ? undefined : onActivitySelected} accessibilityLabel="Sleep icon" />
+      <SleepIcon width={20} height={20} />
       <ColorDot color={activity?.color} />
       <Text style={CommonStyles.activityName} numberOfLines={1}>
         {activity?.name}

@@ -116,8 +116,8 @@ describe('TimeslotList', () => {
   it('shows AM or PM on the first row only, and the day’s end time under the last row, where it cannot run into that row’s start time', () => {
     render(<TimeslotList {...listProps(fakeController(), day())} />);
     expect(screen.getAllByText('AM')).toHaveLength(2);
-    expect(row(2).queryByText('10:45')).toBeNull();
-    expect(within(screen.getByTestId('timeslot-list-end')).getByText('10:45')).toBeTruthy();
+    expect(row(2).queryByText(/10:45/)).toBeNull();
+    expect(within(screen.getByTestId('timeslot-list-end')).getByText('10:45 AM')).toBeTruthy();
   });
 
   it('says so when there are no slots', () => {

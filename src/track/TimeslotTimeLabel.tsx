@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { accessibleName } from '#/core/utils/accessibleName';
 import { timeLabelStyles as styles } from './timeLabelStyles';
 import { splitClock } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -10,16 +11,24 @@ export type TimeslotTimeLabelProps = { timeslot: Timeslot; onPress?: () => void 
 export const TimeslotTimeLabel = memo(function TimeslotTimeLabel({ timeslot, onPress }: TimeslotTimeLabelProps) {
   const { clock, meridian } = useMemo(() => splitClock(timeslot.endTime), [timeslot.endTime]);
   const tone = onPress ? styles.pressable : styles.plain;
+  // One text: its words are read as one name, the name the button is given.
   const content = (
     <>
-      <Text style={[styles.clock, tone]}>{clock}</Text>
-      {meridian ? <Text style={[styles.meridian, tone]}>{meridian}</Text> : null}
+      <Text style={[styles.clock, tone]}>
+        {clock}
+        {meridian ? <Text style={[styles.meridian, tone]}>{` ${meridian}`}</Text> : null}
+      </Text>
       <View style={styles.separator} />
     </>
   );
   if (!onPress) return <View style={styles.label}>{content}</View>;
   return (
-    <TouchableOpacity style={styles.label} onPress={onPress} accessibilityRole="button" accessibilityLabel={`End ${timeslot.endTime ?? ''}`}>
+    <TouchableOpacity
+      style={[styles.label, styles.pressArea]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName([clock, meridian], 'end time')}
+    >
       {content}
     </TouchableOpacity>
   );
