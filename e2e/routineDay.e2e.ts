@@ -13,15 +13,17 @@ test.beforeEach(async () => {
 });
 
 /** The start times of the day's rows, top to bottom. */
-const startTimes = async (page: Page) => (await page.locator('[data-testid^="timeslot-row-"]').allInnerTexts()).map((text) => text.split('\n')[0]);
+const startTimes = async (page: Page) =>
+  (await page.locator('[data-testid^="timeslot-row-"]').allInnerTexts()).map((text) => (text.split('\n')[0] ?? '').replace(/\s*[AP]M$/, '').trim());
 
 /** The rows' starts in minutes of the day: a row names its half of the day ("AM", "PM") where it changes. */
 async function startMinutes(page: Page): Promise<number[]> {
   let half = 'AM';
   return (await page.locator('[data-testid^="timeslot-row-"]').allInnerTexts()).map((text) => {
-    const [time, mark] = text.split('\n').map((part) => part.trim());
+    // A row's first line is its start: "12:00 AM" where the half of the day changes, else "3:00".
+    const [, time = '', mark] = /^(\d+:\d+)\s*(AM|PM)?/.exec(text.trim()) ?? [];
     if (mark === 'AM' || mark === 'PM') half = mark;
-    const [hour, minute] = time.split(':').map(Number);
+    const [hour = 0, minute = 0] = time.split(':').map(Number);
     return ((hour % 12) + (half === 'PM' ? 12 : 0)) * 60 + minute;
   });
 }

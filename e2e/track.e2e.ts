@@ -27,7 +27,7 @@ test('a day on the track page: move to yesterday, confirm, stretch, undo, clear 
 
   // Stretch Meals at 8:15 to 9:00 over the two open slots after it.
   await row(page, '8:15').getByTestId('timeslot-change-time').click();
-  await page.getByRole('button', { name: '9:00 AM, end time' }).click();
+  await page.getByRole('button', { name: 'End 9:00 AM' }).click();
   await expect.poll(cardActions).toContainEqual(expect.objectContaining({ action: 'next', type: 13, end_time: `${yesterday} 09:00:00` }));
   await expect(row(page, '8:30')).toHaveCount(0, { timeout: 10_000 });
 
