@@ -1,27 +1,12 @@
 import { deferred, entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { CardActionReply } from '#/core/api/types';
 import type { ReflectionEditRecord } from '#/reflection/types';
+import { ROW } from './editRowFixture';
 import { REMOVE_FAILED, ReflectionEditPageModel, SAVE_FAILED } from './ReflectionEditModel';
 import type { SliceKey, SliceValue } from '#/core/state/AppState';
 
 const fixture = signedInControllerPerTest(new Date('2026-01-21T09:00:00Z'));
 
-const ROW: ReflectionEditRecord = {
-  edit_time_unit: 'week',
-  edit_object: 'activity',
-  edit_element_id: '17',
-  edit_day: '2026-01-19',
-  edit_name: 'Meetings',
-  edit_notes: '',
-  edit_gem_mood: '',
-  edit_id: '',
-  target_hours: 3,
-  timeline: {
-    days: ['2026-01-05', '2026-01-12', '2026-01-19'],
-    hours: [2, 4, 3],
-    gems: [{ id: 31, gem_id: 31, day: '2026-01-12 00:00:00.0', mood: 2, text: 'Long week', time_unit: 'week' }],
-  },
-};
 
 // Answers as a data request gives them: whichever slice was asked for.
 type Answer = (value: SliceValue<SliceKey>) => void;

@@ -5,25 +5,10 @@ import type { ReflectionEditRecord } from '#/reflection/types';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { tutorialSteps } from '#/core/tutorials/tutorialSteps';
+import { ROW } from './editRowFixture';
 import { ReflectionEditPage } from './ReflectionEditPage';
 
 
-const ROW: ReflectionEditRecord = {
-  edit_time_unit: 'week',
-  edit_object: 'activity',
-  edit_element_id: '17',
-  edit_day: '2026-01-19',
-  edit_name: 'Meetings',
-  edit_notes: '',
-  edit_gem_mood: '',
-  edit_id: '',
-  target_hours: 3,
-  timeline: {
-    days: ['2026-01-05', '2026-01-12', '2026-01-19'],
-    hours: [2, 4, 3],
-    gems: [{ id: 31, gem_id: 31, day: '2026-01-12 00:00:00.0', mood: 2, text: 'Long week', time_unit: 'week' }],
-  },
-};
 
 function pageWith(reply: { error?: string } | undefined, reflection: ReflectionEditRecord | null = ROW, { tutorials = false, fetchFromApi = false, fetched = undefined as unknown } = {}) {
   let onSaved: (() => void) | undefined;
