@@ -1,6 +1,5 @@
 import { deferred, entryAt, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import type { CardActionReply } from '#/core/api/types';
-import type { ReflectionEditRecord } from '#/reflection/types';
 import { ROW } from './editRowFixture';
 import { REMOVE_FAILED, ReflectionEditPageModel, SAVE_FAILED } from './ReflectionEditModel';
 import type { SliceKey, SliceValue } from '#/core/state/AppState';
