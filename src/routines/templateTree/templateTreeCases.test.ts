@@ -13,7 +13,7 @@ describe('the tree of each case, as recorded', () => {
     const trees = Object.fromEntries(cases.map(({ name, rows, elements, tops }) => [name, plainTree(getTemplateDataModel(rows, elements, tops))]));
     writeFileSync(RECORDED, `${JSON.stringify(trees, null, 1)}\n`);
   }
-  const recorded = JSON.parse(readFileSync(RECORDED, 'utf8')) as Record<string, unknown>;
+  const recorded: Record<string, unknown> = JSON.parse(readFileSync(RECORDED, 'utf8'));
 
   it.each(cases.map((item) => [item.name, item] as const))('%s', (name, { rows, elements, tops }) => {
     expect(recorded[name]).toBeDefined();

@@ -18,7 +18,7 @@ function layered(name: string, seed: number, leaves: number, extra: Partial<Reco
   const next = random(seed);
   const tops = [1, 2, 3];
   const elements: Element[] = tops.map((id) => ({ id, name: `Top ${id}`, parents: [], color: `#00000${id}`, icon: '1f600' }));
-  for (let n = 0; n < 6; n += 1) elements.push({ id: 100 + n, name: `Middle ${n}`, parents: [tops[n % 3]] });
+  for (let n = 0; n < 6; n += 1) elements.push({ id: 100 + n, name: `Middle ${n}`, parents: [1 + (n % 3)] });
   const rows: TemplateHoursRow[] = [];
   for (let n = 0; n < leaves; n += 1) {
     const id = 1000 + n;
@@ -84,7 +84,8 @@ export function treeCases(): TreeCase[] {
         { id_activity: 20, hours: 0.25, total_hours: 1.75 },
         { id_activity: 99, hours: 1 },
         { hours: 4 },
-        null as unknown as TemplateHoursRow,
+        // A hole in the list, as a reply read from text may hold.
+        JSON.parse('null'),
       ],
       tops: [1, 'resolutions'],
     },
@@ -118,8 +119,8 @@ export function plainTree(tree: readonly TemplateNode[]): unknown[] {
     const copy: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(node)) {
       if (value === undefined) continue;
-      if (field === 'children') copy.children = (value as TemplateNode[]).map(plain);
-      else if (value instanceof Set) copy[field] = [...(value as Set<unknown>)];
+      if (field === 'children' && node.children) copy.children = node.children.map(plain);
+      else if (value instanceof Set) copy[field] = [...value];
       else copy[field] = value;
     }
     return copy;
