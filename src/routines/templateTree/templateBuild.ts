@@ -13,7 +13,7 @@ function pseudoGroup(id: string): Partial<TemplateNode> | undefined {
   return undefined;
 }
 
-function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
+export function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
   const isTotal = isTotalHours(row);
   return [
     { hours: row.hours ?? 0, is_modified: !isTotal, index: 0 },
@@ -83,7 +83,7 @@ export class Build {
 
   /** The record a group's node copies: a pseudo group's, else its Element. */
   groupRecord(number: number): Partial<TemplateNode> | undefined {
-    return pseudoGroup(this.text(number)) ?? (number < this.index.count ? (this.index.elements[number] as Partial<TemplateNode>) : undefined);
+    return groupRecordOf(this.index, number, this.text(number));
   }
 
   parents(number: number): readonly number[] {
@@ -101,6 +101,11 @@ export class Build {
 }
 
 const NO_NUMBERS: readonly number[] = [];
+
+/** The record a group's node copies, by the group's number and id: a pseudo group's, else its Element. */
+export function groupRecordOf(index: TemplateElementIndex, number: number, id: string): Partial<TemplateNode> | undefined {
+  return pseudoGroup(id) ?? (number < index.count ? (index.elements[number] as Partial<TemplateNode>) : undefined);
+}
 
 /** Every node below (and including) a node, each once, without following a node already visited. */
 export function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {

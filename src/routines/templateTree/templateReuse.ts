@@ -1,0 +1,297 @@
+import type { RecordId } from '#/core/utils/editModels';
+import type { TemplateHoursRow } from '#/core/records/routineModels';
+import type { Element } from '#/core/records/elements';
+import { GENERIC_SUFFIX } from './templateElementIndex';
+import type { TemplateElementIndex } from './templateElementIndex';
+import { GENERIC_NAME, toNumber as readNumber } from './templateNode';
+import type { TemplateColumn, TemplateNode } from './templateNode';
+import { groupNode, groupRecordOf, rowColumns, rowNodeCopy } from './templateBuild';
+import type { Build, Members, Slots } from './templateBuild';
+import type { HeldRows } from './templateLinking';
+
+// The pages build the tree again at every hours edit, from the same Elements and mostly the same row ids.
+// Which node sits where follows from the ids, the flags and the order of the rows by their Day hours
+// alone, so a build keeps that shape and the next one whose rows still give it makes only the nodes,
+// reading every field afresh from the rows and Elements of its own call.
+
+const GROUP = 0;
+const ROW = 1;
+const MEMBER = 2;
+const GENERIC = 3;
+const NO_ROW = Symbol('no row');
+// Fields of a group's record that the stages read as the node's own; a record with any of them is built anew.
+const NODE_FIELDS = ['children', 'to_link', 'has_misc', 'days', '__proto__'];
+// Read once: a module's names are read through its exports at each use where modules are loaded so.
+const toNumber = readNumber;
+
+/** One node of a kept shape, and what the build being made keeps on it meanwhile. */
+type ShapeNode = {
+  kind: number;
+  text: string;
+  number: number;
+  // The row the node reads (-1 for none) and, for a row's node or a Generic child, the member whose columns it shares.
+  place: number;
+  member: number;
+  held: boolean;
+  misc: boolean;
+  links: readonly string[] | undefined;
+  children: ShapeNode[] | undefined;
+  // The node a Generic child takes its looks from.
+  parent: ShapeNode | undefined;
+  made: TemplateNode;
+  day: number;
+  total: number;
+  summed: boolean;
+  onPath: boolean;
+  columns: TemplateColumn[] | undefined;
+};
+
+type Shape = {
+  tops: string[] | undefined;
+  // What each row gave: its id (NO_ROW for a hole) and its Uncategorized flag.
+  ids: unknown[];
+  flags: Uint8Array;
+  // The places of each sorted group's rows in their order by Day hours, group after group, -1 between.
+  sorted: number[];
+  // The nodes of the build's order, then the rows' nodes and Generic children below them.
+  ordered: ShapeNode[];
+  more: ShapeNode[];
+  result: ShapeNode[];
+};
+
+const shapes = new WeakMap<TemplateElementIndex, Shape | null>();
+
+function hasNodeFields(record: object): boolean {
+  for (const field of NODE_FIELDS) if (Object.prototype.hasOwnProperty.call(record, field)) return true;
+  return false;
+}
+
+function slotName(element: Element, isGeneric: boolean): string {
+  const { name } = element;
+  return isGeneric ? `${name ?? ''}${GENERIC_NAME}` : typeof name === 'string' ? name : `${name ?? ''}`;
+}
+
+function sameTops(kept: string[] | undefined, given: readonly RecordId[] | null | undefined): boolean {
+  if (!given?.length) return kept === undefined;
+  if (kept?.length !== given.length) return false;
+  return kept.every((id, place) => id === String(given[place]));
+}
+
+type Hours = { day: Float64Array; total: Float64Array };
+
+/**
+ * Each row's hours as numbers, where the rows give the kept shape: the same ids and flags in the same
+ * places, each group in the same order by Day hours.
+ */
+function fittingHours(shape: Shape, rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined): Hours | undefined {
+  const { ids, flags } = shape;
+  if (rows.length !== ids.length || !sameTops(shape.tops, topGroupIds)) return undefined;
+  const day = new Float64Array(rows.length);
+  const total = new Float64Array(rows.length);
+  let place = 0;
+  for (const row of rows) {
+    if (!row) {
+      if (ids[place] !== NO_ROW) return undefined;
+    } else {
+      if (row.id_activity !== ids[place] || (row.is_uncategorized ? 1 : 0) !== flags[place]) return undefined;
+      day[place] = toNumber(row.hours ?? 0);
+      total[place] = toNumber(row.total_hours ?? 0);
+    }
+    place += 1;
+  }
+  // Larger hours first, ties in the rows' order: the order the grouping sorts them in.
+  let before = -1;
+  for (const place of shape.sorted) {
+    if (before >= 0 && place >= 0) {
+      const earlier = day[before] ?? 0;
+      const later = day[place] ?? 0;
+      if (!(earlier > later || (earlier === later && before < place))) return undefined;
+    }
+    before = place;
+  }
+  // A row's node with children has a Generic child where its row has hours of its own.
+  for (const node of shape.ordered) {
+    if (node.kind === ROW && node.children?.length && node.misc !== ((day[node.place] ?? 0) > 0 || (total[node.place] ?? 0) > 0)) return undefined;
+  }
+  return { day, total };
+}
+
+/** The node of a shape's node with no links nor children yet, or undefined where its row or record no longer fits. */
+function makeNode(node: ShapeNode, index: TemplateElementIndex, rows: readonly TemplateHoursRow[], columns: TemplateColumn[][]): TemplateNode | undefined {
+  if (node.kind === GROUP) {
+    const record = groupRecordOf(index, node.number, node.text);
+    if (!record || hasNodeFields(record)) return undefined;
+    return groupNode(node.text, record, node.held ? [] : undefined);
+  }
+  const row = rows[node.place];
+  if (!row) return undefined;
+  if (node.kind === GENERIC) {
+    const looks = node.parent?.made;
+    return looks && rowNodeCopy(node.text, `${looks.name ?? ''}${GENERIC_NAME}`, looks, looks, (columns[node.member] ??= rowColumns(row)));
+  }
+  const isGeneric = node.number >= index.count;
+  const element = index.elements[isGeneric ? node.number - index.count : node.number];
+  if (!element) return undefined;
+  if (node.kind === ROW) return rowNodeCopy(node.text, slotName(element, isGeneric), element, row, [{ hours: row.hours ?? 0 }, { hours: row.total_hours ?? 0 }]);
+  return {
+    item_type: 'activity',
+    item_id: node.text,
+    name: slotName(element, isGeneric),
+    color: element.color,
+    icon: element.icon,
+    is_uncategorized: row.is_uncategorized,
+    is_modified: row.is_modified,
+    days: (columns[node.member] ??= rowColumns(row)),
+  };
+}
+
+/**
+ * The column records of a node with children, as the totals stage gives them: the sum of its children's
+ * shown totals and its leaves' hours, skipping a child on the way down to it.
+ */
+function sum(node: ShapeNode): TemplateColumn[] {
+  let day = 0;
+  let total = 0;
+  node.onPath = true;
+  for (const child of node.children ?? []) {
+    if (child.children?.length) {
+      if (child.onPath) continue;
+      if (!child.summed) sum(child);
+      day += child.day;
+      total += child.total;
+    } else if (child.kind !== GROUP) {
+      day += child.day;
+      total += child.total;
+    }
+  }
+  node.onPath = false;
+  const dayText = day.toFixed(2);
+  const totalText = total.toFixed(2);
+  // A parent adds the totals as shown, rounded.
+  node.day = Number(dayText);
+  node.total = Number(totalText);
+  node.summed = true;
+  return (node.columns = [{ hours: dayText }, { hours: totalText }]);
+}
+
+function makeTree(shape: Shape, index: TemplateElementIndex, rows: readonly TemplateHoursRow[], hours: Hours): TemplateNode[] | undefined {
+  const columns: TemplateColumn[][] = [];
+  for (const nodes of [shape.ordered, shape.more]) {
+    for (const node of nodes) {
+      const made = makeNode(node, index, rows, columns);
+      if (!made) return undefined;
+      node.made = made;
+      node.day = hours.day[node.place] ?? 0;
+      node.total = hours.total[node.place] ?? 0;
+      node.summed = false;
+    }
+  }
+  for (const node of shape.ordered) {
+    const { made, links, children } = node;
+    if (links) made.to_link = new Set(links);
+    if (children) made.children = children.map((child) => child.made);
+    if (node.misc) made.has_misc = true;
+  }
+  for (const node of shape.ordered) {
+    if (node.children?.length) node.made.days = node.summed && node.columns ? node.columns : sum(node);
+    else if (node.kind === GROUP) node.made.days = [{ hours: 0 }, { hours: 0 }];
+  }
+  return shape.result.map((node) => node.made);
+}
+
+/** The tree made on the shape the last build kept for these Elements, where the rows still give it. */
+export function reuseShape(index: TemplateElementIndex, rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined): TemplateNode[] | undefined {
+  const shape = shapes.get(index);
+  const hours = shape ? fittingHours(shape, rows, topGroupIds) : undefined;
+  return shape && hours ? makeTree(shape, index, rows, hours) : undefined;
+}
+
+type Built = { build: Build; members: Members; slots: Slots; held: readonly HeldRows[]; result: readonly TemplateNode[] };
+
+/** Keeps the shape of a finished build for the next one; the first build of an index keeps none, as a fresh list is seldom built twice. */
+export function keepShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, built: Built): void {
+  const { index } = built.build;
+  if (!shapes.has(index)) {
+    shapes.set(index, null);
+    return;
+  }
+  shapes.set(index, readShape(rows, topGroupIds, built) ?? null);
+}
+
+function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, { build, members, slots, held, result }: Built): Shape | undefined {
+  const { index } = build;
+  const rowPlaces = new Map<TemplateHoursRow, number>();
+  const ids: unknown[] = [];
+  const flags = new Uint8Array(rows.length);
+  let objects = 0;
+  rows.forEach((row, place) => {
+    ids.push(row ? row.id_activity : NO_ROW);
+    if (!row) return;
+    objects += 1;
+    rowPlaces.set(row, place);
+    flags[place] = row.is_uncategorized ? 1 : 0;
+  });
+  // One row object in two places would leave its nodes' places unknown.
+  if (rowPlaces.size !== objects) return undefined;
+  const placeOf = (member: number) => {
+    const row = members.rows[member];
+    return (row && rowPlaces.get(row)) ?? -1;
+  };
+  const sorted: number[] = [];
+  for (const number of build.groupNumbers) {
+    const group = build.groups[number];
+    // The group's own rows lead its members, sorted; rows merged up from below follow.
+    if (!group || group.dayHours.length < 2) continue;
+    for (const member of group.members.slice(0, group.dayHours.length)) {
+      const place = placeOf(member);
+      if (place < 0) return undefined;
+      sorted.push(place);
+    }
+    sorted.push(-1);
+  }
+  const heldNodes = new Set(held.map((rows) => rows.node));
+  const shape: Shape = { tops: topGroupIds?.length ? topGroupIds.map(String) : undefined, ids, flags, sorted, ordered: [], more: [], result: [] };
+  const known = new Map<TemplateNode, ShapeNode>();
+  const add = (into: ShapeNode[], made: TemplateNode, fields: Pick<ShapeNode, 'kind' | 'number' | 'place' | 'member'> & Partial<ShapeNode>) => {
+    const node: ShapeNode = { text: made.item_id, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent: undefined, made, day: 0, total: 0, summed: false, onPath: false, columns: undefined, ...fields };
+    known.set(made, node);
+    into.push(node);
+    return node;
+  };
+  for (const number of build.order) {
+    const made = build.nodes[number];
+    if (!made) return undefined;
+    const copy = build.copyOf[number] ?? -1;
+    const record = copy >= 0 ? undefined : build.groupRecord(number);
+    if (copy < 0 && (!record || hasNodeFields(record))) return undefined;
+    const node = add(shape.ordered, made, { kind: copy >= 0 ? ROW : GROUP, number, place: copy >= 0 ? placeOf(copy) : -1, member: copy });
+    if (copy >= 0 && node.place < 0) return undefined;
+    if (made.to_link) {
+      // Only a set the build made whole from the index is made again from it.
+      const texts = index.childTexts[number];
+      if (!texts || build.links[number] !== index.childNumbers[number] || made.to_link.size !== texts.length) return undefined;
+      node.links = texts;
+    }
+  }
+  const memberOf = new Map<TemplateNode, number>();
+  members.nodes.forEach((node, member) => memberOf.set(node, member));
+  for (const node of shape.ordered) {
+    const below: ShapeNode[] = [];
+    for (const child of node.made.children ?? []) {
+      const member = memberOf.get(child);
+      let shaped = known.get(child);
+      if (!shaped && member !== undefined) shaped = add(shape.more, child, { kind: MEMBER, number: slots.numbers[members.slots[member] ?? -1] ?? -1, place: placeOf(member), member });
+      // The only other child is the Generic one of a row's node, with that row's columns.
+      else if (!shaped && node.kind === ROW && node.misc && child.item_id === `${node.text}${GENERIC_SUFFIX}`) shaped = add(shape.more, child, { kind: GENERIC, number: -1, place: node.place, member: node.member, parent: node });
+      if (!shaped || (shaped.kind !== GROUP && shaped.place < 0) || (shaped.kind === MEMBER && shaped.number < 0)) return undefined;
+      below.push(shaped);
+    }
+    if (node.made.children) node.children = below;
+  }
+  for (const top of result) {
+    const node = known.get(top);
+    if (!node) return undefined;
+    shape.result.push(node);
+  }
+  return shape;
+}
