@@ -24,8 +24,10 @@ const NODE_FIELDS = ['children', 'to_link', 'has_misc', 'days', '__proto__'];
 // Read once: a module's names are read through its exports at each use where modules are loaded so.
 const toNumber = readNumber;
 
-/** One node of a kept shape, and what the build being made keeps on it meanwhile. */
+/** One node of a kept shape: what its node is made from, and the nodes below it. */
 type ShapeNode = {
+  // Its place among the shape's nodes, the build's order first.
+  id: number;
   kind: number;
   text: string;
   number: number;
@@ -38,12 +40,6 @@ type ShapeNode = {
   children: ShapeNode[] | undefined;
   // The node a Generic child takes its looks from.
   parent: ShapeNode | undefined;
-  made: TemplateNode;
-  day: number;
-  total: number;
-  summed: boolean;
-  onPath: boolean;
-  columns: TemplateColumn[] | undefined;
 };
 
 type Shape = {
@@ -116,8 +112,19 @@ function fittingHours(shape: Shape, rows: readonly TemplateHoursRow[], topGroupI
   return { day, total };
 }
 
+/** What one build makes on a shape: its nodes by their shape node's id, and the sums of its totals. */
+type Making = {
+  made: TemplateNode[];
+  columns: TemplateColumn[][];
+  hours: Hours;
+  // Per node: 1 while on the way down, 2 once summed; its shown totals as numbers, and their records.
+  state: Uint8Array;
+  sums: Float64Array;
+  totals: TemplateColumn[][];
+};
+
 /** The node of a shape's node with no links nor children yet, or undefined where its row or record no longer fits. */
-function makeNode(node: ShapeNode, index: TemplateElementIndex, rows: readonly TemplateHoursRow[], columns: TemplateColumn[][]): TemplateNode | undefined {
+function makeNode(node: ShapeNode, index: TemplateElementIndex, rows: readonly TemplateHoursRow[], making: Making): TemplateNode | undefined {
   if (node.kind === GROUP) {
     const record = groupRecordOf(index, node.number, node.text);
     if (!record || hasNodeFields(record)) return undefined;
@@ -125,8 +132,9 @@ function makeNode(node: ShapeNode, index: TemplateElementIndex, rows: readonly T
   }
   const row = rows[node.place];
   if (!row) return undefined;
+  const { columns } = making;
   if (node.kind === GENERIC) {
-    const looks = node.parent?.made;
+    const looks = node.parent && making.made[node.parent.id];
     return looks && rowNodeCopy(node.text, `${looks.name ?? ''}${GENERIC_NAME}`, looks, looks, (columns[node.member] ??= rowColumns(row)));
   }
   const isGeneric = node.number >= index.count;
@@ -145,58 +153,78 @@ function makeNode(node: ShapeNode, index: TemplateElementIndex, rows: readonly T
   };
 }
 
+const ON_PATH = 1;
+const SUMMED = 2;
+
 /**
  * The column records of a node with children, as the totals stage gives them: the sum of its children's
  * shown totals and its leaves' hours, skipping a child on the way down to it.
  */
-function sum(node: ShapeNode): TemplateColumn[] {
+function sum(node: ShapeNode, making: Making): TemplateColumn[] {
+  const { state, sums, hours } = making;
   let day = 0;
   let total = 0;
-  node.onPath = true;
+  state[node.id] = ON_PATH;
   for (const child of node.children ?? []) {
     if (child.children?.length) {
-      if (child.onPath) continue;
-      if (!child.summed) sum(child);
-      day += child.day;
-      total += child.total;
+      const reached = state[child.id];
+      if (reached === ON_PATH) continue;
+      if (reached !== SUMMED) sum(child, making);
+      day += sums[2 * child.id] ?? 0;
+      total += sums[2 * child.id + 1] ?? 0;
     } else if (child.kind !== GROUP) {
-      day += child.day;
-      total += child.total;
+      day += hours.day[child.place] ?? 0;
+      total += hours.total[child.place] ?? 0;
     }
   }
-  node.onPath = false;
   const dayText = day.toFixed(2);
   const totalText = total.toFixed(2);
   // A parent adds the totals as shown, rounded.
-  node.day = Number(dayText);
-  node.total = Number(totalText);
-  node.summed = true;
-  return (node.columns = [{ hours: dayText }, { hours: totalText }]);
+  sums[2 * node.id] = Number(dayText);
+  sums[2 * node.id + 1] = Number(totalText);
+  state[node.id] = SUMMED;
+  return (making.totals[node.id] = [{ hours: dayText }, { hours: totalText }]);
 }
 
 function makeTree(shape: Shape, index: TemplateElementIndex, rows: readonly TemplateHoursRow[], hours: Hours): TemplateNode[] | undefined {
-  const columns: TemplateColumn[][] = [];
+  const count = shape.ordered.length + shape.more.length;
+  const making: Making = { made: [], columns: [], hours, state: new Uint8Array(count), sums: new Float64Array(2 * count), totals: [] };
+  const { made } = making;
   for (const nodes of [shape.ordered, shape.more]) {
     for (const node of nodes) {
-      const made = makeNode(node, index, rows, columns);
-      if (!made) return undefined;
-      node.made = made;
-      node.day = hours.day[node.place] ?? 0;
-      node.total = hours.total[node.place] ?? 0;
-      node.summed = false;
+      const node_ = makeNode(node, index, rows, making);
+      if (!node_) return undefined;
+      made.push(node_);
     }
   }
   for (const node of shape.ordered) {
-    const { made, links, children } = node;
-    if (links) made.to_link = new Set(links);
-    if (children) made.children = children.map((child) => child.made);
-    if (node.misc) made.has_misc = true;
+    const node_ = made[node.id];
+    if (!node_) return undefined;
+    if (node.links) node_.to_link = new Set(node.links);
+    if (node.children) {
+      const children: TemplateNode[] = [];
+      for (const child of node.children) {
+        const child_ = made[child.id];
+        if (!child_) return undefined;
+        children.push(child_);
+      }
+      node_.children = children;
+    }
+    if (node.misc) node_.has_misc = true;
   }
   for (const node of shape.ordered) {
-    if (node.children?.length) node.made.days = node.summed && node.columns ? node.columns : sum(node);
-    else if (node.kind === GROUP) node.made.days = [{ hours: 0 }, { hours: 0 }];
+    const node_ = made[node.id];
+    if (!node_) return undefined;
+    if (node.children?.length) node_.days = making.totals[node.id] ?? sum(node, making);
+    else if (node.kind === GROUP) node_.days = [{ hours: 0 }, { hours: 0 }];
   }
-  return shape.result.map((node) => node.made);
+  const result: TemplateNode[] = [];
+  for (const node of shape.result) {
+    const node_ = made[node.id];
+    if (!node_) return undefined;
+    result.push(node_);
+  }
+  return result;
 }
 
 /** The tree made on the shape the last build kept for these Elements, where the rows still give it. */
@@ -252,9 +280,11 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
   const heldNodes = new Set(held.map((rows) => rows.node));
   const shape: Shape = { tops: topGroupIds?.length ? topGroupIds.map(String) : undefined, ids, flags, sorted, ordered: [], more: [], result: [] };
   const known = new Map<TemplateNode, ShapeNode>();
+  const sources: TemplateNode[] = [];
   const add = (into: ShapeNode[], made: TemplateNode, fields: Pick<ShapeNode, 'kind' | 'number' | 'place' | 'member'> & Partial<ShapeNode>) => {
-    const node: ShapeNode = { text: made.item_id, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent: undefined, made, day: 0, total: 0, summed: false, onPath: false, columns: undefined, ...fields };
+    const node: ShapeNode = { id: sources.length, text: made.item_id, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent: undefined, ...fields };
     known.set(made, node);
+    sources.push(made);
     into.push(node);
     return node;
   };
@@ -277,7 +307,8 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
   members.nodes.forEach((node, member) => memberOf.set(node, member));
   for (const node of shape.ordered) {
     const below: ShapeNode[] = [];
-    for (const child of node.made.children ?? []) {
+    const made = sources[node.id];
+    for (const child of made?.children ?? []) {
       const member = memberOf.get(child);
       let shaped = known.get(child);
       if (!shaped && member !== undefined) shaped = add(shape.more, child, { kind: MEMBER, number: slots.numbers[members.slots[member] ?? -1] ?? -1, place: placeOf(member), member });
@@ -286,7 +317,7 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
       if (!shaped || (shaped.kind !== GROUP && shaped.place < 0) || (shaped.kind === MEMBER && shaped.number < 0)) return undefined;
       below.push(shaped);
     }
-    if (node.made.children) node.children = below;
+    if (made?.children) node.children = below;
   }
   for (const top of result) {
     const node = known.get(top);
