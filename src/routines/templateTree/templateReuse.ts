@@ -40,6 +40,8 @@ type ShapeNode = {
   children: ShapeNode[] | undefined;
   // The node a Generic child takes its looks from.
   parent: ShapeNode | undefined;
+  // What its totals add, in its children's order: a leaf's row place, or -1 - the id of a child with children.
+  adds: Int32Array | undefined;
 };
 
 type Shape = {
@@ -160,22 +162,26 @@ const SUMMED = 2;
  * The column records of a node with children, as the totals stage gives them: the sum of its children's
  * shown totals and its leaves' hours, skipping a child on the way down to it.
  */
-function sum(node: ShapeNode, making: Making): TemplateColumn[] {
+function sum(node: ShapeNode, making: Making, shape: Shape): TemplateColumn[] {
   const { state, sums, hours } = making;
   let day = 0;
   let total = 0;
   state[node.id] = ON_PATH;
-  for (const child of node.children ?? []) {
-    if (child.children?.length) {
-      const reached = state[child.id];
-      if (reached === ON_PATH) continue;
-      if (reached !== SUMMED) sum(child, making);
-      day += sums[2 * child.id] ?? 0;
-      total += sums[2 * child.id + 1] ?? 0;
-    } else if (child.kind !== GROUP) {
-      day += hours.day[child.place] ?? 0;
-      total += hours.total[child.place] ?? 0;
+  for (const add of node.adds ?? []) {
+    if (add >= 0) {
+      day += hours.day[add] ?? 0;
+      total += hours.total[add] ?? 0;
+      continue;
     }
+    const child = -1 - add;
+    const reached = state[child];
+    if (reached === ON_PATH) continue;
+    if (reached !== SUMMED) {
+      const inner = shape.ordered[child];
+      if (inner) sum(inner, making, shape);
+    }
+    day += sums[2 * child] ?? 0;
+    total += sums[2 * child + 1] ?? 0;
   }
   const dayText = day.toFixed(2);
   const totalText = total.toFixed(2);
@@ -215,7 +221,7 @@ function makeTree(shape: Shape, index: TemplateElementIndex, rows: readonly Temp
   for (const node of shape.ordered) {
     const node_ = made[node.id];
     if (!node_) return undefined;
-    if (node.children?.length) node_.days = making.totals[node.id] ?? sum(node, making);
+    if (node.children?.length) node_.days = making.totals[node.id] ?? sum(node, making, shape);
     else if (node.kind === GROUP) node_.days = [{ hours: 0 }, { hours: 0 }];
   }
   const result: TemplateNode[] = [];
@@ -282,7 +288,7 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
   const known = new Map<TemplateNode, ShapeNode>();
   const sources: TemplateNode[] = [];
   const add = (into: ShapeNode[], made: TemplateNode, fields: Pick<ShapeNode, 'kind' | 'number' | 'place' | 'member'> & Partial<ShapeNode>) => {
-    const node: ShapeNode = { id: sources.length, text: made.item_id, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent: undefined, ...fields };
+    const node: ShapeNode = { id: sources.length, text: made.item_id, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent: undefined, adds: undefined, ...fields };
     known.set(made, node);
     sources.push(made);
     into.push(node);
@@ -318,6 +324,11 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
       below.push(shaped);
     }
     if (made?.children) node.children = below;
+  }
+  for (const node of shape.ordered) {
+    // A group node without children adds nothing; only nodes of the build's order have children.
+    const adds = node.children?.filter((child) => child.children?.length || child.kind !== GROUP).map((child) => (child.children?.length ? -1 - child.id : child.place));
+    if (adds) node.adds = Int32Array.from(adds);
   }
   for (const top of result) {
     const node = known.get(top);
