@@ -121,10 +121,10 @@ export function walk(start: TemplateNode, visit: (node: TemplateNode) => void): 
   }
 }
 
-// Each row in a group is a member, numbered as met; groups list their members' numbers. The node of a
+// Each row in a group is a member, numbered as met, with its row's place in the list; groups list their members' numbers. The node of a
 // member is made only where a group keeps its rows as its children (the pseudo groups, mostly): every
 // other group takes the rows' copies through its links instead, so most members never need one.
-export type Members = { rows: TemplateHoursRow[]; slots: number[]; nodes: TemplateNode[]; columns: TemplateColumn[][] };
+export type Members = { rows: TemplateHoursRow[]; places: number[]; slots: number[]; nodes: TemplateNode[]; columns: TemplateColumn[][] };
 // While rows are grouped, the Day hours of each member as a number, read from its row once for the sort.
 export type Group = { members: number[]; dayHours: number[]; marks: Uint8Array | undefined };
 const emptyGroup = (): Group => ({ members: [], dayHours: [], marks: undefined });

@@ -23,7 +23,7 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   if (reused) return reused;
   const build = new Build(index);
   const slots: Slots = { count: 0, numbers: [], names: [], elements: [] };
-  const members: Members = { rows: [], slots: [], nodes: [], columns: [] };
+  const members: Members = { rows: [], places: [], slots: [], nodes: [], columns: [] };
   groupRows(given, build, slots, members);
   const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : build.orderedGroups().map((number) => build.text(number));
   const tops = new Set<number>();

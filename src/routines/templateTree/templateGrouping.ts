@@ -51,7 +51,9 @@ export function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots
   const { index, slotOf } = build;
   let loose: number[] | undefined;
   let uncategorized: number[] | undefined;
+  let rowPlace = -1;
   for (const row of rows) {
+    rowPlace += 1;
     if (!row) continue;
     const id = row.id_activity;
     if (id === undefined || id === null) continue;
@@ -84,6 +86,7 @@ export function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots
     for (let place = 0; place < rowGroups.length; place += 1) {
       const member = members.rows.length;
       members.rows.push(row);
+      members.places.push(rowPlace);
       members.slots.push(slot);
       const group = build.group(rowGroups[place]);
       group.members.push(member);

@@ -25,11 +25,11 @@ describe('a tree built again on the kept shape', () => {
   it.each(treeCases().map((item) => [item.name, item] as const))('is the tree of the stages: %s', (_name, { rows, elements, tops, isBuiltAnew }) => {
     const { build, restore } = builds(elements);
     const expected = freshTree(rows, elements, tops);
-    const runs = [build(rows, tops), build(rows, tops), build(rows, tops), build(rows.map((row) => (row ? { ...row } : row)), tops)];
+    const runs = [build(rows, tops), build(rows, tops), build(rows, tops), build(rows, tops), build(rows.map((row) => (row ? { ...row } : row)), tops)];
     restore();
     for (const run of runs) expect(plainTree(run.tree)).toEqual(expected);
-    // The first two go through the stages (the second keeps the shape); the same rows, or copies of them, reuse it.
-    expect(runs.map((run) => run.isStaged)).toEqual(isBuiltAnew ? [true, true, true, true] : [true, true, false, false]);
+    // The first three go through the stages (the third, the second alike, keeps the shape); the same rows, or copies of them, reuse it.
+    expect(runs.map((run) => run.isStaged)).toEqual(isBuiltAnew ? [true, true, true, true, true] : [true, true, true, false, false]);
   });
 
   // Each change to the rows, the Elements or the tops between two builds, and whether the kept shape still holds.
@@ -42,11 +42,14 @@ describe('a tree built again on the kept shape', () => {
   const hole: TemplateHoursRow = JSON.parse('null');
   const rowOf = (rows: TemplateHoursRow[], id: string | number) => rows.findIndex((row) => row?.id_activity === id);
   const withRow = (id: string | number, patch: Partial<TemplateHoursRow>) => (rows: TemplateHoursRow[]) => rows.map((row, place) => (place === rowOf(rows, id) ? { ...row, ...patch } : row));
-  // The last column: whether the build after the change, and the one after it, went through the stages.
-  const REUSED: [boolean, boolean] = [false, false];
-  const ANEW: [boolean, boolean] = [true, false];
-  const ALWAYS_ANEW: [boolean, boolean] = [true, true];
-  it.each<[string, (rows: TemplateHoursRow[]) => TemplateHoursRow[], ((elements: Element[]) => void) | undefined, Tops | 'same', [boolean, boolean]]>([
+  // The last column: whether the build after the change, and the two after it, went through the stages.
+  type Staged = [boolean, boolean, boolean];
+  const REUSED: Staged = [false, false, false];
+  const ANEW: Staged = [true, true, false];
+  // The rows still give the shape's place of every node, so the build after the change keeps its shape at once.
+  const ONCE: Staged = [true, false, false];
+  const ALWAYS_ANEW: Staged = [true, true, true];
+  it.each<[string, (rows: TemplateHoursRow[]) => TemplateHoursRow[], ((elements: Element[]) => void) | undefined, Tops | 'same', Staged]>([
     ['hours that keep every order', (rows) => rows.map((row) => (row ? { ...row, hours: Number(row.hours) * 2, total_hours: Number(row.total_hours) * 3 } : row)), undefined, 'same', REUSED],
     ['a row moved ahead in its group by its hours', withRow(1004, { hours: 9 }), undefined, 'same', ANEW],
     ['a row of equal hours to one before it, no longer ahead of it', withRow('spare', { hours: 2 }), undefined, 'same', ANEW],
@@ -55,7 +58,7 @@ describe('a tree built again on the kept shape', () => {
     ['a row added', (rows) => [...rows, { id_activity: 1003, hours: 0, total_hours: 0 }], undefined, 'same', ANEW],
     ['a row left as a hole', (rows) => rows.map((row, place) => (place === 2 ? hole : row)), undefined, 'same', ANEW],
     ['the Uncategorized flag of a loose row', withRow('free', { is_uncategorized: true }), undefined, 'same', ANEW],
-    ['a parent row without hours now (its Generic child goes)', withRow(101, { hours: 0, total_hours: 0 }), undefined, 'same', ANEW],
+    ['a parent row without hours now (its Generic child goes)', withRow(101, { hours: 0, total_hours: 0 }), undefined, 'same', ONCE],
     ['only a week total changed', withRow(1001, { total_hours: 99 }), undefined, 'same', REUSED],
     ['marks and the Total column of a row', withRow(1005, { is_modified: true, dayIndex: 0 }), undefined, 'same', REUSED],
     ['an Element renamed and recoloured in place', (rows) => rows, patchElement(101, { name: 'Renamed', color: '#123456', icon: null }), 'same', REUSED],
@@ -66,18 +69,15 @@ describe('a tree built again on the kept shape', () => {
   ])('after %s', (_name, change, changeElements, newTops, staged) => {
     const elements = layered.elements.map((element) => ({ ...element }));
     const { build, restore } = builds(elements);
-    build(layered.rows, layered.tops);
-    build(layered.rows, layered.tops);
+    for (let run = 0; run < 3; run += 1) build(layered.rows, layered.tops);
     const rows = change(layered.rows);
     changeElements?.(elements);
     const tops = newTops === 'same' ? layered.tops : newTops;
-    const changed = build(rows, tops);
-    const again = build(rows, tops);
+    const runs = [build(rows, tops), build(rows, tops), build(rows, tops)];
     restore();
     const expected = freshTree(rows, elements, tops);
-    expect(plainTree(changed.tree)).toEqual(expected);
-    expect(plainTree(again.tree)).toEqual(expected);
-    expect([changed.isStaged, again.isStaged]).toEqual(staged);
+    for (const run of runs) expect(plainTree(run.tree)).toEqual(expected);
+    expect(runs.map((run) => run.isStaged)).toEqual(staged);
   });
 });
 
@@ -86,8 +86,7 @@ it('reads each row in its own place where one row object stood in two', () => {
   const free = rows.find((row) => row?.id_activity === 'free');
   expect(free).toBeDefined();
   const twice = [...rows, free ?? {}];
-  getTemplateDataModel(twice, elements, tops);
-  getTemplateDataModel(twice, elements, tops);
+  for (let run = 0; run < 3; run += 1) getTemplateDataModel(twice, elements, tops);
   const copies = [...rows.map((row) => ({ ...row })), { ...free, is_modified: true }];
   expect(plainTree(getTemplateDataModel(copies, elements, tops))).toEqual(freshTree(copies, elements, tops));
 });
@@ -110,7 +109,7 @@ describe('trees built on one kept shape', () => {
   const build = () => getTemplateDataModel(rows, elements, tops);
 
   it('share no object a page could change', () => {
-    const trees = [build(), build(), build(), build()];
+    const trees = [build(), build(), build(), build(), build()];
     const seen = new Set<object>();
     for (const tree of trees) {
       const objects = ownObjects(tree);
@@ -120,6 +119,8 @@ describe('trees built on one kept shape', () => {
   });
 
   it('are not changed by a change to an earlier one', () => {
+    build();
+    build();
     build();
     const first = build();
     const expected = freshTree(rows, elements, tops);

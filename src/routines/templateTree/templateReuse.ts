@@ -44,20 +44,27 @@ type ShapeNode = {
   adds: Int32Array | undefined;
 };
 
-type Shape = {
+/** What a build's shape follows from: where the rows give one again, so does the shape. */
+type Key = {
   tops: string[] | undefined;
   // What each row gave: its id (NO_ROW for a hole) and its Uncategorized flag.
   ids: unknown[];
   flags: Uint8Array;
   // The places of each sorted group's rows in their order by Day hours, group after group, -1 between.
   sorted: number[];
+};
+
+type Shape = Key & {
   // The nodes of the build's order, then the rows' nodes and Generic children below them.
   ordered: ShapeNode[];
   more: ShapeNode[];
   result: ShapeNode[];
 };
 
-const shapes = new WeakMap<TemplateElementIndex, Shape | null>();
+// Per index: the shape of its last build, or only what that shape followed from (the shape itself is read
+// once two builds in turn gave the same, so edits that each reorder the rows pay for no shape), or null
+// after the index's first build.
+const shapes = new WeakMap<TemplateElementIndex, Shape | Key | null>();
 
 function hasNodeFields(record: object): boolean {
   for (const field of NODE_FIELDS) if (Object.prototype.hasOwnProperty.call(record, field)) return true;
@@ -235,42 +242,45 @@ function makeTree(shape: Shape, index: TemplateElementIndex, rows: readonly Temp
 
 /** The tree made on the shape the last build kept for these Elements, where the rows still give it. */
 export function reuseShape(index: TemplateElementIndex, rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined): TemplateNode[] | undefined {
-  const shape = shapes.get(index);
+  const kept = shapes.get(index);
+  const shape = kept && 'ordered' in kept ? kept : undefined;
   const hours = shape ? fittingHours(shape, rows, topGroupIds) : undefined;
   return shape && hours ? makeTree(shape, index, rows, hours) : undefined;
 }
 
 type Built = { build: Build; members: Members; slots: Slots; held: readonly HeldRows[]; result: readonly TemplateNode[] };
 
-/** Keeps the shape of a finished build for the next one; the first build of an index keeps none, as a fresh list is seldom built twice. */
+/** Keeps what the shape of a finished build follows from, and the shape itself where the build before gave the same. */
 export function keepShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, built: Built): void {
   const { index } = built.build;
+  // A fresh list of Elements is seldom built twice.
   if (!shapes.has(index)) {
     shapes.set(index, null);
     return;
   }
-  shapes.set(index, readShape(rows, topGroupIds, built) ?? null);
+  const key = readKey(rows, topGroupIds, built);
+  const kept = shapes.get(index);
+  shapes.set(index, key && kept && sameKey(kept, key) ? (readShape(key, built) ?? key) : (key ?? null));
 }
 
-function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, { build, members, slots, held, result }: Built): Shape | undefined {
-  const { index } = build;
-  const rowPlaces = new Map<TemplateHoursRow, number>();
+function sameList(a: ArrayLike<unknown>, b: ArrayLike<unknown>): boolean {
+  if (a.length !== b.length) return false;
+  for (let place = 0; place < a.length; place += 1) if (a[place] !== b[place]) return false;
+  return true;
+}
+
+function sameKey(a: Key, b: Key): boolean {
+  return sameList(a.tops ?? [], b.tops ?? []) && (a.tops === undefined) === (b.tops === undefined) && sameList(a.ids, b.ids) && sameList(a.flags, b.flags) && sameList(a.sorted, b.sorted);
+}
+
+function readKey(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, { build, members }: Built): Key | undefined {
   const ids: unknown[] = [];
   const flags = new Uint8Array(rows.length);
-  let objects = 0;
   rows.forEach((row, place) => {
     ids.push(row ? row.id_activity : NO_ROW);
-    if (!row) return;
-    objects += 1;
-    rowPlaces.set(row, place);
-    flags[place] = row.is_uncategorized ? 1 : 0;
+    if (row?.is_uncategorized) flags[place] = 1;
   });
-  // One row object in two places would leave its nodes' places unknown.
-  if (rowPlaces.size !== objects) return undefined;
-  const placeOf = (member: number) => {
-    const row = members.rows[member];
-    return (row && rowPlaces.get(row)) ?? -1;
-  };
+  const placeOf = (member: number) => members.places[member] ?? -1;
   const sorted: number[] = [];
   for (const number of build.groupNumbers) {
     const group = build.groups[number];
@@ -283,12 +293,18 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
     }
     sorted.push(-1);
   }
+  return { tops: topGroupIds?.length ? topGroupIds.map(String) : undefined, ids, flags, sorted };
+}
+
+function readShape(key: Key, { build, members, slots, held, result }: Built): Shape | undefined {
+  const { index } = build;
+  const placeOf = (member: number) => members.places[member] ?? -1;
   const heldNodes = new Set(held.map((rows) => rows.node));
-  const shape: Shape = { tops: topGroupIds?.length ? topGroupIds.map(String) : undefined, ids, flags, sorted, ordered: [], more: [], result: [] };
+  const shape: Shape = { ...key, ordered: [], more: [], result: [] };
   const known = new Map<TemplateNode, ShapeNode>();
   const sources: TemplateNode[] = [];
-  const add = (into: ShapeNode[], made: TemplateNode, fields: Pick<ShapeNode, 'kind' | 'number' | 'place' | 'member'> & Partial<ShapeNode>) => {
-    const node: ShapeNode = { id: sources.length, text: made.item_id, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent: undefined, adds: undefined, ...fields };
+  const add = (into: ShapeNode[], made: TemplateNode, kind: number, number: number, place: number, member: number, parent?: ShapeNode) => {
+    const node: ShapeNode = { id: sources.length, kind, text: made.item_id, number, place, member, held: heldNodes.has(made), misc: made.has_misc === true, links: undefined, children: undefined, parent, adds: undefined };
     known.set(made, node);
     sources.push(made);
     into.push(node);
@@ -300,7 +316,7 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
     const copy = build.copyOf[number] ?? -1;
     const record = copy >= 0 ? undefined : build.groupRecord(number);
     if (copy < 0 && (!record || hasNodeFields(record))) return undefined;
-    const node = add(shape.ordered, made, { kind: copy >= 0 ? ROW : GROUP, number, place: copy >= 0 ? placeOf(copy) : -1, member: copy });
+    const node = add(shape.ordered, made, copy >= 0 ? ROW : GROUP, number, copy >= 0 ? placeOf(copy) : -1, copy);
     if (copy >= 0 && node.place < 0) return undefined;
     if (made.to_link) {
       // Only a set the build made whole from the index is made again from it.
@@ -317,9 +333,9 @@ function readShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly Reco
     for (const child of made?.children ?? []) {
       const member = memberOf.get(child);
       let shaped = known.get(child);
-      if (!shaped && member !== undefined) shaped = add(shape.more, child, { kind: MEMBER, number: slots.numbers[members.slots[member] ?? -1] ?? -1, place: placeOf(member), member });
+      if (!shaped && member !== undefined) shaped = add(shape.more, child, MEMBER, slots.numbers[members.slots[member] ?? -1] ?? -1, placeOf(member), member);
       // The only other child is the Generic one of a row's node, with that row's columns.
-      else if (!shaped && node.kind === ROW && node.misc && child.item_id === `${node.text}${GENERIC_SUFFIX}`) shaped = add(shape.more, child, { kind: GENERIC, number: -1, place: node.place, member: node.member, parent: node });
+      else if (!shaped && node.kind === ROW && node.misc && child.item_id === `${node.text}${GENERIC_SUFFIX}`) shaped = add(shape.more, child, GENERIC, -1, node.place, node.member, node);
       if (!shaped || (shaped.kind !== GROUP && shaped.place < 0) || (shaped.kind === MEMBER && shaped.number < 0)) return undefined;
       below.push(shaped);
     }

@@ -52,8 +52,8 @@ export function treeCases(): TreeCase[] {
     base,
     layered('layered with ids as text', 11, 30, { textIds: true }),
     layered('the same id in two rows', 13, 20, { duplicates: true }),
-    // One row object in two places: which place a node reads is the stages' to find each time.
-    { ...layered('one row in two places', 37, 14, { duplicates: true, sameObject: true }), isBuiltAnew: true },
+    // One row object in two places: each of its nodes reads the row in its own place.
+    layered('one row in two places', 37, 14, { duplicates: true, sameObject: true }),
     layered('rows on parents and on a top', 17, 24, { parentRows: true }),
     layered('loose rows: other, uncategorized, a stray parent', 19, 18, { loose: true }),
     layered('everything at once', 23, 36, { duplicates: true, parentRows: true, loose: true, textIds: true }),
