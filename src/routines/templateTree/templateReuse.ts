@@ -51,7 +51,7 @@ type Key = {
   ids: unknown[];
   flags: Uint8Array;
   // The places of each sorted group's rows in their order by Day hours, group after group, -1 between.
-  sorted: number[];
+  sorted: Int32Array;
 };
 
 type Shape = Key & {
@@ -263,35 +263,41 @@ export function keepShape(rows: readonly TemplateHoursRow[], topGroupIds: readon
   shapes.set(index, key && kept && sameKey(kept, key) ? (readShape(key, built) ?? key) : (key ?? null));
 }
 
-function sameList(a: ArrayLike<unknown>, b: ArrayLike<unknown>): boolean {
-  if (a.length !== b.length) return false;
-  for (let place = 0; place < a.length; place += 1) if (a[place] !== b[place]) return false;
+function sameKey(a: Key, b: Key): boolean {
+  if (!sameTops(a.tops, b.tops) || a.ids.length !== b.ids.length || a.sorted.length !== b.sorted.length) return false;
+  for (let place = 0; place < a.ids.length; place += 1) if (a.ids[place] !== b.ids[place] || a.flags[place] !== b.flags[place]) return false;
+  for (let at = 0; at < a.sorted.length; at += 1) if (a.sorted[at] !== b.sorted[at]) return false;
   return true;
 }
 
-function sameKey(a: Key, b: Key): boolean {
-  return sameList(a.tops ?? [], b.tops ?? []) && (a.tops === undefined) === (b.tops === undefined) && sameList(a.ids, b.ids) && sameList(a.flags, b.flags) && sameList(a.sorted, b.sorted);
-}
-
 function readKey(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, { build, members }: Built): Key | undefined {
-  const ids: unknown[] = [];
-  const flags = new Uint8Array(rows.length);
-  rows.forEach((row, place) => {
-    ids.push(row ? row.id_activity : NO_ROW);
+  const count = rows.length;
+  const ids = new Array<unknown>(count);
+  const flags = new Uint8Array(count);
+  for (let place = 0; place < count; place += 1) {
+    const row = rows[place];
+    ids[place] = row ? row.id_activity : NO_ROW;
     if (row?.is_uncategorized) flags[place] = 1;
-  });
-  const placeOf = (member: number) => members.places[member] ?? -1;
-  const sorted: number[] = [];
+  }
+  let length = 0;
+  for (const number of build.groupNumbers) {
+    const own = build.groups[number]?.dayHours.length ?? 0;
+    if (own >= 2) length += own + 1;
+  }
+  const sorted = new Int32Array(length);
+  let at = 0;
   for (const number of build.groupNumbers) {
     const group = build.groups[number];
     // The group's own rows lead its members, sorted; rows merged up from below follow.
-    if (!group || group.dayHours.length < 2) continue;
-    for (const member of group.members.slice(0, group.dayHours.length)) {
-      const place = placeOf(member);
-      if (place < 0) return undefined;
-      sorted.push(place);
+    const own = group?.dayHours.length ?? 0;
+    if (!group || own < 2) continue;
+    const given = group.members;
+    for (let place = 0; place < own; place += 1) {
+      const row = members.places[given[place] ?? -1] ?? -1;
+      if (row < 0) return undefined;
+      sorted[at++] = row;
     }
-    sorted.push(-1);
+    sorted[at++] = -1;
   }
   return { tops: topGroupIds?.length ? topGroupIds.map(String) : undefined, ids, flags, sorted };
 }
