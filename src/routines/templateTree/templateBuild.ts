@@ -128,6 +128,9 @@ export type Members = { rows: TemplateHoursRow[]; places: number[]; slots: numbe
 // While rows are grouped, the Day hours of each member as a number, read from its row once for the sort.
 export type Group = { members: number[]; dayHours: number[]; marks: Uint8Array | undefined };
 const emptyGroup = (): Group => ({ members: [], dayHours: [], marks: undefined });
+// What each row gave, in its place: its id (NO_ROW for a hole in the list) and 1 where it is flagged Uncategorized.
+export const NO_ROW = Symbol('no row');
+export type RowsSeen = { ids: unknown[]; flags: number[] };
 // Each row id's number (its slot) leads to the id's own number, its name and its Element.
 export type Slots = { count: number; numbers: number[]; names: string[]; elements: Element[] };
 

@@ -5,7 +5,7 @@ import type { TemplateHoursRow } from '#/core/records/routineModels';
 import { templateElementIndex } from './templateElementIndex';
 import type { TemplateColumn, TemplateNode } from './templateNode';
 import { Build, walk } from './templateBuild';
-import type { Members, Slots } from './templateBuild';
+import type { Members, RowsSeen, Slots } from './templateBuild';
 import { groupRows, mergeUpward } from './templateGrouping';
 import { addGroupNodes, addLinks, addRowCopies, giveHeldRows, linkTree } from './templateLinking';
 import { addGenericChildren, attachGenericRows, pruneTree, trimOther } from './templatePruning';
@@ -24,7 +24,8 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
   const build = new Build(index);
   const slots: Slots = { count: 0, numbers: [], names: [], elements: [] };
   const members: Members = { rows: [], places: [], slots: [], nodes: [], columns: [] };
-  groupRows(given, build, slots, members);
+  const seen: RowsSeen = { ids: [], flags: [] };
+  groupRows(given, build, slots, members, seen);
   const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : build.orderedGroups().map((number) => build.text(number));
   const tops = new Set<number>();
   for (const id of topIds) tops.add(build.number(id));
@@ -54,7 +55,7 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
     const node = build.node(id);
     if (node) result.push(node);
   }
-  keepShape(given, topGroupIds, { build, members, slots, held, result });
+  keepShape(topGroupIds, { build, members, slots, seen, held, result });
   return result;
 }
 

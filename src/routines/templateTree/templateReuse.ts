@@ -6,7 +6,8 @@ import type { TemplateElementIndex } from './templateElementIndex';
 import { GENERIC_NAME, toNumber as readNumber } from './templateNode';
 import type { TemplateColumn, TemplateNode } from './templateNode';
 import { groupNode, groupRecordOf, rowColumns, rowNodeCopy } from './templateBuild';
-import type { Build, Members, Slots } from './templateBuild';
+import { NO_ROW } from './templateBuild';
+import type { Build, Members, RowsSeen, Slots } from './templateBuild';
 import type { HeldRows } from './templateLinking';
 
 // The pages build the tree again at every hours edit, from the same Elements and mostly the same row ids.
@@ -18,7 +19,6 @@ const GROUP = 0;
 const ROW = 1;
 const MEMBER = 2;
 const GENERIC = 3;
-const NO_ROW = Symbol('no row');
 // Fields of a group's record that the stages read as the node's own; a record with any of them is built anew.
 const NODE_FIELDS = ['children', 'to_link', 'has_misc', 'days', '__proto__'];
 // Read once: a module's names are read through its exports at each use where modules are loaded so.
@@ -49,7 +49,7 @@ type Key = {
   tops: string[] | undefined;
   // What each row gave: its id (NO_ROW for a hole) and its Uncategorized flag.
   ids: unknown[];
-  flags: Uint8Array;
+  flags: ArrayLike<number>;
   // The places of each sorted group's rows in their order by Day hours, group after group, -1 between.
   sorted: Int32Array;
 };
@@ -248,17 +248,17 @@ export function reuseShape(index: TemplateElementIndex, rows: readonly TemplateH
   return shape && hours ? makeTree(shape, index, rows, hours) : undefined;
 }
 
-type Built = { build: Build; members: Members; slots: Slots; held: readonly HeldRows[]; result: readonly TemplateNode[] };
+type Built = { build: Build; members: Members; slots: Slots; seen: RowsSeen; held: readonly HeldRows[]; result: readonly TemplateNode[] };
 
 /** Keeps what the shape of a finished build follows from, and the shape itself where the build before gave the same. */
-export function keepShape(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, built: Built): void {
+export function keepShape(topGroupIds: readonly RecordId[] | null | undefined, built: Built): void {
   const { index } = built.build;
   // A fresh list of Elements is seldom built twice.
   if (!shapes.has(index)) {
     shapes.set(index, null);
     return;
   }
-  const key = readKey(rows, topGroupIds, built);
+  const key = readKey(topGroupIds, built);
   const kept = shapes.get(index);
   shapes.set(index, key && kept && sameKey(kept, key) ? (readShape(key, built) ?? key) : (key ?? null));
 }
@@ -270,15 +270,8 @@ function sameKey(a: Key, b: Key): boolean {
   return true;
 }
 
-function readKey(rows: readonly TemplateHoursRow[], topGroupIds: readonly RecordId[] | null | undefined, { build, members }: Built): Key | undefined {
-  const count = rows.length;
-  const ids = new Array<unknown>(count);
-  const flags = new Uint8Array(count);
-  for (let place = 0; place < count; place += 1) {
-    const row = rows[place];
-    ids[place] = row ? row.id_activity : NO_ROW;
-    if (row?.is_uncategorized) flags[place] = 1;
-  }
+function readKey(topGroupIds: readonly RecordId[] | null | undefined, { build, members, seen }: Built): Key | undefined {
+  const { ids, flags } = seen;
   let length = 0;
   for (const number of build.groupNumbers) {
     const own = build.groups[number]?.dayHours.length ?? 0;
