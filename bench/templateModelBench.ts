@@ -53,10 +53,16 @@ export async function templateModelBench(runs = 15): Promise<BenchRow[]> {
   // list (the Elements changed) is read anew, shown beside it for information.
   const tree = await measureRepeated(() => getTemplateDataModel(rows, elements, tops), copy, runs);
   const newList = await measureRepeated(() => getTemplateDataModel(rows, [...elements], tops), copy, runs);
+  // An hours edit that moves a row ahead in its group: the kept shape no longer holds, so the tree is
+  // built anew and its shape kept again. Two such lists in turn, so every build is one.
+  const moved = rows.map((row, place) => (place === 1 ? { ...row, hours: 9 } : row));
+  let turn = 0;
+  const reordered = await measureRepeated(() => getTemplateDataModel((turn += 1) % 2 ? moved : rows, elements, tops), copy, runs);
   const fit = await measureRepeated(() => fitHours({ activities: rows, timeInterval: 0.25, callback: () => undefined }), copy, runs);
   return [
     pairRow(`template tree (${ROWS} rows)`, tree, 10),
     pairRow(`template tree, new Elements list (${ROWS} rows)`, newList, Infinity),
+    pairRow(`template tree, a row moved by its hours (${ROWS} rows)`, reordered, Infinity),
     pairRow(`fit to hours (${ROWS} rows)`, fit, 10),
   ];
 }

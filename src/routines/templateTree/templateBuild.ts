@@ -13,7 +13,7 @@ function pseudoGroup(id: string): Partial<TemplateNode> | undefined {
   return undefined;
 }
 
-function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
+export function rowColumns(row: TemplateHoursRow): TemplateColumn[] {
   const isTotal = isTotalHours(row);
   return [
     { hours: row.hours ?? 0, is_modified: !isTotal, index: 0 },
@@ -83,7 +83,7 @@ export class Build {
 
   /** The record a group's node copies: a pseudo group's, else its Element. */
   groupRecord(number: number): Partial<TemplateNode> | undefined {
-    return pseudoGroup(this.text(number)) ?? (number < this.index.count ? (this.index.elements[number] as Partial<TemplateNode>) : undefined);
+    return groupRecordOf(this.index, number, this.text(number));
   }
 
   parents(number: number): readonly number[] {
@@ -102,6 +102,11 @@ export class Build {
 
 const NO_NUMBERS: readonly number[] = [];
 
+/** The record a group's node copies, by the group's number and id: a pseudo group's, else its Element. */
+export function groupRecordOf(index: TemplateElementIndex, number: number, id: string): Partial<TemplateNode> | undefined {
+  return pseudoGroup(id) ?? (number < index.count ? (index.elements[number] as Partial<TemplateNode>) : undefined);
+}
+
 /** Every node below (and including) a node, each once, without following a node already visited. */
 export function walk(start: TemplateNode, visit: (node: TemplateNode) => void): void {
   const seen = new Set<TemplateNode>();
@@ -116,13 +121,16 @@ export function walk(start: TemplateNode, visit: (node: TemplateNode) => void): 
   }
 }
 
-// Each row in a group is a member, numbered as met; groups list their members' numbers. The node of a
+// Each row in a group is a member, numbered as met, with its row's place in the list; groups list their members' numbers. The node of a
 // member is made only where a group keeps its rows as its children (the pseudo groups, mostly): every
 // other group takes the rows' copies through its links instead, so most members never need one.
-export type Members = { rows: TemplateHoursRow[]; slots: number[]; nodes: TemplateNode[]; columns: TemplateColumn[][] };
+export type Members = { rows: TemplateHoursRow[]; places: number[]; slots: number[]; nodes: TemplateNode[]; columns: TemplateColumn[][] };
 // While rows are grouped, the Day hours of each member as a number, read from its row once for the sort.
 export type Group = { members: number[]; dayHours: number[]; marks: Uint8Array | undefined };
 const emptyGroup = (): Group => ({ members: [], dayHours: [], marks: undefined });
+// What each row gave, in its place: its id (NO_ROW for a hole in the list) and 1 where it is flagged Uncategorized.
+export const NO_ROW = Symbol('no row');
+export type RowsSeen = { ids: unknown[]; flags: number[] };
 // Each row id's number (its slot) leads to the id's own number, its name and its Element.
 export type Slots = { count: number; numbers: number[]; names: string[]; elements: Element[] };
 

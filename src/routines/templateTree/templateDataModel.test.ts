@@ -107,6 +107,18 @@ describe('getTemplateDataModel', () => {
     expect(outline(getTemplateDataModel(rows, elements, TOP))).toEqual(expected);
   });
 
+  // An id of a set brought in links too, where it has a node; 99 has none.
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a number', 0],
+    ['a set', new Set(['99'])],
+  ])('builds below an Element that brings %s as its links, and leaves that Element as it was', (_name, links) => {
+    const elements: Element[] = ELEMENTS.map((element) => (element.id === 10 ? { ...element, to_link: links } : element));
+    const before = links instanceof Set ? [...links] : links;
+    expect(outline(getTemplateDataModel([{ id_activity: 11, hours: 1, total_hours: 7 }], elements, TOP))).toEqual(['Work: 1.00/7.00', '  Coding: 1.00/7.00', '    Review: 1/7']);
+    expect(links instanceof Set ? [...links] : links).toEqual(before);
+  });
+
   it('finds the Uncategorized Element by name in any case', () => {
     expect(getUncategorizedElement({ state: { elements: [{ id: 3, name: 'Work' }, { id: 8, name: 'UNCATEGORIZED time' }] } })).toEqual({ is_uncategorized: true, id_activity: 8, total_hours: 0, hours: 0 });
     expect(getUncategorizedElement({ state: { elements: [{ id: 3, name: 'Work' }] } })).toEqual({});

@@ -5,21 +5,27 @@ import type { TemplateHoursRow } from '#/core/records/routineModels';
 import { templateElementIndex } from './templateElementIndex';
 import type { TemplateColumn, TemplateNode } from './templateNode';
 import { Build, walk } from './templateBuild';
-import type { Members, Slots } from './templateBuild';
+import type { Members, RowsSeen, Slots } from './templateBuild';
 import { groupRows, mergeUpward } from './templateGrouping';
 import { addGroupNodes, addLinks, addRowCopies, giveHeldRows, linkTree } from './templateLinking';
 import { addGenericChildren, attachGenericRows, pruneTree, trimOther } from './templatePruning';
 import { computeGroupTotalHours } from './templateTotals';
+import { keepShape, reuseShape } from './templateReuse';
 
 // The stages of the tree, in their order: the rows grouped and merged upward (templateGrouping), the
 // group nodes, row copies and links (templateLinking), the pruning and Generic rows (templatePruning),
 // then the totals (templateTotals).
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
-  const build = new Build(templateElementIndex(elements));
+  const index = templateElementIndex(elements);
+  const given = Array.isArray(rows) ? rows : [];
+  const reused = reuseShape(index, given, topGroupIds);
+  if (reused) return reused;
+  const build = new Build(index);
   const slots: Slots = { count: 0, numbers: [], names: [], elements: [] };
-  const members: Members = { rows: [], slots: [], nodes: [], columns: [] };
-  groupRows(Array.isArray(rows) ? rows : [], build, slots, members);
+  const members: Members = { rows: [], places: [], slots: [], nodes: [], columns: [] };
+  const seen: RowsSeen = { ids: [], flags: [] };
+  groupRows(given, build, slots, members, seen);
   const topIds = topGroupIds?.length ? [...topGroupIds.map(String), 'other', 'uncategorized'] : build.orderedGroups().map((number) => build.text(number));
   const tops = new Set<number>();
   for (const id of topIds) tops.add(build.number(id));
@@ -49,6 +55,7 @@ export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | 
     const node = build.node(id);
     if (node) result.push(node);
   }
+  keepShape(topGroupIds, { build, members, slots, seen, held, result });
   return result;
 }
 

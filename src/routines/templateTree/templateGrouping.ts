@@ -1,7 +1,8 @@
 import type { TemplateHoursRow } from '#/core/records/routineModels';
 import { GENERIC_SUFFIX, integerNumber, textNumber } from './templateElementIndex';
 import { GENERIC_NAME, toNumber } from './templateNode';
-import type { Build, Group, Members, Slots } from './templateBuild';
+import { NO_ROW } from './templateBuild';
+import type { Build, Group, Members, RowsSeen, Slots } from './templateBuild';
 
 const MERGE_PASSES = 100;
 const SORTED_RUN = 8;
@@ -47,13 +48,21 @@ function byDayHours(hours: readonly number[]): number[] {
   return from;
 }
 
-export function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots: Slots, members: Members): void {
+export function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots: Slots, members: Members, seen: RowsSeen): void {
   const { index, slotOf } = build;
   let loose: number[] | undefined;
   let uncategorized: number[] | undefined;
+  let rowPlace = -1;
   for (const row of rows) {
-    if (!row) continue;
+    rowPlace += 1;
+    if (!row) {
+      seen.ids.push(NO_ROW);
+      seen.flags.push(0);
+      continue;
+    }
     const id = row.id_activity;
+    seen.ids.push(id);
+    seen.flags.push(row.is_uncategorized ? 1 : 0);
     if (id === undefined || id === null) continue;
     let number: number | undefined;
     let element: number | undefined;
@@ -84,6 +93,7 @@ export function groupRows(rows: readonly TemplateHoursRow[], build: Build, slots
     for (let place = 0; place < rowGroups.length; place += 1) {
       const member = members.rows.length;
       members.rows.push(row);
+      members.places.push(rowPlace);
       members.slots.push(slot);
       const group = build.group(rowGroups[place]);
       group.members.push(member);

@@ -72,12 +72,18 @@ export function addLinks(build: Build): void {
     const node = nodes[parent]!;
     const texts = index.childTexts[parent]!;
     // The index holds each parent's ids in the order they are added, so each set is made whole. A
-    // `to_link` brought in by a record is kept, added to and read by its ids.
-    const set = node.to_link;
-    if (set === undefined || set === null) {
+    // `to_link` set brought in by a record is copied (the record is the state's), added to and read by
+    // its ids; anything else in its place is no set of links.
+    const set: unknown = node.to_link;
+    if (!(set instanceof Set)) {
       node.to_link = new Set(texts);
       links[parent] = index.childNumbers[parent];
-    } else for (const text of texts) set.add(text);
+    } else {
+      const own = new Set<string>();
+      for (const id of set) own.add(id);
+      for (const text of texts) own.add(text);
+      node.to_link = own;
+    }
   }
 }
 
