@@ -1,0 +1,3 @@
+// Phones take these with the bundle; the web fetches them when first drawn (laterParts.web.ts).
+export { JournalEditDialog } from './journal/JournalEditDialog';
+export { ReflectionList } from './tree/ReflectionList';
