@@ -1,5 +1,5 @@
 // What other features use of reflection; pages are registered by src/app, which imports them by path.
-export { JournalEditDialog, ReflectionList } from './laterParts';
+export { ComparisonCard, JournalEditDialog, ReflectionList } from './laterParts';
 export type { JournalEditDialogProps } from './journal/JournalEditDialog';
 export type { JournalItem, JournalSaved } from './journal/journalSave';
 export { MoodSelector } from './journal/MoodSelector';
@@ -53,7 +53,6 @@ export type { JournalGem } from './journal/journalEntryRules';
 export { HoursDeltaText } from './notes/HoursDeltaText';
 export { BigPictureCard } from './cards/BigPictureCard';
 export type { BigPictureCardProps } from './cards/BigPictureCard';
-export { ComparisonCard } from './comparisons/ComparisonCard';
 export type { ComparisonCardProps } from './comparisons/ComparisonCard';
 export { getComparisonCardData } from './comparisons/comparisonCards';
 export type { ComparisonRecord } from './comparisons/comparisonCards';
