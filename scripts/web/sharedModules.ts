@@ -152,7 +152,7 @@ export function moveSharedModules(buildDir: string): number {
   const others = [...entries, ...[...candidates].filter(([name]) => !later.has(name)).map(([, file]) => file)];
   const tabs = [
     ...names.filter((name) => name !== homeName && signedIn.has(chunkOf(name))).map((name) => ({ name, file: read(name) })),
-    ...[...later].map((name) => ({ name, file: candidates.get(name) as ChunkFile })),
+    ...[...candidates].filter(([name]) => later.has(name)).map(([name, file]) => ({ name, file })),
   ];
   const count = moveShared(common, home, tabs.map((tab) => tab.file), others);
   writeFileSync(path.join(folder, commonName), printChunk(common));
