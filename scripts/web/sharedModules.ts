@@ -2,7 +2,8 @@
 // chunk, which index.html loads at start, the welcome page's too. Modules that only the signed-in pages'
 // chunks share leave it: what Home takes goes into the Home chunk, which the app loads before any other of
 // them (src/app/navigation/splitPages.web.ts), and what only the tabs take into each tab's chunk that takes
-// it. What the entry or any other chunk takes stays. The files keep their names; their source maps no
+// it; a chunk that only signed-in code fetches (a menu's panel, a dialog) counts as a tab here. What the
+// entry or any other chunk takes stays. The files keep their names; their source maps no
 // longer match (analyse a build made without this step).
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
