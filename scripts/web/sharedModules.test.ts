@@ -1,4 +1,4 @@
-import { moveShared, parseChunk, printChunk } from './sharedModules';
+import { fetchedOnlyWhenSignedIn, moveShared, parseChunk, printChunk } from './sharedModules';
 
 // Chunks written as the web export writes them: one definition a line, a licence comment before a module,
 // a string that runs over lines, a table of dependencies with the chunks of its imports.
@@ -62,6 +62,40 @@ describe('moving what only the signed-in chunks share', () => {
     expect(track.modules.map((module) => module.id)).toEqual([21, 10, 12, 13]);
     expect(reflect.modules.map((module) => module.id)).toEqual([22, 12, 13]);
     expect(common.modules.map((module) => module.id)).toEqual([14, 15]);
+  });
+
+  it('takes a chunk that only signed-in code fetches for a signed-in one, and not one a visitor’s chunk or what it takes from common fetches', () => {
+    // Module 16 (common, taken by Home only) fetches the panel; module 17 (common, taken by the road) the
+    // player; the road itself fetches the intro picture.
+    const common = parseChunk(
+      [
+        '__d(function(){},16,{"0":50,"paths":{"50":"/_expo/static/js/web/panel-1.js"}});',
+        '__d(function(){},17,{"0":60,"paths":{"60":"/_expo/static/js/web/player-1.js"}});',
+        '__d(function(){},12,[]);',
+      ].join('\n'),
+    );
+    const road = parseChunk('__d(function(){},30,{"0":17,"1":70,"paths":{"70":"/_expo/static/js/web/intro-1.js"}});');
+    const candidates = new Map(['panel-1.js', 'player-1.js', 'intro-1.js'].map((name) => [name, parseChunk('__d(function(){},80,[12]);')]));
+    expect([...fetchedOnlyWhenSignedIn(common, candidates, [road])]).toEqual(['panel-1.js']);
+    // A chunk fetched by a visitor-side chunk is fetched on the visitor's road too.
+    const nested = new Map([
+      ['player-1.js', parseChunk('__d(function(){},60,{"0":90,"paths":{"90":"/_expo/static/js/web/panel-1.js"}});')],
+      ['panel-1.js', parseChunk('__d(function(){},90,[]);')],
+    ]);
+    expect([...fetchedOnlyWhenSignedIn(common, nested, [road])]).toEqual([]);
+  });
+
+  it('gives a panel fetched only when signed in its own copy of what it shares with a tab, and Home nothing of it', () => {
+    const common = parseChunk(COMMON);
+    // Home fetches the panel (module 50); the panel and the track tab both take 12, which takes 13.
+    const home = parseChunk('__d(function(){},20,{"0":11,"1":50,"paths":{"50":"/_expo/static/js/web/panel-1.js"}});');
+    const panel = parseChunk('__d(function(){},50,[12]);');
+    const track = parseChunk('__d(function(){},21,[12]);');
+    expect(moveShared(common, home, [track, panel], [parseChunk(ROAD)])).toBe(4);
+    // 10, which no chunk takes, goes with Home as before.
+    expect(home.modules.map((module) => module.id)).toEqual([20, 10, 11]);
+    expect(panel.modules.map((module) => module.id)).toEqual([50, 12, 13]);
+    expect(track.modules.map((module) => module.id)).toEqual([21, 12, 13]);
   });
 
   it('refuses a definition whose id it cannot read rather than write a broken chunk', () => {

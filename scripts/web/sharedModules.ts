@@ -2,7 +2,8 @@
 // chunk, which index.html loads at start, the welcome page's too. Modules that only the signed-in pages'
 // chunks share leave it: what Home takes goes into the Home chunk, which the app loads before any other of
 // them (src/app/navigation/splitPages.web.ts), and what only the tabs take into each tab's chunk that takes
-// it. What the entry or any other chunk takes stays. The files keep their names; their source maps no
+// it; a chunk that only signed-in code fetches (a menu's panel, a dialog) counts as a tab here. What the
+// entry or any other chunk takes stays. The files keep their names; their source maps no
 // longer match (analyse a build made without this step).
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,11 +11,18 @@ import path from 'node:path';
 /** The chunks of the signed-in pages; the first is the one loaded before the others. */
 export const SIGNED_IN_CHUNKS = ['homePages', 'trackPages', 'reflectPages', 'goalsPages', 'teamPages', 'drawerPages'] as const;
 
-type Module = { id: number; deps: number[]; text: string };
+type Module = { id: number; deps: number[]; text: string; chunks: string[] };
 export type ChunkFile = { head: string[]; modules: Module[]; tail: string[] };
 
 // A definition ends with its id and its dependencies: a list, or a table with the chunks of its imports.
 const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{"[^\n]*\})(?:,"[^"]*")?\);?\s*$/;
+
+/** The file names of the chunks a definition fetches (`import()`), from its table's "paths". */
+function chunksOf(written: string): string[] {
+  const parsed: unknown = JSON.parse(written);
+  if (Array.isArray(parsed) || typeof parsed !== 'object' || parsed === null || !('paths' in parsed)) return [];
+  return Object.values(parsed.paths ?? {}).filter((value): value is string => typeof value === 'string').map((address) => path.basename(address));
+}
 
 function depsOf(written: string): number[] {
   const parsed: unknown = JSON.parse(written);
@@ -35,7 +43,7 @@ export function parseChunk(code: string): ChunkFile {
     const match = DEFINITION_END.exec(lines[end] ?? '');
     if (!match) throw new Error(`A module definition without its id: ${lines[0]?.slice(0, 80)}…`);
     carried = lines.slice(end + 1);
-    file.modules.push({ id: Number(match[1]), deps: depsOf(match[2] ?? '[]'), text: lines.slice(0, end + 1).join('\n') });
+    file.modules.push({ id: Number(match[1]), deps: depsOf(match[2] ?? '[]'), chunks: chunksOf(match[2] ?? '[]'), text: lines.slice(0, end + 1).join('\n') });
     lines = undefined;
   };
   for (const line of code.split('\n')) {
@@ -99,6 +107,28 @@ export function moveShared(common: ChunkFile, home: ChunkFile, signedIn: ChunkFi
   return movable.size;
 }
 
+/**
+ * Of `candidates` (chunk file name → chunk), the ones that only signed-in code fetches: no module of
+ * `others`, nor of common that they take, asks for them. A panel or dialog the signed-in pages fetch when
+ * first drawn is one; what it shares with them may then leave common like theirs.
+ */
+export function fetchedOnlyWhenSignedIn(common: ChunkFile, candidates: Map<string, ChunkFile>, others: ChunkFile[]): Set<string> {
+  const found = new Set(candidates.keys());
+  const commonModules = new Map(common.modules.map((module) => [module.id, module]));
+  for (let isChanged = true; isChanged; ) {
+    isChanged = false;
+    const outside = [...others, ...[...candidates].filter(([name]) => !found.has(name)).map(([, file]) => file)].flatMap((file) => file.modules);
+    const kept = reached(outside, commonModules);
+    const askers = [...outside, ...common.modules.filter((module) => kept.has(module.id))];
+    for (const name of found) {
+      if (!askers.some((module) => module.chunks.includes(name))) continue;
+      found.delete(name);
+      isChanged = true;
+    }
+  }
+  return found;
+}
+
 /** In a web build: moves what only the signed-in chunks share into the Home chunk. Nothing to do without both. */
 export function moveSharedModules(buildDir: string): number {
   const folder = path.join(buildDir, '_expo', 'static', 'js', 'web');
@@ -112,8 +142,19 @@ export function moveSharedModules(buildDir: string): number {
   const common = read(commonName);
   const home = read(homeName);
   // The runtime has no modules; every other chunk, the entry's among them, keeps what it takes.
-  const others = names.filter((name) => name !== commonName && !signedIn.has(chunkOf(name)) && !name.startsWith('__expo-metro-runtime-')).map(read);
-  const tabs = names.filter((name) => name !== homeName && signedIn.has(chunkOf(name))).map((name) => ({ name, file: read(name) }));
+  const otherNames = names.filter((name) => name !== commonName && !signedIn.has(chunkOf(name)) && !name.startsWith('__expo-metro-runtime-'));
+  const files = new Map(otherNames.map((name) => [name, read(name)]));
+  // The entry (index.html names it) is fetched by no chunk, so it is no candidate.
+  const asked = new Set([common, home, ...files.values()].flatMap((file) => file.modules.flatMap((module) => module.chunks)));
+  for (const name of names.filter((each) => signedIn.has(chunkOf(each)))) for (const module of read(name).modules) for (const chunk of module.chunks) asked.add(chunk);
+  const candidates = new Map([...files].filter(([name]) => asked.has(name)));
+  const entries = [...files].filter(([name]) => !asked.has(name)).map(([, file]) => file);
+  const later = fetchedOnlyWhenSignedIn(common, candidates, entries);
+  const others = [...entries, ...[...candidates].filter(([name]) => !later.has(name)).map(([, file]) => file)];
+  const tabs = [
+    ...names.filter((name) => name !== homeName && signedIn.has(chunkOf(name))).map((name) => ({ name, file: read(name) })),
+    ...[...candidates].filter(([name]) => later.has(name)).map(([name, file]) => ({ name, file })),
+  ];
   const count = moveShared(common, home, tabs.map((tab) => tab.file), others);
   writeFileSync(path.join(folder, commonName), printChunk(common));
   writeFileSync(path.join(folder, homeName), printChunk(home));

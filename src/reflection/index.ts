@@ -1,5 +1,5 @@
 // What other features use of reflection; pages are registered by src/app, which imports them by path.
-export { JournalEditDialog } from './journal/JournalEditDialog';
+export { ComparisonCard, JournalEditDialog, ReflectionList } from './laterParts';
 export type { JournalEditDialogProps } from './journal/JournalEditDialog';
 export type { JournalItem, JournalSaved } from './journal/journalSave';
 export { MoodSelector } from './journal/MoodSelector';
@@ -7,7 +7,6 @@ export { AutotrackModeBanner } from './header/AutotrackModeBanner';
 export { TimeUnitDropdown } from './header/TimeUnitDropdown';
 export { StarRating } from './header/StarRating';
 export type { StarRatingProps } from './header/StarRating';
-export { ReflectionList } from './tree/ReflectionList';
 export { hoursCellStyles } from './tree/hoursCellStyles';
 export { ReflectionProvider, ReflectionConsumer, useReflectionContext } from './ReflectionContext';
 export type { ReflectionContextValue } from './ReflectionContext';
@@ -54,7 +53,6 @@ export type { JournalGem } from './journal/journalEntryRules';
 export { HoursDeltaText } from './notes/HoursDeltaText';
 export { BigPictureCard } from './cards/BigPictureCard';
 export type { BigPictureCardProps } from './cards/BigPictureCard';
-export { ComparisonCard } from './comparisons/ComparisonCard';
 export type { ComparisonCardProps } from './comparisons/ComparisonCard';
 export { getComparisonCardData } from './comparisons/comparisonCards';
 export type { ComparisonRecord } from './comparisons/comparisonCards';

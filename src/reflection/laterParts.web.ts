@@ -1,0 +1,11 @@
+import { lazyComponent } from '#/ui/lazy/lazyComponent';
+import type { ComparisonCardProps } from './comparisons/ComparisonCard';
+import type { JournalEditDialogProps } from './journal/JournalEditDialog';
+import type { ReflectionListProps } from './tree/ReflectionList';
+
+// What other features draw of reflection after their page is up (a dialog, the hours tree of a drawer
+// page, Home's last card with its charts): on the web it comes in a chunk of its own, so a page that
+// imports the index (Home) does not carry the tree, its swipe rows, the journal editor and d3's scales.
+export const ComparisonCard = lazyComponent<ComparisonCardProps>(() => import('./comparisons/comparisonCardModule').then((module) => module.ComparisonCard));
+export const JournalEditDialog = lazyComponent<JournalEditDialogProps>(() => import('./journal/journalEditDialogModule').then((module) => module.JournalEditDialog));
+export const ReflectionList = lazyComponent<ReflectionListProps>(() => import('./tree/reflectionListModule').then((module) => module.ReflectionList));
