@@ -8,8 +8,8 @@ declare global {
   var __loadBundleAsync: ((path: string) => Promise<void>) | undefined;
 }
 
-// Chunks in the export's shape: each module ends with `},<id>,<dependency map>)`.
-const define = (id: number, map: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${map});`;
+// Chunks in the export's shape: a module a line, each ending with `},<id>,<dependency map>)`.
+const define = (id: number, map: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${map});\n`;
 const DIR = '/_expo/static/js/web';
 const PAGE = `<html><body><div id="root"></div><script src="${DIR}/__expo-metro-runtime-aa.js" defer></script>` +
   `<script src="${DIR}/__common-bb.js" defer></script><script src="${DIR}/index-cc.js" defer></script></body></html>`;

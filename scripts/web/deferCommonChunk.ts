@@ -5,25 +5,17 @@
 // settles once both are in, before anything of them is required.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { parseChunk } from './sharedModules';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
-// The end of each module definition: `},<id>,[<dependency ids>])` or, with split chunks, `},<id>,{"0":<id>,…,"paths":{…}})`.
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})\)/g;
 
 export type ChunkModules = { defined: Set<number>; needs: Set<number> };
 
 /** The modules a chunk's text defines and the ones they require. */
 export function modulesOf(text: string): ChunkModules {
-  const defined = new Set<number>();
-  const needs = new Set<number>();
-  for (const [, id, map] of text.matchAll(DEFINITION_END)) {
-    defined.add(Number(id));
-    const parsed: unknown = JSON.parse(map ?? '[]');
-    const ids: unknown[] = Array.isArray(parsed) ? parsed : Object.entries(parsed ?? {}).filter(([key]) => key !== 'paths').map(([, value]) => value);
-    for (const need of ids) if (typeof need === 'number') needs.add(need);
-  }
-  return { defined, needs };
+  const { modules } = parseChunk(text);
+  return { defined: new Set(modules.map((module) => module.id)), needs: new Set(modules.flatMap((module) => module.deps)) };
 }
 
 const needsAny = (chunk: ChunkModules, of: Set<number>) => [...chunk.needs].some((id) => of.has(id) && !chunk.defined.has(id));
