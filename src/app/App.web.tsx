@@ -5,6 +5,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import type { Controller } from '#/core/controller/Controller';
 import { lazyModule } from '#/core/api/lazyModule';
 import { logError } from '#/core/log/log';
+import { whenIdle } from '#/core/utils/whenIdle';
 import { disableFontScaling } from '#/core/platform/fontScaling';
 import { crashReporter } from '#/core/services/crashReporter';
 import { Colors } from '#/core/theme/Colors';
@@ -24,7 +25,6 @@ disableFontScaling();
 const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.navigatorRoot()));
 // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
 const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1));
 
 type Handover = { initialState?: NavigatorState };
 

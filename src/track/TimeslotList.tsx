@@ -12,7 +12,7 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { firstRowIndex, openingRows } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '#/core/utils/whenIdle';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
 

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { lazyPage } from './lazyPage';
 import { whenPagesDrawn } from './pagesDrawn';
 import type { ChunkPages, SplitPages } from './splitPages.types';
+import { whenIdle } from '#/core/utils/whenIdle';
 
 // Home and the shell come in a chunk of their own, fetched first; each tab's pages (and the drawer's) in
 // another, fetched when the first of them is drawn or while the browser is idle after Home is drawn. The
@@ -122,7 +123,7 @@ export const SPLIT_PAGES: SplitPages = {
   AppointmentPage: fromChunk(drawer, (pages) => pages.AppointmentPage),
 };
 
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 200));
+const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000, fallbackMs: 200 });
 
 /**
  * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle once the
@@ -135,11 +136,11 @@ function prefetchPages(): void {
     const chunk = rest.shift();
     if (!chunk) return;
     chunk.load().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
+      () => prefetchWhenIdle(next),
+      () => prefetchWhenIdle(next),
     );
   };
-  whenIdle(next);
+  prefetchWhenIdle(next);
 }
 
 whenPagesDrawn(prefetchPages);

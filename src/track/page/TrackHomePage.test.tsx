@@ -7,7 +7,7 @@ import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 import type * as TimeslotRowModule from '#/track/TimeslotRow';
 import { TrackHomePage } from './TrackHomePage';
-import { IDLE_WAIT_MS } from '#/track/whenIdle';
+import { IDLE_WAIT_MS } from '#/core/utils/whenIdle';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
 

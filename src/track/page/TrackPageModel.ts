@@ -15,7 +15,7 @@ import type { MenuAction } from './slotMenu';
 import type { Routine } from './routineRules';
 import type { GroupingInputs } from './refreshRules';
 import { TrackPageStore } from './trackPageStore';
-import { whenIdle } from '#/track/whenIdle';
+import { whenIdle } from '#/core/utils/whenIdle';
 import type { TrackPageState } from './trackPageState';
 
 /** The route parameters the page reads. */
