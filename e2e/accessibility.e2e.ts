@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { seriousProblems } from './axe';
 import { resetService } from './control';
+import { seedState, signedInState } from './seedState';
 import { homeRow, signInThroughPopup } from './signIn';
-import { dayText, seed } from './trackSession';
+import { cardActions, dayText, seed } from './trackSession';
 
 test.beforeEach(async () => {
   await resetService();
@@ -31,6 +32,30 @@ test('the welcome, home, timeslot detail and snoozed-cards pages have no critica
   await expect(page.getByTestId('snoozed-cards-page')).toBeVisible({ timeout: 10_000 });
   expect.soft(await seriousProblems(page), 'snoozed-cards page').toEqual([]);
 
+});
+
+// The bench user's night (users/bench_example_com.json): the sleep card under Home's rows, whose
+// predictions hold two-word names, as Lighthouse measures Home.
+const BEA = signedInState('1a2b3c4d-0000-4000-8000-0000000000d8', 'bench@example.com', { nickname: 'Bea', country: 'US', terms_agreed: true });
+
+test('Home on a phone with the sleep card and two-word predictions: names hold the words as the page reads them, and the moon is part of its line', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await seedState(page, BEA);
+    await page.goto('/feed');
+    const sleepCard = page.getByTestId('sleep-card');
+    await expect(sleepCard).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Deep work', exact: true }).first()).toBeVisible();
+    await expect(sleepCard.getByRole('button', { name: /^\d+:\d\d [AP]M, start time$/ })).toBeVisible();
+    expect.soft(await seriousProblems(page), 'home with the sleep card').toEqual([]);
+
+    // A tap on the moon confirms the night, as a tap anywhere on the line does.
+    await sleepCard.getByTestId('sleep-card-confirm').locator('svg').tap();
+    await expect.poll(cardActions).toContainEqual(expect.objectContaining({ action: 'next', source: 'sleep' }));
+  } finally {
+    await context.close();
+  }
 });
 
 // Where a picture box lies on the page: the exported page's own first frame, then the app's.

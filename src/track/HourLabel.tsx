@@ -18,11 +18,17 @@ export const HourLabel = memo(function HourLabel({ timeslot, prevTimeslot, index
   const isShown = isMeridianShown(timeslot, prevTimeslot, index);
   const tone = onPress ? styles.pressable : styles.plain;
   const shownMeridian = isShown ? meridian : undefined;
-  // One text: its words are read as one name, the name the button is given.
+  // One text, the blank its own run: a blank at the edge of a nested run is trimmed when the page's
+  // text is read, leaving "12:30AM", which the button's name does not hold.
   const content = (
     <Text style={[styles.clock, tone]}>
       {clock}
-      {shownMeridian ? <Text style={[styles.meridian, tone]}>{` ${shownMeridian}`}</Text> : null}
+      {shownMeridian ? (
+        <>
+          {' '}
+          <Text style={[styles.meridian, tone]}>{shownMeridian}</Text>
+        </>
+      ) : null}
     </Text>
   );
   if (!onPress) return <View style={styles.label}>{content}</View>;

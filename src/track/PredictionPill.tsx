@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { IconImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
+import { PredictionWords } from './PredictionWords';
 import { isPillResponsive } from './timeslotRowRules';
 import type { PredictedActivity } from '#/core/records/timeslots';
 
@@ -38,12 +39,7 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
     >
       <IconImage icon={prediction.icon} styles={styles.icon} />
       <View style={styles.words}>
-        {words.map((word, at) => (
-          <Text key={`${at}-${word}`} style={styles.word} numberOfLines={1}>
-            {/* The blank ends the line unseen; without it the words read as one ("Deepwork"), not the pill's name. */}
-            {at < words.length - 1 ? `${word} ` : word}
-          </Text>
-        ))}
+        <PredictionWords words={words} style={styles.word} />
       </View>
     </TouchableOpacity>
   );

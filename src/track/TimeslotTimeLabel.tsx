@@ -11,12 +11,18 @@ export type TimeslotTimeLabelProps = { timeslot: Timeslot; onPress?: () => void 
 export const TimeslotTimeLabel = memo(function TimeslotTimeLabel({ timeslot, onPress }: TimeslotTimeLabelProps) {
   const { clock, meridian } = useMemo(() => splitClock(timeslot.endTime), [timeslot.endTime]);
   const tone = onPress ? styles.pressable : styles.plain;
-  // One text: its words are read as one name, the name the button is given.
+  // One text, the blank its own run: a blank at the edge of a nested run is trimmed when the page's
+  // text is read, leaving "12:30AM", which the button's name does not hold.
   const content = (
     <>
       <Text style={[styles.clock, tone]}>
         {clock}
-        {meridian ? <Text style={[styles.meridian, tone]}>{` ${meridian}`}</Text> : null}
+        {meridian ? (
+          <>
+            {' '}
+            <Text style={[styles.meridian, tone]}>{meridian}</Text>
+          </>
+        ) : null}
       </Text>
       <View style={styles.separator} />
     </>

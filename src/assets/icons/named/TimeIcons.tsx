@@ -111,11 +111,15 @@ export function Journal(props: JournalProps) {
 
 const MOON = crescent([15.5, 16.5], 11.8, [22, 11], 9.2) + crescent([15.5, 16.5], 9.6, [22, 11], 11.4);
 
-/** An outlined crescent moon. Only the web build clips it, as the phones always have. */
+/**
+ * An outlined crescent moon. Only the web build clips it, as the phones always have. Without a handler it
+ * is a picture: the sleep card draws it inside its own button, where a second one would be a control
+ * within a control, too small a target and a tap on the moon lost to it.
+ */
 export function SleepIcon(props: ForwardedProps & SizeProps) {
   const moon = <Path d={MOON} fill={Colors.DEFAULT_COLOR} fillRule="evenodd" />;
   return (
-    <ForwardingTouchable props={props} source="style" label="Sleep">
+    <ForwardingSwitch props={props} source="style" label="Sleep">
       <Canvas {...sizeOrDefault(props, 32, 32)} viewBox="0 0 32 32">
         {isWeb ? (
           <>
@@ -130,7 +134,7 @@ export function SleepIcon(props: ForwardedProps & SizeProps) {
           moon
         )}
       </Canvas>
-    </ForwardingTouchable>
+    </ForwardingSwitch>
   );
 }
 

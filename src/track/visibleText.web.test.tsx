@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { HourLabel } from './HourLabel';
+import { PredictionPill } from './PredictionPill';
+import { SleepCardElement } from './SleepCardElement';
+import { TimeslotTimeLabel } from './TimeslotTimeLabel';
+import type { Timeslot } from '#/core/records/timeslots';
+
+// Under the web preset the drawn tree is the page's: host nodes are elements, strings their text.
+
+/**
+ * The text a page checker reads off a control as what it shows: each element's text with its
+ * whitespace collapsed and its edges trimmed, the elements' texts joined with nothing between them.
+ */
+function shownText(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  const text = node.children.map(shownText).join('');
+  return typeof node.type === 'string' ? text.replace(/\s+/g, ' ').trim() : text;
+}
+
+const buttons = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'button');
+
+const night: Timeslot = { id: 'n1', time: '2026-03-07 00:30:00', duration: 390, startTime: '12:30 AM', endTime: '7:00 AM', activity: { id: 11, name: 'Sleep' } };
+const pill = (name: string) => <PredictionPill prediction={{ id: 16, name, icon: '1f4bb' }} position={1} onActivitySelected={jest.fn()} />;
+
+describe('controls on the web whose name must hold what they show', () => {
+  it.each([
+    ['a pill of two words', pill('Deep work'), 'Deep work'],
+    ['a pill of a longer name, two words shown', pill('Deep work session'), 'Deep work'],
+    ['a pill of one word', pill('Sleep'), 'Sleep'],
+    ['a start time with its AM', <HourLabel timeslot={night} index={0} onPress={jest.fn()} />, '12:30 AM'],
+    ['an end time with its AM', <TimeslotTimeLabel timeslot={night} onPress={jest.fn()} />, '7:00 AM'],
+  ])('%s reads as "%s" on the page, the start of its name', (_name, drawing, shown) => {
+    const [button, ...others] = buttons(render(drawing));
+    expect(others).toHaveLength(0);
+    expect(shownText(button)).toBe(shown);
+    expect(String(button.props['aria-label'])).toMatch(new RegExp(`^${shown}`));
+  });
+
+  it('draws the sleep line as one button: the moon inside it is a picture, not a second, smaller control', () => {
+    const view = render(<SleepCardElement timeslot={night} onActivitySelected={jest.fn()} />);
+    expect(buttons(view).map((button) => button.props['aria-label'])).toEqual(['Confirm Sleep']);
+  });
+});
