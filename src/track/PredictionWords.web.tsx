@@ -1,15 +1,25 @@
+import { Fragment } from 'react';
 import { Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { PredictionWordsFor, PredictionWordsProps } from './PredictionWords.types';
 
 // Browser properties that the native style type does not name; react-native-web hands them on as they are.
-// Lines that never wrap, each cut short with an ellipsis: what one text of one line per word draws on phones.
+// Lines that never wrap, each cut short with an ellipsis: what a text of one line per word draws on phones.
 const linesOfTheirOwn: Record<string, string> = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' };
 const lineStyle: TextStyle = linesOfTheirOwn;
 
 /**
- * A prediction pill's words, each on a line of its own, in one text: the page's text of words in texts
- * of their own reads "Deepwork" (a blank at a text's edge is trimmed), which the pill's name, "Deep work",
- * does not hold.
+ * A prediction pill's words, each on a line of its own, in one text with line breaks between them. A
+ * page checker reads texts of their own as "Deepwork" (it trims a blank at a text's edge) and keeps a
+ * newline as it is; a break it reads as a blank, so the words read "Deep work", the pill's name.
  */
-export const PredictionWords = (({ words, style }: PredictionWordsProps) => <Text style={[style, lineStyle]}>{words.join('\n')}</Text>) satisfies PredictionWordsFor;
+export const PredictionWords = (({ words, style }: PredictionWordsProps) => (
+  <Text style={[style, lineStyle]}>
+    {words.map((word, at) => (
+      <Fragment key={`${at}-${word}`}>
+        {at > 0 ? <br /> : null}
+        {word}
+      </Fragment>
+    ))}
+  </Text>
+)) satisfies PredictionWordsFor;

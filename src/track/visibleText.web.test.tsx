@@ -9,13 +9,15 @@ import type { Timeslot } from '#/core/records/timeslots';
 // Under the web preset the drawn tree is the page's: host nodes are elements, strings their text.
 
 /**
- * The text a page checker reads off a control as what it shows: each element's text with its
- * whitespace collapsed and its edges trimmed, the elements' texts joined with nothing between them.
+ * The text a page checker reads off a control as what it shows: each element's text with runs of
+ * whitespace made one blank and its edges trimmed, the elements' texts joined with nothing between
+ * them; a line break element reads as a blank, a lone newline stays a newline.
  */
 function shownText(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
+  if (node.type === 'br') return ' ';
   const text = node.children.map(shownText).join('');
-  return typeof node.type === 'string' ? text.replace(/\s+/g, ' ').trim() : text;
+  return typeof node.type === 'string' ? text.replace(/\s{2,}/g, ' ').trim() : text;
 }
 
 const buttons = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'button');
