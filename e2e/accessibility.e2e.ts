@@ -5,6 +5,9 @@ import { seedState, signedInState } from './seedState';
 import { homeRow, signInThroughPopup } from './signIn';
 import { cardActions, dayText, seed } from './trackSession';
 
+// The pages Lighthouse measures, and the track page, are held to its touch-target rule as well.
+const TOUCH_TARGETS = { shouldCheckTouchTargets: true };
+
 test.beforeEach(async () => {
   await resetService();
 });
@@ -12,13 +15,13 @@ test.beforeEach(async () => {
 test('the welcome, home, timeslot detail and snoozed-cards pages have no critical or serious accessibility problem', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
-  expect.soft(await seriousProblems(page), 'welcome page').toEqual([]);
+  expect.soft(await seriousProblems(page, TOUCH_TARGETS), 'welcome page').toEqual([]);
 
   await signInThroughPopup(page);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   const more = homeRow(page, 2).getByLabel('More for 7:45 AM');
   await expect(more).toBeVisible({ timeout: 15_000 });
-  expect.soft(await seriousProblems(page), 'home page').toEqual([]);
+  expect.soft(await seriousProblems(page, TOUCH_TARGETS), 'home page').toEqual([]);
 
   await more.click();
   await expect(page.getByTestId('track-details-page')).toBeVisible({ timeout: 10_000 });
@@ -48,7 +51,7 @@ test('Home on a phone with the sleep card and two-word predictions: names hold t
     await expect(sleepCard).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('button', { name: 'Deep work', exact: true }).first()).toBeVisible();
     await expect(sleepCard.getByRole('button', { name: /^\d+:\d\d [AP]M, start time$/ })).toBeVisible();
-    expect.soft(await seriousProblems(page), 'home with the sleep card').toEqual([]);
+    expect.soft(await seriousProblems(page, TOUCH_TARGETS), 'home with the sleep card').toEqual([]);
 
     // A tap on the moon confirms the night, as a tap anywhere on the line does.
     await sleepCard.getByTestId('sleep-card-confirm').locator('svg').tap();
@@ -108,7 +111,7 @@ test('the track page, with a day of timeslots, has no critical or serious access
   await page.goto('/track');
   await expect(page.getByTestId('track-page').getByTestId(/^timeslot-row-/).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(`week-day-${dayText(0)}`)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-  expect.soft(await seriousProblems(page), 'track page').toEqual([]);
+  expect.soft(await seriousProblems(page, TOUCH_TARGETS), 'track page').toEqual([]);
 
   // The month calendar unfolds under the week strip: a day after today is barred, an earlier one opens its day.
   await page.getByTestId('week-calendar').click();

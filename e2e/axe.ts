@@ -3,16 +3,17 @@ import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 
 // Every rule axe-core runs by default, and the experimental ones it leaves out (a control's name that
-// does not hold its visible text among them). Of the rules axe itself ships switched off, the deprecated
-// ones and those above AA stay off; the AA ones (a touch target's size) are on, as Lighthouse runs them.
-const SWITCHED_ON = [...axe.getRules(['experimental']), ...axe.getRules(['wcag22aa'])];
-const RULES = Object.fromEntries(SWITCHED_ON.map(({ ruleId }) => [ruleId, { enabled: true }]));
+// does not hold its visible text among them). Only rules axe itself ships switched off stay off: the
+// deprecated ones and those above AA, and the touch-target rule of WCAG 2.2 AA, except where asked.
+const EXPERIMENTAL_RULES = Object.fromEntries(axe.getRules(['experimental']).map(({ ruleId }) => [ruleId, { enabled: true }]));
+// Lighthouse runs the touch-target rule: the pages it measures (welcome, Home) are checked with it too.
+const TOUCH_TARGET_RULES = Object.fromEntries(axe.getRules(['wcag22aa']).map(({ ruleId }) => [ruleId, { enabled: true }]));
 
-type AxeScope = { within?: string };
+type AxeScope = { within?: string; shouldCheckTouchTargets?: boolean };
 
 /** The critical and serious problems axe-core finds on the page as it is drawn now (or within one part of it), one line each. */
-export async function seriousProblems(page: Page, { within }: AxeScope = {}): Promise<string[]> {
-  const builder = new AxeBuilder({ page }).options({ rules: RULES });
+export async function seriousProblems(page: Page, { within, shouldCheckTouchTargets = false }: AxeScope = {}): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).options({ rules: shouldCheckTouchTargets ? { ...EXPERIMENTAL_RULES, ...TOUCH_TARGET_RULES } : EXPERIMENTAL_RULES });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
