@@ -33,10 +33,9 @@ describe('controls on the web whose name must hold what they show', () => {
     ['a start time with its AM', <HourLabel timeslot={night} index={0} onPress={jest.fn()} />, '12:30 AM'],
     ['an end time with its AM', <TimeslotTimeLabel timeslot={night} onPress={jest.fn()} />, '7:00 AM'],
   ])('%s reads as "%s" on the page, the start of its name', (_name, drawing, shown) => {
-    const [button, ...others] = buttons(render(drawing));
-    expect(others).toHaveLength(0);
-    expect(shownText(button)).toBe(shown);
-    expect(String(button.props['aria-label'])).toMatch(new RegExp(`^${shown}`));
+    const drawn = buttons(render(drawing));
+    expect(drawn.map(shownText)).toEqual([shown]);
+    expect(drawn.map((button) => String(button.props['aria-label']))).toEqual([expect.stringMatching(new RegExp(`^${shown}`))]);
   });
 
   it('draws the sleep line as one button: the moon inside it is a picture, not a second, smaller control', () => {
