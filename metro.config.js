@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const packageSlices = require('./scripts/packageSlices');
 
 const config = getDefaultConfig(__dirname);
 // The inlined build settings are not part of Metro's cache key, so a cache shared through the system's
@@ -23,6 +24,10 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') && context.originModulePath.endsWith(STACK_INTERACTIONS)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'web', 'interactionManager.js') };
+  }
+  // Phones take the slice of a tree-shakable package with only the names the code reads (scripts/packageSlices.js).
+  if (platform !== 'web' && packageSlices.SLICED_PACKAGES.includes(moduleName) && !context.originModulePath.startsWith(packageSlices.SLICE_DIR)) {
+    return { type: 'sourceFile', filePath: packageSlices.freshSliceFile(moduleName) };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
