@@ -106,7 +106,7 @@ const asciiSlug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '_').repla
 function emojiLine({ emoji, name, slug, emoji_version: version }) {
   if (/[|\n\\]/.test(name) || /[|\n]/.test(slug) || /[|\n]/.test(version)) throw new Error(`Emoji ${emoji} has a separator in its record`);
   const code = Array.from(emoji, (char) => char.codePointAt(0).toString(16)).join('-');
-  const ascii = name.replace(/[^\x00-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const ascii = name.replace(/[^ -~]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
   return [code, ascii, version, ...(slug === asciiSlug(name) ? [] : [slug])].join('|');
 }
 const emojiGroups = JSON.parse(readFileSync(require.resolve('unicode-emoji-json/data-by-group.json'), 'utf8'));

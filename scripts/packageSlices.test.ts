@@ -68,28 +68,28 @@ describe('the phone slices', () => {
 
   // The slices built from today's code (scripts/build-package-slices.mjs, run before the tests).
   const whole: Record<string, Record<string, unknown>> = { valibot, 'd3-scale': d3Scale, 'd3-shape': d3Shape };
-  const sliceOf = (pkg: string): Record<string, unknown> => jest.requireActual(sliceFile(pkg));
+  const sliceOf = <T extends object = Record<string, unknown>>(pkg: string): T => jest.requireActual<T>(sliceFile(pkg));
 
   it.each(SLICED_PACKAGES)('of %s hold every function the code reads, and are current', (pkg) => {
-    const values = namesRead(pkg).filter((name) => typeof whole[pkg][name] === 'function');
+    const values = namesRead(pkg).filter((name) => typeof whole[pkg]?.[name] === 'function');
     expect(values.length).toBeGreaterThan(0);
     expect(values.filter((name) => typeof sliceOf(pkg)[name] !== 'function')).toEqual([]);
     expect(() => freshSliceFile(pkg)).not.toThrow();
   });
 
   it('work as the whole packages do', () => {
-    const v = sliceOf('valibot') as unknown as typeof valibot;
+    const v = sliceOf<typeof valibot>('valibot');
     const record = v.looseObject({ id: v.string(), tags: v.optional(v.array(v.union([v.string(), v.number()]))) });
     expect(v.safeParse(record, { id: 'a', tags: ['x', 2], extra: true })).toMatchObject({ success: true, output: { id: 'a', tags: ['x', 2], extra: true } });
     const failed = v.safeParse(record, { id: 1 });
     expect(failed.success).toBe(false);
-    expect(v.getDotPath(failed.issues![0])).toBe('id');
+    expect(failed.issues?.map((issue) => v.getDotPath(issue))).toEqual(['id']);
 
-    const scale = sliceOf('d3-scale') as unknown as typeof d3Scale;
+    const scale = sliceOf<typeof d3Scale>('d3-scale');
     expect(scale.scaleLinear().domain([0, 10]).range([0, 100]).nice().ticks(5)).toEqual(d3Scale.scaleLinear().domain([0, 10]).range([0, 100]).nice().ticks(5));
     expect(scale.scaleBand().domain(['a', 'b', 'c']).range([0, 90]).padding(0.2).bandwidth()).toBeCloseTo(d3Scale.scaleBand().domain(['a', 'b', 'c']).range([0, 90]).padding(0.2).bandwidth());
 
-    const shape = sliceOf('d3-shape') as unknown as typeof d3Shape;
+    const shape = sliceOf<typeof d3Shape>('d3-shape');
     const slices = shape.pie<number>()([3, 1, 2]);
     const wholeSlices = d3Shape.pie<number>()([3, 1, 2]);
     expect(slices.map((slice) => shape.arc<d3Shape.PieArcDatum<number>>().innerRadius(10).outerRadius(20)(slice))).toEqual(
