@@ -12,17 +12,18 @@ export const BUILDERS = {
   emojiTable: { script: 'scripts/build-emoji-table.mjs', outputs: ['src/ui/emoji/generated'] },
   pictureWords: { script: 'scripts/build-picture-words.mjs', outputs: ['src/assets/illustrations/generated'] },
   phoneDocuments: { script: 'scripts/build-phone-documents.mjs', outputs: ['src/onboarding/animations/generated'] },
+  packageSlices: { script: 'scripts/build-package-slices.mjs', outputs: ['src/core/generated/packages'] },
   webFiles: { script: 'scripts/copy-web-files.mjs', outputs: ['public/fonts'] },
 };
 
 /**
  * What each kind of command needs: the web bundle never imports the phones' emoji pictures nor their
- * onboarding documents, and only a
+ * onboarding documents, only phone bundles take the package slices, and only a
  * web export copies `public/`; the type check and the unit tests read the code of both.
  */
 export const TARGETS = {
-  code: ['emojiTable', 'pictureWords', 'phoneDocuments'],
-  phones: ['emojiTable', 'pictureWords', 'phoneDocuments'],
+  code: ['emojiTable', 'pictureWords', 'phoneDocuments', 'packageSlices'],
+  phones: ['emojiTable', 'pictureWords', 'phoneDocuments', 'packageSlices'],
   web: ['pictureWords', 'webFiles'],
 };
 

@@ -1,4 +1,4 @@
-import emojiGroups from 'unicode-emoji-json/data-by-group.json';
+import { emojiGroups, type EmojiGroupJson } from './emojiGroups';
 
 /** What the picker hands back on a pick; callers read `unified`, else (a custom emoji) `id`. */
 export type EmojiChoice = {
@@ -31,12 +31,6 @@ export type EmojiCategory = {
   /** The emoji code or custom short name shown on the category's tab. */
   icon: string;
   emojis: EmojiChoice[];
-};
-
-type EmojiGroupJson = {
-  name: string;
-  slug: string;
-  emojis: { emoji: string; slug: string; name: string; emoji_version: string }[];
 };
 
 /** Twemoji 15.0 draws every emoji up to Emoji 15.0; later ones would show as empty cells. */
@@ -79,7 +73,7 @@ export function emojiCode(emoji: string): string {
 }
 
 /** The standard categories: base emojis only (no skin-tone variants), in Unicode's order. */
-export function standardCategories(groups: readonly EmojiGroupJson[] = emojiGroups): EmojiCategory[] {
+export function standardCategories(groups: readonly EmojiGroupJson[] = emojiGroups()): EmojiCategory[] {
   return groups
     .map((group) => {
       const emojis = group.emojis

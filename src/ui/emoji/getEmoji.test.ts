@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { logError } from '#/core/log/log';
 import { createEmojiStore, emojiIndex, getEmoji } from './getEmoji';
@@ -12,6 +12,8 @@ const twemojiFile = (key: string) => readFileSync(path.join(TWEMOJI, `${key}.svg
 describe('getEmoji', () => {
   it('knows one code per Twemoji file, keyed as the files are named, each in a pack that exists', () => {
     const keys = Object.keys(emojiIndex.packOf);
+    const files = readdirSync(TWEMOJI).filter((file) => file.endsWith('.svg')).map((file) => file.slice(0, -'.svg'.length));
+    expect(keys.sort()).toEqual(files.sort());
     expect(keys.length).toBeGreaterThan(3000);
     expect(keys.every((key) => /^[0-9a-f]+(-[0-9a-f]+)*$/.test(key))).toBe(true);
     expect(keys.every((key) => emojiIndex.packs[emojiIndex.packOf[key]] !== undefined)).toBe(true);
