@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -13,6 +13,7 @@ import type { NavigatorRootProps } from '#/app/navigation/NavigatorRoot';
 import { handoverState, roadStart } from '#/app/navigation/visitorRoad';
 import type { HandoverRoute } from '#/app/navigation/visitorRoad';
 import { roadStackOf } from '#/app/navigation/VisitorRoadStack';
+import { loadHomeChunk } from '#/app/navigation/splitPages';
 import { VisitorRoadStore } from '#/app/navigation/visitorRoadStore';
 import type { NavigatorState } from '#/app/navigation/visitorRoutes';
 import { AppMain } from '#/app/startup/AppMain';
@@ -21,8 +22,11 @@ import { AppShell, theController } from './AppShell';
 crashReporter.initBugsNag();
 disableFontScaling();
 
-// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
-const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.navigatorRoot()));
+// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of
+// them), drawn once Home's pages are in.
+const loadNavigators = lazyModule(() =>
+  Promise.all([import('#/app/navigation/homePages'), loadHomeChunk()]).then(([module]) => module.navigatorRoot()),
+);
 // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
 const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
 
@@ -76,7 +80,8 @@ function WebRoot({ controller }: { controller: Controller }) {
     let isLive = true;
     loadNavigators().then(
       (Root) => {
-        if (isLive) setNavigators(() => Root);
+        // Drawn as a transition, which React draws in slices: the page stays free to answer meanwhile.
+        if (isLive) startTransition(() => setNavigators(() => Root));
       },
       (error: unknown) => {
         logError('The navigators could not be loaded', error);

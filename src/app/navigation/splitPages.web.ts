@@ -23,7 +23,7 @@ function chunkOf<T>(fetch: () => Promise<T>): Chunk<T> {
   return chunk;
 }
 
-const home = chunkOf<ChunkPages['home']>(() => import('./homePages').then((module) => module.HOME_PAGES));
+const home = chunkOf<ChunkPages['home']>(() => import('./homePages').then((module) => module.homeChunkRun().then(() => module.homePages())));
 /**
  * A chunk whose code takes modules that the build placed in the Home chunk: fetched once Home's is in, as
  * its pages' module runs as soon as it arrives. Home's chunk brings the navigators, so it is in already
@@ -52,6 +52,12 @@ function fromChunk<T, P extends object>(chunk: Chunk<T>, pick: (pages: T) => Com
 }
 
 const { track, reflect, goals, team, drawer, road } = CHUNKS;
+
+/**
+ * Home's chunk fetched and run, its pages in: the navigators, drawn after it, draw Home and the shell in
+ * the same pass instead of waiting on them once more.
+ */
+export const loadHomeChunk = (): Promise<void> => home.load().then(() => undefined);
 
 export const SPLIT_PAGES: SplitPages = {
   HomePage: fromChunk(home, (pages) => pages.HomePage),
