@@ -13,7 +13,6 @@ import type { NavigatorRootProps } from '#/app/navigation/NavigatorRoot';
 import { handoverState, roadStart } from '#/app/navigation/visitorRoad';
 import type { HandoverRoute } from '#/app/navigation/visitorRoad';
 import { roadStackOf } from '#/app/navigation/VisitorRoadStack';
-import { loadHomeChunk } from '#/app/navigation/splitPages';
 import { VisitorRoadStore } from '#/app/navigation/visitorRoadStore';
 import type { NavigatorState } from '#/app/navigation/visitorRoutes';
 import { AppMain } from '#/app/startup/AppMain';
@@ -22,11 +21,8 @@ import { AppShell, theController } from './AppShell';
 crashReporter.initBugsNag();
 disableFontScaling();
 
-// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of
-// them), drawn once Home's pages are in.
-const loadNavigators = lazyModule(() =>
-  Promise.all([import('#/app/navigation/homePages'), loadHomeChunk()]).then(([module]) => module.navigatorRoot()),
-);
+// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
+const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.homeChunkRun().then(() => module.navigatorRoot())));
 // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
 const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
 

@@ -8,7 +8,4 @@ import { TRACK_PAGES } from './trackPages';
 import type { SplitPages } from './splitPages.types';
 
 // Phones read the whole bundle from the device at start: nothing to gain from loading pages later.
-/** On the web, Home's chunk fetched and run; phones have it in already. */
-export const loadHomeChunk = (): Promise<void> => Promise.resolve();
-
 export const SPLIT_PAGES: SplitPages = { ...HOME_PAGES, ...TRACK_PAGES, ...REFLECT_PAGES, ...GOALS_PAGES, ...TEAM_PAGES, ...DRAWER_PAGES, ...ROAD_PAGES };

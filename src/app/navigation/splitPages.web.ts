@@ -53,12 +53,6 @@ function fromChunk<T, P extends object>(chunk: Chunk<T>, pick: (pages: T) => Com
 
 const { track, reflect, goals, team, drawer, road } = CHUNKS;
 
-/**
- * Home's chunk fetched and run, its pages in: the navigators, drawn after it, draw Home and the shell in
- * the same pass instead of waiting on them once more.
- */
-export const loadHomeChunk = (): Promise<void> => home.load().then(() => undefined);
-
 export const SPLIT_PAGES: SplitPages = {
   HomePage: fromChunk(home, (pages) => pages.HomePage),
   Goal: fromChunk(home, (pages) => pages.Goal),
