@@ -36,10 +36,12 @@ export const homeChunkRun = lazyModule(() => inSteps(HOME_PARTS));
 
 /** Home's and the shell's pages; once `homeChunkRun` is done. */
 export function homePages(): ChunkPages['home'] {
-  return (require('./homePageTable') as typeof TableModule).HOME_PAGES;
+  const module: typeof TableModule = require('./homePageTable');
+  return module.HOME_PAGES;
 }
 
 /** The web's navigators, in this chunk with Home: none of their code is in the first script. */
 export function navigatorRoot(): typeof NavigatorRootModule.NavigatorRoot {
-  return (require('./NavigatorRoot') as typeof NavigatorRootModule).NavigatorRoot;
+  const module: typeof NavigatorRootModule = require('./NavigatorRoot');
+  return module.NavigatorRoot;
 }
