@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -76,8 +76,7 @@ function WebRoot({ controller }: { controller: Controller }) {
     let isLive = true;
     loadNavigators().then(
       (Root) => {
-        // Drawn as a transition, which React draws in slices: the page stays free to answer meanwhile.
-        if (isLive) startTransition(() => setNavigators(() => Root));
+        if (isLive) setNavigators(() => Root);
       },
       (error: unknown) => {
         logError('The navigators could not be loaded', error);
