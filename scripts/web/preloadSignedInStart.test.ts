@@ -15,10 +15,15 @@ function preloadedAt(address: string): string[] {
   window.history.replaceState(null, '', address);
   document.head.innerHTML = '';
   new Function(signedInPreloader(ADDRESSES, SEGMENTS))();
+  expect(document.head.querySelectorAll('link')).toHaveLength(0);
+  jest.runAllTimers();
   return [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.as} ${link.fetchPriority} ${link.getAttribute('href') ?? ''}`);
 }
 
 describe('the signed-in start fetches Home beside the entry', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['Home', '/feed', true],
     ['another tab, deeper', '/track/details', true],

@@ -17,13 +17,15 @@ export function signedInFirstSegments(): string[] {
 
 /**
  * The page's script: preloads `addresses` when the address's first part is one of `segments`, at low
- * priority, so the entry and the fonts come first.
+ * priority, so the entry and the fonts come first, and once the first frame is drawn, so that frame never
+ * waits on them.
  */
 export function signedInPreloader(addresses: string[], segments: string[]): string {
   return (
     `(function(){var s=${JSON.stringify(Object.fromEntries(segments.map((segment) => [segment, 1])))},` +
     `f=location.pathname.split('/').filter(Boolean)[0];if(!f||!Object.prototype.hasOwnProperty.call(s,f))return;` +
-    `${JSON.stringify(addresses)}.forEach(function(a){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=a;document.head.appendChild(l);});})();`
+    `function go(){${JSON.stringify(addresses)}.forEach(function(a){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=a;document.head.appendChild(l);});}` +
+    `requestAnimationFrame(function(){setTimeout(go,0);});})();`
   );
 }
 
