@@ -1,9 +1,11 @@
 // After `expo export --platform web`: the welcome page's first frame into index.html, the modules only the
 // signed-in pages share into the Home chunk, and the common chunk out of the page, for the first split chunk
-// that needs it. `tsx scripts/web/finishWebBuild.ts <build folder>`.
+// that needs it; at a signed-in page's address, Home's chunks fetched beside the entry.
+// `tsx scripts/web/finishWebBuild.ts <build folder>`.
 import path from 'node:path';
 import { addFirstFrame } from './addFirstFrame';
 import { deferCommonChunk } from './deferCommonChunk';
+import { preloadSignedInStart } from './preloadSignedInStart';
 import { moveSharedModules } from './sharedModules';
 
 export function finishWebBuild(buildDir: string): void {
@@ -11,6 +13,7 @@ export function finishWebBuild(buildDir: string): void {
   // The move first: what is left in the common chunk decides which chunks wait for it.
   moveSharedModules(buildDir);
   deferCommonChunk(buildDir);
+  preloadSignedInStart(buildDir);
 }
 
 if (require.main === module) {

@@ -22,7 +22,7 @@ crashReporter.initBugsNag();
 disableFontScaling();
 
 // The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
-const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.navigatorRoot()));
+const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.homeChunkRun().then(() => module.navigatorRoot())));
 // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
 const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
 

@@ -1,33 +1,47 @@
-import { HomePage } from '#/feed/HomePage';
-import { Goal } from '#/goals/card/Goal';
-import { RootStack } from './RootStack';
-import { ErrorPage } from '#/app/pages/ErrorPage';
-import { PlaceholderPage } from './PlaceholderPage';
-import { PageHeader } from '#/ui/header/PageHeader';
-import { Footer } from '#/app/footer/Footer';
-import type { ChunkPages } from './splitPages.types';
+/* eslint-disable @typescript-eslint/no-require-imports -- the chunk's modules are run here, a part per task */
+import { lazyModule } from '#/core/api/lazyModule';
+import { inSteps } from '#/app/startup/runInSteps';
 import type * as NavigatorRootModule from './NavigatorRoot';
+import type * as TableModule from './homePageTable';
+import type { ChunkPages } from './splitPages.types';
 
-// Home and the shell around every signed-in page (the tab bar, the page header, the root's tabs): on the
-// web the chunk the signed-in start waits for. What the other tabs share with Home is in it too (see
-// scripts/web/sharedModules.ts), so each tab's chunk holds only its own code.
-export const HOME_PAGES = {
-  HomePage,
-  // Home's cards draw it: the table of parts by class name takes it from here.
-  Goal,
-  RootStack,
-  ErrorPage,
-  PlaceholderPage,
-  PageHeader,
-  Footer,
-} satisfies ChunkPages['home'];
+// On the web, Home's chunk: Home, the shell around every signed-in page and the navigators, the chunk the
+// signed-in start waits for. What the other tabs share with Home is in it too (see
+// scripts/web/sharedModules.ts), so each tab's chunk holds only its own code. Running all of its modules
+// at once held the page for one long task; they run a part per task instead (the later parts build on
+// the earlier ones), before anything of them is drawn. Only modules Home's pages take: another would join
+// the chunk.
+const HOME_PARTS: readonly (() => void)[] = [
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('@react-navigation/drawer'),
+  () => require('react-native-gesture-handler/Swipeable'),
+  () => require('d3-shape'),
+  () => require('#/assets/icons/Icons'),
+  () => require('#/core/messages/MessageTexts'),
+  () => require('#/reflection'),
+  () => require('#/elements'),
+  () => require('#/integrations'),
+  () => require('#/onboarding'),
+  () => require('#/goals/card/Goal'),
+  () => require('#/feed/HomePage'),
+  () => require('./RootStack'),
+  () => require('./NavigatorRoot'),
+  () => require('./homePageTable'),
+];
 
-/**
- * The web's navigators, in this chunk with Home: none of their code is in the first script. Required when
- * asked for, as the navigators themselves draw the pages of the chunks.
- */
+/** Every module of the chunk run, once, however many ask. */
+export const homeChunkRun = lazyModule(() => inSteps(HOME_PARTS));
+
+/** Home's and the shell's pages; once `homeChunkRun` is done. */
+export function homePages(): ChunkPages['home'] {
+  const module: typeof TableModule = require('./homePageTable');
+  return module.HOME_PAGES;
+}
+
+/** The web's navigators, in this chunk with Home: none of their code is in the first script. */
 export function navigatorRoot(): typeof NavigatorRootModule.NavigatorRoot {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module: typeof NavigatorRootModule = require('./NavigatorRoot');
   return module.NavigatorRoot;
 }

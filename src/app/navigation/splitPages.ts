@@ -1,6 +1,6 @@
 import { DRAWER_PAGES } from './drawerPages';
 import { GOALS_PAGES } from './goalsPages';
-import { HOME_PAGES } from './homePages';
+import { HOME_PAGES } from './homePageTable';
 import { REFLECT_PAGES } from './reflectPages';
 import { ROAD_PAGES } from './roadPages';
 import { TEAM_PAGES } from './teamPages';

@@ -9,7 +9,10 @@ function mockTableOf(chunk: string, names: string[]) {
   mockRan.push(chunk);
   return Object.fromEntries(names.map((name) => [name, () => createElement('main', { 'data-testid': name })]));
 }
-jest.mock('./homePages', () => ({ HOME_PAGES: mockTableOf('home', ['HomePage']) }));
+jest.mock('./homePages', () => {
+  const table = mockTableOf('home', ['HomePage']);
+  return { homeChunkRun: () => Promise.resolve(), homePages: () => table };
+});
 jest.mock('./trackPages', () => ({ TRACK_PAGES: mockTableOf('track', ['TrackHomePage']) }));
 jest.mock('./reflectPages', () => ({ REFLECT_PAGES: mockTableOf('reflect', ['ReflectionPage']) }));
 jest.mock('./goalsPages', () => ({ GOALS_PAGES: mockTableOf('goals', ['ResolutionPage']) }));

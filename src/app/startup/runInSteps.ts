@@ -20,3 +20,20 @@ export function runInSteps(steps: readonly (() => void)[], done: () => void): ()
     timer = undefined;
   };
 }
+
+/** The same, as a promise that settles once every step has run; a step that throws fails it, and the rest do not run. */
+export function inSteps(steps: readonly (() => void)[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let hasFailed = false;
+    const guarded = steps.map((step) => () => {
+      if (hasFailed) return;
+      try {
+        step();
+      } catch (error) {
+        hasFailed = true;
+        reject(error);
+      }
+    });
+    runInSteps(guarded, resolve);
+  });
+}
