@@ -17,7 +17,6 @@ const HOME_PARTS: readonly (() => void)[] = [
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/drawer'),
   () => require('react-native-gesture-handler/Swipeable'),
-  () => require('d3-shape'),
   () => require('#/assets/icons/Icons'),
   () => require('#/core/messages/MessageTexts'),
   () => require('#/reflection'),
