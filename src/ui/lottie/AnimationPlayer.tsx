@@ -6,7 +6,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { logError } from '#/core/log/log';
 import { LottieStill } from './LottieStill';
 import type { LottiePlayerViewProps } from './LottiePlayerView';
-import { loadLottieView } from './lottieView';
 import { PLAY_DELAY_MS } from './playDelay';
 
 let playerView: ComponentType<LottiePlayerViewProps> | undefined;
@@ -18,16 +17,16 @@ let pending: Promise<ComponentType<LottiePlayerViewProps>> | undefined;
  * welcome page.
  */
 export function loadAnimationPlayer(): Promise<ComponentType<LottiePlayerViewProps>> {
-  pending ??= Promise.all([import('./LottiePlayerView'), loadLottieView()]).then(
-    ([module]) => {
+  pending ??= import('./LottiePlayerView')
+    .then(async (module) => {
+      await module.loadLottieView();
       playerView = module.default;
       return module.default;
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
       pending = undefined;
       throw error;
-    },
-  );
+    });
   return pending;
 }
 
