@@ -8,7 +8,7 @@ import { OnboardingAnimations } from './animations/OnboardingAnimations';
 import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
 import { WelcomeFrame, welcomeAnimationSize } from '#/ui/welcome/WelcomeFrame';
 import { WelcomeRun } from './welcome/welcomeRun';
-import { fetchSlideDocument } from './intro/useSlideDocument';
+import { fetchSlideDocument } from './intro/slideDocuments';
 
 /** The first page: one short animation, then a signed-in user goes on to the tabs and a visitor to the intro. */
 export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {

@@ -23,7 +23,8 @@ import type { SwipeDirection } from './SwipeArea';
 import { getNextUrl, introMove } from './introRules';
 import { getCurrentScreen, onboardingSlides } from './onboardingSlides';
 import type { AnimationVariant, BoxVariant, TextVariant } from './onboardingSlides';
-import { fetchSlideDocument, useSlideDocument } from './useSlideDocument';
+import { fetchSlideDocument } from './slideDocuments';
+import { useSlideDocument } from './useSlideDocument';
 
 /** The global key of the moment setting up began (Unix seconds); the welcome summary reads it. */
 export const ONBOARDING_TIMER = 'ONBOARDING_TIMER';

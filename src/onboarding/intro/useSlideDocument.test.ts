@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import type { AnimationEntry } from '#/onboarding/animations/OnboardingAnimations';
-import { fetchSlideDocument, useSlideDocument } from './useSlideDocument';
+import { fetchSlideDocument } from './slideDocuments';
+import { useSlideDocument } from './useSlideDocument';
 
 const DOCUMENT = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] } as unknown as AnimationObject;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,22 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 import { logError } from '#/core/log/log';
-import type { AnimationEntry, DocumentLoader } from '#/onboarding/animations/OnboardingAnimations';
+import type { AnimationEntry } from '#/onboarding/animations/OnboardingAnimations';
+import { arrivedDocument, fetchSlideDocument } from './slideDocuments';
 
 /** How long the first slide waits for its document before it shows its still picture. */
 export const DOCUMENT_TIMEOUT_MS = 4000;
 
 export type SlideDocument = { document?: AnimationObject; isLoading: boolean; hasFailed: boolean };
-
-const arrived = new WeakMap<DocumentLoader, AnimationObject>();
-
-/** Fetches a slide's document; once it is in, its slide draws it at once, without a loading pass. */
-export function fetchSlideDocument(load: DocumentLoader): Promise<AnimationObject> {
-  return load().then((document) => {
-    arrived.set(load, document);
-    return document;
-  });
-}
 
 /**
  * The document of the slide shown: asked for once per slide and document index; one that arrives
@@ -28,7 +19,7 @@ export function useSlideDocument(entry: AnimationEntry, slideIndex: number, anim
   const load = entry.data[animIdx];
   useEffect(() => {
     let isCurrent = true;
-    if (!load || arrived.has(load)) return undefined;
+    if (!load || arrivedDocument(load)) return undefined;
     const timer = setTimeout(() => {
       if (isCurrent) setLoaded((now) => (now?.key === key ? now : { key, hasFailed: true }));
     }, DOCUMENT_TIMEOUT_MS);
@@ -46,7 +37,7 @@ export function useSlideDocument(entry: AnimationEntry, slideIndex: number, anim
       clearTimeout(timer);
     };
   }, [load, key]);
-  const known = load ? arrived.get(load) : undefined;
+  const known = load ? arrivedDocument(load) : undefined;
   const current = known ? { document: known, hasFailed: false } : loaded?.key === key ? loaded : undefined;
   return { document: current?.document, isLoading: current === undefined && load !== undefined, hasFailed: Boolean(current?.hasFailed) };
 }
