@@ -28,6 +28,16 @@ const TIMEOUT_MS = 60_000;
 
 type Watched = { box: { x: number; y: number } | null; clicks: number[]; shown?: number; answered?: number };
 
+// What the page records for the bench (WATCH_PRESSES), and Chromium's heap figure.
+declare global {
+  interface Window {
+    benchPresses?: Omit<Watched, 'box'>;
+  }
+  interface Performance {
+    memory?: { usedJSHeapSize: number };
+  }
+}
+
 /**
  * Records, in the page, when `control` is first in the document, the moment every click reaches the
  * window (before any handler of the page's own), and when `answer` is first in the document.
@@ -46,7 +56,7 @@ const WATCH_PRESSES = (control: string, answer: string) => `(() => {
 /** One trip to the page: the control's middle (while it has a box) and what was recorded. */
 const look = (page: Page, control: string) =>
   page.evaluate((selector): Watched => {
-    const seen = (window as unknown as { benchPresses: Omit<Watched, 'box'> }).benchPresses;
+    const seen = window.benchPresses ?? { clicks: [] };
     const rect = document.querySelector(selector)?.getBoundingClientRect();
     const box = rect && rect.width > 0 && rect.height > 0 ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
     return { ...seen, box };
@@ -73,7 +83,7 @@ export async function pressUntilAnswered(page: Page, cdp: CDPSession, control: s
     if (answered !== undefined) {
       const pressMs = [...watched.clicks].reverse().find((at) => at <= answered);
       if (pressMs === undefined || shown === undefined) throw new Error(`"${answer}" came without a press on "${control}"`);
-      const heap = await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN);
+      const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? NaN);
       return { shownMs: shown, pressMs, answerMs: answered, presses, heapMb: heap / 1e6 };
     }
     if (Date.now() - started > TIMEOUT_MS) throw new Error(`no press on "${control}" was answered in ${TIMEOUT_MS} ms`);

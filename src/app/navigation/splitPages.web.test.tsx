@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
 import { pagesDrawn } from './pagesDrawn';
 import { SPLIT_PAGES, loadRoadPages } from './splitPages.web';
 
@@ -61,8 +62,8 @@ describe('the web pages in chunks, from the start of a visit', () => {
     await act(() => loadRoadPages());
     expect(mockRan).toContain('road');
     // No settling: a suspended first draw would leave the page empty here, and draw it a reveal delay later.
-    const Intro = SPLIT_PAGES.OnboardingPage as () => ReactNode;
-    const view = render(<Intro />);
+    const Intro = SPLIT_PAGES.OnboardingPage;
+    const view = render(<Intro controller={new Controller({ apiService: new ApiService(jest.fn()) }, true)} />);
     expect(view.UNSAFE_root.findAll((node) => node.type === 'main' && node.props['data-testid'] === 'OnboardingPage')).toHaveLength(1);
   });
 });

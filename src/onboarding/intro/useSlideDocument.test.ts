@@ -4,7 +4,7 @@ import type { AnimationEntry } from '#/onboarding/animations/OnboardingAnimation
 import { fetchSlideDocument } from './slideDocuments';
 import { useSlideDocument } from './useSlideDocument';
 
-const DOCUMENT = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] } as unknown as AnimationObject;
+const DOCUMENT: AnimationObject = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, assets: [], layers: [] };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('a slide’s document', () => {

@@ -20,17 +20,15 @@ const DOCUMENT = {
 const player = (Drawn = AnimationPlayer) => <Drawn document={DOCUMENT} loop={false} width={100} height={100} stillTestID="still" />;
 // Under the web preset views are page elements: the test id is their `data-testid`.
 const drawn = (view: Pick<ReturnType<typeof render>, 'UNSAFE_root'>) =>
-  view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props['data-testid'] === 'string').map((node) => node.props['data-testid'] as string);
+  view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props['data-testid'] === 'string').map((node) => String(node.props['data-testid']));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the animation player on the web', () => {
   it('draws the player in its first draw when its code was fetched ahead (as the start does for the welcome page)', async () => {
     // A module registry of its own (the player's code, once in, stays in); the pure entry adds no hooks.
     await jest.isolateModulesAsync(async () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies, in the registry of this test only
-      const testing = require('@testing-library/react-native/pure') as typeof Testing;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-      const { AnimationPlayer: Fresh, loadAnimationPlayer } = require('./AnimationPlayer') as typeof Player;
+      const testing = jest.requireActual<typeof Testing>('@testing-library/react-native/pure');
+      const { AnimationPlayer: Fresh, loadAnimationPlayer } = jest.requireActual<typeof Player>('./AnimationPlayer');
       await testing.act(() => loadAnimationPlayer());
       // No settling: a suspended first draw would show the still here and the player only later.
       expect(drawn(testing.render(player(Fresh)))).toEqual(['player']);
