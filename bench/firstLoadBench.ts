@@ -4,6 +4,7 @@ import { startStaticServer } from '../tools/web-server/serveStatic';
 import type { BenchRow, Spread } from './measure';
 import { spreadOf } from './measure';
 import { CHROMIUM_ARGS, chromiumPath } from './webBuilds';
+import { APP_FIRST_CONTROL, BLANK_FIRST_CONTROL, firstPressRows, pressSide } from './firstPress';
 
 // The first load of the welcome page beside a blank Expo app built from the same packages, in Chromium
 // with the CPU slowed 4× (a mid phone), each run in a fresh profile so nothing comes from the cache.
@@ -95,19 +96,19 @@ export async function loadOnce(browser: Browser, url: string, selector: string, 
   }
 }
 
-export type Side = { run: () => Promise<LoadFigures> };
+export type Side<Figures = LoadFigures> = { run: () => Promise<Figures> };
 
 /**
  * The app (A) and the blank app (B) loaded in turn, ABBA: the side that goes first changes every round,
  * so a slower stretch of the machine weighs on both alike. One warm-up of each first (the server's and
  * the system's file caches).
  */
-export async function alternate(app: Side, blank: Side, runs = RUNS): Promise<{ app: LoadFigures[]; blank: LoadFigures[] }> {
+export async function alternate<Figures = LoadFigures>(app: Side<Figures>, blank: Side<Figures>, runs = RUNS): Promise<{ app: Figures[]; blank: Figures[] }> {
   await app.run();
   await blank.run();
-  const figures = { app: [] as LoadFigures[], blank: [] as LoadFigures[] };
+  const figures = { app: [] as Figures[], blank: [] as Figures[] };
   for (let round = 0; round < runs; round += 1) {
-    const order: ['app' | 'blank', Side][] = round % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
+    const order: ['app' | 'blank', Side<Figures>][] = round % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
     for (const [name, side] of order) figures[name].push(await side.run());
   }
   return figures;
@@ -124,15 +125,18 @@ export function loadRow(name: string, key: keyof LoadFigures, figures: { app: Lo
 /** The welcome page's marker: its still first frame; `BENCH_WELCOME_SELECTOR` for builds without one. */
 const WELCOME_SELECTOR = process.env.BENCH_WELCOME_SELECTOR ?? '[data-testid="welcome-first-frame"]';
 
-export async function firstLoadBench(appRoot: string, blankRoot: string): Promise<BenchRow[]> {
+/** `blankButtonRoot`: the blank app with a button, the floor of the first press (the plain one stays the loads' floor). */
+export async function firstLoadBench(appRoot: string, blankRoot: string, blankButtonRoot: string): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   const appWeb = await startStaticServer({ root: appRoot, port: 0 });
   const blankWeb = await startStaticServer({ root: blankRoot, port: 0 });
+  const blankButtonWeb = await startStaticServer({ root: blankButtonRoot, port: 0 });
   try {
     const figures = await alternate(
       { run: () => loadOnce(browser, appWeb.url, WELCOME_SELECTOR) },
       { run: () => loadOnce(browser, blankWeb.url, '[data-testid="blank-page"]') },
     );
+    const presses = await alternate(pressSide(browser, appWeb.url, APP_FIRST_CONTROL, CPU_SLOWDOWN), pressSide(browser, blankButtonWeb.url, BLANK_FIRST_CONTROL, CPU_SLOWDOWN));
     return [
       loadRow('first load: script before first frame, gzip', 'scriptGzipKb', figures, 2.5, 'KB'),
       loadRow('first load: script and wasm until idle, gzip', 'idleCodeGzipKb', figures, 2.5, 'KB'),
@@ -141,8 +145,10 @@ export async function firstLoadBench(appRoot: string, blankRoot: string): Promis
       // Beside the blank app's first paint, its only frame.
       loadRow('first load: welcome first frame, 4× CPU', 'firstFrameMs', figures, 2, 'ms', 'fcpMs'),
       loadRow('first load: JS heap when idle', 'heapMb', figures, Infinity, 'MB'),
+      ...firstPressRows(presses.app, presses.blank, 2),
     ];
   } finally {
+    await blankButtonWeb.close();
     await blankWeb.close();
     await appWeb.close();
     await browser.close();

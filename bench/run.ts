@@ -62,14 +62,15 @@ async function main(): Promise<void> {
       KELVO_WEB_URL: `http://127.0.0.1:${webPort}`,
     });
     const blankRoot = buildBlankApp('dist/web-bench-blank');
-    const blankTabsRoot = buildBlankApp('dist/web-bench-blank-tabs', true);
-    const rows = [...(await firstLoadBench(appRoot, blankRoot)), ...(await signedInBench(appRoot, blankTabsRoot, ports)), ...(await trackPageBench(appRoot, ports))];
+    const blankButtonRoot = buildBlankApp('dist/web-bench-blank-button', 'button');
+    const blankTabsRoot = buildBlankApp('dist/web-bench-blank-tabs', 'tabs');
+    const rows = [...(await firstLoadBench(appRoot, blankRoot, blankButtonRoot)), ...(await signedInBench(appRoot, blankTabsRoot, ports)), ...(await trackPageBench(appRoot, ports))];
     isWithinTargets = print('in Chromium', rows) && isWithinTargets;
   }
   if (wants('phones')) {
     // BENCH_PHONE_BUILD reuses an Android export made as `npm run build:phones` makes it.
     const appRoot = process.env.BENCH_PHONE_BUILD ?? buildPhoneApp('dist/phones-bench');
-    const blankRoot = buildBlankApp('dist/phones-bench-blank', false, 'android');
+    const blankRoot = buildBlankApp('dist/phones-bench-blank', 'plain', 'android');
     isWithinTargets = print('on phones', phoneBundleRows(appRoot, blankRoot)) && isWithinTargets;
   }
   process.exitCode = isWithinTargets ? 0 : 1;

@@ -44,6 +44,26 @@ function App() {
 registerRootComponent(App);
 `;
 
+// The floor of the first press: the same page with one button, which answers a press by changing its text.
+const BLANK_BUTTON_APP = `import { useState } from 'react';
+import { registerRootComponent } from 'expo';
+import { Pressable, Text, View } from 'react-native';
+
+function App() {
+  const [isPressed, setPressed] = useState(false);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="blank-page">
+      <Text>Open up App.js to start working on your app!</Text>
+      <Pressable accessibilityRole="button" onPress={() => setPressed(true)} testID="blank-button">
+        <Text testID={isPressed ? 'blank-pressed' : undefined}>{isPressed ? 'Pressed' : 'Press me'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
 // The floor of the signed-in start and the tab presses: the same navigator library, four tabs of plain views.
 const BLANK_TABS_APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -84,18 +104,21 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 module.exports = config;
 `;
 
+const BLANK_APPS = { plain: BLANK_APP, button: BLANK_BUTTON_APP, tabs: BLANK_TABS_APP };
+
 /**
- * A blank Expo app (one Text in a View, or with `withTabs` four such tabs under a bottom tab navigator)
- * built for the web (or Android, as Hermes bytecode) from the packages installed here, into `outputDir`
- * of this project. Its source lives in a temporary folder whose node_modules is ours.
+ * A blank Expo app (`plain`: one Text in a View; `button`: the same with one button; `tabs`: four such
+ * pages under a bottom tab navigator) built for the web (or Android, as Hermes bytecode) from the packages
+ * installed here, into `outputDir` of this project. Its source lives in a temporary folder whose
+ * node_modules is ours.
  */
-export function buildBlankApp(outputDir: string, withTabs = false, platform: 'web' | 'android' = 'web'): string {
+export function buildBlankApp(outputDir: string, kind: keyof typeof BLANK_APPS = 'plain', platform: 'web' | 'android' = 'web'): string {
   const project = mkdtempSync(path.join(tmpdir(), 'kelvo-blank-'));
   try {
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
     writeFileSync(path.join(project, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
-    writeFileSync(path.join(project, 'index.js'), withTabs ? BLANK_TABS_APP : BLANK_APP);
+    writeFileSync(path.join(project, 'index.js'), BLANK_APPS[kind]);
     writeFileSync(path.join(project, 'metro.config.js'), BLANK_METRO);
     const output = path.resolve(ROOT, outputDir);
     rmSync(output, { recursive: true, force: true });

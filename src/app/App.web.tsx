@@ -13,6 +13,7 @@ import type { NavigatorRootProps } from '#/app/navigation/NavigatorRoot';
 import { handoverState, roadStart } from '#/app/navigation/visitorRoad';
 import type { HandoverRoute } from '#/app/navigation/visitorRoad';
 import { roadStackOf } from '#/app/navigation/VisitorRoadStack';
+import { loadRoadPages } from '#/app/navigation/splitPages';
 import { VisitorRoadStore } from '#/app/navigation/visitorRoadStore';
 import type { NavigatorState } from '#/app/navigation/visitorRoutes';
 import { AppMain } from '#/app/startup/AppMain';
@@ -23,8 +24,6 @@ disableFontScaling();
 
 // The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
 const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.homeChunkRun().then(() => module.navigatorRoot())));
-// The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
-const loadRoadPages = lazyModule(() => import('#/app/navigation/roadPages').then((module) => module.ROAD_PAGES));
 
 type Handover = { initialState?: NavigatorState };
 
@@ -57,6 +56,7 @@ function WebRoot({ controller }: { controller: Controller }) {
     void controller.restored.then(() => {
       if (!isLive) return;
       if (!controller.state.currentUser) {
+        // The visitor's pages after the welcome page, fetched while the browser is idle so the intro opens at once.
         whenIdle(() => void loadRoadPages().catch(() => undefined));
         return;
       }

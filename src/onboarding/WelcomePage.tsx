@@ -8,6 +8,7 @@ import { OnboardingAnimations } from './animations/OnboardingAnimations';
 import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
 import { WelcomeFrame, welcomeAnimationSize } from '#/ui/welcome/WelcomeFrame';
 import { WelcomeRun } from './welcome/welcomeRun';
+import { fetchSlideDocument } from './intro/slideDocuments';
 
 /** The first page: one short animation, then a signed-in user goes on to the tabs and a visitor to the intro. */
 export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
@@ -46,7 +47,8 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
   };
   useEffect(() => {
     // The intro's first document is asked for now, so it is at hand when the intro opens.
-    if (isWeb) OnboardingAnimations[0].data[0]().catch(() => undefined);
+    const first = OnboardingAnimations[0]?.data[0];
+    if (isWeb && first) fetchSlideDocument(first).catch(() => undefined);
     return () => run.stop();
   }, [run]);
   // Back on the welcome route (after a logout): a new run.

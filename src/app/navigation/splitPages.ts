@@ -9,3 +9,5 @@ import type { SplitPages } from './splitPages.types';
 
 // Phones read the whole bundle from the device at start: nothing to gain from loading pages later.
 export const SPLIT_PAGES: SplitPages = { ...HOME_PAGES, ...TRACK_PAGES, ...REFLECT_PAGES, ...GOALS_PAGES, ...TEAM_PAGES, ...DRAWER_PAGES, ...ROAD_PAGES };
+
+export const loadRoadPages = (): Promise<typeof ROAD_PAGES> => Promise.resolve(ROAD_PAGES);

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
 import { pagesDrawn } from './pagesDrawn';
-import { SPLIT_PAGES } from './splitPages.web';
+import { SPLIT_PAGES, loadRoadPages } from './splitPages.web';
 
 // Each chunk's table of pages as a stand-in that tells when its module ran; the other names are never drawn here.
 const mockRan: string[] = [];
@@ -57,5 +59,14 @@ describe('the web pages in chunks, from the start of a visit', () => {
     expect(mockRan).toEqual(['home', 'drawer', 'track', 'reflect', 'goals', 'team']);
     // The visitor's road is a chunk of its own, left to the welcome page.
     expect(mockRan).not.toContain('road');
+  });
+
+  it('draws the intro in its first draw once the visitor’s road was fetched ahead', async () => {
+    await act(() => loadRoadPages());
+    expect(mockRan).toContain('road');
+    // No settling: a suspended first draw would leave the page empty here, and draw it a reveal delay later.
+    const Intro = SPLIT_PAGES.OnboardingPage;
+    const view = render(<Intro controller={new Controller({ apiService: new ApiService(jest.fn()) }, true)} />);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'main' && node.props['data-testid'] === 'OnboardingPage')).toHaveLength(1);
   });
 });

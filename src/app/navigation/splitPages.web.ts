@@ -123,6 +123,9 @@ export const SPLIT_PAGES: SplitPages = {
   AppointmentPage: fromChunk(drawer, (pages) => pages.AppointmentPage),
 };
 
+/** The visitor's road pages, fetched ahead: the intro they open to is then drawn at once, not suspended. */
+export const loadRoadPages = (): Promise<ChunkPages['road']> => road.load();
+
 const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000, fallbackMs: 200 });
 
 /**

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import type * as RootModule from '#/app/testPages/rootComponent';
+import { loadAnimationPlayer } from '#/ui/lottie/AnimationPlayer';
 import { StartFrame } from './StartFrame';
 import { APP_PARTS } from './appParts';
 import { runInSteps } from './runInSteps';
@@ -22,6 +23,8 @@ function StartGate() {
     // The frame after the first one is drawn: the still is on screen by then.
     const frame = requestAnimationFrame(() => {
       stop = runInSteps(APP_PARTS, () => {
+        // The welcome page's player, fetched while the app is first drawn: the greeting then starts with the page.
+        if (path === '/') void loadAnimationPlayer().catch(() => undefined);
         const App = rootModule().rootComponent();
         startTransition(() => setRoot(() => App));
       });
@@ -30,7 +33,7 @@ function StartGate() {
       cancelAnimationFrame(frame);
       stop?.();
     };
-  }, []);
+  }, [path]);
   return Root ? <Root /> : <StartFrame path={path} />;
 }
 

@@ -23,6 +23,7 @@ import type { SwipeDirection } from './SwipeArea';
 import { getNextUrl, introMove } from './introRules';
 import { getCurrentScreen, onboardingSlides } from './onboardingSlides';
 import type { AnimationVariant, BoxVariant, TextVariant } from './onboardingSlides';
+import { fetchSlideDocument } from './slideDocuments';
 import { useSlideDocument } from './useSlideDocument';
 
 /** The global key of the moment setting up began (Unix seconds); the welcome summary reads it. */
@@ -109,7 +110,7 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
 
   useEffect(() => {
     // Every slide's documents are asked for once, so the next ones are at hand.
-    for (const entry of onboardingSlides) for (const load of entry.animation.data) load().catch(() => undefined);
+    for (const entry of onboardingSlides) for (const load of entry.animation.data) fetchSlideDocument(load).catch(() => undefined);
   }, []);
 
   const window = Dimensions.get('window');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 import { logError } from '#/core/log/log';
 import type { AnimationEntry } from '#/onboarding/animations/OnboardingAnimations';
+import { arrivedDocument, fetchSlideDocument } from './slideDocuments';
 
 /** How long the first slide waits for its document before it shows its still picture. */
 export const DOCUMENT_TIMEOUT_MS = 4000;
@@ -15,14 +16,14 @@ export type SlideDocument = { document?: AnimationObject; isLoading: boolean; ha
 export function useSlideDocument(entry: AnimationEntry, slideIndex: number, animIdx: number): SlideDocument {
   const [loaded, setLoaded] = useState<{ key: string; document?: AnimationObject; hasFailed: boolean } | undefined>(undefined);
   const key = `${slideIndex}:${animIdx}`;
+  const load = entry.data[animIdx];
   useEffect(() => {
     let isCurrent = true;
-    const load = entry.data[animIdx];
-    if (!load) return undefined;
+    if (!load || arrivedDocument(load)) return undefined;
     const timer = setTimeout(() => {
       if (isCurrent) setLoaded((now) => (now?.key === key ? now : { key, hasFailed: true }));
     }, DOCUMENT_TIMEOUT_MS);
-    load()
+    fetchSlideDocument(load)
       .then((document) => {
         if (isCurrent) setLoaded({ key, document, hasFailed: false });
       })
@@ -35,7 +36,8 @@ export function useSlideDocument(entry: AnimationEntry, slideIndex: number, anim
       isCurrent = false;
       clearTimeout(timer);
     };
-  }, [entry, animIdx, key]);
-  const current = loaded?.key === key ? loaded : undefined;
-  return { document: current?.document, isLoading: current === undefined && entry.data[animIdx] !== undefined, hasFailed: Boolean(current?.hasFailed) };
+  }, [load, key]);
+  const known = load ? arrivedDocument(load) : undefined;
+  const current = known ? { document: known, hasFailed: false } : loaded?.key === key ? loaded : undefined;
+  return { document: current?.document, isLoading: current === undefined && load !== undefined, hasFailed: Boolean(current?.hasFailed) };
 }

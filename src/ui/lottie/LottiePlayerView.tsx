@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { logError } from '#/core/log/log';
 import { isWeb } from '#/core/platform/platform';
 import { LottieView } from './lottieView';
+// The player's own chunk on the web, asked for with this module's: the player is drawn with nothing left to fetch.
+export { loadLottieView } from './lottieView';
 import type { LottieHandle } from '#/ui/mascot/lottiePlayerTypes';
 
 export type LottiePlayerViewProps = {
