@@ -58,13 +58,14 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const routeRef = useRef(route);
   routeRef.current = route;
   const pageNavigation = navigation;
-  const [model] = useState(
-    () =>
-      new TrackPageModel(controller, {
-        getRouteParams: () => (routeRef.current?.params ?? {}),
-        clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
-      }),
-  );
+  const [model] = useState(() => {
+    const opened = new TrackPageModel(controller, {
+      getRouteParams: () => (routeRef.current?.params ?? {}),
+      clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
+    });
+    opened.openLook();
+    return opened;
+  });
   const state = usePageStore(model.store);
   const app = useAppState(controller, appSlices, shallowEqual);
 
