@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
-import { IconImage } from '#/ui/emoji/IconImage';
+import { EmojiImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
 import { isPillResponsive } from './timeslotRowRules';
 import type { PredictedActivity } from '#/core/records/timeslots';
@@ -36,7 +36,7 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
       accessibilityLabel={name}
       testID={`prediction-pill-${position}`}
     >
-      <IconImage icon={prediction.icon} styles={styles.icon} />
+      <EmojiImage icon={prediction.icon} style={styles.icon} />
       <View style={styles.words}>
         {words.map((word, at) => (
           <Text key={`${at}-${word}`} style={styles.word} numberOfLines={1}>

@@ -52,7 +52,7 @@ type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown;
  * while the day scrolled.
  */
 export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, style, ...cell }: CellProps) {
-  return <View {...cell} style={[style, offScreenCell]} />;
+  return <View {...cell} style={[style, styles.cell, offScreenCell]} />;
 }
 
 /**
@@ -158,9 +158,8 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
 
   const renderRow: ListRenderItem<Timeslot> = useCallback(
     ({ item, index }) =>
-      index < firstDrawn || index >= lastDrawn ? (
-        <View style={styles.pendingRow} />
-      ) : (
+      // A row not drawn yet is its cell alone, which keeps the row's height.
+      index < firstDrawn || index >= lastDrawn ? null : (
         <TimeslotRow
           {...props}
           timeslot={item}
@@ -228,5 +227,5 @@ const styles = StyleSheet.create({
   empty: { height: 210, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textStyles.h4, textAlign: 'center' },
   end: { paddingHorizontal: 8, width: 72 },
-  pendingRow: { height: ROW_HEIGHT },
+  cell: { height: ROW_HEIGHT },
 });

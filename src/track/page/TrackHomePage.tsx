@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageStore } from '#/core/navigation/PageStore';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { isAndroid, isWeb } from '#/core/platform/platform';
+import { isWeb } from '#/core/platform/platform';
 import { AppStateWatcher } from '#/elements';
 import { isFlagSet } from '#/elements';
 import { JournalEditDialog } from '#/reflection';
@@ -17,6 +17,7 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { AutotrackFabButton } from './AutotrackFabButton';
 import { BulkSelectHeader } from './BulkSelectHeader';
 import { clearButtonText, selectableCount } from './bulkSelection';
+import { DayFrame } from './DayFrame';
 import { DaySwipeArea } from './DaySwipeArea';
 import { EmptyTrackPage } from './EmptyTrackPage';
 import { writeConfirmationDate } from './pageStorage';
@@ -136,7 +137,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const isAdmin = isFlagSet(settings?.show_admin_tools);
   return (
     <View style={styles.page} testID="track-page">
-      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={isAndroid ? 70 : 0} style={styles.day}>
+      <DayFrame style={styles.day}>
         <DaySwipeArea onSwipe={model.onSwipe}>
           <TrackDateHeader journalContext={context} selectedDate={state.selectedDate} />
         </DaySwipeArea>
@@ -190,7 +191,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
             style={styles.fab}
           />
         )}
-      </KeyboardAvoidingView>
+      </DayFrame>
       <TimeslotTimePicker
         controller={controller}
         timeslot={state.currentTimePickerSlot}
