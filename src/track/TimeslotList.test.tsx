@@ -253,7 +253,7 @@ describe('TimeslotList', () => {
       const slots = wholeDay();
       const { fake, view, opening } = await opened(slots);
       const openedWith = new Set(mockNowLineDraws.mock.calls.map(([id]) => id));
-      expect(openedWith.size).toBeGreaterThan(10);
+      expect(openedWith.size).toBeGreaterThan(5);
       mockNowLineDraws.mockClear();
       await drawSlices();
       const drawnAgain = mockNowLineDraws.mock.calls.map(([id]) => id).filter((id) => openedWith.has(id));

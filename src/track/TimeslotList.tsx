@@ -28,7 +28,7 @@ const BATCH_PERIOD_MS = 2500;
 /** Rows drawn before the page's row, so a move up shows rows at once. */
 const ROWS_ABOVE = 2;
 /** The part of the box, from its top, that the list's first drawing fills. */
-const FIRST_SHARE = 0.5;
+const FIRST_SHARE = 0.3;
 /** Rows drawn above and below the ones drawn so far by each slice of the day's opening. */
 const SLICE_ROWS = 8;
 /** About three frames between slices, so the page draws frames between them. */
