@@ -207,6 +207,18 @@ describe('TrackHomePage', () => {
     expect(screen.queryByTestId('track-page')).toBeNull();
   });
 
+  it('draws its floating menu once the page is idle, not in the drawing that opens the tab', async () => {
+    const { controller } = await signedInController();
+    controller.setState({ timeslots: daySlots(TODAY), settings: { ...controller.state.settings, testing_preferences: { tutorials_overlay: '{"track":true}', enable_manual_tracking: true } } });
+    render(<TrackHomePage controller={controller} />);
+    expect(screen.getByTestId('track-page')).toBeTruthy();
+    expect(screen.queryByTestId('track-fab')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+    });
+    expect(screen.getByTestId('track-fab')).toBeTruthy();
+  });
+
   // The page's first drawing is the one that stays: an empty page drawn and thrown away at once cost the
   // press that opened the tab its pictures.
   it.each([

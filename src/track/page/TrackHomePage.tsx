@@ -32,6 +32,7 @@ import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
 import { showRequestError } from './trackMenuActions';
 import { TrakFabButton } from './TrakFabButton';
+import { useIdleFlag } from './useIdleFlag';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import type { AppState } from '#/core/state/AppState';
 
@@ -68,6 +69,9 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
     return opened;
   });
   const state = usePageStore(model.store);
+  // The floating menu and its mascot come once the page is idle: the press that opens the tab draws the
+  // header and the day's first rows only.
+  const hasOpened = useIdleFlag();
   const app = useAppState(controller, appSlices, shallowEqual);
 
   useEffect(() => {
@@ -173,7 +177,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
             />
           </View>
         ) : null}
-        {state.isAutoTrackMode ? (
+        {!hasOpened ? null : state.isAutoTrackMode ? (
           <AutotrackFabButton refresh={model.refresh} viewManualMode={() => model.toggleAutoTrackMode(false)} mibboOptions={autotrackOptions} style={[styles.fab, isWeb && AUTOTRACK_FAB_WEB]} />
         ) : (
           <TrakFabButton
