@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { Controller } from '#/core/controller/Controller';
+import { signedInController } from '#/core/controller/testing/controllerFixture';
 import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
 
 // The panel's animations do not run under Jest; its own stand-in draws the content.
@@ -11,7 +11,7 @@ const drawn = (view: ReturnType<typeof render>, id: string) => view.UNSAFE_root.
 
 describe('the integration panel on the web', () => {
   it('draws nothing without a slot, the panel with its actions once one is given, and nothing again when closed', async () => {
-    const controller = {} as Controller;
+    const { controller } = await signedInController();
     const slot = { id: '5', time: '2024-03-06 09:00:00', endDate: '2024-03-06 09:15:00', startTime: '9:00 AM', endTime: '9:15 AM', integration: null };
     const view = render(<TimeslotIntegrationMenu controller={controller} timeslot={null} />);
     await act(async () => undefined);

@@ -25,8 +25,11 @@ export type TimeslotIntegrationMenuProps = {
 
 const AUTOTRACK_BACKDROP_OFFSET = 50;
 
-function entriesOf(integration: unknown, key: keyof TimeslotIntegrations): IntegrationDataEntry[] {
-  const list = integration && typeof integration === 'object' ? (integration as TimeslotIntegrations)[key] : undefined;
+// Every member is optional: any record reads as one, and a member that is no list gives no entries.
+const isIntegrations = (value: unknown): value is TimeslotIntegrations => typeof value === 'object' && value !== null;
+
+function entriesOf(integration: unknown, key: 'activeIntegrations' | 'otherActivities'): IntegrationDataEntry[] {
+  const list = isIntegrations(integration) ? integration[key] : undefined;
   return Array.isArray(list) ? list : [];
 }
 
