@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
-import { IconImage } from '#/ui/emoji/IconImage';
+import { EmojiImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
 import { PredictionWords } from './PredictionWords';
 import { isPillResponsive } from './timeslotRowRules';
@@ -37,7 +37,7 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
       accessibilityLabel={name}
       testID={`prediction-pill-${position}`}
     >
-      <IconImage icon={prediction.icon} styles={styles.icon} />
+      <EmojiImage icon={prediction.icon} style={styles.icon} />
       <View style={styles.words}>
         <PredictionWords words={words} style={styles.word} />
       </View>

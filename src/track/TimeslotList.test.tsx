@@ -236,11 +236,24 @@ describe('TimeslotList', () => {
         jest.runOnlyPendingTimers();
       });
 
+    it('draws the top of its box in the press that opens it, and the rest of the box in the first slice', async () => {
+      const { opening } = await opened(wholeDay());
+      const boxRows = Math.ceil((Dimensions.get('window').height - 160) / 50);
+      const first = drawnRows();
+      expect(first[0]).toBe(opening);
+      expect(first.length).toBeGreaterThan(2);
+      expect(first.length).toBeLessThan(boxRows);
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(drawnRows().slice(0, boxRows)).toEqual(Array.from({ length: boxRows }, (_, at) => opening + at));
+    });
+
     it('draws no row again that is drawn already, while the other slices land or for an equal list from the host', async () => {
       const slots = wholeDay();
       const { fake, view, opening } = await opened(slots);
       const openedWith = new Set(mockNowLineDraws.mock.calls.map(([id]) => id));
-      expect(openedWith.size).toBeGreaterThan(10);
+      expect(openedWith.size).toBeGreaterThan(5);
       mockNowLineDraws.mockClear();
       await drawSlices();
       const drawnAgain = mockNowLineDraws.mock.calls.map(([id]) => id).filter((id) => openedWith.has(id));

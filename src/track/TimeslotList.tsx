@@ -10,7 +10,7 @@ import { ROW_HEIGHT, TimeslotRow } from './TimeslotRow';
 import { TimeslotTimeLabel } from './TimeslotTimeLabel';
 import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
-import { firstRowIndex, openingRows } from './timeslotRowRules';
+import { drawnRowRange, firstRowIndex, openingRows, slicesForDay } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
 import { whenIdle } from '#/core/utils/whenIdle';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -27,6 +27,8 @@ const BOX_MIN_HEIGHT = 210;
 const BATCH_PERIOD_MS = 2500;
 /** Rows drawn before the page's row, so a move up shows rows at once. */
 const ROWS_ABOVE = 2;
+/** The part of the box, from its top, that the list's first drawing fills. */
+const FIRST_SHARE = 0.3;
 /** Rows drawn above and below the ones drawn so far by each slice of the day's opening. */
 const SLICE_ROWS = 8;
 /** About three frames between slices, so the page draws frames between them. */
@@ -50,7 +52,7 @@ type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown;
  * while the day scrolled.
  */
 export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _index, item: _item, style, ...cell }: CellProps) {
-  return <View {...cell} style={[style, offScreenCell]} />;
+  return <View {...cell} style={[style, styles.cell, offScreenCell]} />;
 }
 
 /**
@@ -111,17 +113,23 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
 
   // With autoscroll the rows wait until the row to open at is known.
   const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
-  // The day opens with the rows its box shows from the row it opens at, and a blank cell of the row's
-  // height for each other row; the rest is drawn a few rows above and below at a time, each slice in
-  // its own transition a few frames apart. One transition of the whole rest ended in one commit that
-  // held up the page for several frames when the day scrolled at once. Rows once drawn stay drawn.
+  // The day opens with the top of its box, from the row it opens at, and a blank cell of the row's
+  // height for each other row: the press that opens the tab draws no more. The first slice draws the
+  // rest the box shows and the rows just above; then the rest comes a few rows above and below at a
+  // time, each slice in its own transition a few frames apart. One transition of the whole rest ended
+  // in one commit that held up the page for several frames when the day scrolled at once. Rows once
+  // drawn stay drawn.
   const [slices, setSlices] = useState(0);
   const boxHeight = Math.max(BOX_MIN_HEIGHT, window.height - BOX_MARGIN);
-  const openFrom = Math.max(0, firstRow - ROWS_ABOVE);
-  const openTo = openFrom + openingRows(boxHeight, ROW_HEIGHT, ROWS_ABOVE);
-  const firstDrawn = isHomeCard ? 0 : Math.max(0, openFrom - slices * SLICE_ROWS);
-  const lastDrawn = isHomeCard ? slots.length : Math.min(slots.length, openTo + slices * SLICE_ROWS);
-  const slicesNeeded = Math.ceil(Math.max(openFrom, slots.length - openTo, 0) / SLICE_ROWS);
+  const opening = useMemo(() => {
+    const at = Math.max(0, firstRow);
+    const from = Math.max(0, at - ROWS_ABOVE);
+    return { at, firstTo: at + openingRows(boxHeight * FIRST_SHARE, ROW_HEIGHT, 0), from, to: from + openingRows(boxHeight, ROW_HEIGHT, ROWS_ABOVE) };
+  }, [firstRow, boxHeight]);
+  const range = drawnRowRange(opening, slices, slots.length, SLICE_ROWS);
+  const firstDrawn = isHomeCard ? 0 : range.first;
+  const lastDrawn = isHomeCard ? slots.length : range.last;
+  const slicesNeeded = slicesForDay(opening, slots.length, SLICE_ROWS);
   // Only a longer day asks for more slices; a slice drawn does not start the timers again. A hidden
   // tab draws no slice: its work would stand in the way of the page shown meanwhile. Shown again, the
   // rest waits for an idle page, so the frame that shows the tab comes first.
@@ -150,9 +158,8 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
 
   const renderRow: ListRenderItem<Timeslot> = useCallback(
     ({ item, index }) =>
-      index < firstDrawn || index >= lastDrawn ? (
-        <View style={styles.pendingRow} />
-      ) : (
+      // A row not drawn yet is its cell alone, which keeps the row's height.
+      index < firstDrawn || index >= lastDrawn ? null : (
         <TimeslotRow
           {...props}
           timeslot={item}
@@ -220,5 +227,5 @@ const styles = StyleSheet.create({
   empty: { height: 210, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textStyles.h4, textAlign: 'center' },
   end: { paddingHorizontal: 8, width: 72 },
-  pendingRow: { height: ROW_HEIGHT },
+  cell: { height: ROW_HEIGHT },
 });

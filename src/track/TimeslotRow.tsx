@@ -77,25 +77,28 @@ export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
         isTutorialRunning={isTutorialRunning}
       />
       <TimeslotProgressLine timeslot={timeslot} today={today} time={time} />
-      <View style={styles.body}>
-        {body === 'pending' ? <PendingElementLine timeslot={copy} journalContext={journalContext} /> : null}
-        {body === 'confirmed' ? (
-          <TimeslotBody timeslot={copy} journalContext={journalContext} showTrackTutorials={isTutorialRunning} hasChunking={hasChunking} minutesInterval={minutesInterval} />
-        ) : null}
-        {body === 'predictions' ? (
-          <TimeslotPredictions
-            timeslot={copy}
-            onTimeslotSelected={journalContext.onTimeslotSelected}
-            onActivitySelected={onActivitySelected}
-            minutesInterval={minutesInterval}
-            expandTimeslot={journalContext.expandTimeslot}
-            hasChunks={hasChunking}
-            tutorialStep={journalContext.tutorialStep}
-            showTrackTutorials={isTutorialRunning}
-          />
-        ) : null}
-        {body === 'untracked' && !isTutorialRunning ? <MorePill onPress={() => journalContext.onTimeslotSelected?.(copy)} /> : null}
-      </View>
+      {/* The Elements and the predictions fill the rest of the row in a box of their own. */}
+      {body === 'confirmed' ? (
+        <TimeslotBody timeslot={copy} journalContext={journalContext} showTrackTutorials={isTutorialRunning} hasChunking={hasChunking} minutesInterval={minutesInterval} />
+      ) : null}
+      {body === 'predictions' ? (
+        <TimeslotPredictions
+          timeslot={copy}
+          onTimeslotSelected={journalContext.onTimeslotSelected}
+          onActivitySelected={onActivitySelected}
+          minutesInterval={minutesInterval}
+          expandTimeslot={journalContext.expandTimeslot}
+          hasChunks={hasChunking}
+          tutorialStep={journalContext.tutorialStep}
+          showTrackTutorials={isTutorialRunning}
+        />
+      ) : null}
+      {body === 'pending' || body === 'untracked' ? (
+        <View style={styles.body}>
+          {body === 'pending' ? <PendingElementLine timeslot={copy} journalContext={journalContext} /> : null}
+          {body === 'untracked' && !isTutorialRunning ? <MorePill onPress={() => journalContext.onTimeslotSelected?.(copy)} /> : null}
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { firstRowIndex, isMeridianShown, openingRows, isPillResponsive, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
+import { drawnRowRange, firstRowIndex, isMeridianShown, openingRows, isPillResponsive, rowBackgroundOf, rowBodyOf, slicesForDay, type DayOpening } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
 
 const work = { id: 7, name: 'Work' };
@@ -67,5 +67,38 @@ describe('openingRows', () => {
     ['the smallest box, nothing above', 210, 0, 5],
   ])('counts %s', (_name, boxHeight, rowsAbove, rows) => {
     expect(openingRows(boxHeight, 50, rowsAbove)).toBe(rows);
+  });
+});
+
+describe('the day list’s opening in slices', () => {
+  // A 660 box opened at row 46: the top half first, then the whole box and the two rows above it.
+  const late: DayOpening = { at: 46, firstTo: 53, from: 44, to: 60 };
+  const top: DayOpening = { at: 0, firstTo: 7, from: 0, to: 14 };
+
+  it.each([
+    ['the top of the box first', late, 0, 96, { first: 46, last: 53 }],
+    ['then the whole opening', late, 1, 96, { first: 44, last: 60 }],
+    ['then eight rows more each way', late, 2, 96, { first: 36, last: 68 }],
+    ['within a day shorter than the opening', top, 1, 10, { first: 0, last: 10 }],
+    ['within a day shorter than the first drawing', top, 0, 5, { first: 0, last: 5 }],
+  ])('draws %s', (_name, opening, slices, count, range) => {
+    expect(drawnRowRange(opening, slices, count, 8)).toEqual(range);
+  });
+
+  it.each([
+    ['a day opened late', late, 96, 7],
+    ['a day opened at its top', top, 96, 12],
+    ['a day the first drawing holds', top, 7, 0],
+    ['a day the opening holds', top, 12, 1],
+  ])('needs as many slices as %s takes to hold every row, and keeps each row once drawn', (_name, opening, count, slices) => {
+    expect(slicesForDay(opening, count, 8)).toBe(slices);
+    const all = { first: 0, last: count };
+    expect(drawnRowRange(opening, slices, count, 8)).toEqual(all);
+    if (slices > 0) expect(drawnRowRange(opening, slices - 1, count, 8)).not.toEqual(all);
+    for (let slice = 0; slice < slices; slice += 1) {
+      const now = drawnRowRange(opening, slice, count, 8);
+      const next = drawnRowRange(opening, slice + 1, count, 8);
+      expect(next.first <= now.first && next.last >= now.last).toBe(true);
+    }
   });
 });

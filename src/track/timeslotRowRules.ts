@@ -94,6 +94,30 @@ export function openingRows(boxHeight: number, rowHeight: number, rowsAbove: num
   return rowsAbove + Math.ceil(Math.max(0, boxHeight) / rowHeight);
 }
 
+/**
+ * How the day list opens: `at` is the row it opens at, `firstTo` ends the rows its first drawing holds
+ * (the top of its box), `from` and `to` bound the rest of the opening (the rows above it, the rest of
+ * the box).
+ */
+export type DayOpening = { at: number; firstTo: number; from: number; to: number };
+export type RowRange = { first: number; last: number };
+
+/**
+ * The rows [first, last) the list draws once `slices` slices are in: none in, the top of the box; one
+ * in, the whole opening; each further slice `sliceRows` more above and below, within the day's `count`.
+ */
+export function drawnRowRange(opening: DayOpening, slices: number, count: number, sliceRows: number): RowRange {
+  if (slices <= 0) return { first: Math.min(opening.at, count), last: Math.min(opening.firstTo, count) };
+  const grown = (slices - 1) * sliceRows;
+  return { first: Math.max(0, opening.from - grown), last: Math.min(count, opening.to + grown) };
+}
+
+/** Slices until the list holds every row of the day: none when the first drawing holds them already. */
+export function slicesForDay(opening: DayOpening, count: number, sliceRows: number): number {
+  if (opening.at <= 0 && opening.firstTo >= count) return 0;
+  return 1 + Math.ceil(Math.max(opening.from, count - opening.to, 0) / sliceRows);
+}
+
 /** Rows kept above the row the list opens at: (window height − 300) / 100, halves up, never negative. */
 export function rowsAboveTarget(windowHeight: number): number {
   return Math.max(0, Math.round((windowHeight - 300) / 100));

@@ -6,6 +6,7 @@ import type { Timeslot } from '#/core/records/timeslots';
 import type * as ReactModule from 'react';
 import type { ReactNode } from 'react';
 import type * as TimeslotRowModule from '#/track/TimeslotRow';
+import type * as EmptyTrackPageModule from './EmptyTrackPage';
 import { TrackHomePage } from './TrackHomePage';
 import { IDLE_WAIT_MS } from '#/core/utils/whenIdle';
 import { freshStartPerTest } from '#/core/testing/freshStart';
@@ -25,6 +26,19 @@ jest.mock('#/track/TimeslotRow', () => {
       mockRowDraws(props.positionIndex);
       return drawRow(props);
     }),
+  };
+});
+
+// Counts the empty page's drawings; it draws as it does.
+const mockEmptyPageDraws = jest.fn();
+jest.mock('./EmptyTrackPage', () => {
+  const actual = jest.requireActual<typeof EmptyTrackPageModule>('./EmptyTrackPage');
+  return {
+    ...actual,
+    EmptyTrackPage: (props: Parameters<typeof actual.EmptyTrackPage>[0]) => {
+      mockEmptyPageDraws();
+      return actual.EmptyTrackPage(props);
+    },
   };
 });
 
@@ -191,5 +205,30 @@ describe('TrackHomePage', () => {
     expect(screen.getByTestId('empty-track-page')).toBeTruthy();
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('track-page')).toBeNull();
+  });
+
+  it('draws its floating menu once the page is idle, not in the drawing that opens the tab', async () => {
+    const { controller } = await signedInController();
+    controller.setState({ timeslots: daySlots(TODAY), settings: { ...controller.state.settings, testing_preferences: { tutorials_overlay: '{"track":true}', enable_manual_tracking: true } } });
+    render(<TrackHomePage controller={controller} />);
+    expect(screen.getByTestId('track-page')).toBeTruthy();
+    expect(screen.queryByTestId('track-fab')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+    });
+    expect(screen.getByTestId('track-fab')).toBeTruthy();
+  });
+
+  // The page's first drawing is the one that stays: an empty page drawn and thrown away at once cost the
+  // press that opened the tab its pictures.
+  it.each([
+    ['who tracks by hand', {}, false],
+    ['with an integration whose overlay was seen', { testing_preferences: { tutorials_overlay: '{"track":true}' }, devices: { desktop: [{ id: 1, isEnabled: true }] } }, false],
+    ['without manual tracking or an integration', { testing_preferences: { tutorials_overlay: '{"track":true}' } }, true],
+  ])('draws the empty page, first or at all, only for a user %s', async (_name, settings, isEmpty) => {
+    mockEmptyPageDraws.mockClear();
+    await openPage(settings);
+    expect(mockEmptyPageDraws.mock.calls.length > 0).toBe(isEmpty);
+    expect(Boolean(screen.queryByTestId('track-page'))).toBe(!isEmpty);
   });
 });

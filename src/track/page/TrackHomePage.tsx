@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageStore } from '#/core/navigation/PageStore';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
-import { isAndroid, isWeb } from '#/core/platform/platform';
+import { isWeb } from '#/core/platform/platform';
 import { AppStateWatcher } from '#/elements';
 import { isFlagSet } from '#/elements';
 import { JournalEditDialog } from '#/reflection';
@@ -17,6 +17,7 @@ import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { AutotrackFabButton } from './AutotrackFabButton';
 import { BulkSelectHeader } from './BulkSelectHeader';
 import { clearButtonText, selectableCount } from './bulkSelection';
+import { DayFrame } from './DayFrame';
 import { DaySwipeArea } from './DaySwipeArea';
 import { EmptyTrackPage } from './EmptyTrackPage';
 import { writeConfirmationDate } from './pageStorage';
@@ -31,6 +32,7 @@ import type { TrackPageState } from './trackPageState';
 import { TrackWarningDialog } from './TrackWarningDialog';
 import { showRequestError } from './trackMenuActions';
 import { TrakFabButton } from './TrakFabButton';
+import { useIdleFlag } from './useIdleFlag';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import type { AppState } from '#/core/state/AppState';
 
@@ -58,14 +60,18 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const routeRef = useRef(route);
   routeRef.current = route;
   const pageNavigation = navigation;
-  const [model] = useState(
-    () =>
-      new TrackPageModel(controller, {
-        getRouteParams: () => (routeRef.current?.params ?? {}),
-        clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
-      }),
-  );
+  const [model] = useState(() => {
+    const opened = new TrackPageModel(controller, {
+      getRouteParams: () => (routeRef.current?.params ?? {}),
+      clearRouteParams: (names) => pageNavigation?.setParams?.(Object.fromEntries(names.map((name) => [name, undefined]))),
+    });
+    opened.openLook();
+    return opened;
+  });
   const state = usePageStore(model.store);
+  // The floating menu and its mascot come once the page is idle: the press that opens the tab draws the
+  // header and the day's first rows only.
+  const hasOpened = useIdleFlag();
   const app = useAppState(controller, appSlices, shallowEqual);
 
   useEffect(() => {
@@ -135,7 +141,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
   const isAdmin = isFlagSet(settings?.show_admin_tools);
   return (
     <View style={styles.page} testID="track-page">
-      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={isAndroid ? 70 : 0} style={styles.day}>
+      <DayFrame style={styles.day}>
         <DaySwipeArea onSwipe={model.onSwipe}>
           <TrackDateHeader journalContext={context} selectedDate={state.selectedDate} />
         </DaySwipeArea>
@@ -171,7 +177,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
             />
           </View>
         ) : null}
-        {state.isAutoTrackMode ? (
+        {!hasOpened ? null : state.isAutoTrackMode ? (
           <AutotrackFabButton refresh={model.refresh} viewManualMode={() => model.toggleAutoTrackMode(false)} mibboOptions={autotrackOptions} style={[styles.fab, isWeb && AUTOTRACK_FAB_WEB]} />
         ) : (
           <TrakFabButton
@@ -189,7 +195,7 @@ export function TrackHomePage({ controller, navigation, route }: PageProps) {
             style={styles.fab}
           />
         )}
-      </KeyboardAvoidingView>
+      </DayFrame>
       <TimeslotTimePicker
         controller={controller}
         timeslot={state.currentTimePickerSlot}

@@ -137,6 +137,8 @@ export class TrackPageModel {
 
   // Loading and the day (handlers of the screen and of the controller's refresh).
   refreshPage = () => loading.refreshPage(this);
+  /** Before the first drawing: the empty state the first look will decide. */
+  openLook = () => loading.openLook(this);
   /**
    * A tab shown again: the press draws the day held, and the refresh follows once the page is idle,
    * so its regrouping and rows are not drawn in the frame that shows the tab.

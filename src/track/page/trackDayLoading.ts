@@ -53,17 +53,32 @@ export function refreshEmptyPageStatus(model: TrackPageModel): void {
   model.updateStateKeys(patch);
 }
 
+/** The empty state and the overlay as the page's look decides them from the settings and the route. */
+function lookStatus(model: TrackPageModel): { status: EmptyPageStatus; isRouteAsking: boolean; patch: Partial<TrackPageState> } {
+  const status = getEmptyPageStatusData(model);
+  const isRouteAsking = Boolean(model.host.getRouteParams().showOverlay);
+  const showTutorialOverlay = decideTutorialOverlay(model.controller, 'track', { isNewUser: status.showEmptyPage, isRouteAsking });
+  return { status, isRouteAsking, patch: { ...status, showTutorialOverlay } };
+}
+
+/**
+ * Before the page's first drawing: the empty state as the first look will decide it. Without it the
+ * first drawing was the empty page (its integration pictures and mascot), thrown away a moment later
+ * for the day, all in the press that opened the tab.
+ */
+export function openLook(model: TrackPageModel): void {
+  model.updateStateKeys(lookStatus(model).patch);
+}
+
 /** Every focus: the empty state, the refresh hook, a mapped Element, then the day from the controller's slots. */
 export async function refreshPage(model: TrackPageModel): Promise<void> {
   const { controller } = model;
-  const params = model.host.getRouteParams();
   model.minutesInterval = Number(controller.state.settings?.interval_duration) || 15;
-  const status = getEmptyPageStatusData(model);
-  const isRouteAsking = Boolean(params.showOverlay);
+  const { status, isRouteAsking, patch } = lookStatus(model);
   model.isOverlayFromSettings = !isRouteAsking && decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage });
   // Only what changed: a focus that changes nothing draws nothing again.
-  model.updateStateKeys({ ...status, showTutorialOverlay: decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage, isRouteAsking }) });
-  if (params.showOverlay) model.host.clearRouteParams(['showOverlay']);
+  model.updateStateKeys(patch);
+  if (isRouteAsking) model.host.clearRouteParams(['showOverlay']);
   controller.registerRefresh(() => void initTimeslots(model, false, undefined, true));
   model.confirmMappedElement();
 

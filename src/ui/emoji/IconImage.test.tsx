@@ -6,7 +6,7 @@ import { trackClick } from '#/core/utils/trackClick';
 import { customEmojis } from './customEmojis';
 import { emojiPicture as webEmojiPicture } from './emojiPicture.web';
 import { emojiStore, getEmoji } from './getEmoji';
-import { IconImage } from './IconImage';
+import { EmojiImage, IconImage } from './IconImage';
 
 jest.mock('#/core/utils/trackClick', () => ({ trackClick: jest.fn() }));
 jest.unmock('./useEmojiXml');
@@ -21,16 +21,25 @@ function drawn() {
 
 beforeEach(() => jest.mocked(trackClick).mockClear());
 
+const ICON_CASES: [string, { icon?: string }, string[]][] = [
+  ['neither icon nor image', {}, ['1f3f7']],
+  ['an empty icon', { icon: '' }, ['1f3f7']],
+  ['the text "null"', { icon: 'null' }, []],
+  ['a code in capitals', { icon: '1F3F7' }, ['1f3f7']],
+  ['a custom short name', { icon: 'kelvo' }, []],
+];
+
 describe('IconImage on a phone', () => {
-  it.each([
-    ['neither icon nor image', {}, ['1f3f7']],
-    ['an empty icon', { icon: '' }, ['1f3f7']],
-    ['the text "null"', { icon: 'null' }, []],
-    ['a code in capitals', { icon: '1F3F7' }, ['1f3f7']],
-    ['a custom short name', { icon: 'kelvo' }, []],
-  ])('with %s', async (_name, props, codes) => {
+  it.each(ICON_CASES)('with %s', async (_name, props, codes) => {
     const emojis = await Promise.all(codes.map((code) => getEmoji(code)));
     render(<IconImage {...props} styles={size} />);
+    await waitFor(() => expect(drawn()).toEqual({ emojis, images: [] }));
+  });
+
+  // The picture alone draws what IconImage draws for an icon.
+  it.each(ICON_CASES)('as the bare emoji image, with %s', async (_name, props, codes) => {
+    const emojis = await Promise.all(codes.map((code) => getEmoji(code)));
+    render(<EmojiImage {...props} style={size} />);
     await waitFor(() => expect(drawn()).toEqual({ emojis, images: [] }));
   });
 

@@ -134,6 +134,21 @@ export const IconImage = memo(function IconImage(props: IconImageProps) {
   );
 });
 
+/**
+ * An emoji code's picture alone, as IconImage draws it without a picture or a press, less its box: for
+ * rows that draw many at once, where each box was one more node to build.
+ */
+export const EmojiImage = memo(function EmojiImage({ icon, style }: { icon?: string | null; style: StyleProp<ImageStyle> }) {
+  const code = isGiven(icon) ? icon : DEFAULT_EMOJI;
+  const emoji = typeof code === 'string' && code !== 'null' ? emojiPicture(code) : undefined;
+  if (!emoji) return null;
+  return (
+    <IconImageBoundary>
+      <Emoji picture={emoji} style={style} />
+    </IconImageBoundary>
+  );
+});
+
 const layout = StyleSheet.create({
   container: { maxWidth: '100%' },
 });
