@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+export type KeptTabSceneProps = { descriptor: BottomTabBarProps['descriptors'][string]; isFocused: boolean };
+
+/**
+ * One tab's page on the web. A tab out of view stays laid out but unseen and out of reach of pointers,
+ * keyboards and screen readers: showing it again costs a paint, not a new style and layout of the whole
+ * page, as `display: none` did.
+ */
+export const KeptTabScene = memo(function KeptTabScene({ descriptor, isFocused }: KeptTabSceneProps) {
+  const { colors } = useTheme();
+  return (
+    // The wrapper's pointer events never change: an inherited property changed here would restyle
+    // every element of the page at each press.
+    <View style={[StyleSheet.absoluteFill, isFocused ? null : styles.away]} pointerEvents="box-none">
+      <View aria-hidden={!isFocused} style={[styles.background, { backgroundColor: colors.background }, descriptor.options.sceneStyle]}>
+        <View style={styles.content}>{descriptor.render()}</View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Out of sight, of hit tests, of the tab order and of the accessibility tree, while the browser keeps
+  // the page's style and layout. Not inherited, so showing the tab again restyles none of the page.
+  away: { contentVisibility: 'hidden' } as ViewStyle,
+  background: { flex: 1 },
+  // A numeric flex uses a percentage basis in browsers; the page's column grows from none.
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createTabNavigator } from './tabNavigator.web';
+
+type Tabs = { a: undefined; b: undefined; c: undefined };
+const Tabs = createTabNavigator<Tabs>();
+
+/** Per page: its drawings, mounts and the focus events its route heard. */
+let notes: Record<string, { drawn: number; mounted: number; focused: number; blurred: number }>;
+
+function Page({ name, navigation }: { name: string; navigation: NavigationProp<ParamListBase> }) {
+  notes[name].drawn += 1;
+  useEffect(() => {
+    notes[name].mounted += 1;
+    const offFocus = navigation.addListener('focus', () => (notes[name].focused += 1));
+    const offBlur = navigation.addListener('blur', () => (notes[name].blurred += 1));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [name, navigation]);
+  return <Text testID={`page-${name}`}>{name}</Text>;
+}
+
+async function renderTabs(options: { cLazy?: boolean } = {}) {
+  notes = Object.fromEntries(['a', 'b', 'c'].map((name) => [name, { drawn: 0, mounted: 0, focused: 0, blurred: 0 }]));
+  const ref = createNavigationContainerRef<Tabs>();
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={({ state }) => <Text testID="bar">{state.routes[state.index].name}</Text>}>
+        {(['a', 'b', 'c'] as const).map((name) => (
+          <Tabs.Screen key={name} name={name} options={name === 'c' ? { lazy: options.cLazy ?? true } : undefined}>
+            {({ navigation }) => <Page name={name} navigation={navigation} />}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  const page = (name: string): ReactTestInstance | undefined =>
+    view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === `page-${name}`)[0];
+  const isAway = (name: string) => {
+    for (let node: ReactTestInstance | null | undefined = page(name); node; node = node.parent) if (node.props['aria-hidden'] === true) return true;
+    return false;
+  };
+  const go = async (name: keyof Tabs) => act(async () => ref.navigate(name));
+  const bar = () => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === 'bar')[0]?.props.children as string;
+  return { page, isAway, go, bar, ref };
+}
+
+describe('the web tab navigator', () => {
+  it('draws a tab at its first visit, then keeps it drawn and hidden from assistive technology while another is shown', async () => {
+    const tabs = await renderTabs();
+    expect([tabs.page('a'), tabs.page('b'), tabs.page('c')].map(Boolean)).toEqual([true, false, false]);
+    expect(tabs.isAway('a')).toBe(false);
+
+    await tabs.go('b');
+    expect(tabs.bar()).toBe('b');
+    expect([tabs.page('a'), tabs.page('b'), tabs.page('c')].map(Boolean)).toEqual([true, true, false]);
+    expect([tabs.isAway('a'), tabs.isAway('b')]).toEqual([true, false]);
+
+    await tabs.go('a');
+    expect([tabs.isAway('a'), tabs.isAway('b')]).toEqual([false, true]);
+  });
+
+  it('shows a tab again without mounting or drawing its page anew, while the page still hears its focus and blur', async () => {
+    const tabs = await renderTabs();
+    await tabs.go('b');
+    const drawnBefore = { a: notes.a.drawn, b: notes.b.drawn };
+    await tabs.go('a');
+    await tabs.go('b');
+    await tabs.go('a');
+    // The first tab also heard the focus it started with.
+    expect(notes.a).toMatchObject({ drawn: drawnBefore.a, mounted: 1, focused: 3, blurred: 2 });
+    expect(notes.b).toMatchObject({ drawn: drawnBefore.b, mounted: 1, focused: 2, blurred: 2 });
+  });
+
+  it('draws a page anew when its route changes, as its parameters', async () => {
+    const tabs = await renderTabs();
+    const drawn = notes.a.drawn;
+    await act(async () => tabs.ref.setParams({ day: '2024-01-15' } as never));
+    expect(notes.a.drawn).toBeGreaterThan(drawn);
+    expect(notes.a.mounted).toBe(1);
+  });
+
+  it.each([
+    ['not lazy', { cLazy: false }, undefined],
+    ['preloaded', {}, 'preload'],
+  ] as const)('draws a tab %s before its first visit, hidden', async (_case, options, action) => {
+    const tabs = await renderTabs(options);
+    if (action === 'preload') await act(async () => tabs.ref.dispatch({ type: 'PRELOAD', payload: { name: 'c' } }));
+    expect(tabs.page('c')).toBeDefined();
+    expect(tabs.isAway('c')).toBe(true);
+    expect(notes.c.focused).toBe(0);
+  });
+});
