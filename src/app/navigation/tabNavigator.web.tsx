@@ -13,8 +13,9 @@ import type {
 import { KeptTabScene } from './KeptTabScene.web';
 
 // The bottom tabs' own web view hides a tab out of view with `display: none`, which throws its layout
-// away: each return to a tab then styled and laid out the whole page anew. The same router and options,
-// with tabs kept laid out.
+// away: each return to a tab then styled and laid out the whole page anew. Here the same router and
+// screen options, with the tabs kept laid out; no headers nor scene animations, which these tabs never
+// show.
 
 type KeptTabViewProps = Pick<BottomTabNavigatorProps, 'tabBar' | 'safeAreaInsets'> & Omit<BottomTabBarProps, 'insets'>;
 
