@@ -16,7 +16,7 @@ export const KeptTabScene = memo(function KeptTabScene({ descriptor, isFocused }
   return (
     // The wrapper's pointer events never change: an inherited property changed here would restyle
     // every element of the page at each press.
-    <View style={[StyleSheet.absoluteFill, isFocused ? null : styles.away]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, isFocused ? null : canKeepLayout() ? styles.away : styles.gone]} pointerEvents="box-none">
       <View aria-hidden={!isFocused} style={[styles.background, { backgroundColor: colors.background }, descriptor.options.sceneStyle]}>
         <View style={styles.content}>{descriptor.render()}</View>
       </View>
@@ -24,10 +24,15 @@ export const KeptTabScene = memo(function KeptTabScene({ descriptor, isFocused }
   );
 });
 
+/** False in browsers without `content-visibility` (Safari before 18), which would draw every kept tab. */
+const canKeepLayout = () => typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
+
 const styles = StyleSheet.create({
   // Out of sight, of hit tests, of the tab order and of the accessibility tree, while the browser keeps
   // the page's style and layout. Not inherited, so showing the tab again restyles none of the page.
   away: { contentVisibility: 'hidden' } as ViewStyle,
+  // Where the layout cannot be kept, the tab is hidden as the bottom tabs' own view hides it.
+  gone: { display: 'none' },
   background: { flex: 1 },
   // A numeric flex uses a percentage basis in browsers; the page's column grows from none.
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },

@@ -48,8 +48,13 @@ async function renderTabs(options: { cLazy?: boolean } = {}) {
     return false;
   };
   const go = async (name: keyof Tabs) => act(async () => ref.navigate(name));
+  const awayClasses = (name: string) => {
+    const classes: string[] = [];
+    for (let node: ReactTestInstance | null | undefined = page(name); node; node = node.parent) if (typeof node.props.className === 'string') classes.push(node.props.className);
+    return classes.join(' ');
+  };
   const bar = () => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === 'bar')[0]?.props.children as string;
-  return { page, isAway, go, bar, ref };
+  return { page, isAway, awayClasses, go, bar, ref };
 }
 
 describe('the web tab navigator', () => {
@@ -96,5 +101,24 @@ describe('the web tab navigator', () => {
     expect(tabs.page('c')).toBeDefined();
     expect(tabs.isAway('c')).toBe(true);
     expect(notes.c.focused).toBe(0);
+  });
+
+  describe('how a tab out of view is hidden', () => {
+    const browserCss = (globalThis as { CSS?: unknown }).CSS;
+    afterEach(() => {
+      (globalThis as { CSS?: unknown }).CSS = browserCss;
+    });
+
+    it.each([
+      ['keeps its layout where the browser skips hidden content', true, /r-contentVisibility-/, /r-display-/],
+      ['takes it out of the layout, as before, where the browser cannot', false, /r-display-/, /r-contentVisibility-/],
+    ])('%s', async (_case, canSkip, used, unused) => {
+      (globalThis as { CSS?: unknown }).CSS = { supports: (property: string, value: string) => canSkip && property === 'content-visibility' && value === 'hidden' };
+      const tabs = await renderTabs();
+      await tabs.go('b');
+      expect(tabs.awayClasses('a')).toMatch(used);
+      expect(tabs.awayClasses('a')).not.toMatch(unused);
+      expect(tabs.awayClasses('b')).not.toMatch(/r-contentVisibility-|r-display-/);
+    });
   });
 });
