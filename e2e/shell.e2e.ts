@@ -155,7 +155,8 @@ test('a tab left stays in the page, out of sight, of the pointer and of the keyb
     await expect(page.getByTestId(tabPageTestId(tab))).toBeHidden();
   }
 
-  const hits = await page.evaluate((selector) => [[640, 400], [100, 400], [640, 60]].map(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest(selector))), hiddenPages);
+  const points = [{ x: 640, y: 400 }, { x: 100, y: 400 }, { x: 640, y: 60 }];
+  const hits = await page.evaluate(({ selector, points }) => points.map(({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest(selector))), { selector: hiddenPages, points });
   expect(hits).toEqual([false, false, false]);
 
   const reached: string[] = [];

@@ -24,13 +24,16 @@ export const KeptTabScene = memo(function KeptTabScene({ descriptor, isFocused }
   );
 });
 
+// A browser property the native style type does not name; react-native-web hands it on as it is.
+const skipped: Record<string, string> = { contentVisibility: 'hidden' };
+
 /** False in browsers without `content-visibility` (Safari before 18), which would draw every kept tab. */
 const canKeepLayout = () => typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
 
 const styles = StyleSheet.create({
   // Out of sight, of hit tests, of the tab order and of the accessibility tree, while the browser keeps
   // the page's style and layout. Not inherited, so showing the tab again restyles none of the page.
-  away: { contentVisibility: 'hidden' } as ViewStyle,
+  away: skipped satisfies ViewStyle,
   // Where the layout cannot be kept, the tab is hidden as the bottom tabs' own view hides it.
   gone: { display: 'none' },
   background: { flex: 1 },

@@ -6,32 +6,36 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createTabNavigator } from './tabNavigator.web';
 
-type Tabs = { a: undefined; b: undefined; c: undefined };
+type Tabs = { a: { day?: string } | undefined; b: undefined; c: undefined };
+type Name = keyof Tabs;
+type Note = { drawn: number; mounted: number; focused: number; blurred: number };
 const Tabs = createTabNavigator<Tabs>();
 
 /** Per page: its drawings, mounts and the focus events its route heard. */
-let notes: Record<string, { drawn: number; mounted: number; focused: number; blurred: number }>;
+let notes: Record<Name, Note>;
 
-function Page({ name, navigation }: { name: string; navigation: NavigationProp<ParamListBase> }) {
-  notes[name].drawn += 1;
+function Page({ name, navigation }: { name: Name; navigation: NavigationProp<ParamListBase> }) {
+  const note = notes[name];
+  note.drawn += 1;
   useEffect(() => {
-    notes[name].mounted += 1;
-    const offFocus = navigation.addListener('focus', () => (notes[name].focused += 1));
-    const offBlur = navigation.addListener('blur', () => (notes[name].blurred += 1));
+    note.mounted += 1;
+    const offFocus = navigation.addListener('focus', () => (note.focused += 1));
+    const offBlur = navigation.addListener('blur', () => (note.blurred += 1));
     return () => {
       offFocus();
       offBlur();
     };
-  }, [name, navigation]);
+  }, [note, navigation]);
   return <Text testID={`page-${name}`}>{name}</Text>;
 }
 
 async function renderTabs(options: { cLazy?: boolean } = {}) {
-  notes = Object.fromEntries(['a', 'b', 'c'].map((name) => [name, { drawn: 0, mounted: 0, focused: 0, blurred: 0 }]));
+  const fresh = (): Note => ({ drawn: 0, mounted: 0, focused: 0, blurred: 0 });
+  notes = { a: fresh(), b: fresh(), c: fresh() };
   const ref = createNavigationContainerRef<Tabs>();
   const view = render(
     <NavigationContainer ref={ref}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={({ state }) => <Text testID="bar">{state.routes[state.index].name}</Text>}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={({ state }) => <Text testID="bar">{state.routes[state.index]?.name}</Text>}>
         {(['a', 'b', 'c'] as const).map((name) => (
           <Tabs.Screen key={name} name={name} options={name === 'c' ? { lazy: options.cLazy ?? true } : undefined}>
             {({ navigation }) => <Page name={name} navigation={navigation} />}
@@ -53,7 +57,7 @@ async function renderTabs(options: { cLazy?: boolean } = {}) {
     for (let node: ReactTestInstance | null | undefined = page(name); node; node = node.parent) if (typeof node.props.className === 'string') classes.push(node.props.className);
     return classes.join(' ');
   };
-  const bar = () => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === 'bar')[0]?.props.children as string;
+  const bar = () => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === 'bar')[0]?.props.children;
   return { page, isAway, awayClasses, go, bar, ref };
 }
 
@@ -87,7 +91,7 @@ describe('the web tab navigator', () => {
   it('draws a page anew when its route changes, as its parameters', async () => {
     const tabs = await renderTabs();
     const drawn = notes.a.drawn;
-    await act(async () => tabs.ref.setParams({ day: '2024-01-15' } as never));
+    await act(async () => tabs.ref.setParams({ day: '2024-01-15' }));
     expect(notes.a.drawn).toBeGreaterThan(drawn);
     expect(notes.a.mounted).toBe(1);
   });

@@ -20,7 +20,7 @@ import { KeptTabScene } from './KeptTabScene.web';
 type KeptTabViewProps = Pick<BottomTabNavigatorProps, 'tabBar' | 'safeAreaInsets'> & Omit<BottomTabBarProps, 'insets'>;
 
 function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }: KeptTabViewProps) {
-  const focusedKey = state.routes[state.index].key;
+  const focusedKey = state.routes[state.index]?.key ?? '';
   // A lazy tab is drawn from its first visit on.
   const [visited, setVisited] = useState([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
@@ -30,6 +30,7 @@ function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }:
       <View style={styles.scenes}>
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
+          if (!descriptor) return null;
           const isDrawn = descriptor.options.lazy === false || visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
           return isDrawn ? <KeptTabScene key={route.key} descriptor={descriptor} isFocused={index === state.index} /> : null;
         })}
@@ -78,7 +79,8 @@ export function createTabNavigator<
   const ParamList extends ParamListBase,
   const Config extends StaticConfig<BottomTabTypeBag<ParamList>> = StaticConfig<BottomTabTypeBag<ParamList>>,
 >(config?: Config): TypedNavigator<BottomTabTypeBag<ParamList>, Config> {
-  return createNavigatorFactory(KeptTabNavigator)(config) as TypedNavigator<BottomTabTypeBag<ParamList>, Config>;
+  const create: (config?: Config) => TypedNavigator<BottomTabTypeBag<ParamList>, Config> = createNavigatorFactory(KeptTabNavigator);
+  return create(config);
 }
 
 const styles = StyleSheet.create({

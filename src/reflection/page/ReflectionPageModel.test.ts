@@ -65,9 +65,9 @@ describe('the reflection page model', () => {
       const shown = model.show();
       await settle();
       // The stored choices come from the service first, then the period's tree.
-      fixture.cardReplies[request].resolve(undefined);
+      fixture.cardReplies[request]?.resolve(undefined);
       await settle();
-      fixture.bulkReplies[request].resolve({ reflection: tree('Work', 2) });
+      fixture.bulkReplies[request]?.resolve({ reflection: tree('Work', 2) });
       await shown;
       await settle();
     };
@@ -76,7 +76,10 @@ describe('the reflection page model', () => {
     const stop = model.store.subscribe(() => drawings.push(model.store.getSnapshot()));
     await showAndAnswer(1);
     stop();
-    const unchanged = drawings.slice(1).filter((drawing, at) => Object.entries(drawing).every(([key, value]) => Object.is(drawings[at][key as keyof typeof drawing], value)));
+    const unchanged = drawings.slice(1).filter((drawing, at) => {
+      const before: Record<string, unknown> = { ...drawings[at] };
+      return Object.entries(drawing).every(([key, value]) => Object.is(before[key], value));
+    });
     expect(drawings.length).toBeGreaterThan(1);
     expect(unchanged).toEqual([]);
   });
