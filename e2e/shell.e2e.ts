@@ -135,3 +135,35 @@ test('on a wide window the home page keeps to a centred column of 411', async ({
   }
   await expect(page.getByTestId('home-logo')).toBeInViewport();
 });
+
+test('a tab left stays in the page, out of sight, of the pointer and of the keyboard', async ({ page }) => {
+  // Wide, so that the pointer is also tried beside the centred column, where the shown tab draws nothing.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedState(page, signedIn);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  const left = ['track', 'reflect', 'goals', 'team'];
+  for (const tab of left) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(tabPageTestId(tab))).toBeVisible();
+  }
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const hiddenPages = left.map((tab) => `[data-testid="${tabPageTestId(tab)}"]`).join(', ');
+  for (const tab of left) {
+    await expect(page.getByTestId(tabPageTestId(tab))).toBeAttached();
+    await expect(page.getByTestId(tabPageTestId(tab))).toBeHidden();
+  }
+
+  const points = [{ x: 640, y: 400 }, { x: 100, y: 400 }, { x: 640, y: 60 }];
+  const hits = await page.evaluate(({ selector, points }) => points.map(({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest(selector))), { selector: hiddenPages, points });
+  expect(hits).toEqual([false, false, false]);
+
+  const reached: string[] = [];
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    const inHidden = await page.evaluate((selector) => document.activeElement?.closest(selector)?.getAttribute('data-testid') ?? '', hiddenPages);
+    if (inHidden) reached.push(inHidden);
+  }
+  expect(reached).toEqual([]);
+});

@@ -23,7 +23,8 @@ export function Footer({ navigation, state }: FooterProps) {
     // Read at the press: the focus may have been taken since the bar was drawn.
     const current = controller.state;
     if (!isTabPressAllowed(route, isTutorialMode(current.showTutorials), current.focusedTab)) return;
-    controller.setState({ focusedTab: '' });
+    // Only a focus to clear changes the state: each change is saved, which a plain press need not wait on.
+    if (current.focusedTab) controller.setState({ focusedTab: '' });
     navigation.navigate(route);
   };
 

@@ -53,6 +53,14 @@ describe('Footer', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('team');
   });
 
+  it('changes no state on a press without a focused tab, so nothing is saved for it', () => {
+    const { controller, navigation } = renderFooter({});
+    const setState = jest.spyOn(controller, 'setState');
+    fireEvent.press(screen.getByTestId('tab-goals'));
+    expect(navigation.navigate).toHaveBeenCalledWith('goals');
+    expect(setState).not.toHaveBeenCalled();
+  });
+
   it('during the goals tutorial lets only Goals respond, then ignores every tab', () => {
     const { controller, navigation } = renderFooter({ showTutorials: { showGoalTutorials: true }, focusedTab: 'goals' });
     fireEvent.press(screen.getByTestId('tab-track'));

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '#/core/navigation/navigatorTypes';
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
@@ -9,10 +8,11 @@ import type { FooterProps } from '#/app/footer/Footer';
 import { isWeb } from '#/core/platform/platform';
 import type { PageComponent } from '#/core/navigation/pageProps';
 import { pagesDrawn } from './pagesDrawn';
+import { createTabNavigator } from './tabNavigator';
 import { TAB_ROUTES } from './stackRoutes';
 import type { VersionPages } from './versionPages';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createTabNavigator<TabParamList>();
 
 export type RootStackProps = { controller: Controller; pages: VersionPages };
 

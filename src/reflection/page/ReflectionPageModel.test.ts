@@ -59,6 +59,31 @@ describe('the reflection page model', () => {
     expect(model.state.isLoading).toBe(false);
   });
 
+  it('tells the page only of changes when the tab is shown again with the same tree', async () => {
+    const model = newModel();
+    const showAndAnswer = async (request: number) => {
+      const shown = model.show();
+      await settle();
+      // The stored choices come from the service first, then the period's tree.
+      fixture.cardReplies[request]?.resolve(undefined);
+      await settle();
+      fixture.bulkReplies[request]?.resolve({ reflection: tree('Work', 2) });
+      await shown;
+      await settle();
+    };
+    await showAndAnswer(0);
+    const drawings = [model.store.getSnapshot()];
+    const stop = model.store.subscribe(() => drawings.push(model.store.getSnapshot()));
+    await showAndAnswer(1);
+    stop();
+    const unchanged = drawings.slice(1).filter((drawing, at) => {
+      const before: Record<string, unknown> = { ...drawings[at] };
+      return Object.entries(drawing).every(([key, value]) => Object.is(before[key], value));
+    });
+    expect(drawings.length).toBeGreaterThan(1);
+    expect(unchanged).toEqual([]);
+  });
+
   it('keeps the drawn rows when the reply equals the held slice', async () => {
     const model = newModel();
     fixture.controller.setState({ reflection: tree('Work', 2) });

@@ -60,7 +60,11 @@ export class ReflectionPageModel {
   }
 
   setState(patch: Partial<ReflectionPageState>): void {
-    if (!this.isDisposed) this.store.setState(patch);
+    if (this.isDisposed) return;
+    // A patch that changes nothing draws nothing: each return to the tab sends one for the tutorial.
+    const current = this.store.state as Record<string, unknown>;
+    if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) return;
+    this.store.setState(patch);
   }
 
   dispose(): void {

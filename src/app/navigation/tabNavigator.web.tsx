@@ -1,0 +1,89 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { createNavigatorFactory, TabRouter, useNavigationBuilder } from '@react-navigation/native';
+import type { ParamListBase, StaticConfig, TabActionHelpers, TabNavigationState, TabRouterOptions, TypedNavigator } from '@react-navigation/native';
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  BottomTabTypeBag,
+} from '@react-navigation/bottom-tabs';
+import { KeptTabScene } from './KeptTabScene.web';
+
+// The bottom tabs' own web view hides a tab out of view with `display: none`, which throws its layout
+// away: each return to a tab then styled and laid out the whole page anew. Here the same router and
+// screen options, with the tabs kept laid out; no headers nor scene animations, which these tabs never
+// show.
+
+type KeptTabViewProps = Pick<BottomTabNavigatorProps, 'tabBar' | 'safeAreaInsets'> & Omit<BottomTabBarProps, 'insets'>;
+
+function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }: KeptTabViewProps) {
+  const focusedKey = state.routes[state.index]?.key ?? '';
+  // A lazy tab is drawn from its first visit on.
+  const [visited, setVisited] = useState([focusedKey]);
+  if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.scenes}>
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          if (!descriptor) return null;
+          const isDrawn = descriptor.options.lazy === false || visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
+          return isDrawn ? <KeptTabScene key={route.key} descriptor={descriptor} isFocused={index === state.index} /> : null;
+        })}
+      </View>
+      {tabBar?.({
+        state,
+        descriptors,
+        navigation,
+        insets: {
+          top: safeAreaInsets?.top ?? insets?.top ?? 0,
+          right: safeAreaInsets?.right ?? insets?.right ?? 0,
+          bottom: safeAreaInsets?.bottom ?? insets?.bottom ?? 0,
+          left: safeAreaInsets?.left ?? insets?.left ?? 0,
+        },
+      })}
+    </View>
+  );
+}
+
+function KeptTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  tabBar,
+  safeAreaInsets,
+}: BottomTabNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, { id, initialRouteName, backBehavior, UNSTABLE_routeNamesChangeBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  return render(<KeptTabView state={state} navigation={navigation} descriptors={descriptors} tabBar={tabBar} safeAreaInsets={safeAreaInsets} />);
+}
+
+/** On the web: the bottom tabs' navigator with every visited tab kept laid out. */
+export function createTabNavigator<
+  const ParamList extends ParamListBase,
+  const Config extends StaticConfig<BottomTabTypeBag<ParamList>> = StaticConfig<BottomTabTypeBag<ParamList>>,
+>(config?: Config): TypedNavigator<BottomTabTypeBag<ParamList>, Config> {
+  const create: (config?: Config) => TypedNavigator<BottomTabTypeBag<ParamList>, Config> = createNavigatorFactory(KeptTabNavigator);
+  return create(config);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scenes: { flex: 1, overflow: 'hidden' },
+});
