@@ -5,6 +5,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
+import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
 import { nowUserTz } from '#/core/utils/timeFormats';
@@ -38,6 +39,12 @@ type PageView = {
 };
 
 type PagePatch = Partial<PageView> & Partial<GoalsMascotWords>;
+
+/** Runs `run` in a task after the browser's next frame; on phones, where the native side draws, at once. */
+function afterNextFrame(run: () => void): void {
+  if (isWeb) requestAnimationFrame(() => setTimeout(run, 0));
+  else run();
+}
 
 const FIRST_VIEW: PageView = { isLoading: true, goals: [], gems: [], showTutorials: false, tutorialDone: false, showBadgeCard: false };
 
@@ -92,16 +99,21 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       gems: heldIfEqual(latest.current.view.gems, slice.gems ?? []),
     });
     const request = ++latest.current.request;
-    void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
-      // Only the answer to the latest request counts, and none once the page is gone.
-      if (!latest.current.isShown || request !== latest.current.request) return;
-      const patch: PagePatch = latest.current.view.showTutorials ? {} : { mibboMessage: null };
-      if (!deepEqual(result, cached)) {
-        const fresh = asResolutionsSlice(result);
-        patch.goals = heldIfEqual(latest.current.view.goals, sortGoals(fresh.items));
-        patch.gems = heldIfEqual(latest.current.view.gems, fresh.gems ?? []);
-      }
-      change(patch);
+    // Only the latest request counts, and none once the page is gone.
+    const isCurrent = () => latest.current.isShown && request === latest.current.request;
+    // Sent once the page is on screen: the reply's merge does not hold up the press's frame.
+    afterNextFrame(() => {
+      if (!isCurrent()) return;
+      void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
+        if (!isCurrent()) return;
+        const patch: PagePatch = latest.current.view.showTutorials ? {} : { mibboMessage: null };
+        if (!deepEqual(result, cached)) {
+          const fresh = asResolutionsSlice(result);
+          patch.goals = heldIfEqual(latest.current.view.goals, sortGoals(fresh.items));
+          patch.gems = heldIfEqual(latest.current.view.gems, fresh.gems ?? []);
+        }
+        change(patch);
+      });
     });
   }, [change, controller, onGoalTutorialDone, overlay, route]);
 
