@@ -38,6 +38,9 @@ type PageView = {
   showBadgeCard: boolean;
 };
 
+// Every field of the view: a change of any of them draws the page.
+const VIEW_KEYS = ['isLoading', 'goals', 'gems', 'showTutorials', 'tutorialDone', 'showBadgeCard'] as const satisfies readonly (keyof PageView)[];
+
 type PagePatch = Partial<PageView> & Partial<GoalsMascotWords>;
 
 /** Runs `run` in a task after the browser's next frame; on phones, where the native side draws, at once. */
@@ -60,8 +63,9 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       mascot.set({ ...(mibboMessage === undefined ? {} : { mibboMessage }), ...(mibboAction === undefined ? {} : { mibboAction }) });
       const held = latest.current.view;
       // A visit that finds the page as it was draws nothing again.
-      if ((Object.keys(patch) as (keyof PageView)[]).every((key) => Object.is(patch[key], held[key]))) return;
-      latest.current.view = { ...held, ...patch };
+      const next = { ...held, ...patch };
+      if (VIEW_KEYS.every((key) => Object.is(next[key], held[key]))) return;
+      latest.current.view = next;
       setView(latest.current.view);
     },
     [mascot],
