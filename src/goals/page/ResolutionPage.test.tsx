@@ -23,6 +23,15 @@ jest.mock('#/goals/card/Goal', () => {
   };
 });
 
+// Counts the page's own drawings through its backdrop, which draws with every drawing of the page.
+const mockPageDraws = jest.fn();
+jest.mock('./GoalsBackground', () => ({
+  GoalsBackground: () => {
+    mockPageDraws();
+    return null;
+  },
+}));
+
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -63,11 +72,12 @@ describe('ResolutionPage against the local service', () => {
     await until(() => service.requests().some((request) => JSON.stringify(request.body).includes('tutorials_overlay')), 'the overlay seen');
   });
 
-  it('shown again, keeps its goal cards as drawn while the same goals come again', async () => {
+  it('shown again, keeps its goal cards and the page as drawn while the same goals come again; only the mascot speaks', async () => {
     const navigation = tabEvents();
     await openPage(undefined, undefined, navigation);
     await until(() => screen.queryAllByTestId(/^goal-card-/).length === 2 && screen.queryByText(MessageTexts.SyncInProgress) === null, 'the goals');
     mockGoalDraws.mockClear();
+    mockPageDraws.mockClear();
 
     act(() => {
       navigation.emit('blur');
@@ -78,6 +88,7 @@ describe('ResolutionPage against the local service', () => {
 
     expect(screen.queryAllByTestId(/^goal-card-/).map((card) => card.props.testID)).toEqual(['goal-card-501', 'goal-card-502']);
     expect(mockGoalDraws).not.toHaveBeenCalled();
+    expect(mockPageDraws).not.toHaveBeenCalled();
   });
 
   it('sends no request during the tutorial before its goal is made, and shows no overlay', async () => {

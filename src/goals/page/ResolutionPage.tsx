@@ -5,6 +5,7 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { pageHeaderActions } from '#/core/navigation/pageHeaderActions';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
+import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
 import { nowUserTz } from '#/core/utils/timeFormats';
@@ -14,7 +15,6 @@ import { useTutorialOverlay } from '#/core/tutorials/tutorialOverlay';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
-import type { MibboActionButton, MibboMessage, MibboOptions } from '#/ui/mascot/mibboOptions';
 import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
 import { getGoalModel } from '#/goals/goalModel';
 import { goalPageArgs } from '#/goals/goalPageArgs';
@@ -26,7 +26,8 @@ import { GemsHeaderIcon } from '#/goals/icons/GemsHeaderIcon';
 import { GoalList } from '#/goals/list/GoalList';
 import { GoalsBackground } from './GoalsBackground';
 import { GoalsetterBadgeCard } from './GoalsetterBadgeCard';
-import { ResolutionFabButton } from './ResolutionFabButton';
+import type { GoalsMascotWords } from './GoalsMascotFab';
+import { GoalsMascotFab, useGoalsMascot } from './GoalsMascotFab';
 
 type PageView = {
   isLoading: boolean;
@@ -34,23 +35,41 @@ type PageView = {
   gems: Resolution[];
   showTutorials: boolean;
   tutorialDone: boolean;
-  mibboMessage?: MibboMessage | null;
-  mibboAction: MibboActionButton | null;
   showBadgeCard: boolean;
 };
 
-const FIRST_VIEW: PageView = { isLoading: true, goals: [], gems: [], showTutorials: false, tutorialDone: false, mibboAction: null, showBadgeCard: false };
+// Every field of the view: a change of any of them draws the page.
+const VIEW_KEYS = ['isLoading', 'goals', 'gems', 'showTutorials', 'tutorialDone', 'showBadgeCard'] as const satisfies readonly (keyof PageView)[];
+
+type PagePatch = Partial<PageView> & Partial<GoalsMascotWords>;
+
+/** Runs `run` in a task after the browser's next frame; on phones, where the native side draws, at once. */
+function afterNextFrame(run: () => void): void {
+  if (isWeb) requestAnimationFrame(() => setTimeout(run, 0));
+  else run();
+}
+
+const FIRST_VIEW: PageView = { isLoading: true, goals: [], gems: [], showTutorials: false, tutorialDone: false, showBadgeCard: false };
 
 /** The Goals tab: the current goals with their progress, popular goals, and the goals tutorial's start and end. */
 export function ResolutionPage({ controller, navigation, route }: PageProps) {
   const [view, setView] = useState<PageView>(FIRST_VIEW);
   const overlay = useTutorialOverlay(controller, 'goals');
+  const mascot = useGoalsMascot();
   const latest = useRef({ view, request: 0, isShown: true });
   latest.current.view = view;
-  const change = useCallback((patch: Partial<PageView>) => {
-    latest.current.view = { ...latest.current.view, ...patch };
-    setView(latest.current.view);
-  }, []);
+  const change = useCallback(
+    ({ mibboMessage, mibboAction, ...patch }: PagePatch) => {
+      mascot.set({ ...(mibboMessage === undefined ? {} : { mibboMessage }), ...(mibboAction === undefined ? {} : { mibboAction }) });
+      const held = latest.current.view;
+      // A visit that finds the page as it was draws nothing again.
+      const next = { ...held, ...patch };
+      if (VIEW_KEYS.every((key) => Object.is(next[key], held[key]))) return;
+      latest.current.view = next;
+      setView(latest.current.view);
+    },
+    [mascot],
+  );
   useOpenFlag(latest);
 
   const onGoalTutorialDone = useCallback(() => change({ mibboMessage: null, mibboAction: null, showTutorials: false, showBadgeCard: true }), [change]);
@@ -84,16 +103,21 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       gems: heldIfEqual(latest.current.view.gems, slice.gems ?? []),
     });
     const request = ++latest.current.request;
-    void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
-      // Only the answer to the latest request counts, and none once the page is gone.
-      if (!latest.current.isShown || request !== latest.current.request) return;
-      const patch: Partial<PageView> = latest.current.view.showTutorials ? {} : { mibboMessage: null };
-      if (!deepEqual(result, cached)) {
-        const fresh = asResolutionsSlice(result);
-        patch.goals = heldIfEqual(latest.current.view.goals, sortGoals(fresh.items));
-        patch.gems = heldIfEqual(latest.current.view.gems, fresh.gems ?? []);
-      }
-      change(patch);
+    // Only the latest request counts, and none once the page is gone.
+    const isCurrent = () => latest.current.isShown && request === latest.current.request;
+    // Sent once the page is on screen: the reply's merge does not hold up the press's frame.
+    afterNextFrame(() => {
+      if (!isCurrent()) return;
+      void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
+        if (!isCurrent()) return;
+        const patch: PagePatch = latest.current.view.showTutorials ? {} : { mibboMessage: null };
+        if (!deepEqual(result, cached)) {
+          const fresh = asResolutionsSlice(result);
+          patch.goals = heldIfEqual(latest.current.view.goals, sortGoals(fresh.items));
+          patch.gems = heldIfEqual(latest.current.view.gems, fresh.gems ?? []);
+        }
+        change(patch);
+      });
     });
   }, [change, controller, onGoalTutorialDone, overlay, route]);
 
@@ -118,14 +142,6 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     });
   };
 
-  const holdsMascot = view.showTutorials && !view.tutorialDone;
-  const mibboOptions: MibboOptions = {
-    mibboMessage: view.mibboMessage,
-    mibboAction: view.mibboAction ? [view.mibboAction] : null,
-    showTutorials: view.showTutorials,
-    showOverlay: holdsMascot,
-    isSelected: holdsMascot,
-  };
 
   return (
     <View style={styles.page} testID="goals-page">
@@ -136,7 +152,14 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       ) : (
         <GoalList controller={controller} goals={view.goals} onGoalCreated={onGoalCreated} contentContainerStyle={styles.list} />
       )}
-      <ResolutionFabButton addNewGoal={addNewGoal} viewAllGems={viewAllGems} aboutThisScreen={overlay.aboutThisScreen} mibboOptions={mibboOptions} />
+      <GoalsMascotFab
+        mascot={mascot}
+        showTutorials={view.showTutorials}
+        holdsMascot={view.showTutorials && !view.tutorialDone}
+        addNewGoal={addNewGoal}
+        viewAllGems={viewAllGems}
+        aboutThisScreen={overlay.aboutThisScreen}
+      />
       {overlay.showTutorialOverlay ? <TutorialOverlay ImageTag={tutorialOverlayPicture('goals')} onButtonPress={overlay.closeTutorialOverlay} /> : null}
       <GoalsetterBadgeCard isOpen={view.showBadgeCard} onPress={onBadgePress} />
       {controller.hasNavigation() ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="resolution" />}
