@@ -6,6 +6,7 @@ import type { AppState } from '#/core/state/AppState';
 import { HomePage, MINDFUL_MS } from './HomePage';
 import { registeredRefresh } from '#/core/controller/pageRefresh';
 import { MIN_BUSY_MS, startBusy } from '#/core/controller/busyMarks';
+import { IDLE_WAIT_MS } from '#/core/utils/whenIdle';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
@@ -196,6 +197,39 @@ describe('HomePage', () => {
     focus();
     focus();
     expect(notifications).toHaveLength(1);
+  });
+
+  it('shows the page on a tab press at once and fetches the day after, once the page is idle', async () => {
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: (_event: 'focus', listener: () => void) => {
+        focusListeners.push(listener);
+        return () => undefined;
+      },
+    };
+    Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, timeslots: [] });
+    render(<HomePage controller={fixture.controller} navigation={navigation} />);
+    await act(settle);
+    const fetches = jest.spyOn(fixture.controller, 'getApiData');
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(settle);
+    expect(fetches).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(IDLE_WAIT_MS);
+      await settle();
+    });
+    expect(fetches).toHaveBeenCalledWith('timeslots', undefined, expect.any(Function));
+    // Two presses before the page is idle fetch once.
+    fetches.mockClear();
+    act(() => focusListeners.forEach((listener) => listener()));
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(async () => {
+      jest.advanceTimersByTime(IDLE_WAIT_MS);
+      await settle();
+    });
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {

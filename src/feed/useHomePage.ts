@@ -14,6 +14,7 @@ import type { GoalJournalComplete, GoalJournalItem, SnoozerHandle } from './type
 import { useHomeTutorial } from './useHomeTutorial';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 import { useMountEffect } from '#/core/utils/useMountEffect';
+import { whenIdle } from '#/core/utils/whenIdle';
 
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
@@ -70,7 +71,8 @@ export function useHomePage({ controller, navigation }: PageProps) {
     navigate(controller, 'integrations_onboarding', 'changePage', { isFromCard: false, step: 0 });
   }, [controller]);
 
-  const componentDidFocus = useCallback(() => {
+  const cancelRefresh = useRef<(() => void) | undefined>(undefined);
+  const componentDidFocus = useCallback((isTabPress = false) => {
     NoCalendarsNotification.showNoCalendarsNotification(controller);
     scrollToTop();
     controller.registerRefresh(refreshContent);
@@ -80,16 +82,21 @@ export function useHomePage({ controller, navigation }: PageProps) {
       return;
     }
     setShowKelvoMindful(false);
-    refreshContent();
+    cancelRefresh.current?.();
+    cancelRefresh.current = undefined;
+    // A tab press shows the page as it was first; the fetch waits for an idle moment after it.
+    if (isTabPress) cancelRefresh.current = whenIdle(refreshContent);
+    else refreshContent();
   }, [controller, scrollToTop, refreshContent, redirectOnboarding]);
 
   // First shown: follow the tab's focus, and ask for items.
-  useFocusEvents(navigation, { onFocus: componentDidFocus });
+  useFocusEvents(navigation, { onFocus: () => componentDidFocus(true) });
   useMountEffect(() => {
     const forgetRefresh = controller.registerRefresh(refreshContent);
     if (!controller.state.settings || hasNavigation) void controller.getItems();
     return () => {
       if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
+      cancelRefresh.current?.();
       // A page that is gone asks for nothing more.
       forgetRefresh();
     };

@@ -36,6 +36,7 @@ export type HomeTimeslotsInputs = {
 type View = { nowTime: string | null; isTrueNowActive: boolean };
 
 const BEFORE: View = { nowTime: null, isTrueNowActive: false };
+const sameView = (one: View, other: View) => one.nowTime === other.nowTime && one.isTrueNowActive === other.isTrueNowActive;
 
 const zoneOf = (settings: UserSettings | undefined) => settings?.tz_override || undefined;
 
@@ -113,7 +114,8 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
       const kept = deepCopy(timeslotList(controller.state.timeslots));
       const shown = await loadNowChoice();
       if (!live.current.isMounted) return;
-      setView(shown);
+      // The same choice keeps the view as it is: a new one drew the card again for nothing.
+      if (!sameView(shown, live.current.view)) setView(shown);
       log('Fetch timeslots');
       const seq = ++live.current.fetchSeq;
       void controller.getApiData('timeslots', shown.nowTime ? { timeslotsDate: shown.nowTime } : undefined, (value) => {

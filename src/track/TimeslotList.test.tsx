@@ -280,6 +280,34 @@ describe('TimeslotList', () => {
       expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
     });
 
+    it('waits, shown again, until the frame that shows the tab and the next are drawn', async () => {
+      const frames: FrameRequestCallback[] = [];
+      const drawFrame = () => act(() => frames.splice(0).forEach((run) => run(0)));
+      const frameSpy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+      try {
+        const navigation = tabEvents();
+        const { opening } = await opened(wholeDay(), navigation);
+        // One slice drawn, then hidden: the rest is left for when it shows again.
+        await act(async () => {
+          jest.advanceTimersByTime(0);
+        });
+        act(() => navigation.emit('blur'));
+        const left = drawnRows();
+        expect(left.length).toBeLessThan(96 - opening);
+        act(() => navigation.emit('focus'));
+        await drawSlices();
+        drawFrame();
+        await drawSlices();
+        expect(drawnRows()).toEqual(left);
+        drawFrame();
+        await drawSlices();
+        await drawSlices();
+        expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+      } finally {
+        frameSpy.mockRestore();
+      }
+    });
+
     it('keeps every row drawn when the host hands it a new list of the day', async () => {
       const slots = wholeDay();
       const { fake, view, opening } = await opened(slots);

@@ -44,6 +44,29 @@ function useHeldMinute(now: Dayjs): Dayjs {
   return held.current;
 }
 
+/** Where frames are drawn, the next frame's callback; elsewhere, the next task. */
+function nextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const handle = requestAnimationFrame(() => run());
+    return () => cancelAnimationFrame(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `run` at an idle moment after the frame that shows the tab and the one after it: an idle moment
+ * found at once came between the press and that frame, and the slices then held up the tab's showing.
+ */
+function afterShownFrame(run: () => void): () => void {
+  let cancel = nextFrame(() => {
+    cancel = nextFrame(() => {
+      cancel = whenIdle(run);
+    });
+  });
+  return () => cancel();
+}
+
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
 
 /**
@@ -143,11 +166,11 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
         setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
       );
     };
-    let cancelIdle: (() => void) | undefined;
-    if (drawn > 0) cancelIdle = whenIdle(start);
+    let cancelWait: (() => void) | undefined;
+    if (drawn > 0) cancelWait = afterShownFrame(start);
     else start();
     return () => {
-      cancelIdle?.();
+      cancelWait?.();
       timers.forEach(clearTimeout);
     };
   }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slicesDrawn]);
@@ -177,6 +200,9 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
   const box = useMemo(() => [styles.box, { maxHeight: boxHeight }, containerStyle], [boxHeight, containerStyle]);
+  // Kept the same across drawings: a new handler drew the list again, and with it every row, each
+  // time the tab was left or shown.
+  const onContentSizeChange = useCallback(() => latestRenderComplete.current?.(), []);
 
   // The day's end time sits under the last row, not inside it, where it ran into that row's start time.
   const lastSlot = slots[slots.length - 1];
@@ -215,7 +241,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           keyboardShouldPersistTaps="always"
           contentContainerStyle={contentStyle}
           ListFooterComponent={endLabel}
-          onContentSizeChange={() => onRenderComplete?.()}
+          onContentSizeChange={onContentSizeChange}
         />
       )}
     </View>
