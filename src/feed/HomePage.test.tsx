@@ -54,6 +54,20 @@ function showPage(patch: Partial<AppState> = {}) {
 
 const cardTitles = () => screen.queryAllByTestId(/^(feed-card-(?!menu)|integration-card-)/).map((card) => card.props.testID);
 
+/** A navigation whose focus listeners the test calls itself. */
+function focusableNavigation() {
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    },
+  };
+  return { navigation, focusListeners };
+}
+
 describe('HomePage', () => {
   it('draws the header, the timeslot card and the cards in the registry order, snoozed and unknown ones left out', async () => {
     showPage();
@@ -170,15 +184,7 @@ describe('HomePage', () => {
   });
 
   it('adds the choose-calendars reminder when shown and on each focus, keeping one copy', async () => {
-    const focusListeners: (() => void)[] = [];
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      addListener: (_event: 'focus', listener: () => void) => {
-        focusListeners.push(listener);
-        return () => undefined;
-      },
-    };
+    const { navigation, focusListeners } = focusableNavigation();
     const notifications: { title?: string; start_time?: string }[] = [];
     const settings = {
       ...SETTINGS,
@@ -200,15 +206,7 @@ describe('HomePage', () => {
   });
 
   it('shows the page on a tab press at once and fetches the day after, once the page is idle', async () => {
-    const focusListeners: (() => void)[] = [];
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      addListener: (_event: 'focus', listener: () => void) => {
-        focusListeners.push(listener);
-        return () => undefined;
-      },
-    };
+    const { navigation, focusListeners } = focusableNavigation();
     Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, timeslots: [] });
     render(<HomePage controller={fixture.controller} navigation={navigation} />);
     await act(settle);
