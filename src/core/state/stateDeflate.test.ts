@@ -7,7 +7,9 @@ import * as web from './stateDeflate.web';
 
 // Earlier phone versions packed the state with pako, and the web packs it with the browser's streams:
 // the phones read both and write what both read.
-const TEXTS = ['{"currentUser":"ada@example.com","note":"ünïcode ✓ 🙂"}', '', JSON.stringify({ list: Array.from({ length: 20000 }, (_, id) => ({ id, name: `Element ${id}` })) })];
+const SHORT = '{"currentUser":"ada@example.com","note":"ünïcode ✓ 🙂"}';
+const LONG = JSON.stringify({ list: Array.from({ length: 20000 }, (_, id) => ({ id, name: `Element ${id}` })) });
+const TEXTS = [SHORT, '', LONG];
 
 describe('the phones’ deflate', () => {
   it.each(TEXTS.map((text) => [text.length, text]))('reads and writes texts (%i characters) as pako and the web do', async (_length, text) => {
@@ -18,11 +20,11 @@ describe('the phones’ deflate', () => {
     await expect(inflateText(await web.deflateText(text))).resolves.toBe(text);
   });
 
-  const packed = deflate(TEXTS[0]);
+  const packed = deflate(SHORT);
   const changed = (at: number) => packed.map((byte, index) => (index === at ? byte ^ 1 : byte));
   it.each([
     ['not zlib at all', new TextEncoder().encode('{"plain":true}')],
-    ['a cut stream', deflate(TEXTS[2]).slice(0, 40)],
+    ['a cut stream', deflate(LONG).slice(0, 40)],
     ['a stream without its check', packed.slice(0, -4)],
     ['a changed check', changed(packed.length - 1)],
     ['a changed byte inside', changed(Math.floor(packed.length / 2))],
