@@ -22,88 +22,133 @@ export type SpelledWord = readonly [text: string, face: string, runs: string, wi
 export type OutlineForm = 'absolute' | 'relative';
 
 const STEP_NUMBERS: Readonly<Record<string, number>> = { m: 2, l: 2, q: 4, z: 0 };
-const tenth = (value: number) => Math.round(value * 10) / 10;
-// Written as the generated outlines always were: no zero before the point, no ".0".
-const written = (value: number) => String(tenth(value) + 0).replace(/^(-?)0\./, '$1.');
+// Places are counted in whole tenths of a unit, so that steps between them are exact.
+const tenths = (value: number) => Math.round(value * 10);
 
-type Command = { type: string; points: number[] };
+// A count of tenths, written as the generated outlines always were: no zero before the point, none after it.
+function written(value: number): string {
+  const size = Math.abs(value);
+  const whole = Math.floor(size / 10);
+  const part = size % 10;
+  const sign = value < 0 ? '-' : '';
+  if (part === 0) return `${sign}${whole}`;
+  return whole === 0 ? `${sign}.${part}` : `${sign}${whole}.${part}`;
+}
 
-/** The commands of one letter at `size`, its origin at (`x`, 0), every place at tenths of a unit. */
-function letterCommands(steps: string, x: number, size: number): Command[] {
+/** A letter's commands, and each point's place in font units from the letter's origin. */
+type Letter = { types: string[]; places: number[] };
+const letters = new Map<string, Letter>();
+
+function letterOf(steps: string): Letter {
+  const known = letters.get(steps);
+  if (known) return known;
   const tokens = steps.match(/[mlqz]|-?\d*\.?\d+/g) ?? [];
-  const scale = size / 1000;
-  const commands: Command[] = [];
-  let [penX, penY, startX, startY] = [0, 0, 0, 0];
+  const letter: Letter = { types: [], places: [] };
+  let penX = 0;
+  let penY = 0;
+  let startX = 0;
+  let startY = 0;
   for (let at = 0; at < tokens.length; ) {
     const type = tokens[at++] ?? '';
     const count = STEP_NUMBERS[type];
     if (count === undefined) throw new Error(`Unexpected letter step "${type}"`);
+    letter.types.push(type);
     if (type === 'z') {
-      [penX, penY] = [startX, startY];
-      commands.push({ type, points: [] });
+      penX = startX;
+      penY = startY;
       continue;
     }
-    const points: number[] = [];
     for (let index = 0; index < count; index += 2) {
       penX += Number(tokens[at + index]);
       penY += Number(tokens[at + index + 1]);
-      points.push(tenth(x + penX * scale), tenth(penY * scale));
+      letter.places.push(penX, penY);
     }
     at += count;
-    if (type === 'm') [startX, startY] = [penX, penY];
-    commands.push({ type, points });
-  }
-  return commands;
-}
-
-// A letter's outline closes with a line back to where it began: at tenths it draws nothing.
-function withoutStandstills(commands: Command[]): Command[] {
-  let last: number[] | undefined;
-  return commands.filter((command) => {
-    const end = command.points.slice(-2);
-    const isStill = command.type === 'l' && last !== undefined && end[0] === last[0] && end[1] === last[1];
-    if (command.type !== 'z') last = end;
-    return !isStill;
-  });
-}
-
-function pathText(commands: readonly Command[], form: OutlineForm): string {
-  let out = '';
-  let [x, y, startX, startY] = [0, 0, 0, 0];
-  for (const command of commands) {
-    if (command.type === 'z') {
-      out += form === 'relative' ? 'z' : 'Z';
-      [x, y] = [startX, startY];
-      continue;
+    if (type === 'm') {
+      startX = penX;
+      startY = penY;
     }
-    out += form === 'relative' ? command.type : command.type.toUpperCase();
-    let previous = '';
-    command.points.forEach((value, index) => {
-      const number = written(form === 'relative' ? value - (index % 2 === 0 ? x : y) : value);
-      // A sign parts two numbers, and so does a second point: ".5.5" is two.
-      if (previous && !number.startsWith('-') && !(number.startsWith('.') && previous.includes('.'))) out += ' ';
-      out += number;
-      previous = number;
-    });
-    [x, y] = [command.points[command.points.length - 2] ?? x, command.points[command.points.length - 1] ?? y];
-    if (command.type === 'm') [startX, startY] = [x, y];
   }
-  return out;
+  letters.set(steps, letter);
+  return letter;
+}
+
+/**
+ * Writes outlines point by point from places in tenths: relative steps are taken between the rounded
+ * places (so they add up to them), and a line to where the pen stands is left out, as a letter's
+ * closing line back to its start draws nothing at tenths.
+ */
+class OutlineWriter {
+  text = '';
+  private x = 0;
+  private y = 0;
+  private startX = 0;
+  private startY = 0;
+  private previous = '';
+
+  constructor(private readonly form: OutlineForm) {}
+
+  close() {
+    this.text += this.form === 'relative' ? 'z' : 'Z';
+    this.x = this.startX;
+    this.y = this.startY;
+  }
+
+  command(type: string, places: readonly number[]) {
+    const endX = places[places.length - 2] ?? this.x;
+    const endY = places[places.length - 1] ?? this.y;
+    if (type === 'l' && endX === this.x && endY === this.y) return;
+    this.text += this.form === 'relative' ? type : type.toUpperCase();
+    this.previous = '';
+    const isRelative = this.form === 'relative';
+    for (let index = 0; index < places.length; index += 1) {
+      const place = places[index] ?? 0;
+      this.number(isRelative ? place - (index % 2 === 0 ? this.x : this.y) : place);
+    }
+    this.x = endX;
+    this.y = endY;
+    if (type === 'm') {
+      this.startX = endX;
+      this.startY = endY;
+    }
+  }
+
+  private number(value: number) {
+    const number = written(value);
+    // A sign parts two numbers, and so does a second point: ".5.5" is two.
+    if (this.previous !== '' && number[0] !== '-' && !(number[0] === '.' && this.previous.includes('.'))) this.text += ' ';
+    this.text += number;
+    this.previous = number;
+  }
 }
 
 /** The outline of a word's runs of letters, each letter's places rounded to tenths where it sits. */
 export function spellOutline(glyphs: Readonly<Record<number, string>>, runs: string, form: OutlineForm): string {
-  const commands: Command[] = [];
+  const writer = new OutlineWriter(form);
+  const points: number[] = [];
   for (const run of runs.split(';')) {
-    const [size = '', letters = ''] = run.split(':');
-    for (const letter of letters.split(' ')) {
-      const [glyph = '', x = ''] = letter.split(',');
+    const [size = '', placed = ''] = run.split(':');
+    const scale = Number(size) / 1000;
+    for (const entry of placed.split(' ')) {
+      const [glyph = '', x = ''] = entry.split(',');
       const steps = glyphs[Number(glyph)];
       if (steps === undefined) throw new Error(`No outline for glyph ${glyph}`);
-      commands.push(...letterCommands(steps, Number(x), Number(size)));
+      const origin = Number(x);
+      const { types, places } = letterOf(steps);
+      let at = 0;
+      for (const type of types) {
+        if (type === 'z') {
+          writer.close();
+          continue;
+        }
+        points.length = 0;
+        const end = at + (STEP_NUMBERS[type] ?? 0);
+        for (; at < end; at += 2) points.push(tenths(origin + (places[at] ?? 0) * scale), tenths((places[at + 1] ?? 0) * scale));
+        writer.command(type, points);
+      }
     }
   }
-  return pathText(withoutStandstills(commands), form);
+  return writer.text;
 }
 
 /** A word whose outline is spelled on its first read. */
