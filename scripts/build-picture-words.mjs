@@ -82,94 +82,77 @@ const CUSTOMIZE_WORDS = {
 const CUSTOMIZE_EMOJI = { airplane: '2708', email: '1f4e7' };
 
 const round = (value) => Math.round(value * 100) / 100;
+// Numbers as the outlines write them: no zero before the point.
+const short = (value) => String(value).replace(/^(-?)0\./, '$1.');
 
-// Tenths of a unit are plenty at these sizes; drop the zeros the fixed notation writes.
-function compact(d) {
-  return d.replace(/(\d)\.0(?!\d)/g, '$1').replace(/(^|[^\d.])0\./g, '$1.');
-}
-
-// TrueType outlines close with a line back to where they began: at tenths it draws nothing.
-function withoutStandstills(commands) {
-  const at = (value) => Math.round(value * 10);
-  let last;
-  return commands.filter((command) => {
-    const still = command.type === 'L' && last && at(command.x) === at(last.x) && at(command.y) === at(last.y);
-    if (command.type !== 'Z') last = command;
-    return !still;
-  });
-}
-
-// Relative steps have fewer digits than the places they reach: a third of the table's text goes. Each
-// step is the difference of two places already at tenths, so the outline reaches the same places.
-const STEP_NUMBERS = { M: 2, L: 2, Q: 4, C: 6, Z: 0 };
-function relativeOutline(d) {
-  const tokens = d.match(/[MLQCZ]|-?\d*\.?\d+/g) ?? [];
-  const tenth = (value) => String(Math.round(value * 10) / 10).replace(/^(-?)0\./, '$1.');
+// A letter's outline in font units as steps, each point from the one before, from its origin: the
+// table src/assets/illustrations/spellWords.ts reads.
+const LETTER_POINTS = { M: ['x', 'y'], L: ['x', 'y'], Q: ['x1', 'y1', 'x', 'y'], Z: [] };
+function letterSteps(glyph, unitsPerEm) {
+  if (unitsPerEm !== 1000) throw new Error(`Letter steps are read at 1000 units to the em, not ${unitsPerEm}`);
   let out = '';
   let [x, y, startX, startY] = [0, 0, 0, 0];
-  for (let at = 0; at < tokens.length; ) {
-    const command = tokens[at++];
-    const count = STEP_NUMBERS[command];
-    if (count === undefined) throw new Error(`Unexpected outline command ${command} in ${d.slice(0, 40)}`);
-    const values = tokens.slice(at, at + count).map(Number);
-    at += count;
-    if (command === 'Z') {
-      out += 'z';
+  for (const command of glyph.getPath(0, 0, unitsPerEm).commands) {
+    const names = LETTER_POINTS[command.type];
+    if (names === undefined) throw new Error(`Unexpected outline command ${command.type} in glyph ${glyph.name}`);
+    // TrueType outlines begin with a line to where they stand: it draws nothing.
+    if (command.type === 'L' && command.x === x && command.y === y) continue;
+    out += command.type.toLowerCase();
+    if (command.type === 'Z') {
       [x, y] = [startX, startY];
       continue;
     }
-    out += command.toLowerCase();
     let previous = '';
-    for (const [index, value] of values.entries()) {
-      const number = tenth(value - (index % 2 === 0 ? x : y));
-      // A sign parts two numbers, and so does a second point: ".5.5" is two.
-      if (previous && !number.startsWith('-') && !(number.startsWith('.') && previous.includes('.'))) out += ' ';
-      out += number;
-      previous = number;
+    for (let at = 0; at < names.length; at += 2) {
+      const [px, py] = [command[names[at]], command[names[at + 1]]];
+      for (const number of [short(round(px - x)), short(round(py - y))]) {
+        // A sign parts two numbers, and so does a second point: ".5.5" is two.
+        if (previous && !number.startsWith('-') && !(number.startsWith('.') && previous.includes('.'))) out += ' ';
+        out += number;
+        previous = number;
+      }
+      [x, y] = [px, py];
     }
-    [x, y] = values.slice(-2);
-    if (command === 'M') [startX, startY] = [x, y];
+    if (command.type === 'M') [startX, startY] = [x, y];
   }
   return out;
 }
 
-function wordOutline(font, text, size) {
-  const path = font.getPath(text, 0, 0, size);
-  const box = path.getBoundingBox();
-  // Left edge at x 0, whatever the first letter's side bearing.
-  const moved = font.getPath(text, -box.x1, 0, size);
-  moved.commands = withoutStandstills(moved.commands);
-  return { d: compact(moved.toPathData(1)), width: round(box.x2 - box.x1), top: round(box.y1), bottom: round(box.y2) };
-}
-
-// Runs of text at their own sizes, one after another on the baseline, as one outline.
-function runsOutline(font, runs) {
-  const at = [];
+// The letters of runs of text at their own sizes, one after another on the baseline, their ink's left
+// edge at x 0: the glyphs they draw and where each sits.
+function layOut(font, weight, runs, letters) {
+  const whole = new opentype.Path();
   let x = 0;
   for (const [text, size] of runs) {
-    at.push(font.getPath(text, x, 0, size));
+    whole.extend(font.getPath(text, x, 0, size));
     x += font.getAdvanceWidth(text, size);
   }
-  const path = new opentype.Path();
-  at.forEach((part) => path.extend(part));
-  const box = path.getBoundingBox();
-  const moved = new opentype.Path();
+  const box = whole.getBoundingBox();
+  const placed = [];
   x = -box.x1;
   for (const [text, size] of runs) {
-    moved.extend(font.getPath(text, x, 0, size));
+    const at = [];
+    font.forEachGlyph(text, x, 0, size, undefined, (glyph, glyphX) => {
+      if (glyph.getPath(0, 0, font.unitsPerEm).commands.length === 0) return;
+      letters[weight] ??= {};
+      letters[weight][glyph.index] ??= letterSteps(glyph, font.unitsPerEm);
+      at.push(`${glyph.index},${short(round(glyphX))}`);
+    });
+    placed.push(`${size}:${at.join(' ')}`);
     x += font.getAdvanceWidth(text, size);
   }
-  moved.commands = withoutStandstills(moved.commands);
-  return { d: compact(moved.toPathData(1)), width: round(box.x2 - box.x1), top: round(box.y1), bottom: round(box.y2) };
+  return { runs: placed.join(';'), width: round(box.x2 - box.x1), top: round(box.y1), bottom: round(box.y2) };
 }
 
-function outlineOf(entry) {
-  if (Array.isArray(entry[0])) {
-    const [runs, weight] = entry;
-    return { text: runs.map(([text]) => text).join(''), ...runsOutline(fonts[weight], runs) };
+function spelledTable(table) {
+  const letters = {};
+  const words = {};
+  for (const [key, entry] of Object.entries(table)) {
+    const [runs, weight] = Array.isArray(entry[0]) ? entry : [[[entry[0], entry[2]]], entry[1]];
+    const laid = layOut(fonts[weight], weight, runs, letters);
+    words[key] = [runs.map(([text]) => text).join(''), weight, laid.runs, laid.width, laid.top, laid.bottom];
   }
-  const [text, weight, size] = entry;
-  return { text, ...wordOutline(fonts[weight], text, size) };
+  return { letters, words };
 }
 
 function emojiPaths(file) {
@@ -190,30 +173,41 @@ function writeIfChanged(path, text) {
 const fonts = Object.fromEntries(
   Object.entries(FACES).map(([weight, face]) => [weight, opentype.loadSync(join(fontDir, face, `Montserrat_${face}.ttf`))]),
 );
-const outlines = (table) => Object.fromEntries(Object.entries(table).map(([key, entry]) => [key, outlineOf(entry)]));
 const pictures = (table) => Object.fromEntries(Object.entries(table).map(([key, file]) => [key, emojiPaths(file)]));
-// The customize pictures move their lines point by point (outlineParts' shiftOutline), so theirs stay absolute.
-const words = Object.fromEntries(Object.entries(outlines(WORDS)).map(([key, outline]) => [key, { ...outline, d: relativeOutline(outline.d) }]));
+const words = spelledTable(WORDS);
+const customize = spelledTable(CUSTOMIZE_WORDS);
 const emoji = pictures(EMOJI);
+const wordLines = (table, form) => Object.entries(table).map(([key, word]) => `  ${key}: spelledWord(LETTERS, ${JSON.stringify(word)}, '${form}'),`).join('\n');
 
-const module = `// Generated by scripts/build-picture-words.mjs from @expo-google-fonts/montserrat and @twemoji/svg; do not edit.
-// Montserrat: SIL Open Font License 1.1. Twemoji graphics: CC-BY 4.0 (see THIRD_PARTY_NOTICES.md).
+const HEADER = `// Generated by scripts/build-picture-words.mjs from @expo-google-fonts/montserrat and @twemoji/svg; do not edit.
+// Montserrat: SIL Open Font License 1.1. Twemoji graphics: CC-BY 4.0 (see THIRD_PARTY_NOTICES.md).`;
 
-/** A word's letter outlines: left edge at x 0, baseline at y 0; \`top\` and \`bottom\` bound the ink. */
-export type WordOutline = { text: string; d: string; width: number; top: number; bottom: number };
+const module = `${HEADER}
+import { spelledWord, type GlyphTable } from '../spellWords';
+
+export type { WordOutline } from '../spellWords';
 /** One path of a Twemoji picture, drawn in its 36 by 36 box. */
 export type EmojiPath = { fill: string; d: string };
 
-export const pictureWords = ${JSON.stringify(words, null, 2)} as const satisfies Record<string, WordOutline>;
+const LETTERS: GlyphTable = ${JSON.stringify(words.letters)};
+
+export const pictureWords = {
+${wordLines(words.words, 'relative')}
+};
 
 export const pictureEmoji = ${JSON.stringify(emoji, null, 2)} as const satisfies Record<string, readonly EmojiPath[]>;
 `;
 
-const customizeModule = `// Generated by scripts/build-picture-words.mjs from @expo-google-fonts/montserrat and @twemoji/svg; do not edit.
-// Montserrat: SIL Open Font License 1.1. Twemoji graphics: CC-BY 4.0 (see THIRD_PARTY_NOTICES.md).
-import type { EmojiPath, WordOutline } from './pictureWords';
+// The customize pictures move their lines point by point (outlineParts' shiftOutline), so theirs stay absolute.
+const customizeModule = `${HEADER}
+import { spelledWord, type GlyphTable } from '../spellWords';
+import type { EmojiPath } from './pictureWords';
 
-export const customizeWords = ${JSON.stringify(outlines(CUSTOMIZE_WORDS), null, 2)} as const satisfies Record<string, WordOutline>;
+const LETTERS: GlyphTable = ${JSON.stringify(customize.letters)};
+
+export const customizeWords = {
+${wordLines(customize.words, 'absolute')}
+};
 
 export const customizeEmoji = ${JSON.stringify(pictures(CUSTOMIZE_EMOJI), null, 2)} as const satisfies Record<string, readonly EmojiPath[]>;
 `;
@@ -222,6 +216,6 @@ mkdirSync(outDir, { recursive: true });
 const changed = writeIfChanged(join(outDir, 'pictureWords.ts'), module);
 const customizeChanged = writeIfChanged(join(outDir, 'customizeWords.ts'), customizeModule);
 console.log(
-  `Picture words: ${Object.keys(words).length} words, ${Object.keys(emoji).length} emoji, ` +
+  `Picture words: ${Object.keys(words.words).length} words, ${Object.keys(emoji).length} emoji, ` +
     `${Object.keys(CUSTOMIZE_WORDS).length} customize words${changed || customizeChanged ? ' written' : ', up to date'} (src/assets/illustrations/generated)`,
 );

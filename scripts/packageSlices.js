@@ -1,12 +1,12 @@
-// Phones have one script and Metro keeps every export of a package it bundles: valibot and d3 are
-// written for tree shaking, and the app reads a few of their functions. So the phone bundles take a
+// Phones have one script and Metro keeps every export of a package it bundles: valibot, d3 and fflate
+// are written for tree shaking, and the app reads a few of their functions. So the phone bundles take a
 // slice of each, holding only the names the app's code imports (scripts/build-package-slices.mjs
 // builds it; metro.config.js hands it out). The web keeps the packages whole.
 const { readdirSync, readFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
-const SLICED_PACKAGES = ['valibot', 'd3-scale', 'd3-shape'];
+const SLICED_PACKAGES = ['valibot', 'd3-scale', 'd3-shape', 'fflate'];
 const SLICE_DIR = path.join(ROOT, 'src', 'core', 'generated', 'packages');
 // The first line of a slice names what was scanned, so a slice older than the code can be caught.
 const HEADER = '// Names read: ';

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import * as d3Scale from 'd3-scale';
 import * as d3Shape from 'd3-shape';
+import * as fflate from 'fflate';
 import * as valibot from 'valibot';
 import { SLICED_PACKAGES, freshSliceFile, headerOf, namesInText, namesRead, sliceFile } from './packageSlices';
 
@@ -67,7 +68,7 @@ describe('the phone slices', () => {
   });
 
   // The slices built from today's code (scripts/build-package-slices.mjs, run before the tests).
-  const whole: Record<string, Record<string, unknown>> = { valibot, 'd3-scale': d3Scale, 'd3-shape': d3Shape };
+  const whole: Record<string, Record<string, unknown>> = { valibot, 'd3-scale': d3Scale, 'd3-shape': d3Shape, fflate };
   const sliceOf = <T extends object = Record<string, unknown>>(pkg: string): T => jest.requireActual<T>(sliceFile(pkg));
 
   it.each(SLICED_PACKAGES)('of %s hold every function the code reads, and are current', (pkg) => {
@@ -97,5 +98,11 @@ describe('the phone slices', () => {
     );
     const points: [number, number][] = [[0, 0], [10, 5], [20, 2]];
     expect(shape.line().curve(shape.curveNatural)(points)).toBe(d3Shape.line().curve(d3Shape.curveNatural)(points));
+
+    // The slice is fflate's browser build, the whole package under Jest its Node one.
+    const flate = sliceOf<typeof fflate>('fflate');
+    const text = JSON.stringify({ note: 'ünïcode ✓ 🙂', list: Array.from({ length: 500 }, (_, id) => id) });
+    expect(flate.zlibSync(flate.strToU8(text))).toEqual(fflate.zlibSync(fflate.strToU8(text)));
+    expect(flate.strFromU8(flate.unzlibSync(fflate.zlibSync(fflate.strToU8(text))))).toBe(text);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// Node has the browser's compression streams; the page's Jest environment does not. The phones'
-// twin is pako itself.
+// Node has the browser's compression streams; the page's Jest environment does not. pako is what
+// earlier phone versions packed with.
 import { deflate, inflate } from 'pako';
 import { deflateText, inflateText } from './stateDeflate.web';
 

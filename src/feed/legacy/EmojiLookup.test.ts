@@ -1,10 +1,14 @@
 import { pickerCategories } from '#/ui/emoji/emojiCatalog';
+import { loadEmojiGroups } from '#/ui/emoji/emojiGroups';
 import { EmojiLookup } from './EmojiLookup';
 import './useSvgCardView';
 
 describe('EmojiLookup', () => {
-  it('holds every coded emoji of the picker once the card view is loaded', () => {
-    const coded = new Set(pickerCategories([]).flatMap((category) => category.emojis.flatMap((emoji) => (emoji.unified ? [emoji.unified] : []))));
+  // The list is read as the card view loads; its own read is the first to end.
+  beforeAll(() => loadEmojiGroups());
+
+  it('holds every coded emoji of the picker once the card view is loaded', async () => {
+    const coded = new Set(pickerCategories([], await loadEmojiGroups()).flatMap((category) => category.emojis.flatMap((emoji) => (emoji.unified ? [emoji.unified] : []))));
     expect(EmojiLookup.size).toBe(coded.size);
   });
 

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
-import { log } from '#/core/log/log';
+import { log, logError } from '#/core/log/log';
 import { newUuid } from '#/core/utils/uuid';
 import { pickerCategories, type EmojiChoice } from '#/ui/emoji/emojiCatalog';
+import { loadEmojiGroups } from '#/ui/emoji/emojiGroups';
 import { handleBridgeMessage, type BridgeTarget, type SvgFocus } from './cardBridge';
 import { buildCardPage, cardSize, handleEmojiPicker } from './cardPage';
 import { pageCall, type PageFunction } from './cardScript';
 import { EmojiLookup } from './EmojiLookup';
 
-// Filled once, as the card view's module loads, from the picker's own data set.
-EmojiLookup.init(pickerCategories([]).flatMap((category) => category.emojis));
+// Filled once from the picker's own data set, read as the card view's module loads (phones read it from an asset).
+loadEmojiGroups().then(
+  (groups) => EmojiLookup.init(pickerCategories([], groups).flatMap((category) => category.emojis)),
+  (error: unknown) => logError('The emoji list could not be read for the card view', error),
+);
 
 export type ScrollHandler = (width: number | undefined, height: number | undefined, x: number, y: number) => void;
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { EmojiDialog } from './EmojiDialog';
+import { loadEmojiGroups } from './emojiGroups';
 
 // The codes handed back are what counts here; drawing a few dozen Twemoji pictures per test only slows it.
 jest.mock('./emojiPicture', () => ({ emojiPicture: () => undefined }));
@@ -13,7 +14,19 @@ function openDialog(props: Parameters<typeof EmojiDialog>[0] = {}) {
   return { calls, onConfirm, onClose };
 }
 
+// First in the file: no test before it has read the list.
+describe('EmojiDialog on its first open', () => {
+  it('shows the standard emojis once the phones have read their list', async () => {
+    render(<EmojiDialog isOpen />);
+    expect(screen.queryByTestId('emoji-1f600')).toBeNull();
+    expect(await screen.findByTestId('emoji-1f600')).toBeTruthy();
+    expect(screen.getByText('Smileys & Emotion')).toBeTruthy();
+  });
+});
+
 describe('EmojiDialog', () => {
+  beforeAll(() => loadEmojiGroups());
+
   it('hands back a Twemoji’s code, then closes', () => {
     const { calls, onConfirm } = openDialog();
     fireEvent.press(screen.getByTestId('emoji-1f600'));

@@ -8,6 +8,7 @@ import { customEmojis } from './customEmojis';
 import { IconImage } from './IconImage';
 import { pickerCategories } from './emojiCatalog';
 import type { EmojiCategory, EmojiChoice } from './emojiCatalog';
+import { useEmojiGroups } from './useEmojiGroups';
 
 const COLUMNS = 6;
 const ROWS = 5;
@@ -33,8 +34,10 @@ function EmojiPicture({ emoji, size }: { emoji: Pick<EmojiChoice, 'unified' | 'i
  * high; no skin tones, no preview, no search and no recent emojis.
  */
 export function EmojiPicker({ selectEmoji, style }: EmojiPickerProps) {
-  const categories = useMemo(() => pickerCategories(customEmojis), []);
-  const [categoryId, setCategoryId] = useState(categories[0]?.id);
+  // Phones read the standard emojis on first open: until then the picker is empty.
+  const groups = useEmojiGroups();
+  const categories = useMemo(() => (groups ? pickerCategories(customEmojis, groups) : []), [groups]);
+  const [categoryId, setCategoryId] = useState<string>();
   const category: EmojiCategory | undefined = categories.find((entry) => entry.id === categoryId) ?? categories[0];
   const width = isAppleDevice ? IOS_WIDTH : COLUMNS * CELL;
   const cell = width / COLUMNS;

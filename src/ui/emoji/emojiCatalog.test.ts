@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { customCategories, emojiCode, standardCategories } from './emojiCatalog';
+import data from 'unicode-emoji-json/data-by-group.json';
 
 const twemojiNames = new Set(
   readdirSync(dirname(require.resolve('@twemoji/svg/package.json')))
@@ -22,7 +23,7 @@ describe('emojiCode', () => {
 });
 
 describe('standardCategories', () => {
-  const categories = standardCategories();
+  const categories = standardCategories(data);
   const all = categories.flatMap((category) => category.emojis);
 
   it('offers every base emoji that Twemoji draws, and no skin-tone variant', () => {

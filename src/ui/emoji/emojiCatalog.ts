@@ -1,4 +1,4 @@
-import { emojiGroups, type EmojiGroupJson } from './emojiGroups';
+import type { EmojiGroupJson } from './emojiGroups';
 
 /** What the picker hands back on a pick; callers read `unified`, else (a custom emoji) `id`. */
 export type EmojiChoice = {
@@ -73,7 +73,7 @@ export function emojiCode(emoji: string): string {
 }
 
 /** The standard categories: base emojis only (no skin-tone variants), in Unicode's order. */
-export function standardCategories(groups: readonly EmojiGroupJson[] = emojiGroups()): EmojiCategory[] {
+export function standardCategories(groups: readonly EmojiGroupJson[]): EmojiCategory[] {
   return groups
     .map((group) => {
       const emojis = group.emojis
@@ -100,10 +100,10 @@ export function customCategories(customs: readonly CustomEmojiRecord[]): EmojiCa
   return [...byName.values()];
 }
 
-let builtIn: EmojiCategory[] | undefined;
+let builtIn: { groups: readonly EmojiGroupJson[]; categories: EmojiCategory[] } | undefined;
 
-/** Every category of the picker: the standard ones, then the custom ones. */
-export function pickerCategories(customs: readonly CustomEmojiRecord[]): EmojiCategory[] {
-  builtIn ??= standardCategories();
-  return [...builtIn, ...customCategories(customs)];
+/** Every category of the picker: the standard ones of `groups`, then the custom ones. */
+export function pickerCategories(customs: readonly CustomEmojiRecord[], groups: readonly EmojiGroupJson[]): EmojiCategory[] {
+  if (builtIn?.groups !== groups) builtIn = { groups, categories: standardCategories(groups) };
+  return [...builtIn.categories, ...customCategories(customs)];
 }

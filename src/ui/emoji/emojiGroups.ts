@@ -3,7 +3,11 @@ import type { EmojiGroupJson } from './emojiGroups.types';
 
 export type { EmojiGroupJson } from './emojiGroups.types';
 
-/** The picker's standard emojis by group. */
-export function emojiGroups(): readonly EmojiGroupJson[] {
+/** The picker's standard emojis by group: on the web they come with the picker's code. */
+export function emojiGroupsNow(): readonly EmojiGroupJson[] | undefined {
   return data;
+}
+
+export function loadEmojiGroups(): Promise<readonly EmojiGroupJson[]> {
+  return Promise.resolve(data);
 }
