@@ -119,6 +119,17 @@ describe('getTemplateDataModel', () => {
     expect(links instanceof Set ? [...links] : links).toEqual(before);
   });
 
+  it('gives the Generic child of an Element that brings its own columns copies of them, so a change to one leaves the other', () => {
+    const days = [{ hours: 3 }, { hours: 21 }];
+    const elements: Element[] = [{ id: 1, name: 'Work', parents: [], days }, { id: 12, name: 'Plan', parents: [1] }];
+    const [work] = getTemplateDataModel([{ id_activity: 12, hours: 2, total_hours: 14 }], elements, [1]);
+    const generic = work.children!.find((child) => child.item_id === '1_misc')!;
+    expect(outline([work])).toEqual(['Work: 5.00/35.00', '  Plan: 2/14', '  Work (Generic): 3/21']);
+    generic.days![0].hours = 8;
+    generic.days!.pop();
+    expect(days).toEqual([{ hours: 3 }, { hours: 21 }]);
+  });
+
   it('finds the Uncategorized Element by name in any case', () => {
     expect(getUncategorizedElement({ state: { elements: [{ id: 3, name: 'Work' }, { id: 8, name: 'UNCATEGORIZED time' }] } })).toEqual({ is_uncategorized: true, id_activity: 8, total_hours: 0, hours: 0 });
     expect(getUncategorizedElement({ state: { elements: [{ id: 3, name: 'Work' }] } })).toEqual({});
