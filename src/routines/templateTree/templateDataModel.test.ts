@@ -43,6 +43,16 @@ describe('getTemplateDataModel', () => {
       ['Work: 3.00/21.00', '  Coding: 3.00/21.00', '    Coding (Generic): 3/21'],
     ],
     [
+      'an own row beside its Generic row: the Generic child holds both',
+      [
+        { id_activity: '10_misc', hours: 1, total_hours: 7 },
+        { id_activity: 10, hours: 2, total_hours: 14 },
+        { id_activity: 11, hours: 1, total_hours: 7 },
+      ],
+      TOP,
+      ['Work: 4.00/28.00', '  Coding: 4.00/28.00', '    Review: 1/7', '    Coding (Generic): 3/21'],
+    ],
+    [
       'two parents share one node; a parentless row in "other", a flagged one in "uncategorized"',
       [
         { id_activity: 21, hours: 1, total_hours: 7 },
@@ -87,6 +97,13 @@ describe('getTemplateDataModel', () => {
       ['11', 1, 7],
       ['30', 2, 14],
       ['10_misc', 2, 14],
+    ]);
+    // An own row and a Generic row of one Element come back as one Generic row holding both.
+    const both = mapElementsToTemplateHours(getTemplateDataModel([...rows, { id_activity: '10_misc', hours: 1, total_hours: 7 }], ELEMENTS, TOP));
+    expect(both.map((row) => [row.id_activity, row.hours, row.total_hours])).toEqual([
+      ['11', 1, 7],
+      ['30', 2, 14],
+      ['10_misc', 3, 21],
     ]);
   });
 

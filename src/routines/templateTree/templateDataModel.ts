@@ -2,6 +2,7 @@ import type { Element } from '#/core/records/elements';
 import type { RecordId } from '#/core/utils/editModels';
 import { orderIds } from '#/core/records/routineModels';
 import type { TemplateHoursRow } from '#/core/records/routineModels';
+import { foldGenericRows } from './foldGenericRows';
 import { templateElementIndex } from './templateElementIndex';
 import type { TemplateColumn, TemplateNode } from './templateNode';
 import { Build, walk } from './templateBuild';
@@ -18,7 +19,7 @@ import { keepShape, reuseShape } from './templateReuse';
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
   const index = templateElementIndex(elements);
-  const given = Array.isArray(rows) ? rows : [];
+  const given = Array.isArray(rows) ? foldGenericRows(rows) : [];
   const reused = reuseShape(index, given, topGroupIds);
   if (reused) return reused;
   const build = new Build(index);
