@@ -19,9 +19,13 @@ import { keepShape, reuseShape } from './templateReuse';
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
   const index = templateElementIndex(elements);
-  const given = Array.isArray(rows) ? foldGenericRows(rows) : [];
-  const reused = reuseShape(index, given, topGroupIds);
+  const listed = Array.isArray(rows) ? rows : [];
+  // A kept shape is only ever made from rows with nothing to fold, so rows that fit it need no folding.
+  const reused = reuseShape(index, listed, topGroupIds);
   if (reused) return reused;
+  const given = foldGenericRows(listed);
+  const reusedFolded = given === listed ? undefined : reuseShape(index, given, topGroupIds);
+  if (reusedFolded) return reusedFolded;
   const build = new Build(index);
   const slots: Slots = { count: 0, numbers: [], names: [], elements: [] };
   const members: Members = { rows: [], places: [], slots: [], nodes: [], columns: [] };
