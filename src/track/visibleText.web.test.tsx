@@ -39,8 +39,7 @@ describe('controls on the web whose name must hold what they show', () => {
   });
 
   it.each(['Deep work session', 'Sleep'])('gives the pill of "%s" its whole name as the title over its words', (name) => {
-    const [button] = buttons(render(pill(name)));
-    const titled = button.findAll((node) => typeof node.type === 'string' && node.props.title !== undefined);
+    const titled = buttons(render(pill(name))).flatMap((button) => button.findAll((node) => typeof node.type === 'string' && node.props.title !== undefined));
     expect(titled.map((node) => [node.props.title, shownText(node)])).toEqual([[name, name.split(' ').slice(0, 2).join(' ')]]);
   });
 

@@ -41,11 +41,10 @@ export function foldGenericRows(rows: readonly TemplateHoursRow[]): readonly Tem
   }
   if (!owns) return rows;
   const folded: TemplateHoursRow[] = [];
-  for (let place = 0; place < rows.length; place += 1) {
-    const row = rows[place];
+  for (const [place, row] of rows.entries()) {
     if (genericPlace(row?.id_activity) !== undefined) continue;
     const own = owns.get(place);
-    folded.push(own ? sumOf(row, own) : row);
+    folded.push(own && row ? sumOf(row, own) : row);
   }
   return folded;
 }

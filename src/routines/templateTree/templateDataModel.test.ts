@@ -139,11 +139,12 @@ describe('getTemplateDataModel', () => {
   it('gives the Generic child of an Element that brings its own columns copies of them, so a change to one leaves the other', () => {
     const days = [{ hours: 3 }, { hours: 21 }];
     const elements: Element[] = [{ id: 1, name: 'Work', parents: [], days }, { id: 12, name: 'Plan', parents: [1] }];
-    const [work] = getTemplateDataModel([{ id_activity: 12, hours: 2, total_hours: 14 }], elements, [1]);
-    const generic = work.children!.find((child) => child.item_id === '1_misc')!;
-    expect(outline([work])).toEqual(['Work: 5.00/35.00', '  Plan: 2/14', '  Work (Generic): 3/21']);
-    generic.days![0].hours = 8;
-    generic.days!.pop();
+    const tree = getTemplateDataModel([{ id_activity: 12, hours: 2, total_hours: 14 }], elements, [1]);
+    const generic = tree.at(0)?.children?.find((child) => child.item_id === '1_misc');
+    expect(outline(tree)).toEqual(['Work: 5.00/35.00', '  Plan: 2/14', '  Work (Generic): 3/21']);
+    Object.assign(generic?.days?.[0] ?? {}, { hours: 8 });
+    generic?.days?.pop();
+    expect(generic?.days).toEqual([{ hours: 8 }]);
     expect(days).toEqual([{ hours: 3 }, { hours: 21 }]);
   });
 

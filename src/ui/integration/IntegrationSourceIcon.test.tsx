@@ -60,7 +60,7 @@ describe('IntegrationSourceIcon', () => {
     ['the badge over a 16 by 16 picture', { width: 16, height: 16 }, true, 'Expand'],
   ])('%s is a target of 24 by 24 or more, the drawings at their sizes', (_case, size, showCollapseIcon, name) => {
     render(<IntegrationSourceIcon source={{ name: 'chrome', id: 'c1' }} {...size} onPress={jest.fn()} showCollapseIcon={showCollapseIcon} isCollapsed />);
-    const target = StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as ViewStyle;
+    const target = StyleSheet.flatten<ViewStyle>(screen.getByRole('button', { name }).props.style);
     expect(Math.min(Number(target.width), Number(target.height))).toBeGreaterThanOrEqual(24);
     const [chrome] = drawn(screen.getByTestId('integrationSourceIcon'), Icons.ChromeIcon);
     expect(chrome.props).toEqual(expect.objectContaining(size));

@@ -50,7 +50,7 @@ export function useLoadedComponent<P>(loader: ComponentLoader<P>, failure: strin
           if (isLive) setFailures(failures + 1);
         },
       );
-    const retry = failures ? setTimeout(fetchNow, Math.min(RETRY_FIRST_MS * 2 ** (failures - 1), RETRY_LONGEST_MS)) : undefined;
+    const retry = failures ? setTimeout(() => void fetchNow(), Math.min(RETRY_FIRST_MS * 2 ** (failures - 1), RETRY_LONGEST_MS)) : undefined;
     if (!retry) void fetchNow();
     return () => {
       isLive = false;
