@@ -26,8 +26,8 @@ export function componentLoader<P>(load: () => Promise<ComponentType<P>>): Compo
 }
 
 // After a failed fetch (offline, say) a drawn copy fetches again by itself, waiting longer each time.
-export const RETRY_FIRST_MS = 2_000;
-export const RETRY_LONGEST_MS = 30_000;
+const RETRY_FIRST_MS = 2_000;
+const RETRY_LONGEST_MS = 30_000;
 
 /**
  * The loader's component once its code is in, fetching it if need be. Not a suspended draw: React holds
