@@ -5,7 +5,7 @@ import { seedState, signedInState } from './seedState';
 import { homeRow, signInThroughPopup } from './signIn';
 import { cardActions, dayText, seed } from './trackSession';
 
-// The pages Lighthouse measures, and the track page, are held to its touch-target rule as well.
+// The pages Lighthouse measures, the track, timeslot detail and goals pages are held to its touch-target rule as well.
 const TOUCH_TARGETS = { shouldCheckTouchTargets: true };
 
 test.beforeEach(async () => {
@@ -26,7 +26,7 @@ test('the welcome, home, timeslot detail and snoozed-cards pages have no critica
   await more.click();
   await expect(page.getByTestId('track-details-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('active-integrations')).toBeVisible({ timeout: 10_000 });
-  expect.soft(await seriousProblems(page), 'timeslot detail page').toEqual([]);
+  expect.soft(await seriousProblems(page, TOUCH_TARGETS), 'timeslot detail page').toEqual([]);
 
   await page.getByTestId('detail-back').click();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
@@ -147,7 +147,7 @@ test('the other tabs, the drawer and the pages it opens have no critical or seri
     }
     await expect(page.getByTestId(content)).toBeVisible({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    expect.soft(await seriousProblems(page), address).toEqual([]);
+    expect.soft(await seriousProblems(page, address === '/goals' ? TOUCH_TARGETS : {}), address).toEqual([]);
   }
 
   await page.goto('/');

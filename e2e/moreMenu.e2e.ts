@@ -91,3 +91,47 @@ test('the drawer: copy the id, change the interval and the zone, rename the prof
   await expect(admin.getByTestId('flow-chart')).toContainText('09:00 Fun');
   await context.close();
 });
+
+// Where the keyboard's focus is: in the drawer, on the drawer's own close button, on the page behind
+// the drawer, or on nothing (the document itself).
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nothing';
+    if (focused.closest('[data-testid="more-page"]')) return 'drawer';
+    if (focused.getAttribute('aria-label') === 'Close drawer') return 'close';
+    return focused.closest('[data-testid="home-page"]') ? 'page' : 'elsewhere';
+  });
+
+const isInert = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => element.closest('[inert]') !== null);
+
+test('the open drawer holds the keyboard: the page behind it is out of reach, and back in reach once Escape closes it', async ({ page }) => {
+  await seedState(page, signedInState(ALEX_ID));
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('home-menu').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('more-page')).toBeInViewport({ ratio: 0.9 });
+  const places = new Set<string>([await focusPlace(page)]);
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    places.add(await focusPlace(page));
+  }
+  expect(places).toContain('drawer');
+  expect([...places].filter((place) => place === 'page' || place === 'elsewhere')).toEqual([]);
+  // Out of reach of screen readers and pointers too.
+  expect(await isInert(page, 'home-page')).toBe(true);
+  expect(await isInert(page, 'more-page')).toBe(false);
+
+  // The closed drawer stays in the page, behind it: its place on the screen does not tell.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => isInert(page, 'more-page')).toBe(true);
+  expect(await isInert(page, 'home-page')).toBe(false);
+  const after = new Set<string>();
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    after.add(await focusPlace(page));
+  }
+  expect(after).toContain('page');
+  expect(after).not.toContain('drawer');
+});

@@ -21,7 +21,7 @@ export type PredictionPillProps = {
 
 export const PILL_WIDTH = 112;
 
-/** One predicted Element: its icon and the first two words of its name; a tap confirms it. */
+/** One predicted Element: its icon and the first two words of its name, the whole name as their title; a tap confirms it. */
 export const PredictionPill = memo(function PredictionPill({ prediction, position, onActivitySelected, tutorialStep, onLongPress }: PredictionPillProps) {
   const name = prediction.name;
   if (!name) return null;
@@ -39,7 +39,7 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
     >
       <EmojiImage icon={prediction.icon} style={styles.icon} />
       <View style={styles.words}>
-        <PredictionWords words={words} style={styles.word} />
+        <PredictionWords words={words} title={name} style={styles.word} />
       </View>
     </TouchableOpacity>
   );

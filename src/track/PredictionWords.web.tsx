@@ -13,13 +13,16 @@ const lineStyle: TextStyle = linesOfTheirOwn;
  * page checker reads texts of their own as "Deepwork" (it trims a blank at a text's edge) and keeps a
  * newline as it is; a break it reads as a blank, so the words read "Deep work", the pill's name.
  */
-export const PredictionWords = (({ words, style }: PredictionWordsProps) => (
+export const PredictionWords = (({ words, title, style }: PredictionWordsProps) => (
   <Text style={[style, lineStyle]}>
-    {words.map((word, at) => (
-      <Fragment key={`${at}-${word}`}>
-        {at > 0 ? <br /> : null}
-        {word}
-      </Fragment>
-    ))}
+    {/* react-native-web hands no title on to a text's element: the words carry it. */}
+    <span title={title}>
+      {words.map((word, at) => (
+        <Fragment key={`${at}-${word}`}>
+          {at > 0 ? <br /> : null}
+          {word}
+        </Fragment>
+      ))}
+    </span>
   </Text>
 )) satisfies PredictionWordsFor;

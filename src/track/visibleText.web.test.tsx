@@ -38,6 +38,11 @@ describe('controls on the web whose name must hold what they show', () => {
     expect(drawn.map((button) => String(button.props['aria-label']))).toEqual([expect.stringMatching(new RegExp(`^${shown}`))]);
   });
 
+  it.each(['Deep work session', 'Sleep'])('gives the pill of "%s" its whole name as the title over its words', (name) => {
+    const titled = buttons(render(pill(name))).flatMap((button) => button.findAll((node) => typeof node.type === 'string' && node.props.title !== undefined));
+    expect(titled.map((node) => [node.props.title, shownText(node)])).toEqual([[name, name.split(' ').slice(0, 2).join(' ')]]);
+  });
+
   it('draws the sleep line as one button: the moon inside it is a picture, not a second, smaller control', () => {
     const view = render(<SleepCardElement timeslot={night} onActivitySelected={jest.fn()} />);
     expect(buttons(view).map((button) => button.props['aria-label'])).toEqual(['Confirm Sleep']);

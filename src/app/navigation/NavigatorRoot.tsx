@@ -16,6 +16,7 @@ import type { DrawerNavigation, DrawerParamList } from '#/core/navigation/naviga
 import { AuthStack } from './AuthStack';
 import { INSIGHTS_CARDS } from '#/app/insightsCards';
 import { DrawerContent } from './DrawerContent';
+import { DrawerSide } from './DrawerSide';
 import { buildLinking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import type { NavigatorState } from './visitorRoutes';
@@ -25,7 +26,11 @@ export const DRAWER_MAX_WIDTH = 375;
 enableScreens(true);
 
 function MainScreen({ navigation }: { navigation?: DrawerNavigation }) {
-  return <AppMain controller={useController()} navigation={navigation} stack={AuthStack} />;
+  return (
+    <DrawerSide side="content">
+      <AppMain controller={useController()} navigation={navigation} stack={AuthStack} />
+    </DrawerSide>
+  );
 }
 
 const Main = otaUpdates.decorate(MainScreen);
@@ -45,7 +50,11 @@ export function NavigatorRoot({ controller, initialState }: NavigatorRootProps) 
         {/* On a wide browser window the app is a column in the middle: the drawer opens inside it, not at the window's edge. */}
         <View style={isWeb ? styles.webColumn : styles.fill}>
           <Drawer.Navigator
-            drawerContent={() => <DrawerContent controller={controller} />}
+            drawerContent={() => (
+              <DrawerSide side="drawer">
+                <DrawerContent controller={controller} />
+              </DrawerSide>
+            )}
             screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
           >
             <Drawer.Screen name={DRAWER_SCREEN} component={Main} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '#/assets/icons/Icons';
+import { ArrowDownMark } from '#/assets/icons/named/ArrowIcons';
 import { Colors } from '#/core/theme/Colors';
 import { cardStyles } from '#/ui/styles/cardStyles';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -22,10 +22,11 @@ export function SetGoalCard(props: SetGoalCardProps) {
             {isHidden ? 'Set a Goal' : 'Set a Weekly Goal'}
           </Text>
           <View style={styles.switchRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel={switchText} onPress={flip} testID="set-goal-switch">
+            {/* The words and the arrow are one control: the 9 by 9 arrow alone is too small a target. */}
+            <Pressable accessibilityRole="button" accessibilityLabel={switchText} accessibilityState={{ expanded: !isHidden }} onPress={flip} style={styles.switch} testID="set-goal-switch">
               <Text style={[textStyles.subtitle, { color: isHidden ? Colors.DEFAULT_COLOR : Colors.footerText }]}>{switchText}</Text>
+              <ArrowDownMark width={9} height={9} isCollapsed={isHidden} styles={styles.arrow} />
             </Pressable>
-            <Icons.ArrowDown width={9} height={9} isCollapsed={isHidden} onPress={flip} styles={styles.arrow} />
           </View>
         </View>
       </GoalPresets>
@@ -37,5 +38,6 @@ const styles = StyleSheet.create({
   card: { minHeight: 0, marginVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switch: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   arrow: { marginLeft: 4 },
 });

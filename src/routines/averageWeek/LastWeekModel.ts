@@ -17,6 +17,7 @@ import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
 import { replyFailure } from '#/routines/routineReplies';
 import { rowsFromChosen } from '#/routines/routineRules';
 import { getTemplateDataModel } from '#/routines/templateTree/templateDataModel';
+import { foldGenericRows } from '#/routines/templateTree/foldGenericRows';
 import { fitHours, getUncategorizedElement } from '#/routines/templateTree/templateHoursFit';
 import { WEEKLY_HOURS, intervalHours, isUncategorizedRow } from '#/routines/templateTree/templateNode';
 import type { TemplateHoursRow, TemplateNode } from '#/routines/templateTree/templateNode';
@@ -161,12 +162,14 @@ export class LastWeekModel extends PageModel<LastWeekState> {
     navigate(this.controller, 'rn:home_card');
   };
 
-  initTemplateModel = (rows: readonly TemplateHoursRow[], { shouldRefresh = false, showElements = false, updateOld = false, showAllActivities = false, autosave = true }: InitOptions = {}) => {
+  initTemplateModel = (given: readonly TemplateHoursRow[], { shouldRefresh = false, showElements = false, updateOld = false, showAllActivities = false, autosave = true }: InitOptions = {}) => {
+    // The rows the page edits are the ones the tree shows; the reply's own rows stay to compare with.
+    const rows = foldGenericRows(given);
     this.setState({
       isLoading: false,
       template_data: getTemplateDataModel(rows, this.controller.state.elements, this.controller.state.reflection_root),
       activities: [...rows],
-      ...(updateOld ? { activities_old: deepCopy([...rows]) } : {}),
+      ...(updateOld ? { activities_old: deepCopy([...given]) } : {}),
       showElements,
       showAllActivities,
     });

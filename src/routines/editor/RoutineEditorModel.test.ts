@@ -139,6 +139,22 @@ describe('the routine editor model', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  // Work's own row and its Generic row both hold Work's own hours: the page shows, totals, edits and saves their sum as one.
+  it.each([
+    ['the own row first', [{ id_activity: 5, hours: 2, total_hours: 14 }, { id_activity: '5_misc', hours: 1, total_hours: 7 }]],
+    ['the Generic row first', [{ id_activity: '5_misc', hours: 1, total_hours: 7 }, { id_activity: 5, hours: 2, total_hours: 14 }]],
+  ])('counts an own row beside its Generic row once, in the tree and in the total: %s', async (_name, ownRows) => {
+    const { model } = openRoutine({ routine: { ...STORED, hours: JSON.stringify([...ownRows, { id_activity: 16, hours: 8, total_hours: 56 }]) } });
+    const work = () => model.view.template_data.at(0);
+    expect([model.view.totalHours, work()?.days?.[1]?.hours]).toEqual(['77.00', '77.00']);
+    expect(work()?.children?.map((child) => [child.name, child.days?.[1]?.hours])).toEqual([['Deep work', 56], ['Work (Generic)', 21]]);
+
+    model.showTimePicker({ item_id: '5_misc', item_type: 'activity', name: 'Work (Generic)', days: [] }, { hours: 21 }, 0);
+    model.updateEndTime('10');
+    expect([model.view.totalHours, work()?.days?.[1]?.hours]).toEqual(['66.00', '66.00']);
+    expect(sent().at(0)?.hours).toEqual([{ id_activity: '16', hours: 8, total_hours: 56 }, expect.objectContaining({ id_activity: '5_misc', total_hours: '10' })]);
+  });
+
   it('undoes the changed amounts to the opened ones without saving', () => {
     const { model } = openRoutine({ routine: { ...STORED, id: undefined, name: 'Copy' } });
     editDeepWork(model, '9');

@@ -16,6 +16,7 @@ import type { HoursPickerItem } from '#/routines/picker/HoursPickerDialog';
 import { replyFailure } from '#/routines/routineReplies';
 import { ROUTINE_NEEDS_NAME, applyRoutineAction, editAmount, getTotalHours, isRoutineValid, rowsFromChosen, saveRoutineAction } from '#/routines/routineRules';
 import { getTemplateDataModel } from '#/routines/templateTree/templateDataModel';
+import { foldGenericRows } from '#/routines/templateTree/foldGenericRows';
 import { fitHours } from '#/routines/templateTree/templateHoursFit';
 import { intervalHours, isUncategorizedRow } from '#/routines/templateTree/templateNode';
 import type { TemplateHoursRow, TemplateNode } from '#/routines/templateTree/templateNode';
@@ -119,15 +120,17 @@ export class RoutineEditorModel extends PageModel<RoutineEditorState> {
     if (!failure) after?.();
   }
 
-  initTemplateModel(rows: readonly TemplateHoursRow[], { updateOld = false, autosave = true, showElements = false }: InitOptions = {}): void {
+  initTemplateModel(given: readonly TemplateHoursRow[], { updateOld = false, autosave = true, showElements = false }: InitOptions = {}): void {
     const current = this.state.view;
     if (!current) return;
     const state = this.controller.state;
+    // The rows the page edits and totals are the ones the tree shows.
+    const rows = foldGenericRows(given);
     this.change({
       template_data: getTemplateDataModel(rows, state.elements, state.reflection_root),
       totalHours: getTotalHours(rows, !isWeekRoutine(current.routine)),
       elements: [...rows],
-      ...(updateOld ? { old_elements: deepCopy([...rows]) } : {}),
+      ...(updateOld ? { old_elements: deepCopy([...given]) } : {}),
       showElements,
       isLoading: false,
     });

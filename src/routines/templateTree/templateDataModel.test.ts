@@ -43,6 +43,16 @@ describe('getTemplateDataModel', () => {
       ['Work: 3.00/21.00', '  Coding: 3.00/21.00', '    Coding (Generic): 3/21'],
     ],
     [
+      'an own row beside its Generic row: the Generic child holds both',
+      [
+        { id_activity: '10_misc', hours: 1, total_hours: 7 },
+        { id_activity: 10, hours: 2, total_hours: 14 },
+        { id_activity: 11, hours: 1, total_hours: 7 },
+      ],
+      TOP,
+      ['Work: 4.00/28.00', '  Coding: 4.00/28.00', '    Review: 1/7', '    Coding (Generic): 3/21'],
+    ],
+    [
       'two parents share one node; a parentless row in "other", a flagged one in "uncategorized"',
       [
         { id_activity: 21, hours: 1, total_hours: 7 },
@@ -88,6 +98,13 @@ describe('getTemplateDataModel', () => {
       ['30', 2, 14],
       ['10_misc', 2, 14],
     ]);
+    // An own row and a Generic row of one Element come back as one Generic row holding both.
+    const both = mapElementsToTemplateHours(getTemplateDataModel([...rows, { id_activity: '10_misc', hours: 1, total_hours: 7 }], ELEMENTS, TOP));
+    expect(both.map((row) => [row.id_activity, row.hours, row.total_hours])).toEqual([
+      ['11', 1, 7],
+      ['30', 2, 14],
+      ['10_misc', 3, 21],
+    ]);
   });
 
   // The pages build the tree again at every hours edit from one Elements list, whose index is kept.
@@ -117,6 +134,18 @@ describe('getTemplateDataModel', () => {
     const before = links instanceof Set ? [...links] : links;
     expect(outline(getTemplateDataModel([{ id_activity: 11, hours: 1, total_hours: 7 }], elements, TOP))).toEqual(['Work: 1.00/7.00', '  Coding: 1.00/7.00', '    Review: 1/7']);
     expect(links instanceof Set ? [...links] : links).toEqual(before);
+  });
+
+  it('gives the Generic child of an Element that brings its own columns copies of them, so a change to one leaves the other', () => {
+    const days = [{ hours: 3 }, { hours: 21 }];
+    const elements: Element[] = [{ id: 1, name: 'Work', parents: [], days }, { id: 12, name: 'Plan', parents: [1] }];
+    const tree = getTemplateDataModel([{ id_activity: 12, hours: 2, total_hours: 14 }], elements, [1]);
+    const generic = tree.at(0)?.children?.find((child) => child.item_id === '1_misc');
+    expect(outline(tree)).toEqual(['Work: 5.00/35.00', '  Plan: 2/14', '  Work (Generic): 3/21']);
+    Object.assign(generic?.days?.[0] ?? {}, { hours: 8 });
+    generic?.days?.pop();
+    expect(generic?.days).toEqual([{ hours: 8 }]);
+    expect(days).toEqual([{ hours: 3 }, { hours: 21 }]);
   });
 
   it('finds the Uncategorized Element by name in any case', () => {

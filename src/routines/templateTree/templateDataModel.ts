@@ -2,6 +2,7 @@ import type { Element } from '#/core/records/elements';
 import type { RecordId } from '#/core/utils/editModels';
 import { orderIds } from '#/core/records/routineModels';
 import type { TemplateHoursRow } from '#/core/records/routineModels';
+import { foldGenericRows } from './foldGenericRows';
 import { templateElementIndex } from './templateElementIndex';
 import type { TemplateColumn, TemplateNode } from './templateNode';
 import { Build, walk } from './templateBuild';
@@ -18,9 +19,13 @@ import { keepShape, reuseShape } from './templateReuse';
 /** The Element tree of a template: rows grouped under their Elements' parents, up to the top groups. */
 export function getTemplateDataModel(rows: readonly TemplateHoursRow[] | null | undefined, elements: readonly Element[] | null | undefined, topGroupIds?: readonly RecordId[] | null): TemplateNode[] {
   const index = templateElementIndex(elements);
-  const given = Array.isArray(rows) ? rows : [];
-  const reused = reuseShape(index, given, topGroupIds);
+  const listed = Array.isArray(rows) ? rows : [];
+  // A kept shape is only ever made from rows with nothing to fold, so rows that fit it need no folding.
+  const reused = reuseShape(index, listed, topGroupIds);
   if (reused) return reused;
+  const given = foldGenericRows(listed);
+  const reusedFolded = given === listed ? undefined : reuseShape(index, given, topGroupIds);
+  if (reusedFolded) return reusedFolded;
   const build = new Build(index);
   const slots: Slots = { count: 0, numbers: [], names: [], elements: [] };
   const members: Members = { rows: [], places: [], slots: [], nodes: [], columns: [] };

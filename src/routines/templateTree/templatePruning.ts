@@ -63,9 +63,10 @@ export function addGenericChildren(build: Build, members: Members): void {
     if (!node.children?.length || node.has_misc || !hasOwnHours(node)) continue;
     const id = `${node.item_id}${GENERIC_SUFFIX}`;
     if (!node.children.some((child) => child.item_id === id)) {
-      // A row's copy holds its final columns already; the Generic child takes the row's own.
+      // A row's copy holds its final columns already; the Generic child takes the row's own. A group's
+      // node holds its Element's own columns, which stay the Element's: the child takes copies.
       const copy = build.copyOf[number];
-      const days = copy >= 0 ? memberColumns(members, copy) : node.days;
+      const days = copy >= 0 ? memberColumns(members, copy) : node.days!.map((column) => ({ ...column }));
       node.children.push(rowNodeCopy(id, `${node.name ?? ''}${GENERIC_NAME}`, node, node, days));
     }
     node.has_misc = true;

@@ -51,16 +51,19 @@ export function IntegrationSourceIcon({
   if (!source?.name) return null;
   const picture = pictureOf(source.name);
   const size = { width, height };
+  // With the badge, the badge is the one control and covers the picture too: two targets laid over
+  // each other are each too small to hit.
+  const isPicturePressable = Boolean(picture?.isPressable && onPress && !showCollapseIcon);
   const row = (
     <View style={styles.row} testID="integrationSourceIcon">
       {showCollapseIcon ? (
-        <CollapseBadgeIcon isCollapsed={isCollapsed} onPress={() => onPress?.(source.id)} style={styles.badge} />
+        <CollapseBadgeIcon isCollapsed={isCollapsed} onPress={() => onPress?.(source.id)} style={[styles.badge, badgeHitArea(width, height)]} />
       ) : null}
       {picture ? (
         <picture.Picture
           {...size}
-          style={size}
-          {...(picture.isPressable && onPress ? { onPress: () => onPress(source.id, true) } : {})}
+          style={isPicturePressable ? pictureHitArea(width, height) : size}
+          {...(isPicturePressable ? { onPress: () => onPress?.(source.id, true) } : {})}
         />
       ) : null}
     </View>
@@ -68,7 +71,22 @@ export function IntegrationSourceIcon({
   return showIconContainer ? <View style={CommonStyles.iconContainer}>{row}</View> : row;
 }
 
+// The least a target measures each way (WCAG 2.2 AA), in points.
+const MIN_TARGET = 24;
+const BADGE_OVERHANG = 4;
+
+/** A pressable picture's box grown to a target's size about the drawing, its margins keeping the row's layout. */
+function pictureHitArea(width: number, height: number): ViewStyle {
+  const [boxWidth, boxHeight] = [Math.max(width, MIN_TARGET), Math.max(height, MIN_TARGET)];
+  return { width: boxWidth, height: boxHeight, marginHorizontal: (width - boxWidth) / 2, marginVertical: (height - boxHeight) / 2, alignItems: 'center', justifyContent: 'center' };
+}
+
+/** The badge's box: over the picture and the badge's overhang, the badge drawn in its lower right corner. */
+function badgeHitArea(width: number, height: number): ViewStyle {
+  return { width: Math.max(width + BADGE_OVERHANG, MIN_TARGET), height: Math.max(height + BADGE_OVERHANG, MIN_TARGET), alignItems: 'flex-end', justifyContent: 'flex-end' };
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', position: 'relative' },
-  badge: { position: 'absolute', right: -4, bottom: -4, zIndex: 10 },
+  badge: { position: 'absolute', right: -BADGE_OVERHANG, bottom: -BADGE_OVERHANG, zIndex: 10 },
 });

@@ -44,19 +44,48 @@ describe('a component fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the fallback when the fetch fails, without throwing, and fetches again for the next copy', async () => {
+  it('keeps the fallback when the fetch fails, without throwing, and fetches again by itself, waiting longer each time', async () => {
+    jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Shown);
-    const Lazy = lazyComponent(load, Waiting);
-    const first = render(<Lazy label="a" />);
-    await act(async () => undefined);
-    expect(screen.getByText('waiting a')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
-    first.unmount();
-    render(<Lazy label="b" />);
-    await act(async () => undefined);
-    expect(screen.getByText('shown b')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    try {
+      const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Shown);
+      const Lazy = lazyComponent(load, Waiting);
+      render(<Lazy label="a" />);
+      await act(async () => undefined);
+      expect(screen.getByText('waiting a')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+      // Each wait is the one before doubled: 2 s, then 4 s.
+      for (const [wait, calls] of [[1_999, 1], [1, 2], [3_999, 2], [1, 3]] as const) {
+        await act(async () => jest.advanceTimersByTime(wait));
+        expect(load).toHaveBeenCalledTimes(calls);
+      }
+      expect(screen.getByText('shown a')).toBeTruthy();
+      // One line for the run of failures, not one per try.
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('tries no more once the failed copy is gone; the next copy drawn fetches at once', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Shown);
+      const Lazy = lazyComponent(load, Waiting);
+      const first = render(<Lazy label="a" />);
+      await act(async () => undefined);
+      first.unmount();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(load).toHaveBeenCalledTimes(1);
+      render(<Lazy label="b" />);
+      await act(async () => undefined);
+      expect(screen.getByText('shown b')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { componentLoader, useLoadedComponent } from './componentLoader';
 /**
  * A component whose code is fetched when it is first drawn (a chunk of its own in the web build). Until
  * the code is in, `Fallback` takes its place (nothing, by default); once in, every later copy draws at
- * once. A failed fetch is logged and leaves the fallback; the next copy drawn fetches again.
+ * once. A failed fetch leaves the fallback, which stays until a later fetch gets the code in.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, Fallback?: ComponentType<P>): ComponentType<P> {
   const loader = componentLoader(load);
