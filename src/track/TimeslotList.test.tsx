@@ -1,5 +1,6 @@
+import { Children } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
@@ -57,6 +58,23 @@ function listProps(fake: ReturnType<typeof fakeController>, timeslots: Timeslot[
 }
 
 const row = (index: number) => within(screen.getByTestId(`timeslot-row-${index}`));
+
+/**
+ * The list's box laid out and scrolled to the row it opens at, as a browser or a phone does after the
+ * first frame: the list then makes the cells of the rest of the day.
+ */
+const layOut = (opening: number) =>
+  act(async () => {
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const box = { width: 400, height: 660 };
+    const content = { width: 400, height: 96 * 50 };
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } });
+    fireEvent(scroller, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: opening * 50 }, contentSize: content, layoutMeasurement: box, zoomScale: 1 }, timeStamp: 1 });
+    jest.advanceTimersByTime(0);
+  });
+const wholeDayRows = Array.from({ length: 96 }, (_, at) => at);
+const cellCount = () => Children.count(screen.UNSAFE_getByType(ScrollView).props.children);
 
 // Counts the drawings of each row's now line, which draws again only when its row hands it a new time.
 const mockNowLineDraws = jest.fn();
@@ -203,19 +221,23 @@ describe('TimeslotList', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(20 - rowsAboveTarget(Dimensions.get('window').height));
   });
 
-  it('draws a whole day opened at a later row with every row it holds, none left as a blank cell', async () => {
+  it('opens a whole day at a later row with the cells of its first rows only, and draws every row once laid out', async () => {
     const slots = Array.from({ length: 96 }, (_, at) => shown(`d${at}`, `${String(Math.floor(at / 4)).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
     LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[60].time;
     render(<TimeslotList {...listProps(fakeController(), slots, { autoscroll: true })} />);
     await act(async () => undefined);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    // The test renderer lays nothing out, so the list holds the rows from the one it opens at to the end.
     const opening = screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number;
     expect(opening).toBeGreaterThan(40);
-    const drawn = screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
-    expect(drawn).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+    const drawnRows = () => screen.getAllByTestId(/^timeslot-row-\d+$/).map((row) => Number(String(row.props.testID).slice('timeslot-row-'.length)));
+    // The press makes the cells of the first rows only, not a blank one for each row to the day's end.
+    expect(drawnRows()[0]).toBe(opening);
+    expect(cellCount()).toBeLessThan(drawnRows().length + 4);
+    await layOut(opening);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawnRows()).toEqual(wholeDayRows);
   });
 
   describe('a whole day opened at a later row, drawn in slices', () => {
@@ -243,10 +265,9 @@ describe('TimeslotList', () => {
       expect(first[0]).toBe(opening);
       expect(first.length).toBeGreaterThan(2);
       expect(first.length).toBeLessThan(boxRows);
-      await act(async () => {
-        jest.advanceTimersByTime(0);
-      });
-      expect(drawnRows().slice(0, boxRows)).toEqual(Array.from({ length: boxRows }, (_, at) => opening + at));
+      // Laid out, the list makes the other cells, and the first slice draws the box and the two rows above it.
+      await layOut(opening);
+      expect(drawnRows()).toEqual(Array.from({ length: boxRows + 2 }, (_, at) => opening - 2 + at));
     });
 
     it('draws no row again that is drawn already, while the other slices land or for an equal list from the host', async () => {
@@ -255,10 +276,11 @@ describe('TimeslotList', () => {
       const openedWith = new Set(mockNowLineDraws.mock.calls.map(([id]) => id));
       expect(openedWith.size).toBeGreaterThan(5);
       mockNowLineDraws.mockClear();
+      await layOut(opening);
       await drawSlices();
       const drawnAgain = mockNowLineDraws.mock.calls.map(([id]) => id).filter((id) => openedWith.has(id));
       expect(drawnAgain).toEqual([]);
-      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+      expect(drawnRows()).toEqual(wholeDayRows);
       mockNowLineDraws.mockClear();
       view.rerender(<TimeslotList {...listProps(fake, slots.map((slot) => ({ ...slot })), { autoscroll: true })} />);
       expect(mockNowLineDraws).not.toHaveBeenCalled();
@@ -271,13 +293,14 @@ describe('TimeslotList', () => {
       expect(openedWith.length).toBeLessThan(96 - opening);
       mockNowLineDraws.mockClear();
       act(() => navigation.emit('blur'));
+      await layOut(opening);
       await drawSlices();
       expect(drawnRows()).toEqual(openedWith);
       // Hiding and showing the tab draws none of the rows again.
       act(() => navigation.emit('focus'));
       expect(mockNowLineDraws).not.toHaveBeenCalled();
       await drawSlices();
-      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+      expect(drawnRows()).toEqual(wholeDayRows);
     });
 
     it('waits, shown again, until the frame that shows the tab and the next are drawn', async () => {
@@ -288,9 +311,7 @@ describe('TimeslotList', () => {
         const navigation = tabEvents();
         const { opening } = await opened(wholeDay(), navigation);
         // One slice drawn, then hidden: the rest is left for when it shows again.
-        await act(async () => {
-          jest.advanceTimersByTime(0);
-        });
+        await layOut(opening);
         act(() => navigation.emit('blur'));
         const left = drawnRows();
         expect(left.length).toBeLessThan(96 - opening);
@@ -302,7 +323,7 @@ describe('TimeslotList', () => {
         drawFrame();
         await drawSlices();
         await drawSlices();
-        expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+        expect(drawnRows()).toEqual(wholeDayRows);
       } finally {
         frameSpy.mockRestore();
       }
@@ -311,11 +332,12 @@ describe('TimeslotList', () => {
     it('keeps every row drawn when the host hands it a new list of the day', async () => {
       const slots = wholeDay();
       const { fake, view, opening } = await opened(slots);
+      await layOut(opening);
       await drawSlices();
       const picked = slots.map((slot, at) => (at === 70 ? { ...slot, confirmed: true, activity: work } : slot));
       view.rerender(<TimeslotList {...listProps(fake, picked, { autoscroll: true })} />);
       // No blank cell comes back for a row already drawn, not even until the timers run.
-      expect(drawnRows()).toEqual(Array.from({ length: 96 - opening }, (_, at) => opening + at));
+      expect(drawnRows()).toEqual(wholeDayRows);
       expect(screen.getByTestId('timeslot-row-70')).toHaveTextContent(/Work/);
     });
   });

@@ -150,6 +150,9 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
     return { at, firstTo: at + openingRows(boxHeight * FIRST_SHARE, ROW_HEIGHT, 0), from, to: from + openingRows(boxHeight, ROW_HEIGHT, ROWS_ABOVE) };
   }, [firstRow, boxHeight]);
   const range = drawnRowRange(opening, slices, slots.length, SLICE_ROWS);
+  // The press that opens the day makes the cells of its first rows only: the list makes the others
+  // once it knows its box (every row's size is known), after the frame that shows the tab.
+  const firstCells = Math.max(1, opening.firstTo - opening.at);
   const firstDrawn = isHomeCard ? 0 : range.first;
   const lastDrawn = isHomeCard ? slots.length : range.last;
   const slicesNeeded = slicesForDay(opening, slots.length, SLICE_ROWS);
@@ -233,7 +236,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           getItemLayout={layoutOf}
           CellRendererComponent={FixedHeightCell}
           initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
-          initialNumToRender={isHomeCard ? BATCH : slots.length}
+          initialNumToRender={isHomeCard ? BATCH : firstCells}
           maxToRenderPerBatch={isHomeCard ? BATCH : slots.length}
           windowSize={isHomeCard ? 3 : BATCH}
           updateCellsBatchingPeriod={isHomeCard ? BATCH_PERIOD_MS : 0}

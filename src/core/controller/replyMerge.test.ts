@@ -55,6 +55,17 @@ describe('merging a bulk-update reply', () => {
     expect(update.timeslots_data2).toBeNull();
   });
 
+  it.each<[string, BulkUpdateReply, boolean]>([
+    ['a reply without chunks or Elements keeps the held list', { reflection: { children: [] } }, true],
+    ['a new chunk makes a new list', { timeslots_data2: [slot('b')] }, false],
+    ['new Elements make a new list, as they may rename predictions', { elements: [{ id: 7, name: 'Books' }] }, false],
+  ])('%s', (_case, reply, isKept) => {
+    const state: AppState = { ...held, timeslots: [held.timeslots_data1?.[0], held.timeslots_data2?.[0]].filter((entry) => entry !== undefined) };
+    const update = buildUpdateRecord(state, reply, join);
+    expect(update.timeslots === state.timeslots).toBe(isKept);
+    expect((update.timeslots ?? []).map((entry) => entry.id)).toEqual(['a', 'b']);
+  });
+
   it('stores the chunks but leaves the timeslots alone without the join', () => {
     const update = buildUpdateRecord(held, { timeslots_data1: [slot('z')] }, { ...join, join: false });
     expect(update.timeslots_data1).toEqual([slot('z')]);

@@ -78,9 +78,19 @@ export function buildUpdateRecord(state: AppState, reply: BulkUpdateReply, optio
   for (const name of Object.keys(state)) if (isChunkName(name)) update[name] = state[name];
   for (const name of Object.keys(reply)) if (isChunkName(name)) update[name] = reply[name] as Timeslot[] | undefined;
   if (options.join) {
-    update.timeslots = addPredictionNames(joinTimeslotChunks(update), isPresent(reply.elements) ? reply.elements : state.elements);
+    const hasNewNames = isPresent(reply.elements);
+    const joined = addPredictionNames(joinTimeslotChunks(update), hasNewNames ? reply.elements : state.elements);
+    // The held slots, in their order and with their names, keep the held list: a reply for one page (the
+    // reflection tab's period) otherwise drew every page that shows the slots again, hidden tabs too.
+    update.timeslots = !hasNewNames && isSameList(joined, state.timeslots) ? state.timeslots : joined;
   }
   return update;
+}
+
+function isSameList(joined: readonly unknown[], held: readonly unknown[] | undefined): boolean {
+  if (!held || held.length !== joined.length) return false;
+  for (let at = 0; at < joined.length; at += 1) if (joined[at] !== held[at]) return false;
+  return true;
 }
 
 /** Slices Home draws its page and cards from: a reply repeats them on every refresh. */

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
@@ -37,8 +37,11 @@ export type InsightsViewProps = {
   changeViewMode?: (mode: ViewMode) => void;
 };
 
-/** The insights view of the reflection tab: the period's top comparison under the view notice. */
-export function InsightsView({ controller, selectedDate, timeUnit, changeViewMode }: InsightsViewProps) {
+/**
+ * The insights view of the reflection tab: the period's top comparison under the view notice. Drawn
+ * again only when its own properties change: the page's spinner and mascot message left its cards be.
+ */
+export const InsightsView = memo(function InsightsView({ controller, selectedDate, timeUnit, changeViewMode }: InsightsViewProps) {
   const [comparison, setComparison] = useState<ComparisonRecord | null>(null);
   const [journalItem, setJournalItem] = useState<JournalItem | null>(null);
   const isOpen = useRef(true);
@@ -109,7 +112,7 @@ export function InsightsView({ controller, selectedDate, timeUnit, changeViewMod
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Colors.containerBg },

@@ -59,29 +59,36 @@ describe('the reflection page model', () => {
     expect(model.state.isLoading).toBe(false);
   });
 
-  it('tells the page only of changes when the tab is shown again with the same tree', async () => {
+  it('changes only the spinner when the tab is shown again with the same choices and tree', async () => {
     const model = newModel();
     const showAndAnswer = async (request: number) => {
       const shown = model.show();
       await settle();
       // The stored choices come from the service first, then the period's tree.
-      fixture.cardReplies[request]?.resolve(undefined);
+      fixture.cardReplies[request]?.resolve({ value: JSON.stringify({ viewMode: 'table_view', timeUnit: 'week' }) });
       await settle();
       fixture.bulkReplies[request]?.resolve({ reflection: tree('Work', 2) });
       await shown;
       await settle();
     };
     await showAndAnswer(0);
-    const drawings = [model.store.getSnapshot()];
+    const first = model.store.getSnapshot();
+    const drawings = [first];
     const stop = model.store.subscribe(() => drawings.push(model.store.getSnapshot()));
     await showAndAnswer(1);
     stop();
-    const unchanged = drawings.slice(1).filter((drawing, at) => {
+    const changedKeys = drawings.slice(1).map((drawing, at) => {
       const before: Record<string, unknown> = { ...drawings[at] };
-      return Object.entries(drawing).every(([key, value]) => Object.is(before[key], value));
+      return Object.entries(drawing).flatMap(([key, value]) => (Object.is(before[key], value) ? [] : [key]));
     });
     expect(drawings.length).toBeGreaterThan(1);
-    expect(unchanged).toEqual([]);
+    // Every drawing changes something, and only what the page shows while it asks: new rows, choices
+    // or a new period equal to the drawn ones drew every group, chart and card of the page again.
+    for (const keys of changedKeys) expect(keys).not.toEqual([]);
+    expect([...new Set(changedKeys.flat())].sort()).toEqual(['isLoading', 'mibboMessage']);
+    const last = model.store.getSnapshot();
+    expect(last.viewMode).toBe('table_view');
+    expect(last.reflections.map((row) => row.name)).toEqual(['Work']);
   });
 
   it('keeps the drawn rows when the reply equals the held slice', async () => {

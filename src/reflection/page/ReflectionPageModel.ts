@@ -36,6 +36,8 @@ function preferencesOf(value: unknown): ReflectionPreferences {
   return { viewMode, timeUnit: isTimeUnit(value.timeUnit) ? value.timeUnit : DEFAULT_PREFERENCES.timeUnit };
 }
 
+const isSameMoment = (next: Dayjs, drawn: Dayjs) => next.valueOf() === drawn.valueOf() && next.utcOffset() === drawn.utcOffset();
+
 /**
  * The reflection page without its drawing: showing, loading and applying the period's tree, the
  * stored choices and search. Only the answer to the latest request is drawn; every road a request
@@ -49,6 +51,8 @@ export class ReflectionPageModel {
   private lastDrawn: unknown = undefined;
   private wasAutoTrackDrawn = false;
   private showCount = 0;
+  /** What the drawn rows were prepared from. */
+  private prepared: { value: unknown; collapsedIds: string[] } | undefined;
 
   constructor(
     readonly controller: Controller,
@@ -61,10 +65,17 @@ export class ReflectionPageModel {
 
   setState(patch: Partial<ReflectionPageState>): void {
     if (this.isDisposed) return;
-    // A patch that changes nothing draws nothing: each return to the tab sends one for the tutorial.
+    // A patch that changes nothing draws nothing: each return to the tab sends one for the tutorial, and
+    // the stored choices and the period come again as new values equal to those drawn. Equal values keep
+    // the drawn ones, so what takes them is not drawn again.
+    const drawn = this.store.state;
+    const kept = { ...patch };
+    if (patch.preferences && deepEqual(patch.preferences, drawn.preferences)) kept.preferences = drawn.preferences;
+    if (patch.collapsedIds && deepEqual(patch.collapsedIds, drawn.collapsedIds)) kept.collapsedIds = drawn.collapsedIds;
+    if (patch.selectedDate && drawn.selectedDate && isSameMoment(patch.selectedDate, drawn.selectedDate)) kept.selectedDate = drawn.selectedDate;
     const current = this.store.state as Record<string, unknown>;
-    if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) return;
-    this.store.setState(patch);
+    if (Object.entries(kept).every(([key, value]) => Object.is(current[key], value))) return;
+    this.store.setState(kept);
   }
 
   dispose(): void {
@@ -172,12 +183,16 @@ export class ReflectionPageModel {
   }
 
   applyData(value: unknown, isFromService: boolean, applied: Applied = {}): void {
+    // The tree drawn last, drawn again with the same open groups (a return to the tab), keeps its rows:
+    // new rows equal to them drew every group and chart of the page again.
+    const isDrawnTree = this.prepared !== undefined && this.prepared.value === value && this.prepared.collapsedIds === this.state.collapsedIds;
     this.lastDrawn = value;
     this.wasAutoTrackDrawn = this.state.isAutoTrackMode;
-    const data = asReflectionData(value);
+    const data = isDrawnTree ? undefined : asReflectionData(value);
+    this.prepared = { value, collapsedIds: this.state.collapsedIds };
     this.setState({
-      reflections: prepareRows(data.children, this.state.collapsedIds),
-      header: data.header,
+      reflections: data ? prepareRows(data.children, this.state.collapsedIds) : this.state.reflections,
+      header: data ? data.header : this.state.header,
       isLoading: false,
       term: '',
       mibboMessage: isFromService ? undefined : MessageTexts.SyncInProgress,

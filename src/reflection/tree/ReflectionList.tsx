@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { Colors } from '#/core/theme/Colors';
@@ -18,8 +18,8 @@ export type ReflectionListProps = {
 
 const NO_ROWS: readonly ReflectionRow[] = [];
 
-/** The top-level groups in a virtualised list; the caller's content comes first. */
-export function ReflectionList({ reflections = NO_ROWS, controller, hasChart = false, reverse = true, source, expandAll = false, children }: ReflectionListProps) {
+/** The top-level groups in a virtualised list; the caller's content comes first. Drawn again only when its properties change. */
+export const ReflectionList = memo(function ReflectionList({ reflections = NO_ROWS, controller, hasChart = false, reverse = true, source, expandAll = false, children }: ReflectionListProps) {
   const { showReflectionTutorials, tutorialStep } = useReflectionContext();
   const isCovered = Boolean(showReflectionTutorials && tutorialStep === 1);
   const rows = Array.isArray(reflections) ? reflections : NO_ROWS;
@@ -41,7 +41,7 @@ export function ReflectionList({ reflections = NO_ROWS, controller, hasChart = f
       {isCovered ? <View style={styles.cover} pointerEvents="none" /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.containerBg },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { FabMenu } from './FabMenu';
 import type { MibboOptions } from './mibboOptions';
@@ -75,6 +76,26 @@ describe('FabMenu', () => {
     expect(screen.getByTestId('MibboLookUpIcon')).toBeTruthy();
     rerender(menu({ mibboMessage: 'Hi there' }, jest.fn(), jest.fn()));
     expect(screen.getByText('Hi there')).toBeTruthy();
+  });
+
+  it.each<[string, MibboOptions, boolean]>([
+    ['a message', { mibboMessage: 'Hi again' }, false],
+    ['the tutorial overlay', { mibboMessage: 'Step 1', showOverlay: true, showTutorials: true }, true],
+  ])('takes fresh options with %s in one drawing', (_name, options, isOpen) => {
+    const commits = jest.fn();
+    const drawn = (given: MibboOptions) => (
+      <Profiler id="menu" onRender={commits}>
+        {menu(given, jest.fn(), jest.fn())}
+      </Profiler>
+    );
+    const { rerender } = render(drawn({ mibboMessage: 'Hi there' }));
+    commits.mockClear();
+    rerender(drawn({ ...options }));
+    act(() => jest.runOnlyPendingTimers());
+    // The overlay's veil jumps open by its animated value, which draws once more.
+    if (!isOpen) expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(String(options.mibboMessage))).toBeTruthy();
+    expect(screen.queryByTestId('FabMenuVeil') !== null).toBe(isOpen);
   });
 
   it('never opens without children', () => {

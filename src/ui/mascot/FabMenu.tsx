@@ -113,14 +113,24 @@ export function FabMenu({
     [runEffect],
   );
 
+  // New options are taken while drawing, so the menu draws once with them: taken in an effect, each
+  // page drawing that passed fresh options drew the menu twice. Their effects run once drawn.
+  const [takenOptions, setTakenOptions] = useState(mibboOptions);
+  if (takenOptions !== mibboOptions) {
+    setTakenOptions(mibboOptions);
+    setState(takeOptions(state, mibboOptions).state);
+  }
   const isFirstOptions = useRef(true);
+  useEffect(() => {
+    current.current = state;
+  }, [state]);
   useEffect(() => {
     if (isFirstOptions.current) {
       isFirstOptions.current = false;
       return;
     }
-    apply(takeOptions(current.current, mibboOptions));
-  }, [mibboOptions, apply]);
+    for (const effect of takeOptions(current.current, mibboOptions).effects) runEffect(effect);
+  }, [mibboOptions, runEffect]);
 
   useEffect(
     () => () => {
