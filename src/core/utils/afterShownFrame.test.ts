@@ -9,9 +9,9 @@ beforeEach(() => {
   frames.length = 0;
   idles.length = 0;
   globalThis.requestAnimationFrame = (run: FrameRequestCallback) => frames.push(() => run(0));
-  globalThis.cancelAnimationFrame = (handle: number) => void frames.splice(handle - 1, 1, () => undefined);
+  globalThis.cancelAnimationFrame = (handle?: number | null) => void frames.splice((handle ?? 0) - 1, 1, () => undefined);
   globalThis.requestIdleCallback = (run: IdleRequestCallback) => idles.push(() => run({ didTimeout: false, timeRemaining: () => 10 }));
-  globalThis.cancelIdleCallback = (handle: number) => void idles.splice(handle - 1, 1, () => undefined);
+  globalThis.cancelIdleCallback = (handle?: number | null) => void idles.splice((handle ?? 0) - 1, 1, () => undefined);
 });
 
 describe('afterShownFrame', () => {

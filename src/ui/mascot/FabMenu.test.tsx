@@ -2,6 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FabMenu } from './FabMenu';
 import type { MibboOptions } from './mibboOptions';
+import type * as MibboBubbleModule from './MibboBubble';
+
+// Counts the bubble's drawings; it draws as it does.
+const mockBubbleDraws = jest.fn();
+jest.mock('./MibboBubble', () => {
+  const actual = jest.requireActual<typeof MibboBubbleModule>('./MibboBubble');
+  return {
+    MibboBubble: (props: Parameters<typeof actual.MibboBubble>[0]) => {
+      mockBubbleDraws(props.mibboOptions?.mibboMessage);
+      return actual.MibboBubble(props);
+    },
+  };
+});
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-10T12:00:00') }));
 afterEach(() => {
@@ -83,5 +96,17 @@ describe('FabMenu', () => {
     fireEvent.press(face());
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('FabMenuVeil')).toBeNull();
+  });
+
+  it.each<[string, MibboOptions, string | undefined]>([
+    ['new words', { mibboMessage: 'Sync in progress' }, 'Sync in progress'],
+    ['the overlay', { mibboMessage: 'Tap me', showOverlay: true }, 'Tap me'],
+  ])('takes %s in one drawing of the bubble', (_what, options, message) => {
+    const { rerender } = render(menu({ mibboMessage: 'Hi there' }, jest.fn(), jest.fn()));
+    mockBubbleDraws.mockClear();
+    rerender(menu(options, jest.fn(), jest.fn()));
+    expect(mockBubbleDraws.mock.calls).toEqual([[message]]);
+    expect(screen.getByText(message ?? '')).toBeTruthy();
+    expect(screen.queryByTestId('FabMenuVeil') !== null).toBe(Boolean(options.showOverlay));
   });
 });
