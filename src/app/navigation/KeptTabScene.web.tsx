@@ -1,21 +1,8 @@
-import { createContext, memo, useContext } from 'react';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-
-/**
- * The tabs' state, handed to every kept tab. A press changes the navigators' contexts above the tabs, and
- * React then looks through each tab that drew nothing for readers of them, every element of every page;
- * a reader of this context at the top of each tab ends that search where the tab begins.
- */
-export const KeptTabsState = createContext<unknown>(undefined);
-
-function TabTop({ children }: { children: ReactNode }) {
-  useContext(KeptTabsState);
-  return children;
-}
 
 export type KeptTabSceneProps = { descriptor: BottomTabBarProps['descriptors'][string]; isFocused: boolean };
 
@@ -29,13 +16,11 @@ export const KeptTabScene = memo(function KeptTabScene({ descriptor, isFocused }
   return (
     // The wrapper's pointer events never change: an inherited property changed here would restyle
     // every element of the page at each press.
-    <TabTop>
-      <View style={[StyleSheet.absoluteFill, isFocused ? null : canKeepLayout() ? styles.away : styles.gone]} pointerEvents="box-none">
-        <View aria-hidden={!isFocused} style={[styles.background, { backgroundColor: colors.background }, descriptor.options.sceneStyle]}>
-          <View style={styles.content}>{descriptor.render()}</View>
-        </View>
+    <View style={[StyleSheet.absoluteFill, isFocused ? null : canKeepLayout() ? styles.away : styles.gone]} pointerEvents="box-none">
+      <View aria-hidden={!isFocused} style={[styles.background, { backgroundColor: colors.background }, descriptor.options.sceneStyle]}>
+        <View style={styles.content}>{descriptor.render()}</View>
       </View>
-    </TabTop>
+    </View>
   );
 });
 

@@ -10,7 +10,7 @@ import type {
   BottomTabNavigatorProps,
   BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
-import { KeptTabScene, KeptTabsState } from './KeptTabScene.web';
+import { KeptTabScene } from './KeptTabScene.web';
 
 // The bottom tabs' own web view hides a tab out of view with `display: none`, which throws its layout
 // away: each return to a tab then styled and laid out the whole page anew. Here the same router and
@@ -28,14 +28,12 @@ function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }:
   return (
     <View style={styles.fill}>
       <View style={styles.scenes}>
-        <KeptTabsState.Provider value={state}>
-          {state.routes.map((route, index) => {
-            const descriptor = descriptors[route.key];
-            if (!descriptor) return null;
-            const isDrawn = descriptor.options.lazy === false || visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
-            return isDrawn ? <KeptTabScene key={route.key} descriptor={descriptor} isFocused={index === state.index} /> : null;
-          })}
-        </KeptTabsState.Provider>
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          if (!descriptor) return null;
+          const isDrawn = descriptor.options.lazy === false || visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
+          return isDrawn ? <KeptTabScene key={route.key} descriptor={descriptor} isFocused={index === state.index} /> : null;
+        })}
       </View>
       {tabBar?.({
         state,
