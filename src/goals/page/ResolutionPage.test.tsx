@@ -132,9 +132,12 @@ describe('ResolutionPage on the web', () => {
   // The page's frames and idle moment, on the test's clock.
   const passFrames = () => act(() => jest.advanceTimersByTime(1000));
 
-  it('draws the held goals at once and sends the refresh with its sync words only after the frame', async () => {
+  it('draws the page and its overlay once, then sends the refresh with its sync words only after the frame', async () => {
+    mockPageDraws.mockClear();
     const { controller } = await openPage(undefined, undefined, undefined, true);
     const getApiData = jest.spyOn(controller, 'getApiData');
+    expect(mockPageDraws).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tutorial-overlay')).toBeTruthy();
     expect(screen.getByTestId('set-goal-card')).toBeTruthy();
     expect(screen.queryByText(MessageTexts.SyncInProgress)).toBeNull();
     expect(getApiData).not.toHaveBeenCalled();

@@ -66,7 +66,8 @@ function heldView(controller: PageProps['controller'], route: PageProps['route']
 /** The Goals tab: the current goals with their progress, popular goals, and the goals tutorial's start and end. */
 export function ResolutionPage({ controller, navigation, route }: PageProps) {
   const [view, setView] = useState<PageView>(() => heldView(controller, route));
-  const overlay = useTutorialOverlay(controller, 'goals');
+  // Decided as the first visit decides it; while the tutorial waits for its goal, not at all.
+  const overlay = useTutorialOverlay(controller, 'goals', view.showTutorials && !view.tutorialDone ? undefined : { isGoalsTutorialRunning: false });
   const mascot = useGoalsMascot();
   const latest = useRef<{ view: PageView; request: number; isShown: boolean; cancelRefresh?: () => void }>({ view, request: 0, isShown: true });
   latest.current.view = view;
