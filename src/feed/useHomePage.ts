@@ -14,7 +14,7 @@ import type { GoalJournalComplete, GoalJournalItem, SnoozerHandle } from './type
 import { useHomeTutorial } from './useHomeTutorial';
 import type { HomeTimeslotsHandle } from './useHomeTimeslots';
 import { useMountEffect } from '#/core/utils/useMountEffect';
-import { whenIdle } from '#/core/utils/whenIdle';
+import { afterShownFrame } from '#/core/utils/afterShownFrame';
 
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
@@ -84,8 +84,9 @@ export function useHomePage({ controller, navigation }: PageProps) {
     setShowKelvoMindful(false);
     cancelRefresh.current?.();
     cancelRefresh.current = undefined;
-    // A tab press shows the page as it was first; the fetch waits for an idle moment after it.
-    if (isTabPress) cancelRefresh.current = whenIdle(refreshContent);
+    // A tab press shows the page as it was first; the fetch waits for the shown frame and an idle moment
+    // after it (an idle moment found at once can come before the frame that shows the page).
+    if (isTabPress) cancelRefresh.current = afterShownFrame(refreshContent);
     else refreshContent();
   }, [controller, scrollToTop, refreshContent, redirectOnboarding]);
 

@@ -12,7 +12,7 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { drawnRowRange, firstRowIndex, openingRows, slicesForDay } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
-import { whenIdle } from '#/core/utils/whenIdle';
+import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
 
@@ -42,29 +42,6 @@ function useHeldMinute(now: Dayjs): Dayjs {
   const held = useRef(now);
   if (!held.current.isSame(now, 'minute')) held.current = now;
   return held.current;
-}
-
-/** Where frames are drawn, the next frame's callback; elsewhere, the next task. */
-function nextFrame(run: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const handle = requestAnimationFrame(() => run());
-    return () => cancelAnimationFrame(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
-/**
- * Runs `run` at an idle moment after the frame that shows the tab and the one after it: an idle moment
- * found at once came between the press and that frame, and the slices then held up the tab's showing.
- */
-function afterShownFrame(run: () => void): () => void {
-  let cancel = nextFrame(() => {
-    cancel = nextFrame(() => {
-      cancel = whenIdle(run);
-    });
-  });
-  return () => cancel();
 }
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };

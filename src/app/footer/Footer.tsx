@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -7,46 +8,56 @@ import { isAppleDevice, isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { isTutorialMode } from '#/core/tutorials/tutorialFlags';
 import { isTabPressAllowed } from '#/ui/footer/footerRules';
-import { TABS } from './tabs';
+import { TABS, type Tab } from './tabs';
 import { TAB_PICTURES } from '#/ui/footer/tabPictures';
 import { useAppState } from '#/core/controller/useAppState';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 export type FooterProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
+
+type FooterTabProps = { tab: Tab; isSelected: boolean; isFocusedGoal: boolean; onPressTab: (route: Tab['route']) => void };
+
+// A press draws again only the tabs whose mark changed, not all five pictures.
+const FooterTab = memo(function FooterTab({ tab, isSelected, isFocusedGoal, onPressTab }: FooterTabProps) {
+  const Picture = TAB_PICTURES[tab.picture];
+  return (
+    <Pressable
+      testID={`tab-${tab.route}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      aria-selected={isSelected}
+      onPress={() => onPressTab(tab.route)}
+      style={styles.tab}
+    >
+      <Picture isSelected={isSelected} style={isFocusedGoal ? styles.highlight : undefined} />
+    </Pressable>
+  );
+});
 
 /** The tab bar of the five tabs; while a tutorial runs only its focused tab responds. */
 export function Footer({ navigation, state }: FooterProps) {
   const controller = useAppController();
   const insets = useSafeAreaInsets();
   const focusedTab = useAppState(controller, (state) => state.focusedTab);
+  const latestNavigation = useLatest(navigation);
 
-  const press = (route: string) => {
-    // Read at the press: the focus may have been taken since the bar was drawn.
-    const current = controller.state;
-    if (!isTabPressAllowed(route, isTutorialMode(current.showTutorials), current.focusedTab)) return;
-    // Only a focus to clear changes the state: each change is saved, which a plain press need not wait on.
-    if (current.focusedTab) controller.setState({ focusedTab: '' });
-    navigation.navigate(route);
-  };
+  const press = useCallback(
+    (route: Tab['route']) => {
+      // Read at the press: the focus may have been taken since the bar was drawn.
+      const current = controller.state;
+      if (!isTabPressAllowed(route, isTutorialMode(current.showTutorials), current.focusedTab)) return;
+      // Only a focus to clear changes the state: each change is saved, which a plain press need not wait on.
+      if (current.focusedTab) controller.setState({ focusedTab: '' });
+      latestNavigation.current.navigate(route);
+    },
+    [controller, latestNavigation],
+  );
 
   return (
     <View style={[styles.bar, { paddingBottom: isAppleDevice ? Math.max(insets.bottom, 44) : insets.bottom }]} testID="footer" accessibilityRole="tablist">
-      {TABS.map((tab, index) => {
-        const Picture = TAB_PICTURES[tab.picture];
-        const isFocusedGoal = tab.route === 'goals' && focusedTab === 'goals';
-        return (
-          <Pressable
-            key={tab.route}
-            testID={`tab-${tab.route}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={index === state.index}
-            onPress={() => press(tab.route)}
-            style={styles.tab}
-          >
-            <Picture isSelected={index === state.index} style={isFocusedGoal ? styles.highlight : undefined} />
-          </Pressable>
-        );
-      })}
+      {TABS.map((tab, index) => (
+        <FooterTab key={tab.route} tab={tab} isSelected={index === state.index} isFocusedGoal={tab.route === 'goals' && focusedTab === 'goals'} onPressTab={press} />
+      ))}
     </View>
   );
 }

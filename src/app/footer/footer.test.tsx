@@ -10,8 +10,24 @@ import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { LEGACY_TABS, isTabPressAllowed } from '#/ui/footer/footerRules';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { navigate } from '#/core/utils/pageLinks';
+import type * as TabPicturesModule from '#/ui/footer/tabPictures';
+import type { TabPictureProps } from '#/ui/footer/tabPictures';
 
 freshStartPerTest();
+
+// Counts each tab picture's drawings; the pictures draw as they do.
+const mockPictureDraws = jest.fn();
+jest.mock('#/ui/footer/tabPictures', () => {
+  const actual = jest.requireActual<typeof TabPicturesModule>('#/ui/footer/tabPictures');
+  const counted = Object.entries(actual.TAB_PICTURES).map(([name, Picture]) => [
+    name,
+    (props: TabPictureProps) => {
+      mockPictureDraws(name);
+      return <Picture {...props} />;
+    },
+  ]);
+  return { ...actual, TAB_PICTURES: Object.fromEntries(counted) };
+});
 
 function controllerWith(state: Partial<AppState>) {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
@@ -22,15 +38,18 @@ function controllerWith(state: Partial<AppState>) {
 function renderFooter(state: Partial<AppState>, index = 0) {
   const controller = controllerWith(state);
   const navigation = { navigate: jest.fn() };
-  const props = { navigation, state: { index } } as unknown as FooterProps;
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
-      <AppProvider value={{ controller }}>
-        <Footer {...props} />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
-  return { controller, navigation };
+  const footer = (at: number) => {
+    const props = { navigation: { ...navigation }, state: { index: at } } as unknown as FooterProps;
+    return (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+        <AppProvider value={{ controller }}>
+          <Footer {...props} />
+        </AppProvider>
+      </SafeAreaProvider>
+    );
+  };
+  const { rerender } = render(footer(index));
+  return { controller, navigation, showIndex: (at: number) => rerender(footer(at)) };
 }
 
 describe('the tab guard', () => {
@@ -59,6 +78,16 @@ describe('Footer', () => {
     fireEvent.press(screen.getByTestId('tab-goals'));
     expect(navigation.navigate).toHaveBeenCalledWith('goals');
     expect(setState).not.toHaveBeenCalled();
+  });
+
+  it('on a press draws again only the tab left and the tab taken, and the taken one answers', () => {
+    const { navigation, showIndex } = renderFooter({}, 0);
+    mockPictureDraws.mockClear();
+    showIndex(3);
+    expect(mockPictureDraws.mock.calls.flat().sort()).toEqual(['GoalsTabIcon', 'HomeTabIcon']);
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-goals');
+    fireEvent.press(screen.getByTestId('tab-track'));
+    expect(navigation.navigate).toHaveBeenCalledWith('track');
   });
 
   it('during the goals tutorial lets only Goals respond, then ignores every tab', () => {

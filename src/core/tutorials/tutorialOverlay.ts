@@ -50,9 +50,12 @@ export type TutorialOverlayHost = {
   closeTutorialOverlay: () => void;
 };
 
-/** The pattern for a page drawn by a function component. */
-export function useTutorialOverlay(controller: Controller, key: TutorialOverlayKey): TutorialOverlayHost {
-  const [showTutorialOverlay, setShown] = useState(false);
+/**
+ * The pattern for a page drawn by a function component. With `firstConditions`, the first drawing shows
+ * the overlay as `decide(firstConditions)` would, so the page's first decision draws nothing again.
+ */
+export function useTutorialOverlay(controller: Controller, key: TutorialOverlayKey, firstConditions?: OverlayConditions): TutorialOverlayHost {
+  const [showTutorialOverlay, setShown] = useState(() => (firstConditions ? decideTutorialOverlay(controller, key, firstConditions) : false));
   const decide = useCallback((conditions?: OverlayConditions) => setShown(decideTutorialOverlay(controller, key, conditions)), [controller, key]);
   const aboutThisScreen = useCallback(() => setShown(true), []);
   const closeTutorialOverlay = useCallback(() => {

@@ -25,7 +25,8 @@ export function useGoalsMascot(): GoalsMascot {
       get: () => words,
       set: (patch) => {
         const next = { ...words, ...patch };
-        if (Object.is(next.mibboMessage, words.mibboMessage) && Object.is(next.mibboAction, words.mibboAction)) return;
+        // No words, given as null or not at all, are the same.
+        if (Object.is(next.mibboMessage ?? null, words.mibboMessage ?? null) && Object.is(next.mibboAction, words.mibboAction)) return;
         words = next;
         for (const listener of listeners) listener();
       },

@@ -32,6 +32,13 @@ jest.mock('./GoalsBackground', () => ({
   },
 }));
 
+const mockPlatform = { isWeb: false };
+jest.mock('#/core/platform/platform', () => {
+  const mocked = { ...jest.requireActual('#/core/platform/platform'), __esModule: true };
+  // Read at call time, so a test can draw the page as the web does.
+  return Object.defineProperty(mocked, 'isWeb', { get: () => mockPlatform?.isWeb ?? false });
+});
+
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -45,7 +52,7 @@ const until = (isDone: () => boolean, what: string) =>
 const goalRequests = () =>
   service.requests().filter((request) => request.path === '/bulk_updates' && JSON.stringify(request.body).includes('resolutionsDate'));
 
-async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>, navigation?: ReturnType<typeof tabEvents>) {
+async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>, navigation?: ReturnType<typeof tabEvents>, isWebPage = false) {
   const controller = new Controller({ apiService: localApiService(service.url) }, true);
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
@@ -53,6 +60,8 @@ async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Rec
   setApiUser(controller);
   const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
   const route = params ? ({ key: 'goals', name: 'goals', params } as RouteProp<ParamListBase>) : undefined;
+  // Only the page is drawn as on the web: the controller keeps a phone's storage.
+  mockPlatform.isWeb = isWebPage;
   render(<ResolutionPage controller={controller} route={route} navigation={navigation as never} />);
   return { controller, changePage };
 }
@@ -115,5 +124,37 @@ describe('ResolutionPage against the local service', () => {
     ]);
     const status = service.requests().map((request) => (request.body as { action?: Record<string, unknown> }).action).find((action) => action?.target === 'tutorials');
     expect(status).toMatchObject({ action: 'save', target: 'tutorials', goals: true });
+  });
+});
+
+describe('ResolutionPage on the web', () => {
+  afterEach(() => (mockPlatform.isWeb = false));
+  // The page's frames and idle moment, on the test's clock.
+  const passFrames = () => act(() => jest.advanceTimersByTime(1000));
+
+  it('draws the page and its overlay once, then sends the refresh with its sync words only after the frame', async () => {
+    mockPageDraws.mockClear();
+    const { controller } = await openPage(undefined, undefined, undefined, true);
+    const getApiData = jest.spyOn(controller, 'getApiData');
+    expect(mockPageDraws).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tutorial-overlay')).toBeTruthy();
+    expect(screen.getByTestId('set-goal-card')).toBeTruthy();
+    expect(screen.queryByText(MessageTexts.SyncInProgress)).toBeNull();
+    expect(getApiData).not.toHaveBeenCalled();
+    passFrames();
+    expect(getApiData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(MessageTexts.SyncInProgress)).toBeTruthy();
+    await until(() => screen.queryAllByTestId(/^goal-card-/).length === 2 && screen.queryByText(MessageTexts.SyncInProgress) === null, 'the goals');
+    expect(goalRequests()).toHaveLength(1);
+  });
+
+  it('closed before its frame, sends no refresh', async () => {
+    const { controller } = await openPage(undefined, undefined, undefined, true);
+    const getApiData = jest.spyOn(controller, 'getApiData');
+    screen.unmount();
+    passFrames();
+    for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(getApiData).not.toHaveBeenCalled();
+    expect(goalRequests()).toEqual([]);
   });
 });

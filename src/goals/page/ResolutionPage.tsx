@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOpenFlag } from '#/core/utils/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import { MessageTexts } from '#/core/messages/MessageTexts';
@@ -9,10 +9,10 @@ import { isWeb } from '#/core/platform/platform';
 import { Colors } from '#/core/theme/Colors';
 import { navigate } from '#/core/utils/pageLinks';
 import { nowUserTz } from '#/core/utils/timeFormats';
+import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import { saveTutorialStatus } from '#/core/tutorials/tutorialStatus';
 import { tutorialOverlayPicture } from '#/assets/illustrations/tutorialOverlayPicture';
 import { useTutorialOverlay } from '#/core/tutorials/tutorialOverlay';
-import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { TutorialOverlay } from '#/ui/tutorial/TutorialOverlay';
@@ -30,7 +30,6 @@ import type { GoalsMascotWords } from './GoalsMascotFab';
 import { GoalsMascotFab, useGoalsMascot } from './GoalsMascotFab';
 
 type PageView = {
-  isLoading: boolean;
   goals: Resolution[];
   gems: Resolution[];
   showTutorials: boolean;
@@ -39,24 +38,38 @@ type PageView = {
 };
 
 // Every field of the view: a change of any of them draws the page.
-const VIEW_KEYS = ['isLoading', 'goals', 'gems', 'showTutorials', 'tutorialDone', 'showBadgeCard'] as const satisfies readonly (keyof PageView)[];
+const VIEW_KEYS = ['goals', 'gems', 'showTutorials', 'tutorialDone', 'showBadgeCard'] as const satisfies readonly (keyof PageView)[];
 
 type PagePatch = Partial<PageView> & Partial<GoalsMascotWords>;
 
-/** Runs `run` in a task after the browser's next frame; on phones, where the native side draws, at once. */
-function afterNextFrame(run: () => void): void {
-  if (isWeb) requestAnimationFrame(() => setTimeout(run, 0));
-  else run();
+/**
+ * On the web, runs `run` once the page is on screen, so it does not hold up the press's frame; on phones,
+ * where the native side draws, at once. Gives the cancel.
+ */
+function whenShown(run: () => void): () => void {
+  if (isWeb) return afterShownFrame(run);
+  run();
+  return () => undefined;
 }
 
-const FIRST_VIEW: PageView = { isLoading: true, goals: [], gems: [], showTutorials: false, tutorialDone: false, showBadgeCard: false };
+/** The page as the goals held in the state show it, before any reply: its first drawing needs no second. */
+function heldView(controller: PageProps['controller'], route: PageProps['route']): PageView {
+  const tutorialDone = Boolean(goalPageArgs(controller, route).tutorialDone);
+  const isTutorial = Boolean(goalsPageTutorialStep(controller.state.showTutorials, tutorialDone));
+  const view: PageView = { goals: [], gems: [], showTutorials: isTutorial, tutorialDone, showBadgeCard: false };
+  // Before the tutorial's goal is made the page shows only the popular goals.
+  if (isTutorial && !tutorialDone) return view;
+  const slice = asResolutionsSlice(controller.state.resolutions ?? {});
+  return { ...view, goals: sortGoals(slice.items), gems: slice.gems ?? [] };
+}
 
 /** The Goals tab: the current goals with their progress, popular goals, and the goals tutorial's start and end. */
 export function ResolutionPage({ controller, navigation, route }: PageProps) {
-  const [view, setView] = useState<PageView>(FIRST_VIEW);
-  const overlay = useTutorialOverlay(controller, 'goals');
+  const [view, setView] = useState<PageView>(() => heldView(controller, route));
+  // Decided as the first visit decides it; while the tutorial waits for its goal, not at all.
+  const overlay = useTutorialOverlay(controller, 'goals', view.showTutorials && !view.tutorialDone ? undefined : { isGoalsTutorialRunning: false });
   const mascot = useGoalsMascot();
-  const latest = useRef({ view, request: 0, isShown: true });
+  const latest = useRef<{ view: PageView; request: number; isShown: boolean; cancelRefresh?: () => void }>({ view, request: 0, isShown: true });
   latest.current.view = view;
   const change = useCallback(
     ({ mibboMessage, mibboAction, ...patch }: PagePatch) => {
@@ -71,6 +84,11 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     [mascot],
   );
   useOpenFlag(latest);
+  useEffect(() => {
+    const page = latest.current;
+    // A refresh still waiting for the page's frame is not sent once the page is gone.
+    return () => page.cancelRefresh?.();
+  }, []);
 
   const onGoalTutorialDone = useCallback(() => change({ mibboMessage: null, mibboAction: null, showTutorials: false, showBadgeCard: true }), [change]);
 
@@ -79,7 +97,6 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     const step = goalsPageTutorialStep(controller.state.showTutorials, tutorialDone);
     if (step) {
       change({
-        isLoading: false,
         showTutorials: true,
         tutorialDone,
         mibboMessage: step.message,
@@ -96,8 +113,6 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     const slice = asResolutionsSlice(cached);
     overlay.decide({ isGoalsTutorialRunning: isTutorial && !tutorialDone });
     change({
-      isLoading: false,
-      ...(isTutorial ? {} : { mibboMessage: MessageTexts.SyncInProgress }),
       // The goals shown again when nothing changed keep their cards as drawn.
       goals: heldIfEqual(latest.current.view.goals, sortGoals(slice.items)),
       gems: heldIfEqual(latest.current.view.gems, slice.gems ?? []),
@@ -105,9 +120,11 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     const request = ++latest.current.request;
     // Only the latest request counts, and none once the page is gone.
     const isCurrent = () => latest.current.isShown && request === latest.current.request;
-    // Sent once the page is on screen: the reply's merge does not hold up the press's frame.
-    afterNextFrame(() => {
+    latest.current.cancelRefresh?.();
+    // Sent once the page is on screen, with the mascot's sync words: neither holds up the press's frame.
+    latest.current.cancelRefresh = whenShown(() => {
       if (!isCurrent()) return;
+      if (!isTutorial) change({ mibboMessage: MessageTexts.SyncInProgress });
       void controller.getApiData('resolutions', { resolutionsDate: day }, (result) => {
         if (!isCurrent()) return;
         const patch: PagePatch = latest.current.view.showTutorials ? {} : { mibboMessage: null };
@@ -147,11 +164,7 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
     <View style={styles.page} testID="goals-page">
       <GoalsBackground />
       <PageHeader {...pageHeaderActions(controller)} title="Goals" style={styles.header} iconTag={<GemsHeaderIcon onPress={viewAllGems} />} />
-      {view.isLoading ? (
-        <LoadingOverlay isLoading />
-      ) : (
-        <GoalList controller={controller} goals={view.goals} onGoalCreated={onGoalCreated} contentContainerStyle={styles.list} />
-      )}
+      <GoalList controller={controller} goals={view.goals} onGoalCreated={onGoalCreated} contentContainerStyle={styles.list} />
       <GoalsMascotFab
         mascot={mascot}
         showTutorials={view.showTutorials}

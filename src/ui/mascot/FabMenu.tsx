@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Children, cloneElement, isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -61,7 +61,16 @@ export function FabMenu({
   children,
 }: FabMenuProps) {
   const [state, setState] = useState<FabMenuState>(() => takeOptions(closedFabMenu, mibboOptions).state);
+  const [takenOptions, setTakenOptions] = useState(mibboOptions);
+  // New options are taken in the drawing that brings them, not in a second drawing after it.
+  if (takenOptions !== mibboOptions) {
+    setTakenOptions(mibboOptions);
+    setState(takeOptions(state, mibboOptions).state);
+  }
   const current = useRef(state);
+  useLayoutEffect(() => {
+    current.current = state;
+  }, [state]);
   const progress = useRef(new Animated.Value(mibboOptions?.showOverlay ? 1 : 0)).current;
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handlers = useRef({ onPress, onReset });
@@ -113,22 +122,13 @@ export function FabMenu({
     [runEffect],
   );
 
-  // New options are taken while drawing, so the menu draws once with them: taken in an effect, each
-  // page drawing that passed fresh options drew the menu twice. Their effects run once drawn.
-  const [takenOptions, setTakenOptions] = useState(mibboOptions);
-  if (takenOptions !== mibboOptions) {
-    setTakenOptions(mibboOptions);
-    setState(takeOptions(state, mibboOptions).state);
-  }
   const isFirstOptions = useRef(true);
-  useEffect(() => {
-    current.current = state;
-  }, [state]);
   useEffect(() => {
     if (isFirstOptions.current) {
       isFirstOptions.current = false;
       return;
     }
+    // The state took the options as they were drawn; only their effects are left.
     for (const effect of takeOptions(current.current, mibboOptions).effects) runEffect(effect);
   }, [mibboOptions, runEffect]);
 
