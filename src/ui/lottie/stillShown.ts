@@ -1,0 +1,22 @@
+// When the web's start first showed an animation's still (the welcome greeting, drawn before the app's
+// code runs): the page that draws the same animation then keeps to that moment, so its delay and its
+// play are counted from what the user saw, not from when the page was drawn.
+
+type Shown = { document: object; at: number };
+
+let shown: Shown | undefined;
+
+/** `at`: a `performance.now()` time. Only the first still counts. */
+export function markStillShown(document: object, at: number): void {
+  shown ??= { document, at };
+}
+
+/** When `document`'s still was first on screen, if the start drew it and no page has played it since. */
+export function stillShownAt(document: object): number | undefined {
+  return shown?.document === document ? shown.at : undefined;
+}
+
+/** The page has played it: a later drawing of the animation (a new greeting) starts afresh. */
+export function forgetStillShown(): void {
+  shown = undefined;
+}
