@@ -2,7 +2,6 @@ import { Activity, useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
-import type { PageNavigation } from '#/core/navigation/pageProps';
 import type { AuthStackProps } from './AuthStack';
 import { stackPage } from './stackPage';
 import { STACK_ROUTES } from './stackRoutes';
@@ -37,7 +36,7 @@ export function VisitorRoadStack({ store, controller, isLoggedIn, pages }: Visit
         <Page
           {...route.props}
           controller={controller}
-          navigation={store.pageHandle(entry.key) as PageNavigation}
+          navigation={store.pageHandle(entry.key)}
           route={{ key: entry.key, name: entry.name, params: entry.params }}
           isLoggedIn={route.name === 'welcome' ? isLoggedIn : undefined}
         />

@@ -25,14 +25,15 @@ const mockPageFor = (route: StackRoute) => {
 };
 jest.mock('./stackPage', () => ({ stackPage: (route: StackRoute) => mockPageFor(route) }));
 
-const controller = {} as Controller;
-const pages = {} as VersionPages;
+// The stand-in pages read neither.
+const controller = {} as unknown as Controller;
+const pages = {} as unknown as VersionPages;
 
 function startOnWelcome(isLoggedIn: string) {
   const store = new VisitorRoadStore(controller, { name: 'welcome', params: {} }, () => undefined);
   const view = render(<VisitorRoadStack store={store} controller={controller} isLoggedIn={isLoggedIn} pages={pages} />);
   const shownKeys = () =>
-    view.UNSAFE_root.findAll((node) => node.type === 'main').filter((node) => !node.parent?.parent?.props['aria-hidden']).map((node) => node.props['data-testid'] as string);
+    view.UNSAFE_root.findAll((node) => node.type === 'main').filter((node) => !node.parent?.parent?.props['aria-hidden']).map((node): unknown => node.props['data-testid']);
   return { store, view, shownKeys };
 }
 

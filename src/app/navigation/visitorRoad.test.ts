@@ -88,7 +88,7 @@ describe('the road stack', () => {
     // Back on the welcome page, the intro is drawn ahead anew, as the next push makes a new entry.
     const back = roadGo(pushed, 0);
     expect(roadAhead(back)).toEqual(roadNavigate(back, intro).entries[1]);
-    expect(roadAhead(back)?.key).not.toBe(pushed.entries[1].key);
+    expect(roadAhead(back)?.key).not.toBe(pushed.entries[1]?.key);
     expect(roadAhead(pushed)).toBeUndefined();
     expect(roadAhead(firstRoadState('login', {}))).toBeUndefined();
   });

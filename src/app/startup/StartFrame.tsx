@@ -21,7 +21,7 @@ export type StartFrameProps = {
  * the page colour only, so a deep link never flashes the welcome picture.
  */
 export function StartFrame({ path, playingSince }: StartFrameProps) {
-  if (path !== '/') return <View style={styles.blank} />;
+  if (path !== '/' || !START_GREETING) return <View style={styles.blank} />;
   const { width, height } = welcomeAnimationSize();
   const size = { width, height };
   return (
