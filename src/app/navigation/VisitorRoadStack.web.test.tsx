@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Controller } from '#/core/controller/Controller';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
 import type { PageProps } from '#/core/navigation/pageProps';
 import type { StackRoute } from './stackRoutes';
-import type { VersionPages } from './versionPages';
+import { buildVersionPages } from './versionPages';
 import { VisitorRoadStack } from './VisitorRoadStack';
 import { VisitorRoadStore } from './visitorRoadStore';
 
@@ -25,9 +26,9 @@ const mockPageFor = (route: StackRoute) => {
 };
 jest.mock('./stackPage', () => ({ stackPage: (route: StackRoute) => mockPageFor(route) }));
 
-// The stand-in pages read neither.
-const controller = {} as unknown as Controller;
-const pages = {} as unknown as VersionPages;
+const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+// The stand-in pages take the place of these.
+const pages = buildVersionPages();
 
 function startOnWelcome(isLoggedIn: string) {
   const store = new VisitorRoadStore(controller, { name: 'welcome', params: {} }, () => undefined);
