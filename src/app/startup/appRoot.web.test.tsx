@@ -41,12 +41,15 @@ describe('the web start', () => {
   afterEach(() => {
     jest.useRealTimers();
     window.history.replaceState(null, '', '/');
+    window.localStorage.clear();
   });
 
   it.each([
-    ['once the welcome page’s player is in', true],
-    ['when its player cannot be fetched', false],
-  ])('draws the welcome page’s still first frame, starts its greeting and runs the app’s code, then draws the app %s', async (_case, isPlayerIn) => {
+    ['once the welcome page’s player is in', true, false],
+    ['when its player cannot be fetched', false, false],
+    ['and leaves the greeting to the page when a state is stored (a signed-in user’s may differ)', true, true],
+  ])('draws the welcome page’s still first frame, starts its greeting and runs the app’s code, then draws the app %s', async (_case, isPlayerIn, isStateStored) => {
+    if (isStateStored) window.localStorage.setItem('state', '{}');
     const view = startAt('/');
     expect(withTestId(view.UNSAFE_root, 'welcome-first-frame')).toHaveLength(1);
     expect(view.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(1);
@@ -55,7 +58,8 @@ describe('the web start', () => {
     const shownAt = performance.now();
     act(() => jest.advanceTimersByTime(16)); // the next frame
     // The greeting's clock starts with the still in sight, and the player is asked for then.
-    expect(stillShownAt(START_GREETING)).toBeGreaterThanOrEqual(shownAt);
+    if (isStateStored) expect(stillShownAt(START_GREETING)).toBeUndefined();
+    else expect(stillShownAt(START_GREETING)).toBeGreaterThanOrEqual(shownAt);
     expect(mockLoadAnimationPlayer).toHaveBeenCalledTimes(1);
     // Then a task per part of the app's modules, in order; the still plays from its delay on.
     for (const ran of [['store'], ['store', 'pages'], ['store', 'pages', 'road']]) {
@@ -64,7 +68,7 @@ describe('the web start', () => {
     }
     expect(withTestId(view.UNSAFE_root, 'welcome-first-frame')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(300));
-    expect(view.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(0);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(isStateStored ? 1 : 0);
     // The player's box in the still's place, under the same name.
     expect(view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-label'] === 'Kelvo')).toHaveLength(1);
     expect(rootComponent).toHaveBeenCalledTimes(1);

@@ -4,9 +4,20 @@ import type * as RootModule from '#/app/testPages/rootComponent';
 import { loadAnimationPlayer } from '#/ui/lottie/AnimationPlayer';
 import { PLAY_DELAY_MS } from '#/ui/lottie/playDelay';
 import { markStillShown } from '#/ui/lottie/stillShown';
+import { STATE_KEY } from '#/core/controller/stateKey';
 import { START_GREETING, StartFrame } from './StartFrame';
 import { APP_PARTS } from './appParts';
 import { runInSteps } from './runInSteps';
+
+// A first visit is surely a visitor's; with a stored state the page may greet a signed-in user with
+// another animation, so the start leaves the play to the page.
+function isFirstVisit(): boolean {
+  try {
+    return window.localStorage.getItem(STATE_KEY) === null;
+  } catch {
+    return false;
+  }
+}
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the first frame is on screen
 const rootModule = () => require('#/app/testPages/rootComponent') as typeof RootModule;
@@ -29,10 +40,12 @@ function StartGate() {
     const frame = requestAnimationFrame(() => {
       let player: Promise<unknown> = Promise.resolve();
       if (path === '/') {
-        // The greeting's clock starts now, with its still in sight.
-        const shownAt = performance.now();
-        markStillShown(START_GREETING, shownAt);
-        playTimer = setTimeout(() => setPlayingSince(shownAt + PLAY_DELAY_MS), PLAY_DELAY_MS);
+        if (isFirstVisit()) {
+          // The greeting's clock starts now, with its still in sight.
+          const shownAt = performance.now();
+          markStillShown(START_GREETING, shownAt);
+          playTimer = setTimeout(() => setPlayingSince(shownAt + PLAY_DELAY_MS), PLAY_DELAY_MS);
+        }
         // The welcome page's player, in before the page is drawn, so the page goes on with the play
         // rather than showing the still again; offline the page draws its still.
         player = loadAnimationPlayer().catch(() => undefined);
