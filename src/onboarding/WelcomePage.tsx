@@ -4,11 +4,12 @@ import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusRun } from '#/core/navigation/useFocusRun';
 import { isWeb } from '#/core/platform/platform';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
+import { forgetStillShown, stillShownAt } from '#/ui/lottie/stillShown';
 import { OnboardingAnimations } from './animations/OnboardingAnimations';
 import { WelcomeAnimations } from '#/assets/animations/WelcomeAnimations';
 import { WelcomeFrame, welcomeAnimationSize } from '#/ui/welcome/WelcomeFrame';
 import { WelcomeRun } from './welcome/welcomeRun';
-import { fetchSlideDocument } from './intro/slideDocuments';
+import { fetchSlideDocument, fetchSlideDocumentsWhenIdle } from './intro/slideDocuments';
 
 /** The first page: one short animation, then a signed-in user goes on to the tabs and a visitor to the intro. */
 export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
@@ -19,6 +20,8 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
   isLoggedInRef.current = isLoggedIn;
   const [playCount, setPlayCount] = useState(0);
   const document = isLoggedIn ? WelcomeAnimations.welcomeUser : WelcomeAnimations.welcomeVisitor;
+  // The web's start showed this greeting's still before the page was drawn: its first play keeps that clock.
+  const [startedAt] = useState(() => stillShownAt(document.data[0]));
 
   const [run] = useState(
     () =>
@@ -46,10 +49,19 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
     setPlayCount((count) => count + 1);
   };
   useEffect(() => {
-    // The intro's first document is asked for now, so it is at hand when the intro opens.
-    const first = OnboardingAnimations[0]?.data[0];
-    if (isWeb && first) fetchSlideDocument(first).catch(() => undefined);
-    return () => run.stop();
+    forgetStillShown();
+    // The intro's first document is asked for now, so it is at hand when the intro opens; the others
+    // while the greeting leaves the page idle, so the intro's slides do not fetch them as it opens.
+    const [first, ...others] = OnboardingAnimations.flatMap((entry) => entry.data);
+    let stopFetching: (() => void) | undefined;
+    if (isWeb && first) {
+      fetchSlideDocument(first).catch(() => undefined);
+      stopFetching = fetchSlideDocumentsWhenIdle(others);
+    }
+    return () => {
+      run.stop();
+      stopFetching?.();
+    };
   }, [run]);
   // Back on the welcome route (after a logout): a new run.
   useFocusRun(nav, start, 'shownAndFocus');
@@ -63,6 +75,7 @@ export function WelcomePage({ controller, navigation, isLoggedIn }: PageProps) {
         width={width}
         height={height}
         playCount={playCount}
+        startedAt={playCount <= 1 ? startedAt : undefined}
         onFinish={() => run.finish()}
         accessibilityLabel="Kelvo"
         testID="welcome-animation"

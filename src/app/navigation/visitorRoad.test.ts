@@ -1,5 +1,5 @@
 import { stateFromPath } from './linking';
-import { firstRoadState, handoverState, roadCallOf, roadGo, roadNavigate, roadReplace, roadReset, roadStack, roadStart } from './visitorRoad';
+import { firstRoadState, handoverState, roadAhead, roadCallOf, roadGo, roadNavigate, roadReplace, roadReset, roadStack, roadStart } from './visitorRoad';
 import type { RoadState } from './visitorRoad';
 import { focusedRoute } from './visitorRoutes';
 
@@ -79,6 +79,18 @@ describe('the road stack', () => {
     expect(toLogin.entries.map((entry) => entry.key)).not.toContain(reset.entries[0].key);
     expect(names(roadNavigate(reset, { name: 'login', params: {}, pop: false }))).toEqual(['welcome', 'login']);
     expect(roadReset(toLogin, [])).toBe(toLogin);
+  });
+
+  it('draws the intro ahead only behind the welcome page, as the entry its push then makes', () => {
+    const intro = { name: 'onboarding', params: {}, pop: false };
+    const pushed = roadNavigate(start, intro);
+    expect(roadAhead(start)).toEqual(pushed.entries[1]);
+    // Back on the welcome page, the intro is drawn ahead anew, as the next push makes a new entry.
+    const back = roadGo(pushed, 0);
+    expect(roadAhead(back)).toEqual(roadNavigate(back, intro).entries[1]);
+    expect(roadAhead(back)?.key).not.toBe(pushed.entries[1]?.key);
+    expect(roadAhead(pushed)).toBeUndefined();
+    expect(roadAhead(firstRoadState('login', {}))).toBeUndefined();
   });
 
   it('replaces the shown page in its place', () => {

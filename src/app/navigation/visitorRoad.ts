@@ -97,6 +97,18 @@ export function roadReset(state: RoadState, routes: readonly { name: string; par
   return entries.length === 0 ? state : { entries, index: entries.length - 1, nextKey: state.nextKey + entries.length };
 }
 
+// Where the welcome page leads a visitor once the greeting ends (WelcomePage).
+const AFTER_WELCOME = 'onboarding';
+
+/**
+ * The page drawn ahead, hidden, while the welcome page's greeting plays: the entry its push would make,
+ * so the drawing is the one then shown. Nothing is drawn ahead of any other page.
+ */
+export function roadAhead(state: RoadState): RoadEntry | undefined {
+  if (shown(state).name !== 'welcome') return undefined;
+  return { key: `${AFTER_WELCOME}-${state.nextKey}`, name: AFTER_WELCOME, params: {} };
+}
+
 /** The browser's Back or Forward to a visited page; an index the road does not know changes nothing. */
 export function roadGo(state: RoadState, index: number): RoadState {
   return index >= 0 && index < state.entries.length && Number.isInteger(index) ? { ...state, index } : state;

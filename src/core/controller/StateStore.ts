@@ -15,8 +15,9 @@ import { applyRestoreRules } from '#/core/state/restoreRules';
 import { tabSharing } from '#/core/storage/tabSharing';
 import { newUuid } from '#/core/utils/uuid';
 import { emptyAppState } from '#/core/state/emptyAppState';
+import { STATE_KEY } from './stateKey';
 
-export const STATE_KEY = 'state';
+export { STATE_KEY };
 export const STATE_BACKUP_KEY = 'state_backup';
 export const SAVE_DELAY_MS = 5000;
 /** A timed save that falls inside a scroll waits for its end, at most this long more. */

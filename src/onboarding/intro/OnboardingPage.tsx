@@ -9,6 +9,7 @@ import { openMoreMenu } from '#/core/navigation/pageHeaderActions';
 import { hasAcceptedTerms } from '#/core/controller/userSettings';
 import { isAndroid, isAppleDevice, isWeb } from '#/core/platform/platform';
 import { setStorageItem } from '#/core/storage/storageItems';
+import { useMountEffect } from '#/core/utils/useMountEffect';
 import { Colors } from '#/core/theme/Colors';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { AnimationPlayer } from '#/ui/lottie/AnimationPlayer';
@@ -23,7 +24,7 @@ import type { SwipeDirection } from './SwipeArea';
 import { getNextUrl, introMove } from './introRules';
 import { getCurrentScreen, onboardingSlides } from './onboardingSlides';
 import type { AnimationVariant, BoxVariant, TextVariant } from './onboardingSlides';
-import { fetchSlideDocument } from './slideDocuments';
+import { fetchSlideDocumentsWhenIdle } from './slideDocuments';
 import { useSlideDocument } from './useSlideDocument';
 
 /** The global key of the moment setting up began (Unix seconds); the welcome summary reads it. */
@@ -35,11 +36,10 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
   const [onboardingScreen, setScreen] = useState(0);
   const [animIdx, setAnimIdx] = useState(0);
   const [playCount, setPlayCount] = useState(0);
-  const startedOnce = useRef(false);
-  if (!startedOnce.current) {
-    startedOnce.current = true;
+  // When the intro is first shown: the web draws it ahead, hidden, and runs its effects only then.
+  useMountEffect(() => {
     setStorageItem(ONBOARDING_TIMER, Math.floor(Date.now() / 1000));
-  }
+  });
 
   const slide = getCurrentScreen(onboardingScreen);
   const isLastSlide = onboardingScreen === onboardingSlides.length - 1;
@@ -108,10 +108,8 @@ export function OnboardingPage({ controller, navigation }: PageProps) {
     if (animIdx < slide.animation.data.length - 1) setAnimIdx(animIdx + 1);
   };
 
-  useEffect(() => {
-    // Every slide's documents are asked for once, so the next ones are at hand.
-    for (const entry of onboardingSlides) for (const load of entry.animation.data) fetchSlideDocument(load).catch(() => undefined);
-  }, []);
+  // Every slide's documents not in yet (the welcome page asks for them ahead), so the next ones are at hand.
+  useEffect(() => fetchSlideDocumentsWhenIdle(onboardingSlides.flatMap((entry) => entry.animation.data)), []);
 
   const window = Dimensions.get('window');
   const width = isWeb ? Math.min(window.width + 10, AppConfig.MAX_WIDTH) : window.width + 10;

@@ -27,6 +27,11 @@ export type AnimationPlayerProps = {
   width: number;
   height: number;
   playCount?: number;
+  /**
+   * When the still first frame was first on screen (`performance.now()`), if before this drawing (the
+   * web's start drew it): the delay and the play are counted from then, so the page takes over the play.
+   */
+  startedAt?: number;
   onFinish?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -36,7 +41,7 @@ export type AnimationPlayerProps = {
 };
 
 /** An animation document: drawn still at once, played 300 ms after its player is ready. */
-export function AnimationPlayer({ document, loop, width, height, playCount, onFinish, style, accessibilityLabel, testID, stillTestID }: AnimationPlayerProps) {
+export function AnimationPlayer({ document, loop, width, height, playCount, startedAt, onFinish, style, accessibilityLabel, testID, stillTestID }: AnimationPlayerProps) {
   const size = { width, height };
   // Offline, say: the still first frame stays.
   const LottiePlayerView = useLoadedComponent(player, 'The animation player could not be loaded');
@@ -45,7 +50,16 @@ export function AnimationPlayer({ document, loop, width, height, playCount, onFi
     <View style={[styles.box, size, style]} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       {LottiePlayerView ? (
         <Suspense fallback={still}>
-          <LottiePlayerView document={document} loop={loop} playDelayMs={PLAY_DELAY_MS} playCount={playCount} onFinish={onFinish} style={size} webStyle={size} />
+          <LottiePlayerView
+            document={document}
+            loop={loop}
+            playDelayMs={PLAY_DELAY_MS}
+            playCount={playCount}
+            playingSince={startedAt === undefined ? undefined : startedAt + PLAY_DELAY_MS}
+            onFinish={onFinish}
+            style={size}
+            webStyle={size}
+          />
         </Suspense>
       ) : (
         still

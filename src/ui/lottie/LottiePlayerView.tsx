@@ -14,24 +14,28 @@ export type LottiePlayerViewProps = {
   /** Play this long after the player is on screen; bump `playCount` to play again. */
   playDelayMs: number;
   playCount?: number;
+  /** The web's light player: the play began (or begins) at this `performance.now()` time, its delay counted already. */
+  playingSince?: number;
   onFinish?: () => void;
   style: StyleProp<ViewStyle>;
   webStyle: { width: number | string; height: number | string };
 };
 
 /** The Lottie player itself: the heavy part, loaded only when an animation is drawn. */
-export default function LottiePlayerView({ document, loop, playDelayMs, playCount = 0, onFinish, style, webStyle }: LottiePlayerViewProps) {
+export default function LottiePlayerView({ document, loop, playDelayMs, playCount = 0, playingSince, onFinish, style, webStyle }: LottiePlayerViewProps) {
   const player = useRef<LottieHandle>(null);
   // The web player is ready only once its document has loaded: a play asked for earlier is lost, so
   // the play is asked for again then.
   const [loadCount, setLoadCount] = useState(0);
   useEffect(() => {
+    // A play already under way keeps its own clock.
+    if (playingSince !== undefined) return undefined;
     const timer = setTimeout(() => {
       player.current?.reset();
       player.current?.play();
     }, playDelayMs);
     return () => clearTimeout(timer);
-  }, [playDelayMs, playCount, document, loadCount]);
+  }, [playDelayMs, playCount, document, loadCount, playingSince]);
   return (
     <LottieView
       ref={player}
@@ -40,6 +44,7 @@ export default function LottiePlayerView({ document, loop, playDelayMs, playCoun
       // The web player takes a play only once it holds its document, which it does not report reliably:
       // there it starts by itself when loaded; phones play on the timer below.
       autoPlay={isWeb}
+      {...(playingSince === undefined ? {} : { playingSince })}
       onAnimationLoaded={() => setLoadCount((count) => count + 1)}
       onAnimationFailure={(error) => logError('Animation failed', error)}
       onAnimationFinish={(isCancelled) => {

@@ -45,6 +45,14 @@ describe('the light player’s clock', () => {
     expect([clock.frame, clock.isPlaying, clock.tick(9000)]).toEqual([0, false, 'none']);
   });
 
+  it('holds the first frame until a play set for later begins, then keeps to that moment', () => {
+    const clock = clockOf();
+    clock.play(1000);
+    expect([clock.tick(400), clock.frame]).toEqual(['none', 0]);
+    expect([clock.tick(1500), clock.frame]).toEqual(['none', 5]);
+    expect([clock.tick(3000), clock.frame]).toEqual(['finish', 20]);
+  });
+
   it('holds its frame while paused and goes on from it', () => {
     const clock = clockOf();
     clock.play(0);

@@ -69,7 +69,8 @@ export class LottieClock {
       this.playingSince = undefined;
       return 'finish';
     }
-    const travelled = ((now - this.playingSince) / 1000) * this.timeline.rate * this.speed;
+    // A play set to begin later holds its first frame until then.
+    const travelled = (Math.max(0, now - this.playingSince) / 1000) * this.timeline.rate * this.speed;
     let frame = this.frameAtPlay + travelled * this.direction;
     const isPast = this.direction === 1 ? frame >= this.to : frame <= this.from;
     if (!isPast) {

@@ -1,19 +1,19 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useMountEffect } from '#/core/utils/useMountEffect';
+import { useMountEffect, useMountLayoutEffect } from '#/core/utils/useMountEffect';
 import { LottieClock } from '#/ui/lottie/lottieClock';
 import { lottieFrame, lottieTimeline } from '#/ui/lottie/lottieStill';
 import { stillMarkup } from '#/ui/lottie/stillMarkup';
-import type { LottieHandle } from './lottiePlayerTypes';
+import type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
 
-export type LightLottieViewProps = Omit<LottieViewProps, 'source'> & { document: object };
+export type LightLottieViewProps = Omit<LottieViewProps, 'source'> & Pick<LottiePlayerProps, 'playingSince'> & { document: object };
 
 /**
  * The web's player for the app's own documents (shape layers only, see `isLightDocument`): each frame
  * is drawn from the document as SVG markup, so no player library is fetched for them.
  */
 const LightLottieView = forwardRef<LottieHandle, LightLottieViewProps>(function LightLottieView(
-  { document, speed, loop, webStyle, autoPlay, direction, onAnimationLoaded, onAnimationFinish, onAnimationLoop },
+  { document, speed, loop, webStyle, autoPlay, direction, playingSince, onAnimationLoaded, onAnimationFinish, onAnimationLoop },
   ref,
 ) {
   const container = useRef<HTMLDivElement>(null);
@@ -37,15 +37,26 @@ const LightLottieView = forwardRef<LottieHandle, LightLottieViewProps>(function 
   clock.speed = speed ?? 1;
   clock.direction = direction === -1 ? -1 : 1;
 
-  useMountEffect(() => {
-    if (autoPlay) clock.play(performance.now());
+  // Drawn before the box first reaches the screen: a player that takes over a play shows no empty frame.
+  const hasEndedBeforeDrawn = useRef(false);
+  useMountLayoutEffect(() => {
+    if (autoPlay) clock.play(playingSince ?? performance.now());
+    hasEndedBeforeDrawn.current = clock.tick(performance.now()) === 'finish';
     draw();
+  });
+  useMountEffect(() => {
     callbacks.current.onAnimationLoaded?.();
   });
 
   useEffect(() => {
     if (!playing) return undefined;
     let request = 0;
+    if (hasEndedBeforeDrawn.current) {
+      hasEndedBeforeDrawn.current = false;
+      setPlaying(false);
+      callbacks.current.onAnimationFinish?.(false);
+      return undefined;
+    }
     const step = (now: number) => {
       const event = clock.tick(now);
       draw();

@@ -72,6 +72,25 @@ describe('the light web player', () => {
     expect(onAnimationFinish.mock.calls).toEqual([[false]]);
   });
 
+  it.each([
+    ['began before it was drawn', -500, '50', 2000],
+    ['begins after it is drawn', 300, '0', 2000],
+    ['ended before it was drawn', -5000, '90', 0],
+  ])('takes over a play that %s, at the frame of its time', (_case, since, firstBall, untilEnd) => {
+    const onAnimationFinish = jest.fn();
+    now = 1000;
+    render(<LightLottieView document={DOCUMENT} autoPlay playingSince={now + since} onAnimationFinish={onAnimationFinish} />);
+    // The first frame drawn is the play's own, not the document's first.
+    expect(ballAt()).toBe(firstBall);
+    if (since > 0) {
+      advance(since);
+      expect(ballAt()).toBe('0');
+    }
+    advance(untilEnd);
+    expect(ballAt()).toBe('90');
+    expect(onAnimationFinish.mock.calls).toEqual([[false]]);
+  });
+
   it('loops without finishing, and answers its handle', () => {
     const ref = createRef<LottieHandle>();
     const onAnimationFinish = jest.fn();
