@@ -11,3 +11,5 @@ import type { SplitPages } from './splitPages.types';
 export const SPLIT_PAGES: SplitPages = { ...HOME_PAGES, ...TRACK_PAGES, ...REFLECT_PAGES, ...GOALS_PAGES, ...TEAM_PAGES, ...DRAWER_PAGES, ...ROAD_PAGES };
 
 export const loadRoadPages = (): Promise<typeof ROAD_PAGES> => Promise.resolve(ROAD_PAGES);
+
+export const loadHomePages = (): Promise<typeof HOME_PAGES> => Promise.resolve(HOME_PAGES);

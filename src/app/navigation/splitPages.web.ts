@@ -126,6 +126,13 @@ export const SPLIT_PAGES: SplitPages = {
 /** The visitor's road pages, fetched ahead: the intro they open to is then drawn at once, not suspended. */
 export const loadRoadPages = (): Promise<ChunkPages['road']> => road.load();
 
+/**
+ * Home's and the shell's pages, fetched ahead of the navigators: their first draw then draws Home at once.
+ * A suspended Home drew its place empty, committed the shell around it (whose first requests went out) and
+ * drew Home a reveal delay later, in one long task with the first reply.
+ */
+export const loadHomePages = (): Promise<ChunkPages['home']> => home.load();
+
 const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000, fallbackMs: 200 });
 
 /**
