@@ -17,6 +17,7 @@ import { loadHomePages, loadRoadPages } from '#/app/navigation/splitPages';
 import { VisitorRoadStore } from '#/app/navigation/visitorRoadStore';
 import type { NavigatorState } from '#/app/navigation/visitorRoutes';
 import { AppMain } from '#/app/startup/AppMain';
+import { firstItems } from '#/app/startup/firstItems';
 import { AppShell, theController } from './AppShell';
 
 crashReporter.initBugsNag();
@@ -75,9 +76,9 @@ function WebRoot({ controller }: { controller: Controller }) {
   useEffect(() => {
     if (!isLeaving) return undefined;
     let isLive = true;
-    // Drawn as a transition, which React draws in slices, once the stored state is in: a change of the
-    // state in the middle would make React draw the whole tree again in one task.
-    Promise.all([loadNavigators(), controller.restored]).then(
+    // Drawn as a transition, which React draws in slices, once the stored state and a signed-in start's
+    // first items are in: a change of the state in the middle would make React draw it all again in one task.
+    Promise.all([loadNavigators(), controller.restored.then(() => firstItems(controller))]).then(
       ([Root]) => {
         if (isLive) startTransition(() => setNavigators(() => Root));
       },
