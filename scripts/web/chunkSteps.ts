@@ -7,8 +7,8 @@ import path from 'node:path';
 import { parseChunk } from './sharedModules';
 import type { ChunkFile } from './sharedModules';
 
-/** The chunks whose modules the app runs in steps. */
-export const STEPPED_CHUNKS = ['homePages'] as const;
+/** The chunks whose modules the app runs in steps: Home's and those fetched after it. */
+export const STEPPED_CHUNKS = ['homePages', 'trackPages', 'reflectPages', 'goalsPages', 'teamPages', 'drawerPages'] as const;
 
 /** The page-global table the chunk writes its order into, by chunk name. */
 export const STEPS_GLOBAL = '__kelvoChunkSteps';

@@ -1,10 +1,10 @@
-import { DRAWER_PAGES } from './drawerPages';
-import { GOALS_PAGES } from './goalsPages';
+import { DRAWER_PAGES } from './drawerPageTable';
+import { GOALS_PAGES } from './goalsPageTable';
 import { HOME_PAGES } from './homePageTable';
-import { REFLECT_PAGES } from './reflectPages';
+import { REFLECT_PAGES } from './reflectPageTable';
 import { ROAD_PAGES } from './roadPages';
-import { TEAM_PAGES } from './teamPages';
-import { TRACK_PAGES } from './trackPages';
+import { TEAM_PAGES } from './teamPageTable';
+import { TRACK_PAGES } from './trackPageTable';
 import type { SplitPages } from './splitPages.types';
 
 // Phones read the whole bundle from the device at start: nothing to gain from loading pages later.

@@ -15,11 +15,26 @@ jest.mock('./homePages', () => {
   const table = mockTableOf('home', ['HomePage']);
   return { homeChunkRun: () => Promise.resolve(), homePages: () => table };
 });
-jest.mock('./trackPages', () => ({ TRACK_PAGES: mockTableOf('track', ['TrackHomePage']) }));
-jest.mock('./reflectPages', () => ({ REFLECT_PAGES: mockTableOf('reflect', ['ReflectionPage']) }));
-jest.mock('./goalsPages', () => ({ GOALS_PAGES: mockTableOf('goals', ['ResolutionPage']) }));
-jest.mock('./teamPages', () => ({ TEAM_PAGES: mockTableOf('team', ['MyReportsPage']) }));
-jest.mock('./drawerPages', () => ({ DRAWER_PAGES: mockTableOf('drawer', ['IconGallery']) }));
+jest.mock('./trackPages', () => {
+  const table = mockTableOf('track', ['TrackHomePage']);
+  return { trackChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./reflectPages', () => {
+  const table = mockTableOf('reflect', ['ReflectionPage']);
+  return { reflectChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./goalsPages', () => {
+  const table = mockTableOf('goals', ['ResolutionPage']);
+  return { goalsChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./teamPages', () => {
+  const table = mockTableOf('team', ['MyReportsPage']);
+  return { teamChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./drawerPages', () => {
+  const table = mockTableOf('drawer', ['IconGallery']);
+  return { drawerChunkPages: () => Promise.resolve(table) };
+});
 jest.mock('./roadPages', () => ({ ROAD_PAGES: mockTableOf('road', ['OnboardingPage']) }));
 
 type Idle = (run: () => void) => number;

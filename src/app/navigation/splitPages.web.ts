@@ -35,11 +35,11 @@ function afterHome<T>(fetch: () => Promise<T>): Chunk<T> {
 
 const CHUNKS = {
   home,
-  track: afterHome<ChunkPages['track']>(() => import('./trackPages').then((module) => module.TRACK_PAGES)),
-  reflect: afterHome<ChunkPages['reflect']>(() => import('./reflectPages').then((module) => module.REFLECT_PAGES)),
-  goals: afterHome<ChunkPages['goals']>(() => import('./goalsPages').then((module) => module.GOALS_PAGES)),
-  team: afterHome<ChunkPages['team']>(() => import('./teamPages').then((module) => module.TEAM_PAGES)),
-  drawer: afterHome<ChunkPages['drawer']>(() => import('./drawerPages').then((module) => module.DRAWER_PAGES)),
+  track: afterHome<ChunkPages['track']>(() => import('./trackPages').then((module) => module.trackChunkPages())),
+  reflect: afterHome<ChunkPages['reflect']>(() => import('./reflectPages').then((module) => module.reflectChunkPages())),
+  goals: afterHome<ChunkPages['goals']>(() => import('./goalsPages').then((module) => module.goalsChunkPages())),
+  team: afterHome<ChunkPages['team']>(() => import('./teamPages').then((module) => module.teamChunkPages())),
+  drawer: afterHome<ChunkPages['drawer']>(() => import('./drawerPages').then((module) => module.drawerChunkPages())),
   road: chunkOf<ChunkPages['road']>(() => import('./roadPages').then((module) => module.ROAD_PAGES)),
 };
 
