@@ -8,6 +8,14 @@ const STEPS_GLOBAL = '__kelvoChunkSteps';
 
 type Registry = { [STEPS_GLOBAL]?: Record<string, readonly number[] | undefined>; __r?: (id: number) => unknown };
 
+declare global {
+  // Written by the build into the chunk; the bundle's own require.
+  var __kelvoChunkSteps: Registry[typeof STEPS_GLOBAL];
+  var __r: Registry['__r'];
+}
+
+const pageRegistry = (): Registry => ({ [STEPS_GLOBAL]: globalThis.__kelvoChunkSteps, __r: globalThis.__r });
+
 /** The chunk's modules in order, or none where the build wrote none (tests, phones). */
 function orderOf(chunk: string, registry: Registry): readonly number[] {
   const order = registry[STEPS_GLOBAL]?.[chunk];
@@ -15,7 +23,7 @@ function orderOf(chunk: string, registry: Registry): readonly number[] {
 }
 
 /** Runs the chunk's modules, a few per task; settles once all have run, or fails with the first that throws. */
-export function runChunkSteps(chunk: string, registry: Registry = globalThis as Registry, now: () => number = () => performance.now()): Promise<void> {
+export function runChunkSteps(chunk: string, registry: Registry = pageRegistry(), now: () => number = () => performance.now()): Promise<void> {
   const order = orderOf(chunk, registry);
   const run = registry.__r;
   if (!run || !order.length) return Promise.resolve();
