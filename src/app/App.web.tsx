@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -13,17 +13,19 @@ import type { NavigatorRootProps } from '#/app/navigation/NavigatorRoot';
 import { handoverState, roadStart } from '#/app/navigation/visitorRoad';
 import type { HandoverRoute } from '#/app/navigation/visitorRoad';
 import { roadStackOf } from '#/app/navigation/VisitorRoadStack';
-import { loadRoadPages } from '#/app/navigation/splitPages';
+import { loadHomePages, loadRoadPages } from '#/app/navigation/splitPages';
 import { VisitorRoadStore } from '#/app/navigation/visitorRoadStore';
 import type { NavigatorState } from '#/app/navigation/visitorRoutes';
 import { AppMain } from '#/app/startup/AppMain';
+import { firstItems } from '#/app/startup/firstItems';
 import { AppShell, theController } from './AppShell';
 
 crashReporter.initBugsNag();
 disableFontScaling();
 
-// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk of them).
-const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => module.homeChunkRun().then(() => module.navigatorRoot())));
+// The navigators come in Home's chunk (the same import as the pages', so the export makes no common chunk
+// of them), and with Home's pages in: the navigators' first draw draws Home.
+const loadNavigators = lazyModule(() => import('#/app/navigation/homePages').then((module) => loadHomePages().then(() => module.navigatorRoot())));
 
 type Handover = { initialState?: NavigatorState };
 
@@ -74,9 +76,11 @@ function WebRoot({ controller }: { controller: Controller }) {
   useEffect(() => {
     if (!isLeaving) return undefined;
     let isLive = true;
-    loadNavigators().then(
-      (Root) => {
-        if (isLive) setNavigators(() => Root);
+    // Drawn as a transition, which React draws in slices, once the stored state and a signed-in start's
+    // first items are in: a change of the state in the middle would make React draw it all again in one task.
+    Promise.all([loadNavigators(), controller.restored.then(() => firstItems(controller))]).then(
+      ([Root]) => {
+        if (isLive) startTransition(() => setNavigators(() => Root));
       },
       (error: unknown) => {
         logError('The navigators could not be loaded', error);
@@ -86,7 +90,7 @@ function WebRoot({ controller }: { controller: Controller }) {
     return () => {
       isLive = false;
     };
-  }, [isLeaving]);
+  }, [controller, isLeaving]);
 
   // The error boundary shows "Internal Error"; its Retry draws this root again, which loads them again.
   if (failure) throw failure.error;

@@ -11,7 +11,7 @@ import { saveTimeslotToDB } from '#/track';
 import type { Timeslot, TimeslotSaveOptions } from '#/core/records/timeslots';
 import { SHOW_NOW_KEY, fetchOutcome, newExpandedIds, readNowChoice, replaceRow, timeslotList } from './homeTimeslotRules';
 import { mergeRows, prepareTimeslots, selectTimeslotWindow } from './timeslotWindow';
-import { useMountEffect } from '#/core/utils/useMountEffect';
+import { useMountLayoutEffect } from '#/core/utils/useMountEffect';
 
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -189,8 +189,9 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
     [controller, expandedSlots, rebuildFromState],
   );
 
-  // Created: the stored choice, and the rows from whatever slots the state holds already.
-  useMountEffect(() => {
+  // Created: the stored choice, and the rows from whatever slots the state holds already, before the
+  // card is first shown: a first frame in its waiting look would move every card below it a moment later.
+  useMountLayoutEffect(() => {
     const state = live.current;
     state.isMounted = true;
     if (timeslotList(controller.state.timeslots)?.length) rebuild(controller.state.timeslots, BEFORE);

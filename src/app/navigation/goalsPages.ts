@@ -1,11 +1,13 @@
-import { ResolutionPage } from '#/goals/page/ResolutionPage';
-import { ResolutionDetailPage } from '#/goals/detail/ResolutionDetailPage';
-import { ResolutionGemsPage } from '#/goals/page/ResolutionGemsPage';
+/* eslint-disable @typescript-eslint/no-require-imports -- the table is taken once the chunk's modules have run */
+import { runChunkSteps } from './chunkSteps';
+import type * as TableModule from './goalsPageTable';
 import type { ChunkPages } from './splitPages.types';
 
-// The Goals tab's pages: on the web a chunk of their own, fetched on the tab's first press or when idle.
-export const GOALS_PAGES = {
-  ResolutionPage,
-  ResolutionDetailPage,
-  ResolutionGemsPage,
-} satisfies ChunkPages['goals'];
+// On the web the first module of the chunk of goalsPageTable.ts: it runs the chunk's modules a few per task,
+// then takes the table, so the chunk's arrival is no long task. Phones take the table itself.
+export function goalsChunkPages(): Promise<ChunkPages['goals']> {
+  return runChunkSteps('goalsPages').then(() => {
+    const module: typeof TableModule = require('./goalsPageTable');
+    return module.GOALS_PAGES;
+  });
+}

@@ -1,11 +1,13 @@
-import { ReflectionPage } from '#/reflection/page/ReflectionPage';
-import { ReflectionEditPage } from '#/reflection/edit/ReflectionEditPage';
-import { ComparisonsPage } from '#/reflection/comparisons/ComparisonsPage';
+/* eslint-disable @typescript-eslint/no-require-imports -- the table is taken once the chunk's modules have run */
+import { runChunkSteps } from './chunkSteps';
+import type * as TableModule from './reflectPageTable';
 import type { ChunkPages } from './splitPages.types';
 
-// The Reflection tab's pages: on the web a chunk of their own, fetched on the tab's first press or when idle.
-export const REFLECT_PAGES = {
-  ReflectionPage,
-  ReflectionEditPage,
-  ComparisonsPage,
-} satisfies ChunkPages['reflect'];
+// On the web the first module of the chunk of reflectPageTable.ts: it runs the chunk's modules a few per task,
+// then takes the table, so the chunk's arrival is no long task. Phones take the table itself.
+export function reflectChunkPages(): Promise<ChunkPages['reflect']> {
+  return runChunkSteps('reflectPages').then(() => {
+    const module: typeof TableModule = require('./reflectPageTable');
+    return module.REFLECT_PAGES;
+  });
+}

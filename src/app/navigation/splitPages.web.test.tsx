@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import { pagesDrawn } from './pagesDrawn';
-import { SPLIT_PAGES, loadRoadPages } from './splitPages.web';
+import { SPLIT_PAGES, loadHomePages, loadRoadPages } from './splitPages.web';
 
 // Each chunk's table of pages as a stand-in that tells when its module ran; the other names are never drawn here.
 const mockRan: string[] = [];
@@ -15,11 +15,26 @@ jest.mock('./homePages', () => {
   const table = mockTableOf('home', ['HomePage']);
   return { homeChunkRun: () => Promise.resolve(), homePages: () => table };
 });
-jest.mock('./trackPages', () => ({ TRACK_PAGES: mockTableOf('track', ['TrackHomePage']) }));
-jest.mock('./reflectPages', () => ({ REFLECT_PAGES: mockTableOf('reflect', ['ReflectionPage']) }));
-jest.mock('./goalsPages', () => ({ GOALS_PAGES: mockTableOf('goals', ['ResolutionPage']) }));
-jest.mock('./teamPages', () => ({ TEAM_PAGES: mockTableOf('team', ['MyReportsPage']) }));
-jest.mock('./drawerPages', () => ({ DRAWER_PAGES: mockTableOf('drawer', ['IconGallery']) }));
+jest.mock('./trackPages', () => {
+  const table = mockTableOf('track', ['TrackHomePage']);
+  return { trackChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./reflectPages', () => {
+  const table = mockTableOf('reflect', ['ReflectionPage']);
+  return { reflectChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./goalsPages', () => {
+  const table = mockTableOf('goals', ['ResolutionPage']);
+  return { goalsChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./teamPages', () => {
+  const table = mockTableOf('team', ['MyReportsPage']);
+  return { teamChunkPages: () => Promise.resolve(table) };
+});
+jest.mock('./drawerPages', () => {
+  const table = mockTableOf('drawer', ['IconGallery']);
+  return { drawerChunkPages: () => Promise.resolve(table) };
+});
 jest.mock('./roadPages', () => ({ ROAD_PAGES: mockTableOf('road', ['OnboardingPage']) }));
 
 type Idle = (run: () => void) => number;
@@ -38,6 +53,15 @@ async function runIdle(): Promise<void> {
 }
 
 describe('the web pages in chunks, from the start of a visit', () => {
+  // First: nothing of Home's chunk has been asked for yet.
+  it('draws Home in its first draw once its pages were fetched ahead, as the navigators are', async () => {
+    await act(() => loadHomePages());
+    // No settling: a suspended first draw would leave Home's place empty and commit the shell around it.
+    const Home = SPLIT_PAGES.HomePage;
+    const view = render(<Home controller={new Controller({ apiService: new ApiService(jest.fn()) }, true)} />);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'main' && node.props['data-testid'] === 'HomePage')).toHaveLength(1);
+  });
+
   it('runs Home’s chunk before another’s, and fetches the others one at a time when idle once a tab page is drawn', async () => {
     // A start at a drawer's page: its code takes modules the build placed in Home’s chunk.
     const Gallery = SPLIT_PAGES.IconGallery;

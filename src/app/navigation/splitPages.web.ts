@@ -35,11 +35,11 @@ function afterHome<T>(fetch: () => Promise<T>): Chunk<T> {
 
 const CHUNKS = {
   home,
-  track: afterHome<ChunkPages['track']>(() => import('./trackPages').then((module) => module.TRACK_PAGES)),
-  reflect: afterHome<ChunkPages['reflect']>(() => import('./reflectPages').then((module) => module.REFLECT_PAGES)),
-  goals: afterHome<ChunkPages['goals']>(() => import('./goalsPages').then((module) => module.GOALS_PAGES)),
-  team: afterHome<ChunkPages['team']>(() => import('./teamPages').then((module) => module.TEAM_PAGES)),
-  drawer: afterHome<ChunkPages['drawer']>(() => import('./drawerPages').then((module) => module.DRAWER_PAGES)),
+  track: afterHome<ChunkPages['track']>(() => import('./trackPages').then((module) => module.trackChunkPages())),
+  reflect: afterHome<ChunkPages['reflect']>(() => import('./reflectPages').then((module) => module.reflectChunkPages())),
+  goals: afterHome<ChunkPages['goals']>(() => import('./goalsPages').then((module) => module.goalsChunkPages())),
+  team: afterHome<ChunkPages['team']>(() => import('./teamPages').then((module) => module.teamChunkPages())),
+  drawer: afterHome<ChunkPages['drawer']>(() => import('./drawerPages').then((module) => module.drawerChunkPages())),
   road: chunkOf<ChunkPages['road']>(() => import('./roadPages').then((module) => module.ROAD_PAGES)),
 };
 
@@ -125,6 +125,13 @@ export const SPLIT_PAGES: SplitPages = {
 
 /** The visitor's road pages, fetched ahead: the intro they open to is then drawn at once, not suspended. */
 export const loadRoadPages = (): Promise<ChunkPages['road']> => road.load();
+
+/**
+ * Home's and the shell's pages, fetched ahead of the navigators: their first draw then draws Home at once.
+ * A suspended Home drew its place empty, committed the shell around it (whose first requests went out) and
+ * drew Home a reveal delay later, in one long task with the first reply.
+ */
+export const loadHomePages = (): Promise<ChunkPages['home']> => home.load();
 
 const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000, fallbackMs: 200 });
 

@@ -1,11 +1,13 @@
-import { TrackHomePage } from '#/track/page/TrackHomePage';
-import { TrackDetailsPage } from '#/track/detail/TrackDetailsPage';
-import { TrackTutorialPage } from '#/app/pages/TrackTutorialPage';
+/* eslint-disable @typescript-eslint/no-require-imports -- the table is taken once the chunk's modules have run */
+import { runChunkSteps } from './chunkSteps';
+import type * as TableModule from './trackPageTable';
 import type { ChunkPages } from './splitPages.types';
 
-// The Track tab's pages: on the web a chunk of their own, fetched on the tab's first press or when idle.
-export const TRACK_PAGES = {
-  TrackHomePage,
-  TrackDetailsPage,
-  TrackTutorialPage,
-} satisfies ChunkPages['track'];
+// On the web the first module of the chunk of trackPageTable.ts: it runs the chunk's modules a few per task,
+// then takes the table, so the chunk's arrival is no long task. Phones take the table itself.
+export function trackChunkPages(): Promise<ChunkPages['track']> {
+  return runChunkSteps('trackPages').then(() => {
+    const module: typeof TableModule = require('./trackPageTable');
+    return module.TRACK_PAGES;
+  });
+}

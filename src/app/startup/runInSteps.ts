@@ -1,23 +1,25 @@
+import { nextTask } from '#/core/utils/nextTask';
+
 /**
  * Runs each step in a task of its own, in order, then `done`: a long piece of start-up work split this way
  * leaves the page free to answer between the steps. The returned function stops what has not run yet.
  */
 export function runInSteps(steps: readonly (() => void)[], done: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   let next = 0;
   const runNext = () => {
-    timer = undefined;
+    cancel = undefined;
     if (next < steps.length) {
       steps[next++]();
-      timer = setTimeout(runNext, 0);
+      cancel = nextTask(runNext);
     } else {
       done();
     }
   };
-  timer = setTimeout(runNext, 0);
+  cancel = nextTask(runNext);
   return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+    cancel?.();
+    cancel = undefined;
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
@@ -56,8 +56,9 @@ export function useTimerCard(controller: Controller) {
   // Redrawn when the slots or the timer switch change, so the look below follows them.
   const timeslots = useAppState(controller, (slices) => slices.timeslots);
   const isTimerShown = useAppState(controller, (slices) => Boolean(slices.settings?.show_timer_card));
-  // After every drawing: a first look, then again whenever the slots or the chosen Element changed.
-  useEffect(() => {
+  // After every drawing, before it is shown: a first look, then again whenever the slots or the chosen
+  // Element changed (shown a frame late, the card would move the cards below it).
+  useLayoutEffect(() => {
     const cached = LOCAL_CACHE[TIMER_ELEMENT_KEY];
     if (seen.current && seen.current.timeslots === timeslots && seen.current.cached === cached) return;
     if (timeslots) update({ shown: isTimerShown, ...findSlotAndElement() });
