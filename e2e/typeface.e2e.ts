@@ -39,7 +39,8 @@ function textsOffFace(): string[] {
     note(field, field.value || ('placeholder' in field ? field.placeholder : '') || `(${field.type} field)`);
   }
   // The faces themselves: each file fetched once by this document, and none that failed to load.
-  const files = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.woff2'));
+  const timings: Performance = Reflect.get(window, 'realPerformance') ?? performance;
+  const files = timings.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.woff2'));
   for (const file of new Set(files)) if (files.indexOf(file) !== files.lastIndexOf(file)) found.add(`${file} fetched twice`);
   if (files.length === 0) found.add('no face fetched');
   for (const face of document.fonts) if (face.status === 'error') found.add(`face ${face.family} ${face.weight} failed`);
@@ -64,6 +65,10 @@ test.beforeEach(async () => {
 });
 
 test('every tab, the drawer, the timer, text fields, integration pages and the charts draw their texts in Montserrat', async ({ page }) => {
+  // 10:05, inside the day's 10:00 slot, so the timer card has a slot at any hour the test runs; the
+  // clock runs on from there. The faked clock has no resource timings: the faces are read from the real one.
+  await page.addInitScript(() => Object.assign(window, { realPerformance: performance }));
+  await page.clock.setSystemTime(new Date(`${new Date().toISOString().slice(0, 10)}T10:05:00Z`));
   await seedState(page, ALEX);
   await page.goto('/');
 

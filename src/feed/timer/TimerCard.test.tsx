@@ -135,6 +135,16 @@ describe('TimerCard', () => {
     expect(screen.queryByTestId('timer-card')).toBeNull();
   });
 
+  it('comes when the timer switch is turned on by a reply that leaves the slots as they were', () => {
+    const { redraw } = drawCard({ settings: { ...ACCEPTED_SETTINGS, show_timer_card: false } });
+    expect(screen.queryByTestId('timer-card')).toBeNull();
+    act(() => {
+      Object.assign(fixture.controller.state, { settings: { ...ACCEPTED_SETTINGS, show_timer_card: true } });
+      redraw();
+    });
+    expect(screen.getByTestId('timer-card')).toBeTruthy();
+  });
+
   it('keeps a chosen Element in the cache while no slot covers the present minute', () => {
     LOCAL_CACHE.timer_element = reading;
     drawCard({ timeslots: [slot('9', '08:00')] });

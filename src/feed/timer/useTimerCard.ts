@@ -52,17 +52,19 @@ export function useTimerCard(controller: Controller) {
     return patch;
   }, [controller]);
 
-  const seen = useRef<{ timeslots: unknown; cached: unknown } | undefined>(undefined);
+  const seen = useRef<{ timeslots: unknown; cached: unknown; isTimerShown: boolean } | undefined>(undefined);
   // Redrawn when the slots or the timer switch change, so the look below follows them.
   const timeslots = useAppState(controller, (slices) => slices.timeslots);
   const isTimerShown = useAppState(controller, (slices) => Boolean(slices.settings?.show_timer_card));
-  // After every drawing, before it is shown: a first look, then again whenever the slots or the chosen
-  // Element changed (shown a frame late, the card would move the cards below it).
+  // After every drawing, before it is shown: a first look, then again whenever the slots, the timer switch
+  // or the chosen Element changed (shown a frame late, the card would move the cards below it). A reply
+  // that changes no slot keeps the held list, so the switch is compared on its own.
   useLayoutEffect(() => {
     const cached = LOCAL_CACHE[TIMER_ELEMENT_KEY];
-    if (seen.current && seen.current.timeslots === timeslots && seen.current.cached === cached) return;
+    const was = seen.current;
+    if (was && was.timeslots === timeslots && was.cached === cached && was.isTimerShown === isTimerShown) return;
     if (timeslots) update({ shown: isTimerShown, ...findSlotAndElement() });
-    seen.current = { timeslots, cached: LOCAL_CACHE[TIMER_ELEMENT_KEY] };
+    seen.current = { timeslots, cached: LOCAL_CACHE[TIMER_ELEMENT_KEY], isTimerShown };
   });
 
   const { running, finished, startMs } = state;
