@@ -46,6 +46,25 @@ describe('editAmount', () => {
   });
 });
 
+describe('getTotalHours', () => {
+  // An Element's own row beside its Generic row: both are its own hours, whichever comes first.
+  const own = { id_activity: 10, hours: 3, total_hours: 21 };
+  const generic = { id_activity: '10_misc', hours: 2, total_hours: 14 };
+  const other = { id_activity: 11, hours: 1, total_hours: 7 };
+  it.each([
+    ['the own row first', [own, generic, other]],
+    ['the Generic row first', [generic, own, other]],
+    ['the Generic row last', [other, own, generic]],
+  ])('counts both of an Element\'s rows with %s, as the tree shows them', (_name, rows) => {
+    expect([getTotalHours(rows, true), getTotalHours(rows, false)]).toEqual(['6.00', '42.00']);
+    expect(getTemplateDataModel(rows, ELEMENTS, [1])[0]?.days?.map((column) => Number(column?.hours))).toEqual([6, 42]);
+  });
+
+  it('counts an id given twice once', () => {
+    expect(getTotalHours([own, other, own], true)).toBe('4.00');
+  });
+});
+
 describe('duplicateName', () => {
   it.each([
     ['Workday', 'Workday (1)'],

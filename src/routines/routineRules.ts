@@ -1,6 +1,7 @@
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { RecordId } from '#/core/utils/editModels';
 import { GENERIC_SUFFIX, WEEKLY_HOURS } from './templateTree/templateNode';
+import { foldGenericRows } from './templateTree/foldGenericRows';
 import { mapElementsToTemplateHours } from './templateTree/templateDataModel';
 import type { TemplateHoursRow, TemplateNode } from './templateTree/templateNode';
 import { isWeekRoutine } from '#/core/records/routineModels';
@@ -14,13 +15,16 @@ export function maxHours(routine: Pick<Routine, 'time_interval'> | null | undefi
   return isWeekRoutine(routine) ? WEEKLY_HOURS : DAY_HOURS;
 }
 
-/** The routine's total as text with two decimals: each Element once, its Generic row counted with it only when first. */
+/**
+ * The routine's total as text with two decimals, of the rows the tree shows: an Element's own row folded
+ * into its Generic row, whichever comes first, and an id given twice counted once.
+ */
 export function getTotalHours(rows: readonly TemplateHoursRow[], isDailyRoutine: boolean): string {
   const counted = new Set<string>();
   let total = 0;
-  for (const row of rows) {
+  for (const row of foldGenericRows(rows)) {
     const id = String(row.id_activity);
-    if (counted.has(id) || counted.has(`${id}${GENERIC_SUFFIX}`)) continue;
+    if (counted.has(id)) continue;
     counted.add(id);
     total += Number(isDailyRoutine ? row.hours : row.total_hours) || 0;
   }
