@@ -112,6 +112,8 @@ test('the open drawer holds the keyboard: the page behind it is out of reach, an
   await page.getByTestId('home-menu').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('more-page')).toBeInViewport({ ratio: 0.9 });
+  // Opened from the keyboard, the focus goes with it, not nowhere behind the inert page.
+  await expect.poll(() => focusPlace(page)).toBe('drawer');
   const places = new Set<string>([await focusPlace(page)]);
   for (let press = 0; press < 40; press += 1) {
     await page.keyboard.press('Tab');
@@ -127,6 +129,8 @@ test('the open drawer holds the keyboard: the page behind it is out of reach, an
   await page.keyboard.press('Escape');
   await expect.poll(() => isInert(page, 'more-page')).toBe(true);
   expect(await isInert(page, 'home-page')).toBe(false);
+  // Back on the control that opened it.
+  await expect(page.getByTestId('home-menu')).toBeFocused();
   const after = new Set<string>();
   for (let press = 0; press < 8; press += 1) {
     await page.keyboard.press('Tab');
