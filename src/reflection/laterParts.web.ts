@@ -8,4 +8,9 @@ import type { ReflectionListProps } from './tree/ReflectionList';
 // imports the index (Home) does not carry the tree, its swipe rows, the journal editor and d3's scales.
 export const ComparisonCard = lazyComponent<ComparisonCardProps>(() => import('./comparisons/comparisonCardModule').then((module) => module.ComparisonCard));
 export const JournalEditDialog = lazyComponent<JournalEditDialogProps>(() => import('./journal/journalEditDialogModule').then((module) => module.JournalEditDialog));
-export const ReflectionList = lazyComponent<ReflectionListProps>(() => import('./tree/reflectionListModule').then((module) => module.ReflectionList));
+// The tree is most of the page it is on: if its code does not come, the page says so in its place.
+export const ReflectionList = lazyComponent<ReflectionListProps>(
+  () => import('./tree/reflectionListModule').then((module) => module.ReflectionList),
+  undefined,
+  'We couldn’t load the hours. Check your connection and try again.',
+);

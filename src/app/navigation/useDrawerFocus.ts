@@ -16,6 +16,9 @@ export function shownRouteKey(state: AnyState | undefined): string | undefined {
   return key;
 }
 
+// On the web a view's ref is its page element.
+const elementOf = (view: unknown): HTMLElement | null => (view instanceof HTMLElement ? view : null);
+
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
@@ -32,7 +35,7 @@ export function useDrawerFocus(drawer: RefObject<unknown>, isOpen: boolean, isDr
   useEffect(() => {
     if (!isDrawerSide || typeof document === 'undefined') return undefined;
     const note = (event: FocusEvent) => {
-      const element = drawer.current as HTMLElement | null;
+      const element = elementOf(drawer.current);
       if (event.target instanceof HTMLElement && !element?.contains(event.target)) lastOutside.current = event.target;
     };
     document.addEventListener('focusin', note);
@@ -40,7 +43,7 @@ export function useDrawerFocus(drawer: RefObject<unknown>, isOpen: boolean, isDr
   }, [drawer, isDrawerSide]);
 
   useEffect(() => {
-    const element = drawer.current as HTMLElement | null;
+    const element = elementOf(drawer.current);
     if (!isDrawerSide || !element || typeof document === 'undefined') return;
     if (isOpen && !opened.current) {
       const active = document.activeElement;

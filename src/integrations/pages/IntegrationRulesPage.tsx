@@ -17,7 +17,7 @@ import { ConfirmUnignoreDialog } from './ConfirmUnignoreDialog';
 import { IntegrationRuleItem } from './IntegrationRuleItem';
 import { integrationItemStyles } from './integrationItemStyles';
 import { IntegrationsBlacklistFabButton } from './IntegrationsBlacklistFabButton';
-import { LoadFailedNotice } from './LoadFailedNotice';
+import { LoadFailedNotice } from '#/ui/notices/LoadFailedNotice';
 import { readPageArgs } from './pageArgs';
 import { entryForMapping, returnTarget, rulesOfTab, scrollOffset } from './rulesPageRules';
 import { SaveErrorText } from './SaveErrorText';

@@ -19,7 +19,7 @@ import { IntegrationDataItem } from './IntegrationDataItem';
 import { IntegrationDataMenu } from './IntegrationDataMenu';
 import { integrationItemStyles } from './integrationItemStyles';
 import { IntegrationsHistoryFabButton } from './IntegrationsBlacklistFabButton';
-import { LoadFailedNotice } from './LoadFailedNotice';
+import { LoadFailedNotice } from '#/ui/notices/LoadFailedNotice';
 import { SaveErrorText } from './SaveErrorText';
 import { saveOutcome } from './saveOutcome';
 import { canIgnore, hiddenCount, ignoreOptions, searchEntries, selectionSummary, toggleAll, toggleEntry, withDefaultRule, type Selection } from './selectionRules';

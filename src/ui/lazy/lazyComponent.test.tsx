@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lazyComponent } from './lazyComponent';
 
@@ -61,6 +61,32 @@ describe('a component fetched when first drawn', () => {
       }
       expect(screen.getByText('shown a')).toBeTruthy();
       // One line for the run of failures, not one per try.
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('says in its place that a part holding one could not be loaded, fetches at once on "Try again", and draws the part once in', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Shown);
+      const Lazy = lazyComponent(load, Waiting, 'We couldn’t load the hours.');
+      render(<Lazy label="a" />);
+      expect(screen.getByText('waiting a')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByText('We couldn’t load the hours.')).toBeTruthy();
+      // The timed retry still runs, and a failed one leaves the notice.
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('We couldn’t load the hours.')).toBeTruthy();
+      // Not the 4 s wait: the button fetches now.
+      await act(async () => fireEvent.press(screen.getByTestId('part-load-failed-retry')));
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('shown a')).toBeTruthy();
+      expect(screen.queryByTestId('part-load-failed')).toBeNull();
       expect(warn).toHaveBeenCalledTimes(1);
     } finally {
       warn.mockRestore();

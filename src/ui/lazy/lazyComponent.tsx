@@ -1,17 +1,20 @@
 import type { ComponentType } from 'react';
-import { componentLoader, useLoadedComponent } from './componentLoader';
+import { LoadFailedNotice } from '#/ui/notices/LoadFailedNotice';
+import { componentLoader, useLoadedComponentState } from './componentLoader';
 
 /**
  * A component whose code is fetched when it is first drawn (a chunk of its own in the web build). Until
  * the code is in, `Fallback` takes its place (nothing, by default); once in, every later copy draws at
- * once. A failed fetch leaves the fallback, which stays until a later fetch gets the code in.
+ * once. A failed fetch leaves the fallback, which stays until a later fetch gets the code in; or, for a
+ * part that holds a place of its page, `failedText` says so there, with a button to fetch again at once.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, Fallback?: ComponentType<P>): ComponentType<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, Fallback?: ComponentType<P>, failedText?: string): ComponentType<P> {
   const loader = componentLoader(load);
 
   function LazyComponent(props: P) {
-    const Ready = useLoadedComponent(loader, 'A part of the page could not be loaded');
+    const { Ready, hasFailed, retry } = useLoadedComponentState(loader, 'A part of the page could not be loaded');
     if (Ready) return <Ready {...props} />;
+    if (hasFailed && failedText) return <LoadFailedNotice message={failedText} onRetry={retry} testID="part-load-failed" />;
     return Fallback ? <Fallback {...props} /> : null;
   }
   return LazyComponent;

@@ -3,7 +3,7 @@ import { MoodColors } from '#/core/theme/MoodColors';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { textStyles } from '#/ui/styles/textStyles';
 
-/** Said where a list could not be loaded (an error or no answer), with the way to ask again. */
+/** Said where a list or a part of a page could not be loaded (an error or no answer), with the way to ask again. */
 export function LoadFailedNotice({ message, onRetry, testID }: { message: string; onRetry: () => void; testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
