@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The key of the route shown, down through the nested navigators: a choice that navigates changes it. */
-export function shownRouteKey(state: AnyState | undefined): string | undefined {
+function shownRouteKey(state: AnyState | undefined): string | undefined {
   let key: string | undefined;
   for (let level = state; level?.routes?.length; ) {
     const route = level.routes[level.index ?? level.routes.length - 1];
@@ -27,7 +27,8 @@ const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), selec
  * was opened from, focus goes back to the control that opened it. `drawer` is the drawer's own element.
  */
 export function useDrawerFocus(drawer: RefObject<unknown>, isOpen: boolean, isDrawerSide: boolean): void {
-  const routeKey = useNavigationState(shownRouteKey);
+  // Read when the drawer opens and closes, not followed: a drawer side need not draw again on each move.
+  const navigation = useNavigation();
   const opened = useRef<{ opener: HTMLElement | null; routeKey: string | undefined; watch?: MutationObserver } | null>(null);
   // The last control focused outside the drawer: by the time the open drawer is drawn, the inert app
   // behind it may have lost the focus already.
@@ -39,12 +40,16 @@ export function useDrawerFocus(drawer: RefObject<unknown>, isOpen: boolean, isDr
       if (event.target instanceof HTMLElement && !element?.contains(event.target)) lastOutside.current = event.target;
     };
     document.addEventListener('focusin', note);
-    return () => document.removeEventListener('focusin', note);
+    return () => {
+      document.removeEventListener('focusin', note);
+      opened.current?.watch?.disconnect();
+    };
   }, [drawer, isDrawerSide]);
 
   useEffect(() => {
     const element = elementOf(drawer.current);
     if (!isDrawerSide || !element || typeof document === 'undefined') return;
+    const routeKey = shownRouteKey(navigation.getState());
     if (isOpen && !opened.current) {
       const active = document.activeElement;
       const opener = active instanceof HTMLElement && active !== document.body && !element.contains(active) ? active : lastOutside.current;
@@ -73,5 +78,5 @@ export function useDrawerFocus(drawer: RefObject<unknown>, isOpen: boolean, isDr
       const isFocusLeft = !active || active === document.body || element.contains(active);
       if (isFocusLeft && openedOn === routeKey && opener?.isConnected) opener.focus({ preventScroll: true });
     }
-  }, [drawer, isOpen, isDrawerSide, routeKey]);
+  }, [drawer, isOpen, isDrawerSide, navigation]);
 }
