@@ -29,6 +29,9 @@ function unsnoozedCards(cards: unknown, snoozed: unknown, type: string): HomeCar
 
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 
+// Each reply that brings new cards draws the view again; the comparison it holds stays as drawn.
+const KeptComparisonCard = memo(ComparisonCard);
+
 export type InsightsViewProps = {
   controller: Controller;
   /** The period's selected date, "YYYY-MM-DD". */
@@ -77,7 +80,7 @@ export const InsightsView = memo(function InsightsView({ controller, selectedDat
     <View style={styles.view}>
       <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="insights-view">
         <ReflectionViewSettingsDialog changeViewMode={changeViewMode} />
-        {comparison ? <ComparisonCard controller={controller} data={comparison} toggleGoalJournalDialog={setJournalItem} refreshHandler={loadComparison} /> : null}
+        {comparison ? <KeptComparisonCard controller={controller} data={comparison} toggleGoalJournalDialog={setJournalItem} refreshHandler={loadComparison} /> : null}
         {unsnoozedCards(cards, snoozed, 'stats_card').map((card) => (
           <ComparisonInsights key={String(card.card_id)} controller={controller} data={card as StatsCardRecord} time_unit={timeUnit} fromReflection toggleGoalJournalDialog={openJournal} />
         ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { illustrations } from '#/assets/illustrations';
 import type { Controller } from '#/core/controller/Controller';
@@ -9,6 +9,7 @@ import { tutorialOverlayPicture } from '#/assets/illustrations/tutorialOverlayPi
 import { ReflectionHeader } from '#/reflection/header/ReflectionHeader';
 import { ReflectionFabButton } from '#/reflection/menu/ReflectionFabButton';
 import { useReflectionContext } from '#/reflection/ReflectionContext';
+import type { ReflectionContextValue } from '#/reflection/ReflectionContext';
 import type { ReflectionHeaderData } from '#/reflection/types';
 import { AppButton } from '#/ui/buttons/AppButton';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
@@ -37,30 +38,50 @@ export function ReflectionEmptyPage({ userCreatedTime, header, title = 'Reflecti
   const [message, setMessage] = useState('');
   const shownMessage = message || mibboMessage || '';
   const mibboOptions: MibboOptions | undefined = shownMessage ? { mibboMessage: { message: shownMessage, isFromEmptyState: true } } : undefined;
-  const gotIt = () => {
+  // The page hands a new callback at each drawing; the latest is the one called.
+  const closeRef = useRef(closeTutorialOverlay);
+  closeRef.current = closeTutorialOverlay;
+  const gotIt = useCallback(() => {
     setOverlayOpen(false);
     setMessage('');
-    if (openOverlay) closeTutorialOverlay?.();
-  };
+    if (openOverlay) closeRef.current?.();
+  }, [openOverlay]);
+  const openOverlayAgain = useCallback(() => setOverlayOpen(true), []);
+  // The page draws this again at each return to the tab (its busy state and the mascot's words change):
+  // the header, the body and the overlay's tall picture keep their drawing unless their own inputs change.
   return (
     <View style={styles.page} testID="reflection-empty">
-      <ReflectionHeader controller={controller} title={title} header={header} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={tutorialOverlayStyles.imageContainer}>
-          <illustrations.Reflection />
-        </View>
-        <Countdown time={userCreatedTime} title={COUNTDOWN_TITLE} onDone={() => setOverlayOpen(true)} />
-        <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="reflection-mapping" />
-        <AppButton text="Preview Reflection (limited insights)" onPress={() => context.changeViewMode?.()} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="reflection-preview" />
-        <AppButton text="Customize Elements" isLinkButton onPress={() => navigate(controller, PageNames.customizeElementsPage)} testID="reflection-customize" />
-      </ScrollView>
+      <EmptyPageHeader controller={controller} title={title} header={header} />
+      <EmptyPageBody controller={controller} userCreatedTime={userCreatedTime} changeViewMode={context.changeViewMode} onCountdownDone={openOverlayAgain} />
       {isOverlayOpen ? null : (
-        <ReflectionFabButton viewMode={context.viewMode} changeViewMode={context.changeViewMode} aboutThisScreen={() => setOverlayOpen(true)} mibboOptions={mibboOptions} style={MENU_RAISED} />
+        <ReflectionFabButton viewMode={context.viewMode} changeViewMode={context.changeViewMode} aboutThisScreen={openOverlayAgain} mibboOptions={mibboOptions} style={MENU_RAISED} />
       )}
-      {isOverlayOpen ? <TutorialOverlay ImageTag={tutorialOverlayPicture('reflection', context.viewMode)} onButtonPress={gotIt} /> : null}
+      {isOverlayOpen ? <KeptTutorialOverlay ImageTag={tutorialOverlayPicture('reflection', context.viewMode)} onButtonPress={gotIt} /> : null}
     </View>
   );
 }
+
+const EmptyPageHeader = memo(ReflectionHeader);
+const KeptTutorialOverlay = memo(TutorialOverlay);
+
+type EmptyPageBodyProps = Pick<ReflectionEmptyPageProps, 'controller' | 'userCreatedTime'> & {
+  changeViewMode: ReflectionContextValue['changeViewMode'];
+  onCountdownDone: () => void;
+};
+
+const EmptyPageBody = memo(function EmptyPageBody({ controller, userCreatedTime, changeViewMode, onCountdownDone }: EmptyPageBodyProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={tutorialOverlayStyles.imageContainer}>
+        <illustrations.Reflection />
+      </View>
+      <Countdown time={userCreatedTime} title={COUNTDOWN_TITLE} onDone={onCountdownDone} />
+      <AppButton text="Help us understand your time" isMainButton onPress={() => navigate(controller, PageNames.integrationsMappingGame)} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="reflection-mapping" />
+      <AppButton text="Preview Reflection (limited insights)" onPress={() => changeViewMode?.()} style={tutorialOverlayStyles.button} styleText={tutorialOverlayStyles.buttonText} testID="reflection-preview" />
+      <AppButton text="Customize Elements" isLinkButton onPress={() => navigate(controller, PageNames.customizeElementsPage)} testID="reflection-customize" />
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.containerBg },

@@ -2,7 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { InsightsView } from '#/reflection/cards/InsightsView';
 import { ComparisonCard } from './ComparisonCard';
+import type * as CardModule from './ComparisonCard';
 import type { ComparisonRecord } from './comparisonCards';
+
+// The comparison card notes each of its committed drawings.
+const cardDrawings: string[] = [];
+jest.mock('./ComparisonCard', () => {
+  const { Profiler } = jest.requireActual('react');
+  const actual = jest.requireActual<typeof CardModule>('./ComparisonCard');
+  const Card = (props: Parameters<typeof actual.ComparisonCard>[0]) => (
+    <Profiler id="comparison card" onRender={(id: string) => cardDrawings.push(id)}>
+      <actual.ComparisonCard {...props} />
+    </Profiler>
+  );
+  return { ...actual, ComparisonCard: Card };
+});
+beforeEach(() => {
+  cardDrawings.length = 0;
+});
 
 const comparison = (): ComparisonRecord => ({
   id_element: '17',
@@ -110,6 +127,27 @@ describe('InsightsView', () => {
     render(<InsightsView controller={controller} selectedDate="2024-03-01" timeUnit="month" />);
     fireEvent.press(screen.getByTestId('see-more-comparisons'));
     expect(controller.navigate).toHaveBeenCalledWith('reflection-comparison', { args: { selectedDate: '2024-03-01', timeUnit: 'month' } });
+  });
+
+  it('keeps its comparison drawn when new cards come', () => {
+    const { controller } = fakeController([comparison()]);
+    let state = { elements: [], cards_v2: [] as unknown[] };
+    const listeners = new Set<() => void>();
+    const source = Object.assign(controller, {
+      getState: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    render(<InsightsView controller={source} selectedDate="2024-03-10" timeUnit="week" />);
+    expect(cardDrawings).toEqual(['comparison card']);
+    act(() => {
+      state = { ...state, cards_v2: [{ card_id: 'score-1', type: 'kelvo_score', name: 'Your Kelvo Score' }] };
+      listeners.forEach((listener) => listener());
+    });
+    expect(cardDrawings).toEqual(['comparison card']);
+    expect(screen.getByTestId('comparison-card-17')).toBeTruthy();
   });
 
   it('keeps the notice away until the view shows again', () => {
