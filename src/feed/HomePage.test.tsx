@@ -52,6 +52,10 @@ function showPage(patch: Partial<AppState> = {}) {
   return render(<HomePage controller={fixture.controller} />);
 }
 
+/** The list reports a scroll (its start or end) at `y`. */
+const scrollList = (y: number, event: 'scroll' | 'momentumScrollEnd' = 'scroll') =>
+  fireEvent(screen.getByTestId('home-scroll'), event, { nativeEvent: { contentOffset: { x: 0, y } } });
+
 const cardTitles = () => screen.queryAllByTestId(/^(feed-card-(?!menu)|integration-card-)/).map((card) => card.props.testID);
 
 /** A navigation whose focus listeners the test calls itself. */
@@ -179,8 +183,29 @@ describe('HomePage', () => {
     rerender(<HomePage controller={fixture.controller} />);
     await act(settle);
     expect(scrollTo).not.toHaveBeenCalled();
+    scrollList(400);
     fireEvent.press(screen.getByTestId('home-avatar'));
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
+  it('goes back to the top on each focus from where the list was last scrolled to, and leaves a list at its top alone', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { navigation, focusListeners } = focusableNavigation();
+    Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, timeslots: [] });
+    render(<HomePage controller={fixture.controller} navigation={navigation} />);
+    await act(settle);
+    const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+    scrollTo.mockClear();
+    focus();
+    expect(scrollTo).not.toHaveBeenCalled();
+    // Where a scroll ends counts, not where it started.
+    scrollList(0);
+    scrollList(640, 'momentumScrollEnd');
+    focus();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollList(0);
+    focus();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('adds the choose-calendars reminder when shown and on each focus, keeping one copy', async () => {

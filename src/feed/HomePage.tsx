@@ -68,7 +68,7 @@ function HomeTimePicker(props: HomeTimePickerProps) {
 
 /** The first tab: the timeslots waiting for confirmation and the home cards, under the mascot's menu. */
 export function HomePage({ controller, navigation }: PageProps) {
-  const { hasNavigation, currentTimePickerSlot, setTimePickerSlot, journalTimeslot, setJournalTimeslot, selectedMenuTimeslot, setSelectedMenuTimeslot, openSnooze, setOpenSnooze, goalJournal, setGoalJournal, showKelvoMindful, setShowKelvoMindful, expandedSlots, minutesInterval, tutorial, initReflectionTutorial, setMibboMessage, timeslotsCard, scroll, mindfulTimer, isPassed, isPending, isFirstLoad, showsTimeslotsCard, refreshByUser } = useHomePage({ controller, navigation });
+  const { hasNavigation, currentTimePickerSlot, setTimePickerSlot, journalTimeslot, setJournalTimeslot, selectedMenuTimeslot, setSelectedMenuTimeslot, openSnooze, setOpenSnooze, goalJournal, setGoalJournal, showKelvoMindful, setShowKelvoMindful, expandedSlots, minutesInterval, tutorial, initReflectionTutorial, setMibboMessage, timeslotsCard, scroll, onScroll, mindfulTimer, isPassed, isPending, isFirstLoad, showsTimeslotsCard, refreshByUser } = useHomePage({ controller, navigation });
   // Work asked for elsewhere (the drawer's "Clear Caches") that is still running.
   const isWorking = useIsBusy(controller);
 
@@ -187,7 +187,7 @@ export function HomePage({ controller, navigation }: PageProps) {
         </View>
       ) : null}
       <WelcomeDialog controller={controller} isOpen={tutorial.showReflectionTutorials && tutorial.tutorialStep < 0} loadTutorial={initReflectionTutorial} />
-      <ScrollView ref={scroll} style={hasNavigation ? undefined : styles.scrollWithFooter} testID="home-scroll">
+      <ScrollView ref={scroll} onScroll={onScroll} onScrollEndDrag={onScroll} onMomentumScrollEnd={onScroll} style={hasNavigation ? undefined : styles.scrollWithFooter} testID="home-scroll">
         {isPending ? (
           isPassed ? (
             <>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import type { CardActionReply } from '#/core/api/types';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { useFocusEvents } from '#/core/navigation/useFocusRun';
@@ -57,9 +57,17 @@ export function useHomePage({ controller, navigation }: PageProps) {
     else void controller.getItems();
   }, [controller]);
 
+  // Where the list was last seen scrolled to; a scroll reports where it starts and where it ends.
+  const scrolledTo = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = event.nativeEvent.contentOffset.y;
+  }, []);
   // The list goes back to its top only when the user opens the page or asks for a refresh,
-  // never on a redraw, so a card being read stays in place.
-  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  // never on a redraw, so a card being read stays in place. A list at its top is left alone: on the
+  // web the scroll lays out the page there and then, inside the press that shows it.
+  const scrollToTop = useCallback(() => {
+    if (scrolledTo.current !== 0) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, []);
 
   const refreshByUser = useCallback(() => {
     scrollToTop();
@@ -118,5 +126,5 @@ export function useHomePage({ controller, navigation }: PageProps) {
     }
     componentDidFocus();
   });
-  return { hasNavigation, currentTimePickerSlot, setTimePickerSlot, journalTimeslot, setJournalTimeslot, selectedMenuTimeslot, setSelectedMenuTimeslot, openSnooze, setOpenSnooze, goalJournal, setGoalJournal, showKelvoMindful, setShowKelvoMindful, expandedSlots, minutesInterval, tutorial, initReflectionTutorial, setMibboMessage, timeslotsCard, scroll, mindfulTimer, isPassed, isPending, isFirstLoad, showsTimeslotsCard, refreshByUser };
+  return { hasNavigation, currentTimePickerSlot, setTimePickerSlot, journalTimeslot, setJournalTimeslot, selectedMenuTimeslot, setSelectedMenuTimeslot, openSnooze, setOpenSnooze, goalJournal, setGoalJournal, showKelvoMindful, setShowKelvoMindful, expandedSlots, minutesInterval, tutorial, initReflectionTutorial, setMibboMessage, timeslotsCard, scroll, onScroll, mindfulTimer, isPassed, isPending, isFirstLoad, showsTimeslotsCard, refreshByUser };
 }

@@ -52,11 +52,11 @@ const until = (isDone: () => boolean, what: string) =>
 const goalRequests = () =>
   service.requests().filter((request) => request.path === '/bulk_updates' && JSON.stringify(request.body).includes('resolutionsDate'));
 
-async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>, navigation?: ReturnType<typeof tabEvents>, isWebPage = false) {
+async function openPage(tutorials?: { showGoalTutorials: boolean }, params?: Record<string, unknown>, navigation?: ReturnType<typeof tabEvents>, isWebPage = false, preferences: Record<string, unknown> = {}) {
   const controller = new Controller({ apiService: localApiService(service.url) }, true);
   await controller.restored;
   jest.spyOn(controller, 'saveState').mockResolvedValue(undefined);
-  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { testing_preferences: {} }, showTutorials: tutorials });
+  controller.setState({ currentUser: 'alex@example.com', accessToken: 'token-1', installId: 'iid-1', settings: { testing_preferences: preferences }, showTutorials: tutorials });
   setApiUser(controller);
   const changePage = jest.spyOn(controller, 'changePage').mockImplementation(() => undefined);
   const route = params ? ({ key: 'goals', name: 'goals', params } as RouteProp<ParamListBase>) : undefined;
@@ -146,6 +146,20 @@ describe('ResolutionPage on the web', () => {
     expect(screen.getByText(MessageTexts.SyncInProgress)).toBeTruthy();
     await until(() => screen.queryAllByTestId(/^goal-card-/).length === 2 && screen.queryByText(MessageTexts.SyncInProgress) === null, 'the goals');
     expect(goalRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['under the overlay, after the frame that shows it', false, false, false],
+    ['at once once the overlay is seen', true, false, true],
+    ['at once when "Got it!" closes the overlay before that frame', false, true, true],
+  ])('draws the mascot %s', async (_case, isSeen, closesAtOnce, isDrawnAtOnce) => {
+    const { controller } = await openPage(undefined, undefined, undefined, true, isSeen ? { tutorials_overlay: '{"goals":true}' } : undefined);
+    expect(screen.queryByTestId('tutorial-overlay') === null).toBe(isSeen);
+    if (closesAtOnce) fireEvent.press(screen.getByTestId('tutorial-overlay-got-it'));
+    expect(screen.queryByTestId('goals-fab') !== null).toBe(isDrawnAtOnce);
+    jest.spyOn(controller, 'getApiData').mockImplementation(() => Promise.resolve());
+    passFrames();
+    expect(screen.getByTestId('goals-fab')).toBeTruthy();
   });
 
   it('closed before its frame, sends no refresh', async () => {

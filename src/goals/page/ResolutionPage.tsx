@@ -24,6 +24,7 @@ import { deepEqual } from '#/core/utils/deepEqual';
 import { goalsPageTutorialStep } from '#/goals/goalTutorials';
 import { GemsHeaderIcon } from '#/goals/icons/GemsHeaderIcon';
 import { GoalList } from '#/goals/list/GoalList';
+import { CoveredUntilShown } from './CoveredUntilShown';
 import { GoalsBackground } from './GoalsBackground';
 import { GoalsetterBadgeCard } from './GoalsetterBadgeCard';
 import type { GoalsMascotWords } from './GoalsMascotFab';
@@ -165,14 +166,16 @@ export function ResolutionPage({ controller, navigation, route }: PageProps) {
       <GoalsBackground />
       <PageHeader {...pageHeaderActions(controller)} title="Goals" style={styles.header} iconTag={<GemsHeaderIcon onPress={viewAllGems} />} />
       <GoalList controller={controller} goals={view.goals} onGoalCreated={onGoalCreated} contentContainerStyle={styles.list} />
-      <GoalsMascotFab
-        mascot={mascot}
-        showTutorials={view.showTutorials}
-        holdsMascot={view.showTutorials && !view.tutorialDone}
-        addNewGoal={addNewGoal}
-        viewAllGems={viewAllGems}
-        aboutThisScreen={overlay.aboutThisScreen}
-      />
+      <CoveredUntilShown isCovered={overlay.showTutorialOverlay}>
+        <GoalsMascotFab
+          mascot={mascot}
+          showTutorials={view.showTutorials}
+          holdsMascot={view.showTutorials && !view.tutorialDone}
+          addNewGoal={addNewGoal}
+          viewAllGems={viewAllGems}
+          aboutThisScreen={overlay.aboutThisScreen}
+        />
+      </CoveredUntilShown>
       {overlay.showTutorialOverlay ? <TutorialOverlay ImageTag={tutorialOverlayPicture('goals')} onButtonPress={overlay.closeTutorialOverlay} /> : null}
       <GoalsetterBadgeCard isOpen={view.showBadgeCard} onPress={onBadgePress} />
       {controller.hasNavigation() ? null : <FooterNavBar onNavigate={(page) => navigate(controller, page)} selectedPage="resolution" />}
