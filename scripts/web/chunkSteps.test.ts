@@ -28,4 +28,13 @@ describe('the order of a chunk’s modules', () => {
     new Function('globalThis', lines.at(-2) ?? '')(page);
     expect(page.__kelvoChunkSteps).toEqual({ homePages: [4, 2, 3, 1] });
   });
+
+  it('is written into a chunk that holds the app’s reader of the same global', () => {
+    // Home's chunk brings the code that reads the order; the name alone in its text is no sign of a written order.
+    const reader = "__d(function(g,r,i,a,m,e,d){const s=()=>({steps:globalThis.__kelvoChunkSteps,run:globalThis.__r})},4,[]);";
+    const withReader = CHUNK.replace(/^.*,4,\[\]\);$/m, reader);
+    const written = withStepOrder(withReader, 'homePages');
+    expect(written.split('\n').at(-2)).toBe('(globalThis.__kelvoChunkSteps=globalThis.__kelvoChunkSteps||{})["homePages"]=[4,2,3,1];');
+    expect(withStepOrder(written, 'homePages')).toBe(written);
+  });
 });

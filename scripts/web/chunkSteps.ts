@@ -45,9 +45,11 @@ export function stepOrder(file: ChunkFile): number[] {
 
 /** The chunk's text with its order written at its end (before its source-map line); written once. */
 export function withStepOrder(code: string, name: string): string {
-  const line = `(globalThis.${STEPS_GLOBAL}=globalThis.${STEPS_GLOBAL}||{})[${JSON.stringify(name)}]=${JSON.stringify(stepOrder(parseChunk(code)))};`;
-  if (code.includes(`globalThis.${STEPS_GLOBAL}`)) return code;
+  // The written line itself, not the global's name: Home's chunk holds the app's reader of that global.
+  const written = `(globalThis.${STEPS_GLOBAL}=globalThis.${STEPS_GLOBAL}||{})[${JSON.stringify(name)}]=`;
   const lines = code.split('\n');
+  if (lines.some((each) => each.startsWith(written))) return code;
+  const line = `${written}${JSON.stringify(stepOrder(parseChunk(code)))};`;
   const at = lines.findIndex((each) => each.startsWith('//# sourceMappingURL='));
   lines.splice(at < 0 ? lines.length : at, 0, line);
   return lines.join('\n');

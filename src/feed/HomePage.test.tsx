@@ -58,18 +58,20 @@ const scrollList = (y: number, event: 'scroll' | 'momentumScrollEnd' = 'scroll')
 
 const cardTitles = () => screen.queryAllByTestId(/^(feed-card-(?!menu)|integration-card-)/).map((card) => card.props.testID);
 
-/** A navigation whose focus listeners the test calls itself. */
-function focusableNavigation() {
+/** A navigation whose focus and blur listeners the test calls itself; `isFocused` as the route is at the start. */
+function focusableNavigation(isFocused?: boolean) {
   const focusListeners: (() => void)[] = [];
+  const blurListeners: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: (_event: 'focus', listener: () => void) => {
-      focusListeners.push(listener);
+    ...(isFocused === undefined ? {} : { isFocused: () => isFocused }),
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      (event === 'focus' ? focusListeners : blurListeners).push(listener);
       return () => undefined;
     },
   };
-  return { navigation, focusListeners };
+  return { navigation, focusListeners, blurListeners };
 }
 
 describe('HomePage', () => {
@@ -253,6 +255,31 @@ describe('HomePage', () => {
       await settle();
     });
     expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the service once when first shown, the navigator’s first focus event with it; a return asks again', async () => {
+    const { navigation, focusListeners, blurListeners } = focusableNavigation(true);
+    const fetches = jest.spyOn(fixture.controller, 'getApiData');
+    // A signed-in start: the stored state holds the day.
+    const slot = { id: '2', time: '2024-01-15 09:15:00', duration: 15, predicted_activities: [{ id: 'e1', name: 'Work' }] };
+    Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, timeslots: [slot] });
+    render(<HomePage controller={fixture.controller} navigation={navigation} />);
+    // The navigator sends the shown route its focus once the first drawing is in.
+    act(() => focusListeners.forEach((listener) => listener()));
+    const idle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(IDLE_WAIT_MS);
+        await settle();
+      });
+    await idle();
+    expect(fixture.bulk).toHaveBeenCalledTimes(1);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(fetches).toHaveBeenCalledWith('timeslots', undefined, expect.any(Function));
+
+    act(() => blurListeners.forEach((listener) => listener()));
+    act(() => focusListeners.forEach((listener) => listener()));
+    await idle();
+    expect(fixture.bulk).toHaveBeenCalledTimes(2);
   });
 
   it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {

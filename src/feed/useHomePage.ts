@@ -80,6 +80,8 @@ export function useHomePage({ controller, navigation }: PageProps) {
   }, [controller]);
 
   const cancelRefresh = useRef<(() => void) | undefined>(undefined);
+  // The route's first focus event, sent as the navigator first draws, is the showing the mount has asked for already.
+  const awaitsFirstFocus = useRef(false);
   const componentDidFocus = useCallback((isTabPress = false) => {
     NoCalendarsNotification.showNoCalendarsNotification(controller);
     scrollToTop();
@@ -94,15 +96,25 @@ export function useHomePage({ controller, navigation }: PageProps) {
     cancelRefresh.current = undefined;
     // A tab press shows the page as it was first; the fetch waits for the shown frame and an idle moment
     // after it (an idle moment found at once can come before the frame that shows the page).
-    if (isTabPress) cancelRefresh.current = afterShownFrame(refreshContent);
+    if (awaitsFirstFocus.current && isTabPress) awaitsFirstFocus.current = false;
+    else if (isTabPress) cancelRefresh.current = afterShownFrame(refreshContent);
     else refreshContent();
   }, [controller, scrollToTop, refreshContent, redirectOnboarding]);
 
   // First shown: follow the tab's focus, and ask for items.
-  useFocusEvents(navigation, { onFocus: () => componentDidFocus(true) });
+  useFocusEvents(navigation, {
+    onFocus: () => componentDidFocus(true),
+    onBlur: () => {
+      awaitsFirstFocus.current = false;
+    },
+  });
   useMountEffect(() => {
     const forgetRefresh = controller.registerRefresh(refreshContent);
-    if (!controller.state.settings || hasNavigation) void controller.getItems();
+    awaitsFirstFocus.current = navigation?.isFocused?.() === true;
+    // A user new to the page who agreed to the terms gets the page's refresh from the effect below; asking
+    // here too sent the same twice. The terms' check there would hold this request back, so it goes first.
+    const isRefreshedBelow = changedUser(rememberedUser.current, controller.state) !== undefined && Boolean(controller.state.settings?.terms_agreed);
+    if (!isRefreshedBelow && (!controller.state.settings || hasNavigation)) void controller.getItems();
     return () => {
       if (mindfulTimer.current !== undefined) clearTimeout(mindfulTimer.current);
       cancelRefresh.current?.();
