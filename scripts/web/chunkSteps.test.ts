@@ -10,7 +10,7 @@ const CHUNK = [
   '__d(function(g,r,i,a,m,e,d){e.d=1},4,[]);',
   '__d(function(g,r,i,a,m,e,d){e.e=r(d[0])},5,[3,4]);',
   '__d(function(g,r,i,a,m,e,d){e.f=1},6,[]);',
-  '//# sourceMappingURL=/_expo/static/js/web/homePages-1.js.map',
+  '//# sourceMappingURL=/_expo/static/js/web/trackPages-1.js.map',
 ].join('\n');
 
 describe('the order of a chunk’s modules', () => {
@@ -20,21 +20,21 @@ describe('the order of a chunk’s modules', () => {
   });
 
   it('is written once, before the source-map line, where the app reads it', () => {
-    const written = withStepOrder(CHUNK, 'homePages');
-    expect(withStepOrder(written, 'homePages')).toBe(written);
+    const written = withStepOrder(CHUNK, 'trackPages');
+    expect(withStepOrder(written, 'trackPages')).toBe(written);
     const lines = written.split('\n');
-    expect(lines.at(-2)).toBe('(globalThis.__kelvoChunkSteps=globalThis.__kelvoChunkSteps||{})["homePages"]=[4,2,3,1];');
+    expect(lines.at(-2)).toBe('(globalThis.__kelvoChunkSteps=globalThis.__kelvoChunkSteps||{})["trackPages"]=[4,2,3,1];');
     const page: { __kelvoChunkSteps?: Record<string, number[]> } = {};
     new Function('globalThis', lines.at(-2) ?? '')(page);
-    expect(page.__kelvoChunkSteps).toEqual({ homePages: [4, 2, 3, 1] });
+    expect(page.__kelvoChunkSteps).toEqual({ trackPages: [4, 2, 3, 1] });
   });
 
   it('is written into a chunk that holds the app’s reader of the same global', () => {
     // Home's chunk brings the code that reads the order; the name alone in its text is no sign of a written order.
     const reader = "__d(function(g,r,i,a,m,e,d){const s=()=>({steps:globalThis.__kelvoChunkSteps,run:globalThis.__r})},4,[]);";
     const withReader = CHUNK.replace(/^.*,4,\[\]\);$/m, reader);
-    const written = withStepOrder(withReader, 'homePages');
-    expect(written.split('\n').at(-2)).toBe('(globalThis.__kelvoChunkSteps=globalThis.__kelvoChunkSteps||{})["homePages"]=[4,2,3,1];');
-    expect(withStepOrder(written, 'homePages')).toBe(written);
+    const written = withStepOrder(withReader, 'trackPages');
+    expect(written.split('\n').at(-2)).toBe('(globalThis.__kelvoChunkSteps=globalThis.__kelvoChunkSteps||{})["trackPages"]=[4,2,3,1];');
+    expect(withStepOrder(written, 'trackPages')).toBe(written);
   });
 });

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { parseChunk } from './sharedModules';
 import type { ChunkFile } from './sharedModules';
 
-/** The chunks whose modules the app runs in steps: Home's and those fetched after it. */
-export const STEPPED_CHUNKS = ['homePages', 'trackPages', 'reflectPages', 'goalsPages', 'teamPages', 'drawerPages'] as const;
+/** The chunks whose modules the app runs in steps: those fetched after Home's (which runs whole, see homePages.ts). */
+export const STEPPED_CHUNKS = ['trackPages', 'reflectPages', 'goalsPages', 'teamPages', 'drawerPages'] as const;
 
 /** The page-global table the chunk writes its order into, by chunk name. */
 export const STEPS_GLOBAL = '__kelvoChunkSteps';
@@ -45,7 +45,7 @@ export function stepOrder(file: ChunkFile): number[] {
 
 /** The chunk's text with its order written at its end (before its source-map line); written once. */
 export function withStepOrder(code: string, name: string): string {
-  // The written line itself, not the global's name: Home's chunk holds the app's reader of that global.
+  // The written line itself, not the global's name: a chunk may hold the app's reader of that global.
   const written = `(globalThis.${STEPS_GLOBAL}=globalThis.${STEPS_GLOBAL}||{})[${JSON.stringify(name)}]=`;
   const lines = code.split('\n');
   if (lines.some((each) => each.startsWith(written))) return code;

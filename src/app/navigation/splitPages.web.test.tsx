@@ -13,7 +13,7 @@ function mockTableOf(chunk: string, names: string[]) {
 }
 jest.mock('./homePages', () => {
   const table = mockTableOf('home', ['HomePage']);
-  return { homeChunkRun: () => Promise.resolve(), homePages: () => table };
+  return { homePages: () => table };
 });
 jest.mock('./trackPages', () => {
   const table = mockTableOf('track', ['TrackHomePage']);

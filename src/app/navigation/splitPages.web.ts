@@ -23,7 +23,7 @@ function chunkOf<T>(fetch: () => Promise<T>): Chunk<T> {
   return chunk;
 }
 
-const home = chunkOf<ChunkPages['home']>(() => import('./homePages').then((module) => module.homeChunkRun().then(() => module.homePages())));
+const home = chunkOf<ChunkPages['home']>(() => import('./homePages').then((module) => module.homePages()));
 /**
  * A chunk whose code takes modules that the build placed in the Home chunk: fetched once Home's is in, as
  * its pages' module runs as soon as it arrives. Home's chunk brings the navigators, so it is in already
