@@ -108,9 +108,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-05-01T10:20:00Z') });
   delete LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`];
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await Storage.removeItem(`${USER}:CONFIRMATION_DATE`);
 });
 
 describe('TimeslotList', () => {
@@ -254,7 +255,8 @@ describe('TimeslotList', () => {
 
   it('waits for the store where the stored confirmation is not known at once, then opens at it', async () => {
     const slots = Array.from({ length: 30 }, (_, at) => shown(`s${at}`, `${String(Math.floor(at / 4) + 2).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
-    await Storage.setItem(`${USER}:CONFIRMATION_DATE`, JSON.stringify(slots[20].time));
+    // The slot at 07:00, the 21st of the day.
+    await Storage.setItem(`${USER}:CONFIRMATION_DATE`, JSON.stringify('2026-05-01 07:00:00'));
     render(<TimeslotList {...listProps(fakeController(), slots, { autoscroll: true })} />);
     expect(screen.queryByTestId(/^timeslot-row-/)).toBeNull();
     await act(async () => undefined);

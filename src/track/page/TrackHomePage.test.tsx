@@ -105,7 +105,7 @@ describe('TrackHomePage', () => {
     const firstDrawing: { day: boolean; rows: number[] } = { day: false, rows: [] };
     const { bulk } = await openPage({}, tabEvents(), () => {
       firstDrawing.day = screen.getByTestId(`week-day-${TODAY}`).props.accessibilityState?.selected === true;
-      firstDrawing.rows = mockRowDraws.mock.calls.map(([at]) => at as number);
+      firstDrawing.rows = mockRowDraws.mock.calls.map(([at]) => Number(at));
       mockRowDraws.mockClear();
     });
     expect(firstDrawing.day).toBe(true);

@@ -213,7 +213,6 @@ export async function initAutoTrackTimeslots(model: TrackPageModel, date?: strin
 
 /** The day records and the merged slots of the shown day, then the follow-ups of a new grouping. */
 export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Timeslot[] = [], date?: string | null, rebuild = true, skipTutorial = false): void {
-  const { controller } = model;
   const state = model.state;
   if (!rebuild && model.lastComputedCounter === state.computedTimeslotsUpdateCounter) {
     log('Skip grouping', model.lastComputedCounter, state.computedTimeslotsUpdateCounter);
