@@ -74,10 +74,6 @@ const layOut = (opening: number) =>
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: opening * 50 }, contentSize: content, layoutMeasurement: box, zoomScale: 1 }, timeStamp: 1 });
     jest.advanceTimersByTime(0);
   });
-/** Runs the timers pending, then those each drawing asks for, as many times as a day has slices. */
-const runSlices = async () => {
-  for (let step = 0; step < 16; step += 1) await act(async () => void jest.runOnlyPendingTimers());
-};
 const wholeDayRows = Array.from({ length: 96 }, (_, at) => at);
 const cellCount = () => Children.count(screen.UNSAFE_getByType(ScrollView).props.children);
 
@@ -279,7 +275,10 @@ describe('TimeslotList', () => {
     expect(drawnRows()[0]).toBe(opening);
     expect(cellCount()).toBeLessThan(drawnRows().length + 4);
     await layOut(opening);
-    await runSlices();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
     expect(drawnRows()).toEqual(wholeDayRows);
   });
 
@@ -295,7 +294,11 @@ describe('TimeslotList', () => {
       return { fake, view, opening: screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number };
     };
     // Shown again, the list waits for an idle page before the slices' timers.
-    const drawSlices = runSlices;
+    const drawSlices = () =>
+      act(async () => {
+        jest.runOnlyPendingTimers();
+        jest.runOnlyPendingTimers();
+      });
 
     it('draws the top of its box in the press that opens it, and the rest of the box in the first slice', async () => {
       const { opening } = await opened(wholeDay());

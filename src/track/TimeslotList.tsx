@@ -16,6 +16,7 @@ import { peekStoredItem } from './peekStoredItem';
 import { ListNow } from './ListNow';
 import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
+import { useLatest } from '#/core/utils/useMountEffect';
 
 const EMPTY: readonly Timeslot[] = [];
 
@@ -32,7 +33,7 @@ const ROWS_ABOVE = 2;
 const FIRST_SHARE = 0.3;
 /** Rows drawn above and below the ones drawn so far by each slice of the day's opening. */
 const SLICE_ROWS = 8;
-/** About three frames between a slice drawn and the next, so the page draws frames between them. */
+/** About three frames between slices, so the page draws frames between them. */
 const SLICE_GAP_MS = 48;
 
 /**
@@ -148,31 +149,27 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const firstDrawn = isHomeCard ? 0 : range.first;
   const lastDrawn = isHomeCard ? slots.length : range.last;
   const slicesNeeded = slicesForDay(opening, slots.length, SLICE_ROWS);
-  // Each slice is asked for once the one before it is drawn: asked for all at once on timers, slices
-  // whose drawing outlasted the gap joined into one transition, and the rest of the box came only with
-  // the rows around it, a second after the press at a phone's speed. A hidden tab draws no slice: its
-  // work would stand in the way of the page shown meanwhile. Shown again, the rest waits for an idle
-  // page, so the frame that shows the tab comes first.
-  const wasHidden = useRef(false);
+  // Only a longer day asks for more slices; a slice drawn does not start the timers again. A hidden
+  // tab draws no slice: its work would stand in the way of the page shown meanwhile. Shown again, the
+  // rest waits for an idle page, so the frame that shows the tab comes first.
+  const slicesDrawn = useLatest(slices);
   useEffect(() => {
-    if (isHomeCard || isWaiting || slices >= slicesNeeded) return;
-    if (!isFocused) {
-      if (slices > 0) wasHidden.current = true;
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawn = slicesDrawn.current;
+    if (isHomeCard || isWaiting || !isFocused || drawn >= slicesNeeded) return;
+    let timers: ReturnType<typeof setTimeout>[] = [];
     const start = () => {
-      wasHidden.current = false;
-      timer = setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, slices + 1))), slices === 0 ? 0 : SLICE_GAP_MS);
+      timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
+        setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
+      );
     };
     let cancelWait: (() => void) | undefined;
-    if (wasHidden.current) cancelWait = afterShownFrame(start);
+    if (drawn > 0) cancelWait = afterShownFrame(start);
     else start();
     return () => {
       cancelWait?.();
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
-  }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slices]);
+  }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slicesDrawn]);
 
   const time = useHeldMinute(nowUserTz(controller));
   const now = useMemo(() => ({ time, today: time.format('YYYY-MM-DD') }), [time]);
