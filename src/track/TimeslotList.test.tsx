@@ -4,6 +4,7 @@ import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import type { AppState } from '#/core/state/AppState';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { Storage } from '#/core/storage/Storage';
 import { TimeslotList } from './TimeslotList';
 import { TimeslotListContainer } from './TimeslotListContainer';
 import { saveTimeslotToDB } from './saveTimeslot';
@@ -89,13 +90,28 @@ jest.mock('./TimeslotProgressLine', () => {
   };
 });
 
+// Counts the rows' drawings; each row draws as it does.
+const mockRowDraws = jest.fn();
+jest.mock('./TimeslotRow', () => {
+  const actual = jest.requireActual('./TimeslotRow');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    TimeslotRow: memo((props: { positionIndex: number }) => {
+      mockRowDraws(props.positionIndex);
+      return actual.TimeslotRow.type(props);
+    }),
+  };
+});
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-05-01T10:20:00Z') });
   delete LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`];
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await Storage.removeItem(`${USER}:CONFIRMATION_DATE`);
 });
 
 describe('TimeslotList', () => {
@@ -129,6 +145,21 @@ describe('TimeslotList', () => {
     const lines = [0, 1, 2, 3].map((index) => row(index).queryByTestId('timeslot-now-line'));
     expect(lines.map(Boolean)).toEqual([false, true, false, false]);
     expect(StyleSheet.flatten(lines[1]?.props.style).top).toBe(`${(100 * 5) / 15}%`);
+  });
+
+  it('moves the now line when its tab shows again in a later minute, and draws no row again', () => {
+    const navigation = tabEvents();
+    render(<TimeslotListContainer {...listProps(fakeController(), day(), { navigation })} />);
+    const lineTop = () => StyleSheet.flatten(row(1).getByTestId('timeslot-now-line').props.style).top;
+    expect(lineTop()).toBe(`${(100 * 5) / 15}%`);
+    act(() => navigation.emit('blur'));
+    jest.setSystemTime(new Date('2026-05-01T10:26:00Z'));
+    mockRowDraws.mockClear();
+    mockNowLineDraws.mockClear();
+    act(() => navigation.emit('focus'));
+    expect(lineTop()).toBe(`${(100 * 11) / 15}%`);
+    expect(mockRowDraws).not.toHaveBeenCalled();
+    expect(mockNowLineDraws).toHaveBeenCalledTimes(3);
   });
 
   it('shows AM or PM on the first row only, and the day’s end time under the last row, where it cannot run into that row’s start time', () => {
@@ -212,11 +243,22 @@ describe('TimeslotList', () => {
     expect(toggleTimeslotSelection).toHaveBeenLastCalledWith({ timeslodId: 'c', elementIds: [7], isSelected: false });
   });
 
-  it('opens at the slot confirmed last, a few rows above it', async () => {
+  it('opens at the slot confirmed last, a few rows above it, in its first drawing', () => {
     const slots = Array.from({ length: 30 }, (_, at) => shown(`s${at}`, `${String(Math.floor(at / 4) + 2).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
     LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots[20].time;
     render(<TimeslotList {...listProps(fakeController(), slots, { autoscroll: true })} />);
+    const opening = 20 - rowsAboveTarget(Dimensions.get('window').height);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(opening);
+    expect(screen.getByTestId(`timeslot-row-${opening}`)).toBeTruthy();
     expect(screen.queryByTestId('timeslot-row-0')).toBeNull();
+  });
+
+  it('waits for the store where the stored confirmation is not known at once, then opens at it', async () => {
+    const slots = Array.from({ length: 30 }, (_, at) => shown(`s${at}`, `${String(Math.floor(at / 4) + 2).padStart(2, '0')}:${String((at % 4) * 15).padStart(2, '0')}`));
+    // The slot at 07:00, the 21st of the day.
+    await Storage.setItem(`${USER}:CONFIRMATION_DATE`, JSON.stringify('2026-05-01 07:00:00'));
+    render(<TimeslotList {...listProps(fakeController(), slots, { autoscroll: true })} />);
+    expect(screen.queryByTestId(/^timeslot-row-/)).toBeNull();
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(20 - rowsAboveTarget(Dimensions.get('window').height));
   });

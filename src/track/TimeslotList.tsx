@@ -12,6 +12,8 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { drawnRowRange, firstRowIndex, openingRows, slicesForDay } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
+import { peekStoredItem } from './peekStoredItem';
+import { ListNow } from './ListNow';
 import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
@@ -35,13 +37,27 @@ const SLICE_ROWS = 8;
 const SLICE_GAP_MS = 48;
 
 /**
- * Now, kept the same while its minute lasts: the rows compare it by identity, and a new one each time
- * the list drew made every row draw again.
+ * Now, kept the same while its minute lasts: the now lines compare it by identity, and a new one each
+ * time the list drew made every line draw again.
  */
 function useHeldMinute(now: Dayjs): Dayjs {
   const held = useRef(now);
   if (!held.current.isSame(now, 'minute')) held.current = now;
   return held.current;
+}
+
+/** The row the day opens at: the stored confirmation's, else the one holding now. */
+function openingRow(controller: TimeslotListProps['controller'], slots: readonly Timeslot[], stored: unknown, windowHeight: number): number {
+  const now = nowUserTz(controller);
+  const day = now.format('YYYY-MM-DD');
+  return firstRowIndex(slots, stored, (slot) => getTimeIndex(day, now, slot) >= 0, windowHeight);
+}
+
+/** The opening row where the stored confirmation is known without waiting; else -1. */
+function knownOpeningRow(controller: TimeslotListProps['controller'], slots: readonly Timeslot[], windowHeight: number): number {
+  if (slots.length === 0) return -1;
+  const peeked = peekStoredItem(getStorageKey(controller, CONFIRMATION_DATE));
+  return peeked ? openingRow(controller, slots, peeked.value, windowHeight) : -1;
 }
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
@@ -67,8 +83,10 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const window = useWindowDimensions();
   const isFocused = useContext(ListFocus);
   const [held, setHeld] = useState<HeldSlots>({ given: undefined, counter: 0, slots: EMPTY, unchangedCount: 0 });
-  const [firstRow, setFirstRow] = useState(-1);
-  const isFirstTime = useRef(true);
+  // Where the stored confirmation is known at once (always on the web), the day opens at its row in
+  // the first drawing; else the rows wait for the store's answer, a drawing later.
+  const [firstRow, setFirstRow] = useState(() => (autoscroll && !isHomeCard ? knownOpeningRow(controller, timeslots ?? EMPTY, window.height) : -1));
+  const isFirstTime = useRef(firstRow < 0);
 
   // New slots equal to the held ones keep the held list, so no row is rebuilt; a raised counter
   // still hands the rows the new slots, which drops a pick the host did not send.
@@ -101,9 +119,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
     isFirstTime.current = false;
     let isCurrent = true;
     const choose = (stored: unknown) => {
-      const now = nowUserTz(controller);
-      const day = now.format('YYYY-MM-DD');
-      if (isCurrent) setFirstRow(firstRowIndex(slots, stored, (slot) => getTimeIndex(day, now, slot) >= 0, windowHeight));
+      if (isCurrent) setFirstRow(openingRow(controller, slots, stored, windowHeight));
     };
     getStorageItem(getStorageKey(controller, CONFIRMATION_DATE)).then(choose, () => choose(null));
     return () => {
@@ -156,7 +172,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slicesDrawn]);
 
   const time = useHeldMinute(nowUserTz(controller));
-  const today = time.format('YYYY-MM-DD');
+  const now = useMemo(() => ({ time, today: time.format('YYYY-MM-DD') }), [time]);
   log(`${new Date().toISOString()} Render timeslots`);
 
   const renderRow: ListRenderItem<Timeslot> = useCallback(
@@ -170,12 +186,10 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           nextTimeslot={slots[index + 1] ?? null}
           index={index}
           positionIndex={index}
-          time={time}
-          today={today}
         />
       ),
-    // The rows follow the list's own properties, the held slots and the time of this drawing.
-    [props, slots, time, today, firstDrawn, lastDrawn],
+    // The rows follow the list's own properties and the held slots; the time reaches the now lines alone.
+    [props, slots, firstDrawn, lastDrawn],
   );
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
@@ -204,27 +218,29 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
     );
   }
   return (
-    <View style={box}>
-      {isWaiting ? null : (
-        <FlatList
-          data={slots}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          getItemLayout={layoutOf}
-          CellRendererComponent={FixedHeightCell}
-          initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
-          initialNumToRender={isHomeCard ? BATCH : firstCells}
-          maxToRenderPerBatch={isHomeCard ? BATCH : slots.length}
-          windowSize={isHomeCard ? 3 : BATCH}
-          updateCellsBatchingPeriod={isHomeCard ? BATCH_PERIOD_MS : 0}
-          removeClippedSubviews={slots.length > 20}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={contentStyle}
-          ListFooterComponent={endLabel}
-          onContentSizeChange={onContentSizeChange}
-        />
-      )}
-    </View>
+    <ListNow.Provider value={now}>
+      <View style={box}>
+        {isWaiting ? null : (
+          <FlatList
+            data={slots}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            getItemLayout={layoutOf}
+            CellRendererComponent={FixedHeightCell}
+            initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
+            initialNumToRender={isHomeCard ? BATCH : firstCells}
+            maxToRenderPerBatch={isHomeCard ? BATCH : slots.length}
+            windowSize={isHomeCard ? 3 : BATCH}
+            updateCellsBatchingPeriod={isHomeCard ? BATCH_PERIOD_MS : 0}
+            removeClippedSubviews={slots.length > 20}
+            keyboardShouldPersistTaps="always"
+            contentContainerStyle={contentStyle}
+            ListFooterComponent={endLabel}
+            onContentSizeChange={onContentSizeChange}
+          />
+        )}
+      </View>
+    </ListNow.Provider>
   );
 });
 

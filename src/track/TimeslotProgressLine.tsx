@@ -1,15 +1,17 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getTimeIndex, type Dayjs } from '#/core/utils/timeFormats';
+import { getTimeIndex } from '#/core/utils/timeFormats';
 import type { Timeslot } from '#/core/records/timeslots';
+import { ListNow } from './ListNow';
 
-export type TimeslotProgressLineProps = { timeslot: Timeslot; today: string; time: Dayjs };
+export type TimeslotProgressLineProps = { timeslot: Timeslot };
 
 const NOW_COLOR = '#925BE8';
 
 /** The dashed now line, as far down the row as now is through the slot; only on today's slot that holds now. */
-export const TimeslotProgressLine = memo(function TimeslotProgressLine({ timeslot, today, time }: TimeslotProgressLineProps) {
-  const percent = getTimeIndex(today, time, timeslot);
+export const TimeslotProgressLine = memo(function TimeslotProgressLine({ timeslot }: TimeslotProgressLineProps) {
+  const now = useContext(ListNow);
+  const percent = now ? getTimeIndex(now.today, now.time, timeslot) : NaN;
   if (!(percent > 0 && percent <= 100)) return null;
   return <View pointerEvents="none" style={[styles.line, { top: `${percent}%` }]} testID="timeslot-now-line" />;
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dayjs } from '#/core/utils/timeFormats';
 import { PendingElementLine } from './PendingElementLine';
 import type { ActivitySelected } from './PredictionPill';
 import { TimeslotBody } from './TimeslotBody';
@@ -20,9 +19,6 @@ export type TimeslotRowProps = TimeslotListProps & {
   index: number;
   positionIndex: number;
   showEndTime?: boolean;
-  /** Now in the user's zone, taken when the list drew. */
-  time: Dayjs;
-  today: string;
 };
 
 /** Every row is laid out this high, so the list can scroll to any row without measuring. */
@@ -30,7 +26,7 @@ export const ROW_HEIGHT = 50;
 
 /** One timeslot: its times, the now line, and its predictions, its pick or its Elements. */
 export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
-  const { timeslot, prevTimeslot, positionIndex, showEndTime, time, today, journalContext, isHomeCard = false, hasChunking = false, controller } = props;
+  const { timeslot, prevTimeslot, positionIndex, showEndTime, journalContext, isHomeCard = false, hasChunking = false, controller } = props;
   const settings = useAppState(controller, (state) => state.settings);
   const isTutorialRunning = useAppState(controller, (state) => Boolean(state.showTutorials?.showTrackTutorials));
   // A local copy shows a pick at once; a new slot from the host replaces it.
@@ -76,7 +72,7 @@ export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
         showEndTime={showEndTime}
         isTutorialRunning={isTutorialRunning}
       />
-      <TimeslotProgressLine timeslot={timeslot} today={today} time={time} />
+      <TimeslotProgressLine timeslot={timeslot} />
       {/* The Elements and the predictions fill the rest of the row in a box of their own. */}
       {body === 'confirmed' ? (
         <TimeslotBody timeslot={copy} journalContext={journalContext} showTrackTutorials={isTutorialRunning} hasChunking={hasChunking} minutesInterval={minutesInterval} />

@@ -11,6 +11,7 @@ import { TrackHomePage } from './TrackHomePage';
 import { IDLE_WAIT_MS } from '#/core/utils/whenIdle';
 import { freshStartPerTest } from '#/core/testing/freshStart';
 import { askToConfirm } from '#/ui/dialogs/confirmDialog';
+import { LOCAL_CACHE } from '#/core/storage/storageItems';
 
 jest.mock('#/ui/dialogs/confirmDialog', () => ({ askToConfirm: jest.fn() }));
 
@@ -65,7 +66,7 @@ function daySlots(day: string): Timeslot[] {
 
 freshStartPerTest(new Date(`${TODAY}T12:00:00Z`));
 
-async function openPage(settings: Record<string, unknown> = {}, navigation?: ReturnType<typeof tabEvents>) {
+async function openPage(settings: Record<string, unknown> = {}, navigation?: ReturnType<typeof tabEvents>, onFirstDrawing?: () => void) {
   const fixture = await signedInController();
   const { controller } = fixture;
   controller.setState({
@@ -79,6 +80,7 @@ async function openPage(settings: Record<string, unknown> = {}, navigation?: Ret
     },
   });
   render(<TrackHomePage controller={controller} navigation={navigation as never} />);
+  onFirstDrawing?.();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
     await settle();
@@ -94,6 +96,22 @@ describe('TrackHomePage', () => {
     expect(screen.getByTestId('week-day-2026-04-30')).toBeSelected();
     expect(screen.getByText('April')).toBeTruthy();
     expect(screen.getByTestId('timeslot-row-2')).toBeTruthy();
+    expect(bulk).not.toHaveBeenCalled();
+  });
+
+  it('draws the stored day in the drawing that opens the tab, and its first look draws no row again', async () => {
+    LOCAL_CACHE['ada@example.com:CONFIRMATION_DATE'] = `${TODAY} 09:15:00`;
+    mockRowDraws.mockClear();
+    const firstDrawing: { day: boolean; rows: number[] } = { day: false, rows: [] };
+    const { bulk } = await openPage({}, tabEvents(), () => {
+      firstDrawing.day = screen.getByTestId(`week-day-${TODAY}`).props.accessibilityState?.selected === true;
+      firstDrawing.rows = mockRowDraws.mock.calls.map(([at]) => Number(at));
+      mockRowDraws.mockClear();
+    });
+    expect(firstDrawing.day).toBe(true);
+    expect(firstDrawing.rows).toEqual([0, 1, 2, 3]);
+    expect(mockRowDraws).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`week-day-${TODAY}`)).toBeSelected();
     expect(bulk).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import type { CardAction } from '#/core/api/types';
 import { settle, signedInController, queued } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE, getStorageItem } from '#/core/storage/storageItems';
+import { Storage } from '#/core/storage/Storage';
 import type { Controller } from '#/core/controller/Controller';
 import type { Timeslot } from '#/core/records/timeslots';
 import { QUEUED_OFFLINE_MESSAGE } from './pageRequests';
@@ -33,6 +34,7 @@ async function pageWith(slots: Timeslot[] | undefined, params: TrackRouteParams 
 
 /** A bulk reply that carries the day's slots as the service sends them. */
 const dayReply = (slots: Timeslot[]) => ({ timeslots_data_1: slots });
+const setStored = (key: string, value: unknown) => Storage.setItem(key, JSON.stringify(value));
 const sentActions = (card: jest.SpyInstance) => card.mock.calls.map((call) => (call[0] as CardAction).action);
 
 describe('loading the day', () => {
@@ -47,6 +49,32 @@ describe('loading the day', () => {
     await settle();
     expect(bulk).toHaveBeenCalledTimes(requests);
     if (slots) expect(model.state.timeslots.map((slot) => slot.id)).toEqual(storedDay ? [] : [`${TODAY}-1`, `${TODAY}-2`]);
+  });
+
+  it.each([
+    ['a stored day among the slots: grouped before the first drawing, kept by the first look', `${TODAY} 09:15:00`, [`${TODAY}-1`, `${TODAY}-2`], 0],
+    ['the stored day removed in this run: the first open slot’s day, kept by the first look', null, ['2026-04-30-1', '2026-04-30-2'], 0],
+    ['a stored day the slots lack: its empty day, which the first look still loads', '2026-04-20', [], 1],
+  ])('known at open, %s', async (_name, storedDay, opened, requests) => {
+    const { model, bulk, controller } = await pageWith([...daySlots('2026-04-30'), ...daySlots()]);
+    LOCAL_CACHE[`${controller.state.currentUser}:CONFIRMATION_DATE`] = storedDay;
+    model.openLook();
+    expect(model.state.timeslots.map((slot) => slot.id)).toEqual(opened);
+    const grouped = model.state.timeslots;
+    void model.refreshPage();
+    await settle();
+    expect(bulk).toHaveBeenCalledTimes(requests);
+    if (requests === 0) expect(model.state.timeslots).toBe(grouped);
+  });
+
+  it('groups nothing at open where only the store knows the stored day, and the first look groups it', async () => {
+    const { model, controller } = await pageWith(daySlots());
+    await setStored(`${controller.state.currentUser}:CONFIRMATION_DATE`, '2026-04-20');
+    model.openLook();
+    expect(model.state.timeslots).toEqual([]);
+    void model.refreshPage();
+    await settle();
+    expect(model.state.selectedDate).toBe('2026-04-20');
   });
 
   it.each([

@@ -48,6 +48,8 @@ export class TrackPageModel {
   lastComputedCounter = -1;
   /** What the last full grouping was made from; a focus that finds the same keeps the day. */
   lastGrouping: GroupingInputs | undefined;
+  /** The day was grouped before the first drawing; the first look has yet to see whether it must load it. */
+  isOpenedDayUnchecked = false;
   minutesInterval = 15;
   userCreatedTime: string | undefined;
   /** The settings the empty state was last decided from, and whether the overlay came from them. */

@@ -1,6 +1,7 @@
 import { logError } from '#/core/log/log';
 import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/storageItems';
 import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
+import { peekStoredItem } from '#/track/peekStoredItem';
 
 /** Per-user: Unix seconds of the last "continue" on a date warning. */
 export const SNOOZE_TRACK_WARNINGS = 'SNOOZE_TRACK_WARNINGS';
@@ -21,8 +22,15 @@ export async function readStored(key: string): Promise<unknown> {
 
 /** The day (or slot time) the day view opens at, or null. */
 export async function readConfirmationDate(controller: UserHolder): Promise<string | null> {
-  const stored = await readStored(getStorageKey(controller, CONFIRMATION_DATE));
-  return typeof stored === 'string' && stored !== '' ? stored : null;
+  return asConfirmationDate(await readStored(getStorageKey(controller, CONFIRMATION_DATE)));
+}
+
+const asConfirmationDate = (stored: unknown): string | null => (typeof stored === 'string' && stored !== '' ? stored : null);
+
+/** The day the day view opens at, or null, where it is known without waiting; else undefined. */
+export function peekConfirmationDate(controller: UserHolder): string | null | undefined {
+  const peeked = peekStoredItem(getStorageKey(controller, CONFIRMATION_DATE));
+  return peeked ? asConfirmationDate(peeked.value) : undefined;
 }
 
 export function writeConfirmationDate(controller: UserHolder, day: string | null): void {

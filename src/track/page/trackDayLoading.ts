@@ -11,8 +11,8 @@ import { deepEqual } from '#/core/utils/deepEqual';
 import type { SwipeDirection } from './daySwipe';
 import { swipeTarget } from './daySwipe';
 import { keepSelection } from './bulkSelection';
-import { buildDayView } from './dayView';
-import { readConfirmationDate, writeConfirmationDate } from './pageStorage';
+import { buildDayView, type DayView } from './dayView';
+import { peekConfirmationDate, readConfirmationDate, writeConfirmationDate } from './pageStorage';
 import { focusLoads, isResyncPostponed, isSameGrouping, replyOutcome, type GroupingInputs } from './refreshRules';
 import type { TrackPageModel } from './TrackPageModel';
 import type { TrackPageState } from './trackPageState';
@@ -68,12 +68,42 @@ function lookStatus(model: TrackPageModel): { status: EmptyPageStatus; isRouteAs
  */
 export function openLook(model: TrackPageModel): void {
   model.updateStateKeys(lookStatus(model).patch);
+  openDay(model);
+}
+
+const intervalOf = (model: TrackPageModel) => Number(model.controller.state.settings?.interval_duration) || 15;
+
+/**
+ * Before the first drawing, the day the first look would group from the controller's slots, where the
+ * stored day is known at once: the press that opens the tab then draws the day in one go, where it
+ * drew an empty list and the day a moment later. The first look finds the same grouping and keeps it.
+ */
+function openDay(model: TrackPageModel): void {
+  const cached = slotsOf(model.controller.state.timeslots);
+  if (!cached || model.state.isAutoTrackMode || model.lastGrouping) return;
+  const stored = peekConfirmationDate(model.controller);
+  if (stored === undefined) return;
+  model.minutesInterval = intervalOf(model);
+  const state = model.state;
+  const inputs = groupingInputs(model, cached, stored);
+  const view = dayViewOf(model, cached, stored, true);
+  model.lastComputedCounter = state.computedTimeslotsUpdateCounter;
+  model.lastGrouping = { ...inputs, records: view.records };
+  model.isOpenedDayUnchecked = true;
+  model.updateStateKeys({
+    timeslots: view.slots,
+    computedTimeslotsUpdateCounter: state.timeslotsUpdateCounter,
+    lastUpdateTime: Date.now(),
+    TIMESLOTS_DATA: view.records,
+    selectedDate: view.day,
+    allTimeslots: [...cached],
+  });
 }
 
 /** Every focus: the empty state, the refresh hook, a mapped Element, then the day from the controller's slots. */
 export async function refreshPage(model: TrackPageModel): Promise<void> {
   const { controller } = model;
-  model.minutesInterval = Number(controller.state.settings?.interval_duration) || 15;
+  model.minutesInterval = intervalOf(model);
   const { status, isRouteAsking, patch } = lookStatus(model);
   model.isOverlayFromSettings = !isRouteAsking && decideTutorialOverlay(controller, 'track', { isNewUser: status.showEmptyPage });
   // Only what changed: a focus that changes nothing draws nothing again.
@@ -82,6 +112,8 @@ export async function refreshPage(model: TrackPageModel): Promise<void> {
   controller.registerRefresh(() => void initTimeslots(model, false, undefined, true));
   model.confirmMappedElement();
 
+  const isFirstLook = model.isOpenedDayUnchecked;
+  model.isOpenedDayUnchecked = false;
   const cached = slotsOf(controller.state.timeslots);
   if (!cached) {
     log('Init timeslots on mount');
@@ -92,10 +124,12 @@ export async function refreshPage(model: TrackPageModel): Promise<void> {
   const stored = await readConfirmationDate(controller);
   if (model.isDisposed) return;
   // A tab shown again with nothing changed keeps its day: a regroup would make the same rows and
-  // draw all of them again.
+  // draw all of them again. So does the first look, of the day grouped before the first drawing; it
+  // still loads a day the slots lack.
   if (isSameGrouping(model.lastGrouping, groupingInputs(model, cached, stored))) {
     log('The day shown is current');
     afterGrouping(model, model.state.selectedDate, false);
+    if (isFirstLook && focusLoads(true, model.state.TIMESLOTS_DATA, stored ?? model.state.selectedDate)) await initTimeslots(model);
     return;
   }
   groupTimeslotsByDate(model, cached, stored, true);
@@ -179,7 +213,6 @@ export async function initAutoTrackTimeslots(model: TrackPageModel, date?: strin
 
 /** The day records and the merged slots of the shown day, then the follow-ups of a new grouping. */
 export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Timeslot[] = [], date?: string | null, rebuild = true, skipTutorial = false): void {
-  const { controller } = model;
   const state = model.state;
   if (!rebuild && model.lastComputedCounter === state.computedTimeslotsUpdateCounter) {
     log('Skip grouping', model.lastComputedCounter, state.computedTimeslotsUpdateCounter);
@@ -188,18 +221,7 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
   model.lastComputedCounter = state.computedTimeslotsUpdateCounter;
   const previousDay = state.selectedDate;
   const inputs = groupingInputs(model, list, date);
-  const view = buildDayView(list, {
-    date,
-    today: inputs.today,
-    rebuild,
-    records: state.TIMESLOTS_DATA,
-    chunkPredictions: inputs.chunkPredictions,
-    expandedIds: state.expandedSlots,
-    interval: model.minutesInterval,
-    // Slot times are the user's wall clock, so the tutorial's 11:00 AM is taken in the user's zone too.
-    tutorialCutoff: state.showTutorials ? `${nowUserTz(controller).format('YYYY-MM-DD')} 11:00:00` : null,
-    bias: (slots) => biasPredictions(controller, slots),
-  });
+  const view = dayViewOf(model, list, date, rebuild);
   // A regroup that makes the day already shown (a refresh whose reply changed nothing) keeps the
   // shown rows, so none is drawn again.
   const last = model.lastGrouping;
@@ -230,6 +252,23 @@ export function groupTimeslotsByDate(model: TrackPageModel, list: readonly Times
     },
     () => afterGrouping(model, previousDay, skipTutorial),
   );
+}
+
+/** The day records and merged slots of a grouping from the page's state as it is now. */
+function dayViewOf(model: TrackPageModel, list: readonly Timeslot[], date: string | null | undefined, rebuild: boolean): DayView {
+  const { controller, state } = model;
+  return buildDayView(list, {
+    date,
+    today: nowUserTz(controller).format('YYYY-MM-DD'),
+    rebuild,
+    records: state.TIMESLOTS_DATA,
+    chunkPredictions: isFlagSet(controller.state.settings?.chunk_predictions),
+    expandedIds: state.expandedSlots,
+    interval: model.minutesInterval,
+    // Slot times are the user's wall clock, so the tutorial's 11:00 AM is taken in the user's zone too.
+    tutorialCutoff: state.showTutorials ? `${nowUserTz(controller).format('YYYY-MM-DD')} 11:00:00` : null,
+    bias: (slots) => biasPredictions(controller, slots),
+  });
 }
 
 /** What a grouping and a focus that keeps the day both read: a day of the given slots, as things are now. */
