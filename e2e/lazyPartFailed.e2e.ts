@@ -26,3 +26,20 @@ test('a page whose hours tree cannot be fetched says so in its place, and "Try a
   await expect(editor.getByTestId('reflection-list')).toBeVisible({ timeout: 5_000 });
   await expect(editor.getByTestId('part-load-failed')).toHaveCount(0);
 });
+
+test('a tab whose page cannot be fetched says so in its place, and "Try again" brings the page in', async ({ page }) => {
+  const chunk = /teamPages-.*\.js/;
+  await page.route(chunk, (route) => route.abort());
+  await seed(page);
+  await page.goto('/');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-team').click();
+
+  const failed = page.getByTestId('page-load-failed').locator('visible=true');
+  await expect(failed).toContainText('We couldn’t load this page.', { timeout: 15_000 });
+  await expect(page.getByTestId('footer')).toBeVisible();
+  await page.unroute(chunk);
+  await failed.getByTestId('page-load-failed-retry').click();
+  await expect(page.getByTestId('my-reports-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('page-load-failed').locator('visible=true')).toHaveCount(0);
+});

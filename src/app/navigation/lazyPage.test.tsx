@@ -34,6 +34,35 @@ describe('a page fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('says in its place that the page could not be loaded, and loads it on "Try again" or when drawn anew', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      // Offline, then back: each way of trying again must fetch anew, not reuse the failed fetch.
+      for (const again of ['press', 'redraw'] as const) {
+        const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+        const Page = lazyPage(load);
+        const first = render(<Page label={again} />);
+        await act(async () => undefined);
+        expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+        if (again === 'press') {
+          await act(async () => fireEvent.press(screen.getByTestId('page-load-failed-retry')));
+        } else {
+          first.unmount();
+          render(<Page label={again} />);
+          await act(async () => undefined);
+        }
+        expect(screen.getByText(`${again} 0`)).toBeTruthy();
+        expect(screen.queryByTestId('page-load-failed')).toBeNull();
+        expect(load).toHaveBeenCalledTimes(2);
+        screen.unmount();
+      }
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('draws at once when the code came in by another page of the same chunk', () => {
     const load = jest.fn(() => new Promise<typeof Counter>(() => undefined));
     const Page = lazyPage(load, () => Counter);
