@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { MessageTexts } from '#/core/messages/MessageTexts';
 import type { AppState } from '#/core/state/AppState';
+import type { HomeCard } from '#/core/records/cards';
+import type { HomeCardProps } from './types';
 import { HomePage, MINDFUL_MS } from './HomePage';
 import { registeredRefresh } from '#/core/controller/pageRefresh';
 import { MIN_BUSY_MS, startBusy } from '#/core/controller/busyMarks';
 import { IDLE_WAIT_MS } from '#/core/utils/whenIdle';
+import { updateStateFromReply } from '#/core/controller/stateFromReply';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/track', () => ({ ...jest.requireActual('#/track'), SleepCard: () => null }));
 // A card that saves something asks the page for the mindful animation.
 jest.mock('./CardsConfig', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { CardsConfig } = jest.requireActual('./CardsConfig');
+  const { CardsConfig } = jest.requireActual<{ CardsConfig: MockCardTable }>('./CardsConfig');
   function SavingCard({ data, showKelvoMindful }: { data: { card_id: string }; showKelvoMindful?: () => void }) {
     return (
       <Pressable testID={`save-${data.card_id}`} onPress={showKelvoMindful}>
@@ -21,8 +25,31 @@ jest.mock('./CardsConfig', () => {
       </Pressable>
     );
   }
-  return { CardsConfig: { ...CardsConfig, goal_achieved: SavingCard } };
+  // Each card notes its drawings; it draws as it would.
+  const counted = Object.fromEntries(
+    Object.entries<MockCardTable[string]>({ ...CardsConfig, goal_achieved: SavingCard }).map(([type, Card]) => [
+      type,
+      function CountedCard(props: MockCardProps) {
+        mockDrawn.push(props.data.card_id);
+        return <Card {...props} />;
+      },
+    ]),
+  );
+  return { CardsConfig: counted };
 });
+// The page's header draws with the page: its drawings count the page's.
+jest.mock('./header/HomeHeader', () => {
+  const { HomeHeader } = jest.requireActual('./header/HomeHeader');
+  return {
+    HomeHeader: (props: object) => {
+      mockDrawn.push('page');
+      return <HomeHeader {...props} />;
+    },
+  };
+});
+const mockDrawn: string[] = [];
+type MockCardProps = HomeCardProps & { data: { card_id: string } };
+type MockCardTable = Readonly<Record<string, ComponentType<MockCardProps>>>;
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: function Lottie() { return <View testID="lottie" />; } };
@@ -280,6 +307,25 @@ describe('HomePage', () => {
     act(() => focusListeners.forEach((listener) => listener()));
     await idle();
     expect(fixture.bulk).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws again only the cards a reply changed, and none for a reply of equal cards', async () => {
+    showPage({ cards_v2: [...CARDS, { card_id: 'stats_card-2024-01-08', type: 'stats_card', delta_hours: [{ id_element: '7', hours: 1, pct: 5 }] }] });
+    await act(settle);
+    const reply = (cards: HomeCard[]) => {
+      mockDrawn.length = 0;
+      act(() => updateStateFromReply(fixture.controller, { cards_v2: cards }, undefined, undefined, true));
+      return [...mockDrawn];
+    };
+    // Another tab's period: the stats card, which Home does not draw, is another week's; the others are copies.
+    const otherWeek = { card_id: 'stats_card-2024-01-01', type: 'stats_card', delta_hours: [{ id_element: '7', hours: -2, pct: -9 }] };
+    expect(reply([...structuredClone(CARDS), otherWeek])).toEqual([]);
+    expect(screen.getByText('The Big Picture')).toBeTruthy();
+
+    const rescored = structuredClone(CARDS).map((card) => (card.card_id === 'score-1' ? { ...card, score: 82, text: 'Up from last week.' } : card));
+    expect(reply([...rescored, otherWeek])).toEqual(['score-1']);
+    expect(screen.getByText('82')).toBeTruthy();
+    expect(screen.getByText('Up from last week.')).toBeTruthy();
   });
 
   it('forgets its refresh when it closes, so a later action asks nothing of a page that is gone', async () => {

@@ -15,6 +15,7 @@ import { TimeslotTimePicker, type TimeslotTimePickerProps } from '#/track';
 import type { Timeslot } from '#/core/records/timeslots';
 import { shallowEqual, useAppState } from '#/core/controller/useAppState';
 import type { AppState } from '#/core/state/AppState';
+import type { Controller } from '#/core/controller/Controller';
 import { ActionSheet, type ActionSheetOption } from '#/ui/sheets/ActionSheet';
 import type { MibboOptions } from '#/ui/mascot/mibboOptions';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -56,6 +57,15 @@ const HomeTimeslotsSection = memo(function HomeTimeslotsSection(props: HomeTimes
       settings={slices.settings}
     />
   );
+});
+
+type CardsSlices = Pick<AppState, 'cards_v2' | 'snoozed_cards' | 'settings'>;
+const cardsSlices = (state: AppState): CardsSlices => ({ cards_v2: state.cards_v2, snoozed_cards: state.snoozed_cards, settings: state.settings });
+
+/** The cards with the slices they are built from: a reply's new cards redraw this list, not the page. */
+const HomeCardsSection = memo(function HomeCardsSection({ controller, options }: { controller: Controller; options: BuildCardsOptions }) {
+  useAppState(controller, cardsSlices, shallowEqual);
+  return <>{homeCardList(controller, options)}</>;
 });
 
 type HomeTimePickerProps = Omit<TimeslotTimePickerProps, 'allTimeslots'>;
@@ -210,7 +220,7 @@ export function HomePage({ controller, navigation }: PageProps) {
                 openMenuOptions={toggleEditMenuOptions}
               />
             ) : null}
-            {isPassed ? homeCardList(controller, cardOptions) : null}
+            {isPassed ? <HomeCardsSection controller={controller} options={cardOptions} /> : null}
             <Text style={styles.clearOfMenu}>{'\n'}</Text>
           </>
         )}

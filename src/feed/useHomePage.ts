@@ -19,13 +19,12 @@ import { afterShownFrame } from '#/core/utils/afterShownFrame';
 type OpenSnooze = { snoozer: SnoozerHandle; y: number };
 type GoalJournal = { item: GoalJournalItem; onComplete?: GoalJournalComplete };
 
-// The slices the page itself draws from: the terms, the account, the settings' switches and the cards.
+// The slices the page itself draws from: the terms, the account and the settings' switches (the cards
+// follow their own).
 const pageSlices = (state: AppState) => ({
   impersonate: state.impersonate,
   currentUser: state.currentUser,
   settings: state.settings,
-  cards_v2: state.cards_v2,
-  snoozed_cards: state.snoozed_cards,
 });
 
 /** Home's state and its refreshes: on each focus, when first shown, and when another user's state arrives. */

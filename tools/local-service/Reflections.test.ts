@@ -80,4 +80,11 @@ describe('the local reflection trees', () => {
     expect(delta?.hours).toBeCloseTo(meetings.days[0].hours - meetings.days[1].hours, 5);
     expect(delta?.pct).toBeCloseTo((100 * (meetings.days[0].hours - meetings.days[1].hours)) / meetings.days[1].hours, 0);
   });
+
+  it('gives the same stats card to a request without page records as to one whose pages ask no period', () => {
+    const reflections = new Reflections();
+    const card = reflections.statsCardFor(fixture, { time: '20240305120000' });
+    expect(card).toEqual(reflections.statsCardFor(fixture, { data: [{ page_args: {} }] }));
+    expect(card?.type).toBe('stats_card');
+  });
 });

@@ -61,8 +61,10 @@ export class Reflections {
 
   /** The slice for the first page request that names a period, or nothing. */
   sliceFor(fixture: unknown, body: unknown): JsonRecord | undefined {
-    if (!isRecord(fixture) || !isRecord(body) || !Array.isArray(body.data)) return undefined;
-    const args = body.data.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.reflectionDate !== undefined || page?.time_unit !== undefined);
+    if (!isRecord(fixture) || !isRecord(body)) return undefined;
+    // A request without page records (the first of a start) asks for no period: the last week's card, as for "{}".
+    const pages: unknown[] = Array.isArray(body.data) ? body.data : [];
+    const args = pages.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.reflectionDate !== undefined || page?.time_unit !== undefined);
     if (args === undefined) return undefined;
     const unit: Unit = UNITS.includes(args.time_unit as Unit) ? (args.time_unit as Unit) : 'week';
     const asked = typeof args.reflectionDate === 'string' ? dayjs(args.reflectionDate) : undefined;
@@ -169,8 +171,10 @@ export class Reflections {
    * change in hours and percent against the week before, from the same tree the reflection tab shows.
    */
   statsCardFor(fixture: unknown, body: unknown): JsonRecord | undefined {
-    if (!isRecord(fixture) || !isRecord(body) || !Array.isArray(body.data)) return undefined;
-    const args = body.data.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.reflectionDate !== undefined);
+    if (!isRecord(fixture) || !isRecord(body)) return undefined;
+    // A request without page records (the first of a start) asks for no period: the last week's card, as for "{}".
+    const pages: unknown[] = Array.isArray(body.data) ? body.data : [];
+    const args = pages.map((record) => (isRecord(record) && isRecord(record.page_args) ? record.page_args : undefined)).find((page) => page?.reflectionDate !== undefined);
     const asked = typeof args?.reflectionDate === 'string' ? dayjs(args.reflectionDate) : undefined;
     const shown = asked?.isValid() ? asked.subtract(1, 'day') : dayjs().startOf('isoWeek').subtract(1, 'day');
     const week = periodStart(shown, 'week');

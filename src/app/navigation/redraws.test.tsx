@@ -82,7 +82,8 @@ describe('redraws', () => {
   it('a change of the cards redraws the cards, not the timeslot card', async () => {
     const controller = await renderHome();
     renderLog.length = 0;
-    act(() => controller.setState({ cards_v2: [CARDS[0]] }));
+    // The score card changed; the reflection card is gone.
+    act(() => controller.setState({ cards_v2: [{ ...CARDS[0], score: 82 }] }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(renderLog).toContain('card kelvo_score');
     expect(renderLog).not.toContain('timeslot card');

@@ -112,6 +112,25 @@ describe('keeping equal slices', () => {
     expect(kept.cards_v2).toEqual(update.cards_v2);
   });
 
+  it('keeps each equal card of a changed list, matched by its id, and takes the changed ones', () => {
+    const held = [
+      { card_id: 'score-1', type: 'kelvo_score', score: { value: 71 } },
+      { card_id: 'stats_card-2024-05-06', type: 'stats_card', delta_hours: [{ id_element: '7', hours: 1.5, pct: 10 }] },
+      { type: 'weekly_digest' },
+    ];
+    const reply = [
+      { card_id: 'stats_card-2024-04-29', type: 'stats_card', delta_hours: [{ id_element: '7', hours: -2, pct: -20 }] },
+      { card_id: 'score-1', type: 'kelvo_score', score: { value: 71 } },
+      { type: 'weekly_digest' },
+      { card_id: 'refl-1', type: 'reflection' },
+    ];
+    const kept = keepEqualSlices({ cards_v2: held }, { cards_v2: reply }, ['cards_v2']).cards_v2 ?? [];
+    expect(kept).toEqual(reply);
+    // The score moved place and keeps its record; the card without an id is held at its place.
+    expect(kept.map((card) => held.some((heldCard) => heldCard === card))).toEqual([false, true, true, false]);
+    expect(kept).not.toBe(held);
+  });
+
   it('leaves slices it is not given, and adds none the update lacks', () => {
     const stats = { weeks: 3 };
     const kept = keepEqualSlices(state, { stats }, ['cards_v2']);

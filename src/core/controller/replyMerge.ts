@@ -103,9 +103,32 @@ export const DRAWN_HOME_SLICES = ['cards_v2', 'settings', 'snoozed_cards'] as co
 export function keepEqualSlices(state: AppState, update: StatePatch, names: readonly (keyof AppState & string)[]): StatePatch {
   const kept: StatePatch = { ...update };
   const slices: Record<string, unknown> = kept;
-  for (const name of names) if (name in kept && slices[name] !== state[name] && deepEqual(slices[name], state[name])) slices[name] = state[name];
+  for (const name of names) {
+    if (!(name in kept) || slices[name] === state[name]) continue;
+    if (deepEqual(slices[name], state[name])) slices[name] = state[name];
+    else if (name === 'cards_v2') slices[name] = keepEqualCards(state.cards_v2, slices[name]);
+  }
   return kept;
 }
+
+/**
+ * The reply's cards with each card equal to the held card of its `card_id` set back to the held record,
+ * so the cards drawn from it draw again only when they changed. A page's own period (the stats card
+ * follows the asked reflection date) otherwise made every card of the list new.
+ */
+export function keepEqualCards(held: unknown, cards: unknown): unknown {
+  if (!Array.isArray(held) || !Array.isArray(cards)) return cards;
+  const heldById = new Map<string, unknown>();
+  for (const card of held) if (isPlainRecord(card) && hasCardId(card.card_id)) heldById.set(String(card.card_id), card);
+  // A card without an id is matched by its place; a held record is taken only when equal.
+  return cards.map((card: unknown, at: number) => {
+    const byId = isPlainRecord(card) && hasCardId(card.card_id) ? heldById.get(String(card.card_id)) : undefined;
+    const candidate = byId ?? held[at];
+    return candidate !== undefined && deepEqual(card, candidate) ? candidate : card;
+  });
+}
+
+const hasCardId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The chunks' slots in the text order of the chunk names ("…10" before "…2"); the reply's chunks were checked on arrival. */
 export function joinTimeslotChunks(record: Record<string, unknown>): Timeslot[] {
