@@ -316,20 +316,21 @@ describe('TimeslotList', () => {
       await layOut(opening);
       const steps = [drawnRows()];
       // One round of the timers pending: a slice that outlasted its gap must not join the next ones.
-      for (let step = 0; step < 16 && steps[steps.length - 1].length < 96; step += 1) {
+      for (let step = 0; step < 16 && drawnRows().length < 96; step += 1) {
         await act(async () => void jest.runOnlyPendingTimers());
         steps.push(drawnRows());
       }
-      expect(steps[0]).toEqual(Array.from({ length: 14 }, (_, at) => opening + at));
-      expect(steps[steps.length - 1]).toEqual(wholeDayRows);
-      for (let step = 1; step < steps.length; step += 1) {
-        const [before, after] = [steps[step - 1], steps[step]];
+      expect(steps.at(0)).toEqual(Array.from({ length: 14 }, (_, at) => opening + at));
+      expect(steps.at(-1)).toEqual(wholeDayRows);
+      steps.slice(1).forEach((after, step) => {
+        const before = steps.at(step) ?? [];
+        const from = after.indexOf(before.at(0) ?? -1);
         // Rows stay drawn and each slice adds a few above and below, in one run of rows.
-        expect(after.slice(after.indexOf(before[0]), after.indexOf(before[0]) + before.length)).toEqual(before);
+        expect(after.slice(from, from + before.length)).toEqual(before);
         expect(after.length - before.length).toBeGreaterThan(0);
         expect(after.length - before.length).toBeLessThanOrEqual(16);
-        expect(after).toEqual(Array.from({ length: after.length }, (_, at) => after[0] + at));
-      }
+        expect(after).toEqual(Array.from({ length: after.length }, (_, at) => (after.at(0) ?? 0) + at));
+      });
     });
 
     it('draws no row again that is drawn already, while the other slices land or for an equal list from the host', async () => {
