@@ -62,10 +62,10 @@ const row = (index: number) => within(screen.getByTestId(`timeslot-row-${index}`
 
 /**
  * The list's box laid out and scrolled to the row it opens at, as a browser or a phone does after the
- * first frame: the list then makes the cells of the rest of the day.
+ * first frame, and the task after it: the list then makes the cells of the rest of the day.
  */
-const layOut = (opening: number) =>
-  act(async () => {
+const layOut = async (opening: number) => {
+  await act(async () => {
     const scroller = screen.UNSAFE_getByType(ScrollView);
     const box = { width: 400, height: 660 };
     const content = { width: 400, height: 96 * 50 };
@@ -74,6 +74,12 @@ const layOut = (opening: number) =>
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: opening * 50 }, contentSize: content, layoutMeasurement: box, zoomScale: 1 }, timeStamp: 1 });
     jest.advanceTimersByTime(0);
   });
+  await act(async () => void jest.advanceTimersByTime(0));
+};
+/** Runs the timers pending, then those each drawing asks for, as many times as a day has slices. */
+const runSlices = async () => {
+  for (let step = 0; step < 16; step += 1) await act(async () => void jest.runOnlyPendingTimers());
+};
 const wholeDayRows = Array.from({ length: 96 }, (_, at) => at);
 const cellCount = () => Children.count(screen.UNSAFE_getByType(ScrollView).props.children);
 
@@ -275,10 +281,7 @@ describe('TimeslotList', () => {
     expect(drawnRows()[0]).toBe(opening);
     expect(cellCount()).toBeLessThan(drawnRows().length + 4);
     await layOut(opening);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-      jest.runOnlyPendingTimers();
-    });
+    await runSlices();
     expect(drawnRows()).toEqual(wholeDayRows);
   });
 
@@ -293,12 +296,7 @@ describe('TimeslotList', () => {
       await act(async () => undefined);
       return { fake, view, opening: screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number };
     };
-    // Shown again, the list waits for an idle page before the slices' timers.
-    const drawSlices = () =>
-      act(async () => {
-        jest.runOnlyPendingTimers();
-        jest.runOnlyPendingTimers();
-      });
+    const drawSlices = runSlices;
 
     it('draws the top of its box in the press that opens it, and the rest of the box in the first slice', async () => {
       const { opening } = await opened(wholeDay());
@@ -307,9 +305,32 @@ describe('TimeslotList', () => {
       expect(first[0]).toBe(opening);
       expect(first.length).toBeGreaterThan(2);
       expect(first.length).toBeLessThan(boxRows);
-      // Laid out, the list makes the other cells, and the first slice draws the box and the two rows above it.
+      // Laid out, the list makes the other cells, and the first slice draws what its measured box
+      // (660 high, 14 rows) shows from the row it opens at, no more.
       await layOut(opening);
-      expect(drawnRows()).toEqual(Array.from({ length: boxRows + 2 }, (_, at) => opening - 2 + at));
+      expect(drawnRows()).toEqual(Array.from({ length: 14 }, (_, at) => opening + at));
+    });
+
+    it('draws the rest of the day a slice at a time, each asked for once the one before it is drawn', async () => {
+      const { opening } = await opened(wholeDay());
+      await layOut(opening);
+      const steps = [drawnRows()];
+      // One round of the timers pending: a slice that outlasted its gap must not join the next ones.
+      for (let step = 0; step < 16 && drawnRows().length < 96; step += 1) {
+        await act(async () => void jest.runOnlyPendingTimers());
+        steps.push(drawnRows());
+      }
+      expect(steps.at(0)).toEqual(Array.from({ length: 14 }, (_, at) => opening + at));
+      expect(steps.at(-1)).toEqual(wholeDayRows);
+      steps.slice(1).forEach((after, step) => {
+        const before = steps.at(step) ?? [];
+        const from = after.indexOf(before.at(0) ?? -1);
+        // Rows stay drawn and each slice adds a few above and below, in one run of rows.
+        expect(after.slice(from, from + before.length)).toEqual(before);
+        expect(after.length - before.length).toBeGreaterThan(0);
+        expect(after.length - before.length).toBeLessThanOrEqual(16);
+        expect(after).toEqual(Array.from({ length: after.length }, (_, at) => (after.at(0) ?? 0) + at));
+      });
     });
 
     it('draws no row again that is drawn already, while the other slices land or for an equal list from the host', async () => {

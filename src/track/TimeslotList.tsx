@@ -1,5 +1,5 @@
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem, type ViewProps } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
@@ -27,14 +27,10 @@ const BATCH = 21;
 const BOX_MARGIN = 160;
 const BOX_MIN_HEIGHT = 210;
 const BATCH_PERIOD_MS = 2500;
-/** Rows drawn before the page's row, so a move up shows rows at once. */
-const ROWS_ABOVE = 2;
 /** The part of the box, from its top, that the list's first drawing fills. */
 const FIRST_SHARE = 0.3;
 /** Rows drawn above and below the ones drawn so far by each slice of the day's opening. */
 const SLICE_ROWS = 8;
-/** About three frames between slices, so the page draws frames between them. */
-const SLICE_GAP_MS = 48;
 
 /**
  * Now, kept the same while its minute lasts: the now lines compare it by identity, and a new one each
@@ -130,18 +126,20 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   // With autoscroll the rows wait until the row to open at is known.
   const isWaiting = autoscroll && !isHomeCard && firstRow < 0;
   // The day opens with the top of its box, from the row it opens at, and a blank cell of the row's
-  // height for each other row: the press that opens the tab draws no more. The first slice draws the
-  // rest the box shows and the rows just above; then the rest comes a few rows above and below at a
-  // time, each slice in its own transition a few frames apart. One transition of the whole rest ended
-  // in one commit that held up the page for several frames when the day scrolled at once. Rows once
-  // drawn stay drawn.
+  // height for each other row: the press that opens the tab draws no more. Once the list is measured
+  // (after the frame that shows the tab), the first slice draws the rest of what its box shows; then
+  // the rest of the day comes a few rows above and below at a time, each slice asked for once the one
+  // before it is drawn. Slices set on timers up front joined into one transition whenever one outlasted
+  // the gap, and the box filled a second or more after the press at a phone's speed. Rows once drawn
+  // stay drawn.
   const [slices, setSlices] = useState(0);
+  const [boxRows, setBoxRows] = useState(0);
   const boxHeight = Math.max(BOX_MIN_HEIGHT, window.height - BOX_MARGIN);
   const opening = useMemo(() => {
     const at = Math.max(0, firstRow);
-    const from = Math.max(0, at - ROWS_ABOVE);
-    return { at, firstTo: at + openingRows(boxHeight * FIRST_SHARE, ROW_HEIGHT, 0), from, to: from + openingRows(boxHeight, ROW_HEIGHT, ROWS_ABOVE) };
-  }, [firstRow, boxHeight]);
+    const firstTo = at + openingRows(boxHeight * FIRST_SHARE, ROW_HEIGHT, 0);
+    return { at, firstTo, from: at, to: Math.max(firstTo, at + boxRows) };
+  }, [firstRow, boxHeight, boxRows]);
   const range = drawnRowRange(opening, slices, slots.length, SLICE_ROWS);
   // The press that opens the day makes the cells of its first rows only: the list makes the others
   // once it knows its box (every row's size is known), after the frame that shows the tab.
@@ -149,27 +147,37 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   const firstDrawn = isHomeCard ? 0 : range.first;
   const lastDrawn = isHomeCard ? slots.length : range.last;
   const slicesNeeded = slicesForDay(opening, slots.length, SLICE_ROWS);
-  // Only a longer day asks for more slices; a slice drawn does not start the timers again. A hidden
-  // tab draws no slice: its work would stand in the way of the page shown meanwhile. Shown again, the
-  // rest waits for an idle page, so the frame that shows the tab comes first.
+  // The rows the box shows, from its measured height; kept once the first slice is drawn, so a later
+  // measure cannot take drawn rows away.
   const slicesDrawn = useLatest(slices);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const rows = openingRows(event.nativeEvent.layout.height, ROW_HEIGHT, 0);
+    if (rows > 0 && slicesDrawn.current === 0) setBoxRows(rows);
+  }, [slicesDrawn]);
+  // A hidden tab draws no slice: its work would stand in the way of the page shown meanwhile. Shown
+  // again, the rest waits for an idle page, so the frame that shows the tab comes first.
+  const wasHidden = useRef(false);
+  const isMeasured = boxRows > 0;
   useEffect(() => {
-    const drawn = slicesDrawn.current;
-    if (isHomeCard || isWaiting || !isFocused || drawn >= slicesNeeded) return;
-    let timers: ReturnType<typeof setTimeout>[] = [];
-    const start = () => {
-      timers = Array.from({ length: slicesNeeded - drawn }, (_, at) =>
-        setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, drawn + at + 1))), at * SLICE_GAP_MS),
-      );
+    if (isHomeCard || isWaiting || !isMeasured || slices >= slicesNeeded) return;
+    if (!isFocused) {
+      wasHidden.current = true;
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ask = () => {
+      wasHidden.current = false;
+      // A task of its own after the slice before is drawn, so the page draws a frame between them.
+      timer = setTimeout(() => startTransition(() => setSlices((done) => Math.max(done, slices + 1))), 0);
     };
     let cancelWait: (() => void) | undefined;
-    if (drawn > 0) cancelWait = afterShownFrame(start);
-    else start();
+    if (wasHidden.current) cancelWait = afterShownFrame(ask);
+    else ask();
     return () => {
       cancelWait?.();
-      timers.forEach(clearTimeout);
+      clearTimeout(timer);
     };
-  }, [isHomeCard, isWaiting, isFocused, slicesNeeded, slicesDrawn]);
+  }, [isHomeCard, isWaiting, isMeasured, isFocused, slicesNeeded, slices]);
 
   const time = useHeldMinute(nowUserTz(controller));
   const now = useMemo(() => ({ time, today: time.format('YYYY-MM-DD') }), [time]);
@@ -237,6 +245,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
             contentContainerStyle={contentStyle}
             ListFooterComponent={endLabel}
             onContentSizeChange={onContentSizeChange}
+            onLayout={isHomeCard ? undefined : onListLayout}
           />
         )}
       </View>
