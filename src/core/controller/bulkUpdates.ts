@@ -187,6 +187,22 @@ const latestDataRequest = new WeakMap<Controller, Map<string, number>>();
 export type DataRequestOptions = { isLookup?: boolean };
 
 /**
+ * A lookup's reply without its cards: the service gives the cards of the period asked for, and the pages
+ * draw the cards of their own. With the cards gone their checksum goes too, so the next request brings
+ * them whole.
+ */
+function withoutCards(reply: BulkUpdateReply): BulkUpdateReply {
+  const rest = { ...reply };
+  delete rest.cards_v2;
+  if (isRecord(rest.checksums)) {
+    const checksums = { ...rest.checksums };
+    delete checksums.cards_v2;
+    rest.checksums = checksums;
+  }
+  return rest;
+}
+
+/**
  * Fetches one slice for a page. Never held back by the pending-action guard; of the queues it takes
  * off only the offline actions it carried, once answered, so the service never gets them twice.
  */
@@ -234,7 +250,7 @@ export async function getApiData<K extends SliceKey>(
       log(`Dropped an older answer for ${key}`);
       return;
     }
-    updateStateFromReply(controller, reply, undefined, undefined, outcome.kind === 'merge');
+    updateStateFromReply(controller, isLookup ? withoutCards(reply) : reply, undefined, undefined, outcome.kind === 'merge');
     countAsSent(controller, sent);
     if (outcome.kind === 'outdated') {
       log('Ignoring outdated reply, waiting another refresh...');
