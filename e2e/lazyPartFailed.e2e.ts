@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resetService } from './control';
 import { openReflectionTree } from './reflectionTab';
 import { seed } from './trackSession';
@@ -7,12 +8,17 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-test('a page whose hours tree cannot be fetched says so in its place, and "Try again" brings it in', async ({ page }) => {
-  const chunk = /reflectionListModule-.*\.js/;
+/** A signed-in start with the chunk's fetch failing until it is unrouted. */
+async function startWithChunkFailing(page: Page, chunk: RegExp): Promise<void> {
   await page.route(chunk, (route) => route.abort());
   await seed(page);
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a page whose hours tree cannot be fetched says so in its place, and "Try again" brings it in', async ({ page }) => {
+  const chunk = /reflectionListModule-.*\.js/;
+  await startWithChunkFailing(page, chunk);
   await openReflectionTree(page);
   await expect(page.getByTestId('reflection-page').getByRole('progressbar')).toHaveCount(0);
   await page.getByTestId('reflection-fab').click();
@@ -29,10 +35,7 @@ test('a page whose hours tree cannot be fetched says so in its place, and "Try a
 
 test('a tab whose page cannot be fetched says so in its place, and "Try again" brings the page in', async ({ page }) => {
   const chunk = /teamPages-.*\.js/;
-  await page.route(chunk, (route) => route.abort());
-  await seed(page);
-  await page.goto('/');
-  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  await startWithChunkFailing(page, chunk);
   await page.getByTestId('tab-team').click();
 
   const failed = page.getByTestId('page-load-failed').locator('visible=true');
