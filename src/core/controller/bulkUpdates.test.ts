@@ -188,11 +188,11 @@ describe('data requests', () => {
     const { controller, bulkReplies } = await signedInController();
     const pageCards = [{ card_id: 'stats', type: 'stats_card', start_day: '2024-04-29' }];
     void controller.getApiData('reflection', { reflectionDate: '2024-05-06' });
-    bulkReplies[0].resolve({ reflection: { hours: 5 }, cards_v2: pageCards, checksums: { cards_v2: 'page', settings: 's1' } });
+    bulkReplies[0]?.resolve({ reflection: { hours: 5 }, cards_v2: pageCards, checksums: { cards_v2: 'page', settings: 's1' } });
     await settle();
     const lookup = jest.fn();
     void controller.getApiData('reflection', { reflectionDate: '2024-04-29' }, lookup, { isLookup: true });
-    bulkReplies[1].resolve({ reflection: { hours: 3 }, cards_v2: [{ card_id: 'stats', type: 'stats_card', start_day: '2024-04-22' }], settings: { nickname: 'Ada' }, checksums: { cards_v2: 'lookup', settings: 's2' } });
+    bulkReplies[1]?.resolve({ reflection: { hours: 3 }, cards_v2: [{ card_id: 'stats', type: 'stats_card', start_day: '2024-04-22' }], settings: { nickname: 'Ada' }, checksums: { cards_v2: 'lookup', settings: 's2' } });
     await settle();
     expect(lookup).toHaveBeenCalledWith({ hours: 3 });
     expect(controller.state.cards_v2).toEqual(pageCards);
