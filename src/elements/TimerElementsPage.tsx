@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { LoadingOverlay } from '#/ui/dialogs/LoadingOverlay';
 import { isWeb } from '#/core/platform/platform';
-import { LOCAL_CACHE, TIMER_ELEMENT_KEY } from '#/core/storage/storageItems';
+import { timerElementChoice } from '#/core/storage/timerElementChoice';
 import { PageHeader } from '#/ui/header/PageHeader';
 import { SearchBar, type SearchRequest } from '#/ui/search/SearchBar';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -36,7 +36,7 @@ export function TimerElementsPage({ controller }: PageProps) {
     (record: Element) => {
       // The row's own marks stay behind: the timer records the Element itself.
       const { isSelected: _selected, isHighlighted: _highlighted, ...element } = record;
-      LOCAL_CACHE[TIMER_ELEMENT_KEY] = element;
+      timerElementChoice.choose(element);
       controller.changePage('rn:home_card');
     },
     [controller],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CardAction } from '#/core/api/types';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { timerElementChoice } from '#/core/storage/timerElementChoice';
 import type { Timeslot } from '#/core/records/timeslots';
 import { TimerCard } from './TimerCard';
 
@@ -143,6 +144,14 @@ describe('TimerCard', () => {
       redraw();
     });
     expect(screen.getByTestId('timer-card')).toBeTruthy();
+  });
+
+  it('takes the Element chosen on its page though nothing else draws it again', () => {
+    drawCard();
+    expect(screen.getByText('Deep work')).toBeTruthy();
+    act(() => timerElementChoice.choose(reading));
+    expect(screen.getByText('Reading')).toBeTruthy();
+    expect(LOCAL_CACHE.timer_element).toBeUndefined();
   });
 
   it('keeps a chosen Element in the cache while no slot covers the present minute', () => {

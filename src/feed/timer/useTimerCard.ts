@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { Controller } from '#/core/controller/Controller';
 import { log } from '#/core/log/log';
 import { LOCAL_CACHE } from '#/core/storage/storageItems';
+import { timerElementChoice } from '#/core/storage/timerElementChoice';
 import { navigate } from '#/core/utils/pageLinks';
 import type { Element } from '#/core/records/elements';
 import { toggleTimerCardPreferences } from '#/core/settings/SettingsHelper';
@@ -56,6 +57,9 @@ export function useTimerCard(controller: Controller) {
   // Redrawn when the slots or the timer switch change, so the look below follows them.
   const timeslots = useAppState(controller, (slices) => slices.timeslots);
   const isTimerShown = useAppState(controller, (slices) => Boolean(slices.settings?.show_timer_card));
+  // A choice on the Element page draws the card again, so the look below takes the chosen Element.
+  const [, setChoices] = useState(0);
+  useEffect(() => timerElementChoice.subscribe(() => setChoices((count) => count + 1)), []);
   // After every drawing, before it is shown: a first look, then again whenever the slots, the timer switch
   // or the chosen Element changed (shown a frame late, the card would move the cards below it). A reply
   // that changes no slot keeps the held list, so the switch is compared on its own.
