@@ -52,8 +52,9 @@ test('a timer for an Element chosen on its page runs through a closed lid, and i
     time: expect.stringMatching(new RegExp(`^${today} 10:05:`)),
   });
 
-  // The lid stays closed for 20 minutes: the page gets no ticks, yet the time counts.
-  await page.clock.fastForward('20:00');
+  // The lid stays closed for 20 minutes: the page gets no ticks, yet the time counts. The clock is set, not
+  // run forward: running it would also fire the time-out of a request still on its way, which reads as offline.
+  await page.clock.setSystemTime(new Date(`${today}T10:25:30Z`));
   await timer.getByTestId('timer-play').click();
   await expect(timer.getByText('10:05am - 10:25am')).toBeVisible();
   await expect(timer.getByText('Reading')).toBeVisible();
