@@ -1,6 +1,5 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Favorite, Shared } from '#/assets/icons/named/ListIcons';
 import type { PageNavigation } from '#/core/navigation/navigatorTypes';
 import type { Controller } from '#/core/controller/Controller';
@@ -23,6 +22,7 @@ import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
 import type { Element } from '#/core/records/elements';
 import { useAppState } from '#/core/controller/useAppState';
+import { RowSwipe } from './RowSwipe';
 
 /** A navigator that can push a route, when the page has one at hand. */
 export type RowNavigation = Pick<PageNavigation, 'push'>;
@@ -101,7 +101,6 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
     navigation,
     testID,
   } = props;
-  const swipeable = useRef<Swipeable>(null);
   const [source, setSource] = useState({ item, maxToSelect });
   const [isSelected, setSelected] = useState(isFlagSet(item.is_selected));
   const [isFavorite, setFavorite] = useState(isFlagSet(item.is_favorite));
@@ -136,7 +135,6 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
     navigate(controller, 'rn:share_element', 'changepage', { element: getElementModel(item), selection: item.shares });
   };
 
-  const closeRow = () => swipeable.current?.close();
   const isCore = isFlagSet(item.is_core);
   const isGroupRow = item.is_major === 1 || item.is_core === 1;
   // Group colours are chosen for icons; as text they are darkened just enough to read on the row.
@@ -185,11 +183,10 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
 
   if (hideActions) return row;
   return (
-    <Swipeable
-      ref={swipeable}
-      onSwipeableOpen={() => onOpen(closeRow)}
-      onSwipeableClose={() => onClose()}
-      renderRightActions={() => (
+    <RowSwipe
+      onOpen={onOpen}
+      onClose={onClose}
+      renderRightActions={(closeRow) => (
         <View style={styles.actions}>
           <TouchableOpacity
             style={[styles.action, styles.edit]}
@@ -217,7 +214,7 @@ export const ElementListItem = memo(function ElementListItem(props: ElementListI
       )}
     >
       {row}
-    </Swipeable>
+    </RowSwipe>
   );
 });
 

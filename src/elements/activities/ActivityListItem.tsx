@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Favorite } from '#/assets/icons/named/ListIcons';
 import type { PageNavigation } from '#/core/navigation/navigatorTypes';
 import type { Controller } from '#/core/controller/Controller';
@@ -21,6 +20,7 @@ import { sendCardAction } from '#/elements/pageHooks';
 import { ActivityTagsLine } from './ActivityTagsLine';
 import { SaveErrorLine } from './SaveErrorLine';
 import type { OlderActivity } from './olderListRules';
+import { RowSwipe } from '../RowSwipe';
 
 /** A navigator that can push a stack route, when the page has one at hand. */
 export type ActivityRowNavigation = Pick<PageNavigation, 'push'>;
@@ -69,7 +69,6 @@ export const ActivityListItem = memo(function ActivityListItem({
   const [isHidden, setHidden] = useState(() => !showsArchived && !isFlagSet(item.is_active));
   const [isShowingAllTags, setShowingAllTags] = useState(false);
   const [archiveError, setArchiveError] = useState<string | undefined>();
-  const swipeable = useRef<Swipeable>(null);
   const archiveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
   const tutorials = useAppState(controller, (state) => state.showTutorials);
@@ -121,15 +120,13 @@ export const ActivityListItem = memo(function ActivityListItem({
     else askToConfirm({ title: ARCHIVE_TITLE, message: ARCHIVE_QUESTION, onConfirm: archive });
   };
 
-  const closeRow = () => swipeable.current?.close();
   const source = item.auto_fill_source as IntegrationSource | undefined;
 
   return (
-    <Swipeable
-      ref={swipeable}
-      onSwipeableOpen={() => onOpen(closeRow)}
-      onSwipeableClose={() => onClose()}
-      renderRightActions={() => (
+    <RowSwipe
+      onOpen={onOpen}
+      onClose={onClose}
+      renderRightActions={(closeRow) => (
         <View style={styles.actions}>
           <TouchableOpacity
             style={[styles.action, styles.edit]}
@@ -181,7 +178,7 @@ export const ActivityListItem = memo(function ActivityListItem({
         {showSelector ? <Checkbox size={20} checked={isSelected} onValueChange={press} accessibilityLabel={`Select ${label}`} /> : null}
       </View>
       <SaveErrorLine message={archiveError} testID={`activity-archive-error-${item.id}`} />
-    </Swipeable>
+    </RowSwipe>
   );
 });
 
