@@ -29,6 +29,7 @@ import { activityRemoval, editPageArgs, timeslotMenuEntries, type TimeslotMenuEn
 import { timeslotList } from './homeTimeslotRules';
 import { JournalEditDialog } from '#/reflection';
 import type { BuildCardsOptions, GoalJournalComplete, GoalJournalItem, MenuPressEvent, SnoozerHandle } from './types';
+import { useFirstScreenCards } from './useFirstScreenCards';
 import { useHomePage } from './useHomePage';
 
 /** How long the mindful animation replaces the floating menu. */
@@ -65,7 +66,15 @@ const cardsSlices = (state: AppState): CardsSlices => ({ cards_v2: state.cards_v
 /** The cards with the slices they are built from: a reply's new cards redraw this list, not the page. */
 const HomeCardsSection = memo(function HomeCardsSection({ controller, options }: { controller: Controller; options: BuildCardsOptions }) {
   useAppState(controller, cardsSlices, shallowEqual);
-  return <>{homeCardList(controller, options)}</>;
+  const { limit, marker } = useFirstScreenCards();
+  const cards = homeCardList(controller, options);
+  if (cards.length <= limit) return <>{cards}</>;
+  return (
+    <>
+      {cards.slice(0, limit)}
+      <View ref={marker} />
+    </>
+  );
 });
 
 type HomeTimePickerProps = Omit<TimeslotTimePickerProps, 'allTimeslots'>;
