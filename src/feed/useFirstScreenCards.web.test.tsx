@@ -2,47 +2,48 @@ import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { FIRST_SCREEN_CARDS, useFirstScreenCards } from './useFirstScreenCards';
 
-const CARDS = Array.from({ length: 8 }, (_, index) => `card ${index}`);
+const CARDS = Array.from({ length: 9 }, (_, index) => `card ${index}`);
+const SCREEN_HEIGHT = 800;
 
 // Drawn as Home's card section draws its cards: those within the limit, then the marker.
+let drawnCount = 0;
 function Cards() {
   const { limit, marker } = useFirstScreenCards();
-  if (CARDS.length <= limit) return <>{CARDS.map((name) => <Text key={name}>{name}</Text>)}</>;
+  drawnCount = Math.min(limit, CARDS.length);
+  const cards = CARDS.slice(0, limit).map((name) => <Text key={name}>{name}</Text>);
+  if (CARDS.length <= limit) return <>{cards}</>;
   return (
     <>
-      {CARDS.slice(0, limit).map((name) => (
-        <Text key={name}>{name}</Text>
-      ))}
+      {cards}
       <View ref={marker} />
     </>
   );
 }
 
-/** Draws the cards with the marker's top at `markerTop` in a window 800 high; gives the card counts seen. */
-function drawWithMarkerAt(markerTop: number) {
-  Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
-  const view = render(<Cards />, { createNodeMock: () => ({ getBoundingClientRect: () => ({ top: markerTop }) }) });
-  return () => view.UNSAFE_root.findAll((node) => typeof node.props.children === 'string' && String(node.props.children).startsWith('card ') && typeof node.type === 'string').length;
+/** Draws the cards, each `cardHeight` high below a header of 100, on a screen 800 high; gives the count drawn. */
+function drawCards(cardHeight: number) {
+  Object.defineProperty(window, 'innerHeight', { value: SCREEN_HEIGHT, configurable: true });
+  const view = render(<Cards />, { createNodeMock: () => ({ getBoundingClientRect: () => ({ top: 100 + drawnCount * cardHeight }) }) });
+  return () => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string' && node.props.children.startsWith('card ')).length;
 }
 
 describe('the cards of Home’s first drawing on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the cards below the first screen after the first frame is painted', () => {
-    const shown = drawWithMarkerAt(1200);
-    expect(shown()).toBe(FIRST_SCREEN_CARDS);
+  it.each([
+    ['tall cards: the first ones fill the screen', 400, FIRST_SCREEN_CARDS],
+    ['short cards: more are drawn until one ends below the screen', 120, 6],
+  ])('draws the cards of the first screen first, the rest after that frame is painted (%s)', (_case, cardHeight, first) => {
+    const shown = drawCards(cardHeight);
+    expect(shown()).toBe(first);
     act(() => jest.advanceTimersByTime(16));
-    expect(shown()).toBe(FIRST_SCREEN_CARDS);
+    expect(shown()).toBe(first);
     act(() => jest.runOnlyPendingTimers());
     expect(shown()).toBe(CARDS.length);
   });
 
-  it.each([['within the first screen', 500], ['at its very edge, one pixel in', 799]])(
-    'draws every card in the first drawing when the first cards end %s',
-    (_case, markerTop) => {
-      const shown = drawWithMarkerAt(markerTop);
-      expect(shown()).toBe(CARDS.length);
-    },
-  );
+  it('draws every card in the first drawing when they all fit on the first screen', () => {
+    expect(drawCards(60)()).toBe(CARDS.length);
+  });
 });
