@@ -90,3 +90,34 @@ test('Elements from the drawer: search, create from the empty search, rename, ar
   await reloadToElements(page);
   await expect(row(page, 'Yoga flow')).toBeVisible();
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a row swiped left shows its Edit and Archive, and Edit opens the editor; before a swipe they stay off the row', async ({ page }) => {
+    await seedState(page, signedIn);
+    await page.goto('/');
+    await openElements(page);
+    const target = page.getByTestId('elements-page').locator('[data-testid^="element-row-"]').first();
+    const name = (await target.getByTestId('element-name').textContent()) ?? '';
+    const edit = page.getByRole('button', { name: `Edit ${name}`, exact: true });
+    const archive = page.getByRole('button', { name: `Archive ${name}`, exact: true });
+    await expect(edit).not.toBeInViewport();
+    // The swipe's code comes after the rows are drawn.
+    await page.waitForLoadState('networkidle');
+    const box = await target.boundingBox();
+    if (!box) throw new Error('The row has no box');
+    const cdp = await page.context().newCDPSession(page);
+    const [x, y] = [box.x + box.width - 10, box.y + box.height / 2];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 25, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(edit).toBeInViewport();
+    await expect(archive).toBeInViewport();
+    await edit.click();
+    await expect(page.getByTestId('edit-element-page')).toBeVisible({ timeout: 10_000 });
+  });
+});
