@@ -10,6 +10,13 @@ function drawn(style: Parameters<typeof emojiPictureStyle>[0]) {
 }
 
 describe('an emoji picture on the web', () => {
+  const browserCss = (globalThis as { CSS?: unknown }).CSS;
+  const zoomIs = (isKnown: boolean) => ((globalThis as { CSS?: unknown }).CSS = { supports: (property: string) => isKnown && property === 'zoom' });
+  beforeEach(() => zoomIs(true));
+  afterEach(() => {
+    (globalThis as { CSS?: unknown }).CSS = browserCss;
+  });
+
   it.each([
     ['a square of 20', { width: 20, height: 20 }, { width: 20, height: 20, left: 0, top: 0 }],
     ['a square of 30', { width: 30, height: 30 }, { width: 30, height: 30, left: 0, top: 0 }],
@@ -26,10 +33,12 @@ describe('an emoji picture on the web', () => {
   });
 
   it.each([
-    ['no size', undefined],
-    ['a size in percent', { width: '100%', height: '100%' }],
-    ['a box of no width', { width: 0, height: 24 }],
-  ] as const)('fills its box, unzoomed, with %s', (_case, style) => {
+    ['no size', undefined, true],
+    ['a size in percent', { width: '100%', height: '100%' }, true],
+    ['a box of no width', { width: 0, height: 24 }, true],
+    ['a browser without zoom', { width: 24, height: 24 }, false],
+  ] as const)('fills its box, unzoomed, with %s', (_case, style, hasZoom) => {
+    zoomIs(hasZoom);
     expect(emojiPictureStyle(style)).toEqual({ width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
   });
 

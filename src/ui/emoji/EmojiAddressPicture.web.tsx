@@ -11,10 +11,13 @@ import type { EmojiAddressPictureFor, EmojiAddressPictureProps } from './EmojiAd
  */
 export const EMOJI_DRAWN_SIZE = 36;
 
+/** False in browsers without `zoom` (Firefox before 126), which would draw the picture unscaled. */
+const canZoom = () => typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('zoom', '2');
+
 /** The picture's style: a square box of the size asked for, zoomed from the one drawing size; 100 % where no size is known. */
 export function emojiPictureStyle(style: StyleProp<ImageStyle>): CSSProperties {
   const { width, height } = StyleSheet.flatten(style) ?? {};
-  if (typeof width !== 'number' || typeof height !== 'number' || width <= 0 || height <= 0) return FILL;
+  if (typeof width !== 'number' || typeof height !== 'number' || width <= 0 || height <= 0 || !canZoom()) return FILL;
   const side = Math.min(width, height);
   return {
     ...FILL,
