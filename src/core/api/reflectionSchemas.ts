@@ -118,8 +118,8 @@ const comparisonEntries = {
 /** One comparison of the comparisons page and the insights; its periods are keyed by their first day. */
 export const ComparisonSchema = loose(comparisonEntries);
 
-/** Home's comparison card: a comparison, with the day whose period it shows when one is set. */
-export const ComparisonCardSchema = loose({ ...comparisonEntries, selectedDate: text });
+/** Home's comparison card: a comparison, named as every card is, with the day whose period it shows when one is set. */
+export const ComparisonCardSchema = loose({ ...comparisonEntries, card_id: v.nullish(id), selectedDate: text });
 
 export type GemRecord = v.InferOutput<typeof GemSchema>;
 export type ReflectionCellRecord = v.InferOutput<typeof ReflectionCellSchema>;

@@ -27,20 +27,13 @@ function firstIssue(schema: v.GenericSchema, value: unknown): string | undefined
   return path ? `a wrong "${path}"` : 'the wrong type';
 }
 
-/** The record when its read fields hold the right types; otherwise it is logged and nothing is answered. */
-export function checkedRecord<T>(name: string, item: unknown, schema: v.GenericSchema): T | undefined {
-  const issue = firstIssue(schema, item);
-  if (issue === undefined) return item as T;
-  logError(`Dropped a record of "${name}" with ${issue}`);
-  return undefined;
-}
-
 /** The records of a list whose read fields hold the right types; the others are logged and dropped. */
 export function checkedRecords<T>(name: string, items: readonly unknown[], schema: v.GenericSchema): T[] {
   const kept: T[] = [];
   for (const item of items) {
-    const checked = checkedRecord<T>(name, item, schema);
-    if (checked !== undefined) kept.push(checked);
+    const issue = firstIssue(schema, item);
+    if (issue === undefined) kept.push(item as T);
+    else logError(`Dropped a record of "${name}" with ${issue}`);
   }
   return kept;
 }

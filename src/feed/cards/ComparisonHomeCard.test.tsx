@@ -19,21 +19,4 @@ describe('ComparisonHomeCard', () => {
     expect(Boolean(screen.queryByText('Top Comparison'))).toBe(isShown);
     if (isShown) expect(screen.getByTestId('see-more-comparisons')).toBeTruthy();
   });
-
-  it.each([
-    ['periods that are no record', { reflection_hours: ['2024-02-26'] }],
-    ['a period that is no record', { reflection_hours: { '2024-02-26': 'x' } }],
-    ['hours that are no number', { hours: { week: 3 } }],
-    ['averages that are no record', { averages: 'x' }],
-    ['a day that is no text', { selectedDate: 5 }],
-  ])('logs a card with %s and draws nothing for it', (_case, extra) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      render(<ComparisonHomeCard controller={controller} data={card(extra)} />);
-      expect(screen.queryByText('Top Comparison')).toBeNull();
-      expect(warn).toHaveBeenCalledTimes(1);
-    } finally {
-      warn.mockRestore();
-    }
-  });
 });

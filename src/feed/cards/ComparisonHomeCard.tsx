@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { ComparisonCardSchema } from '#/core/api/reflectionSchemas';
-import { checkedRecord } from '#/core/api/replyRecords';
 import { useAppState } from '#/core/controller/useAppState';
 import type { HomeCardProps as HomeFeedCardProps } from '#/feed/types';
 import { ComparisonCard, getComparisonCardData, getReflectionSelectedDate } from '#/reflection';
@@ -11,10 +9,9 @@ import { useCardSnoozer } from '#/feed/useCardSnoozer';
 export function ComparisonHomeCard({ controller, data, toggleGoalJournalDialog }: HomeFeedCardProps) {
   const { isVisible } = useCardSnoozer(controller, data);
   const elements = useAppState(controller, (state) => state.elements);
-  // The card's own fields come unchecked with the card list: an odd card is logged and not drawn.
-  const card = useMemo(() => checkedRecord<ComparisonRecord>('cards_v2', data, ComparisonCardSchema), [data]);
+  // The card list's check took its fields as a comparison's (a card of another shape never gets here).
+  const card = data as ComparisonRecord;
   const cardData = useMemo(() => {
-    if (!card) return undefined;
     const selectedDate = getReflectionSelectedDate({ viewMode: 'insights', userSelectedDate: card.selectedDate ?? null, timeUnit: 'week' }).format('YYYY-MM-DD');
     return getComparisonCardData(elements, selectedDate, card);
   }, [elements, card]);
