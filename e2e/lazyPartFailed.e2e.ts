@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { resetService } from './control';
 import { openReflectionTree } from './reflectionTab';
+import { seedState, signedInState } from './seedState';
 import { seed } from './trackSession';
 
 test.beforeEach(async () => {
@@ -9,9 +10,9 @@ test.beforeEach(async () => {
 });
 
 /** A signed-in start with the chunk's fetch failing until it is unrouted. */
-async function startWithChunkFailing(page: Page, chunk: RegExp): Promise<void> {
+async function startWithChunkFailing(page: Page, chunk: RegExp, seedPage: (page: Page) => Promise<unknown> = seed): Promise<void> {
   await page.route(chunk, (route) => route.abort());
-  await seed(page);
+  await seedPage(page);
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
 }
@@ -45,4 +46,31 @@ test('a tab whose page cannot be fetched says so in its place, and "Try again" b
   await failed.getByTestId('page-load-failed-retry').click();
   await expect(page.getByTestId('my-reports-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('page-load-failed').locator('visible=true')).toHaveCount(0);
+});
+
+test('a menu and a dialog whose code cannot be fetched say so over the page; the notice closes, and "Try again" brings the menu', async ({ page }) => {
+  const menuChunk = /ActionSheetPanel-.*\.js/;
+  const dialogChunk = /journalEditDialogModule-.*\.js/;
+  await page.route(dialogChunk, (route) => route.abort());
+  // Alex, whose reports go to Morgan.
+  await startWithChunkFailing(page, menuChunk, (page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000028')));
+  await openReflectionTree(page);
+  await page.getByTestId('reflection-fab').click();
+  await page.getByTestId('reflection-fab-report').click();
+  await page.getByTestId('recipient-morgan@example.com').click();
+  await page.getByTestId('recipients-next').click();
+  await page.getByTestId('hours-5-17-0').click({ delay: 900 });
+
+  const failed = page.getByTestId('overlay-load-failed');
+  await expect(failed).toContainText('We couldn’t load this.', { timeout: 15_000 });
+  await page.unroute(menuChunk);
+  await failed.getByTestId('overlay-load-failed-retry').click();
+  await expect(failed).toHaveCount(0);
+  await page.getByText('Add Journal Entry').click();
+
+  await expect(failed).toContainText('We couldn’t load this.', { timeout: 15_000 });
+  await expect(page.getByTestId('journal-dialog')).toHaveCount(0);
+  await page.getByTestId('dialog-close').click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('report-step-2')).toBeVisible();
 });

@@ -8,8 +8,14 @@ function mockPart(name: string) {
     return <View testID={`${name} ${label}`} />;
   };
 }
-jest.mock('./comparisons/comparisonCardModule', () => ({ ComparisonCard: mockPart('comparison') }));
-jest.mock('./journal/journalEditDialogModule', () => ({ JournalEditDialog: mockPart('journal') }));
+// The parts' chunks cannot be fetched while this is set.
+let mockIsOffline = false;
+function mockModule<T>(module: T): T {
+  if (mockIsOffline) throw new Error('offline');
+  return module;
+}
+jest.mock('./comparisons/comparisonCardModule', () => mockModule({ ComparisonCard: mockPart('comparison') }));
+jest.mock('./journal/journalEditDialogModule', () => mockModule({ JournalEditDialog: mockPart('journal') }));
 jest.mock('./tree/reflectionListModule', () => ({ ReflectionList: mockPart('tree') }));
 
 // Under the web preset views are page elements: the test id is their `data-testid`.
@@ -19,6 +25,24 @@ const standInProps = JSON.parse('{ "label": "x" }');
 
 // Under the web preset `./laterParts` is its web twin, which the index names.
 describe('what the reflection index gives other features on the web', () => {
+  // First: once a part's code is in, it stays in for the cases after.
+  it.each([
+    ['an opened journal dialog says so over the page', JournalEditDialog, { label: 'x', item: { day: '2024-05-06' } }, ['overlay-load-failed']],
+    ['a journal dialog not opened draws nothing', JournalEditDialog, { label: 'x' }, []],
+    ["Home's comparison card says so in its place", ComparisonCard, { label: 'x' }, ['part-load-failed']],
+  ])('while a part cannot be fetched, %s', async (_case, Part, props, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockIsOffline = true;
+    try {
+      const view = render(<Part {...standInProps} {...JSON.parse(JSON.stringify(props))} />);
+      await act(async () => undefined);
+      expect(ids(view).filter((id) => id === 'overlay-load-failed' || id === 'part-load-failed')).toEqual(shown);
+    } finally {
+      mockIsOffline = false;
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     ['comparison', ComparisonCard],
     ['journal', JournalEditDialog],

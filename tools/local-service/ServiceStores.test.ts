@@ -59,3 +59,17 @@ describe('what one user changes stays theirs', () => {
     expect(rules(MORGAN)).toContain(401);
   });
 });
+
+describe('what a request for comparisons is answered with', () => {
+  const week = { reflectionDate: '2026-12-21', time_unit: 'week' };
+
+  it('carries the comparisons beside the cards a page request of its period gets, stats card and goal figures included, but not the hours tree', () => {
+    const stores = new ServiceStores(FIXTURES, 0);
+    const page = bulk(stores, { user: ALEX, time: TIME, data: [{ page_args: week }] });
+    const compared = bulk(stores, { user: ALEX, time: TIME, data: [{ page_args: { ...week, useElements: false, fullComparison: true } }] });
+    expect(list(compared.comparisons).length).toBeGreaterThan(0);
+    expect(compared.cards_v2).toEqual(page.cards_v2);
+    expect(list<{ type?: string }>(compared.cards_v2).some((card) => card.type === 'stats_card')).toBe(true);
+    expect(compared.reflection).toBeUndefined();
+  });
+});

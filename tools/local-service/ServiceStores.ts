@@ -144,7 +144,8 @@ export class ServiceStores {
     const reflections = this.reflections.of(user);
     const reflectionFixture = readFixture(this.fixturesDir, 'reflection.json');
     const comparisons = reflections.comparisonsFor(reflectionFixture, asUser);
-    let next = comparisons !== undefined ? { ...reply, comparisons } : this.withUserSlices(reply, request);
+    // A request for comparisons gets the user's cards and goals as any other, not the hours tree.
+    let next = comparisons !== undefined ? { ...this.withUserSlices(reply, request, false), comparisons } : this.withUserSlices(reply, request, true);
     const integrations = this.integrations.of(user);
     if (Array.isArray(next.rules)) next = { ...next, rules: integrations.rules(next.rules) };
     next = this.tagSets.applyTo(this.elements.of(user).applyTo(next), user);
@@ -153,7 +154,7 @@ export class ServiceStores {
   }
 
   /** The goals, routines, reflection, reports and cards of the user. */
-  private withUserSlices(reply: JsonRecord, request: JsonRecord): JsonRecord {
+  private withUserSlices(reply: JsonRecord, request: JsonRecord, withTree: boolean): JsonRecord {
     const user = answeredUser(request);
     const asUser = { ...request, user };
     const reflections = this.reflections.of(user);
@@ -162,7 +163,7 @@ export class ServiceStores {
     // The feed's insights card follows the same tree as the reflection tab.
     const statsCard = Array.isArray(withGoals.cards_v2) ? reflections.statsCardFor(reflectionFixture, asUser) : undefined;
     const withCards = statsCard ? { ...withGoals, cards_v2: [...(withGoals.cards_v2 as unknown[]), statsCard] } : withGoals;
-    const reflection = reflections.sliceFor(reflectionFixture, asUser);
+    const reflection = withTree ? reflections.sliceFor(reflectionFixture, asUser) : undefined;
     return withImpersonationCard(this.reports.applyTo(reflection === undefined ? withCards : { ...withCards, reflection }, asUser), request) as JsonRecord;
   }
 

@@ -18,11 +18,11 @@ import { tracking } from '#/core/services/tracking';
 import type { AppState } from '#/core/state/AppState';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
 import { buildLegacyPages } from './legacyPages';
-import { getLegacyFeedPage, runAddressSignIn, setErrorHook } from './rootHooks';
+import { getLegacyFeedPage, setErrorHook } from './rootHooks';
 import { cancelDelayedPulls, retrieveUserData, retrieveUserDataDelayed } from './deviceData';
 import { identifyUser } from './identifyUser';
 import { visitorLeftOnProductPage } from '#/app/navigation/visitorRoutes';
-import { DEVICE_DATA_INTERVAL_MS, isSignInScreen, resolvedScreen, screenId } from './startupRules';
+import { DEVICE_DATA_INTERVAL_MS, resolvedScreen, screenId } from './startupRules';
 import { uiVersionOf } from '#/core/controller/pageChanges';
 import { useMountLayoutEffect } from '#/core/utils/useMountEffect';
 
@@ -158,7 +158,6 @@ export function AppMain({ controller, navigation, stack: Stack }: AppMainProps) 
 
   // After every drawing, which follows a change of the slices the root reads.
   useEffect(() => {
-    if (isWeb && isSignInScreen(state) && typeof window !== 'undefined' && window.location.hash.length > 1) runAddressSignIn(controller);
     const id = screenId(state, uiVersionOf(state, 'feed'));
     if (id !== lastTrackedPageId.current) {
       lastTrackedPageId.current = id;

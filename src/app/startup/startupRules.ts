@@ -64,10 +64,3 @@ export function screenId(state: ScreenState, uiVersion: string): string {
   const screen = resolvedScreen(state, uiVersion);
   return screen === 'feed' ? `feed ${state.selectedPage ?? ''}` : screen;
 }
-
-/** The screen the address sign-in runs on: welcome or login while nobody is signed in. */
-export function isSignInScreen(state: Pick<AppState, 'currentScreen' | 'currentUser' | 'accessToken'>): boolean {
-  let screen = state.currentScreen;
-  if (!state.accessToken && screen === 'feed') screen = 'welcome';
-  return (screen === 'welcome' || screen === 'login') && !state.currentUser;
-}

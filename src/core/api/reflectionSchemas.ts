@@ -103,8 +103,7 @@ export const AveragesSchema = loose({
   lifetime: amount,
 });
 
-/** One comparison of the comparisons page and the insights; its periods are keyed by their first day. */
-export const ComparisonSchema = loose({
+const comparisonEntries = {
   card_id: v.optional(id),
   id_element: v.optional(id),
   element: v.nullish(loose({ id: v.optional(id), name: text, icon: text })),
@@ -114,7 +113,13 @@ export const ComparisonSchema = loose({
   reflection_hours: v.nullish(v.pipe(anyRecord, v.record(v.string(), v.nullish(PeriodEntrySchema)))),
   time_unit: text,
   interval: text,
-});
+};
+
+/** One comparison of the comparisons page and the insights; its periods are keyed by their first day. */
+export const ComparisonSchema = loose(comparisonEntries);
+
+/** Home's comparison card: a comparison, named as every card is, with the day whose period it shows when one is set. */
+export const ComparisonCardSchema = loose({ ...comparisonEntries, card_id: v.nullish(id), selectedDate: text });
 
 export type GemRecord = v.InferOutput<typeof GemSchema>;
 export type ReflectionCellRecord = v.InferOutput<typeof ReflectionCellSchema>;

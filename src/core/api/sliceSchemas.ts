@@ -4,7 +4,7 @@
 // the type cannot drift apart. Loaded with the reply checks, never in the first script: import types only.
 import * as v from 'valibot';
 import { amount, anyRecord, flag, id, loose, records, text } from './schemaParts';
-import { ComparisonSchema, ReflectionRowSchema, ReflectionSchema } from './reflectionSchemas';
+import { ComparisonCardSchema, ComparisonSchema, ReflectionRowSchema, ReflectionSchema } from './reflectionSchemas';
 
 export { anyRecord };
 /** A text or a list of texts: aggregated team reports carry lists where single reports carry one. */
@@ -75,14 +75,20 @@ export const SetSchema = loose({
   color: text,
 });
 
-/** An entry of `cards_v2`: the type picks the component that draws it. */
-export const HomeCardSchema = loose({
-  type: v.string(),
-  card_id: v.nullish(id),
-  name: text,
-  description: text,
-  stored_data: v.nullish(v.union([v.string(), anyRecord])),
-});
+/**
+ * An entry of `cards_v2`: the type picks the component that draws it. A card whose component reads
+ * fields of its own (the comparison card's hours and periods) has those checked too.
+ */
+export const HomeCardSchema = v.pipe(
+  loose({
+    type: v.string(),
+    card_id: v.nullish(id),
+    name: text,
+    description: text,
+    stored_data: v.nullish(v.union([v.string(), anyRecord])),
+  }),
+  v.check((card) => card.type !== 'comparison_card' || v.is(ComparisonCardSchema, card), 'Expected the fields of a comparison card'),
+);
 
 export const IntegrationRuleSchema = loose({
   id: v.optional(id),

@@ -85,6 +85,13 @@ describe('restoring the stored state', () => {
     expect(controller.state.settings).toBeUndefined();
   });
 
+  it('gives the stored Elements under their older name too, which is never stored', async () => {
+    const elements = [{ id: 'e1', name: 'Work' }];
+    const controller = await restoredController(JSON.stringify({ ...user, elements }));
+    expect(controller.state.activities).toEqual(elements);
+    expect(controller.state.activities).toBe(controller.state.elements);
+  });
+
   it('gives a record without an install id a new one, written with the next save', async () => {
     const controller = await restoredController(JSON.stringify({ currentUser: 'ada@example.com' }));
     const created = controller.state.installId;
@@ -284,6 +291,16 @@ describe('state operations', () => {
     controller.setState(patch);
     expect(controller.state.impersonate).toBe(isKept ? 'bob@example.com' : undefined);
     expect(controller.apiService.impersonate).toBe(isKept ? 'bob@example.com' : null);
+  });
+
+  it('changes the older name of the Element list with the list, so a favourite mark reaches both', async () => {
+    const controller = await restoredController(null);
+    controller.setState({ elements: [{ id: 'e1', name: 'Work' }] });
+    const marked = [{ id: 'e1', name: 'Work', is_favorite: true }];
+    controller.setState({ elements: marked });
+    expect(controller.state.activities).toBe(marked);
+    controller.setState({ elements: undefined });
+    expect(controller.state.activities).toBeUndefined();
   });
 
   it('resetState keeping the user ends an impersonation and keeps the unnamed slices', async () => {

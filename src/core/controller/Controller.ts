@@ -182,6 +182,9 @@ export class Controller {
   /** Lays a patch over the state (slices are replaced, never deep-merged) and schedules its save. */
   setState(patch: StatePatch): void {
     const next: StatePatch = { ...patch };
+    // `activities` is the older name of the Element list: a change of `elements` (a restore, a favourite
+    // mark) changes both, so no reader meets another copy. It is never stored, so a restore brings it back.
+    if ('elements' in patch) next.activities = patch.elements;
     const changesScreen = 'currentScreen' in patch && patch.currentScreen !== this.state.currentScreen;
     const changesPage = 'selectedPage' in patch && patch.selectedPage !== this.state.selectedPage;
     if (this.state.error && (changesScreen || changesPage)) {

@@ -184,11 +184,16 @@ describe('data requests', () => {
     expect(lookup).toHaveBeenCalledWith({ hours: 3 });
   });
 
-  it("keeps the page's cards through a lookup of another period, and drops their checksum so the next request brings them whole", async () => {
+  // The next request names the cards the page holds, never the lookup's: the service then leaves out the
+  // page's unchanged cards and still sends those of another period.
+  it.each([
+    ['the checksum of the held cards', { cards_v2: 'page', settings: 's1' }, { cards_v2: 'page', settings: 's2' }],
+    ['no cards checksum when none was held', { settings: 's1' }, { settings: 's2' }],
+  ])("keeps the page's cards through a lookup of another period, and sends %s next", async (_case, pageChecksums, next) => {
     const { controller, bulkReplies } = await signedInController();
     const pageCards = [{ card_id: 'stats', type: 'stats_card', start_day: '2024-04-29' }];
     void controller.getApiData('reflection', { reflectionDate: '2024-05-06' });
-    bulkReplies[0]?.resolve({ reflection: { hours: 5 }, cards_v2: pageCards, checksums: { cards_v2: 'page', settings: 's1' } });
+    bulkReplies[0]?.resolve({ reflection: { hours: 5 }, cards_v2: pageCards, checksums: pageChecksums });
     await settle();
     const lookup = jest.fn();
     void controller.getApiData('reflection', { reflectionDate: '2024-04-29' }, lookup, { isLookup: true });
@@ -197,7 +202,7 @@ describe('data requests', () => {
     expect(lookup).toHaveBeenCalledWith({ hours: 3 });
     expect(controller.state.cards_v2).toEqual(pageCards);
     expect(controller.state.settings).toMatchObject({ nickname: 'Ada' });
-    expect(controller.apiService.lastBulkUpdateChecksums).toEqual({ settings: 's2' });
+    expect(controller.apiService.lastBulkUpdateChecksums).toEqual(next);
   });
 
   it('stores the slice under its key and hands it on; device data and the picture count as sent once merged', async () => {

@@ -188,15 +188,16 @@ export type DataRequestOptions = { isLookup?: boolean };
 
 /**
  * A lookup's reply without its cards: the service gives the cards of the period asked for, and the pages
- * draw the cards of their own. With the cards gone their checksum goes too, so the next request brings
- * them whole.
+ * draw the cards of their own. The checksum sent next is that of the cards still held, so the page's next
+ * request is not sent its unchanged cards whole, and one for the lookup's period still gets them.
  */
-function withoutCards(reply: BulkUpdateReply): BulkUpdateReply {
+function withoutCards(reply: BulkUpdateReply, heldChecksum: unknown): BulkUpdateReply {
   const rest = { ...reply };
   delete rest.cards_v2;
   if (isRecord(rest.checksums)) {
     const checksums = { ...rest.checksums };
-    delete checksums.cards_v2;
+    if (heldChecksum === undefined || heldChecksum === null) delete checksums.cards_v2;
+    else checksums.cards_v2 = heldChecksum;
     rest.checksums = checksums;
   }
   return rest;
@@ -250,7 +251,7 @@ export async function getApiData<K extends SliceKey>(
       log(`Dropped an older answer for ${key}`);
       return;
     }
-    updateStateFromReply(controller, isLookup ? withoutCards(reply) : reply, undefined, undefined, outcome.kind === 'merge');
+    updateStateFromReply(controller, isLookup ? withoutCards(reply, controller.apiService.lastBulkUpdateChecksums?.cards_v2) : reply, undefined, undefined, outcome.kind === 'merge');
     countAsSent(controller, sent);
     if (outcome.kind === 'outdated') {
       log('Ignoring outdated reply, waiting another refresh...');

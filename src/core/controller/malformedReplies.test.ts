@@ -23,6 +23,7 @@ beforeEach(async () => {
   logError = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+const COMPARISON = { card_id: 'c1', type: 'comparison_card', id_element: 'e1', hours: 3, interval: 'week', reflection_hours: { '2024-04-22': { hours: 3 } } };
 const WEIRD_CARD = { card_id: 'w', type: 'weekly_digest', name: 'Digest', rows: [{ a: 1 }], theme: { dark: true }, score: 7 };
 
 describe('a malformed bulk-update reply', () => {
@@ -34,6 +35,15 @@ describe('a malformed bulk-update reply', () => {
     ['settings as a text', { settings: 'terms_agreed' }, { settings: ACCEPTED_SETTINGS }],
     ['settings whose devices are a text', { settings: { ...ACCEPTED_SETTINGS, nickname: 'Bo', devices: 'desktop' } }, { settings: ACCEPTED_SETTINGS }],
     ['cards without a type', { cards_v2: [{ card_id: 'x', name: 'No type' }, CARD, { card_id: 'y', type: 42 }] }, { cards_v2: [CARD] }],
+    ['comparison cards whose own fields are odd', { cards_v2: [
+      { ...COMPARISON, card_id: 'c2', reflection_hours: ['2024-04-22'] },
+      { ...COMPARISON, card_id: 'c3', reflection_hours: { '2024-04-22': 'x' } },
+      { ...COMPARISON, card_id: 'c4', hours: { week: 3 } },
+      { ...COMPARISON, card_id: 'c5', averages: 'x' },
+      { ...COMPARISON, card_id: 'c6', selectedDate: 5 },
+      CARD,
+      COMPARISON,
+    ] }, { cards_v2: [CARD, COMPARISON] }],
     ['Elements as a record', { elements: { e2: { id: 'e2' } } }, { elements: [ELEMENT], activities: [ELEMENT] }],
     ['an Element without an id', { elements: [{ name: 'Lost' }, ELEMENT] }, { elements: [ELEMENT] }],
     ['snoozed cards as a list', { snoozed_cards: ['score-1'] }, { snoozed_cards: SNOOZED }],

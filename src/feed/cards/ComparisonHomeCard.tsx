@@ -9,6 +9,7 @@ import { useCardSnoozer } from '#/feed/useCardSnoozer';
 export function ComparisonHomeCard({ controller, data, toggleGoalJournalDialog }: HomeFeedCardProps) {
   const { isVisible } = useCardSnoozer(controller, data);
   const elements = useAppState(controller, (state) => state.elements);
+  // The card list's check took its fields as a comparison's (a card of another shape never gets here).
   const card = data as ComparisonRecord;
   const cardData = useMemo(() => {
     const selectedDate = getReflectionSelectedDate({ viewMode: 'insights', userSelectedDate: card.selectedDate ?? null, timeUnit: 'week' }).format('YYYY-MM-DD');

@@ -94,6 +94,21 @@ describe('a component fetched when first drawn', () => {
     }
   });
 
+  it('draws what a part over the page gives for a failed fetch, with its props, and fetches at once through its retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Shown);
+      const Lazy = lazyComponent(load, Waiting, ({ label }, retry) => <Text onPress={retry}>{`failed ${label}`}</Text>);
+      render(<Lazy label="a" />);
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByText('failed a')));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('shown a')).toBeTruthy();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('tries no more once the failed copy is gone; the next copy drawn fetches at once', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
