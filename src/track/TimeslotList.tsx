@@ -1,7 +1,7 @@
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
-import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
+import { getStorageItem, getStorageKey, peekStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getTimeIndex, nowUserTz, type Dayjs } from '#/core/utils/timeFormats';
@@ -12,7 +12,6 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { drawnRowRange, firstRowIndex, openingRows, slicesForDay } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
-import { peekStoredItem } from './peekStoredItem';
 import { ListNow } from './ListNow';
 import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
@@ -52,7 +51,7 @@ function openingRow(controller: TimeslotListProps['controller'], slots: readonly
 /** The opening row where the stored confirmation is known without waiting; else -1. */
 function knownOpeningRow(controller: TimeslotListProps['controller'], slots: readonly Timeslot[], windowHeight: number): number {
   if (slots.length === 0) return -1;
-  const peeked = peekStoredItem(getStorageKey(controller, CONFIRMATION_DATE));
+  const peeked = peekStorageItem(getStorageKey(controller, CONFIRMATION_DATE));
   return peeked ? openingRow(controller, slots, peeked.value, windowHeight) : -1;
 }
 
