@@ -16,6 +16,8 @@ import { ListNow } from './ListNow';
 import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
+import { useAppState } from '#/core/controller/useAppState';
+import type { AppState } from '#/core/state/AppState';
 
 const EMPTY: readonly Timeslot[] = [];
 
@@ -54,6 +56,11 @@ function knownOpeningRow(controller: TimeslotListProps['controller'], slots: rea
   const peeked = peekStorageItem(getStorageKey(controller, CONFIRMATION_DATE));
   return peeked ? openingRow(controller, slots, peeked.value, windowHeight) : -1;
 }
+
+// What every row draws from the app's state, read here once: a subscription in each row was two
+// listeners a row on every change of the state, and two more hooks in each row's first drawing.
+const intervalOf = (state: AppState) => Number(state.settings?.interval_duration) || 15;
+const isTutorialOf = (state: AppState) => Boolean(state.showTutorials?.showTrackTutorials);
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
 
@@ -178,6 +185,8 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
     };
   }, [isHomeCard, isWaiting, isMeasured, isFocused, slicesNeeded, slices]);
 
+  const minutesInterval = useAppState(controller, intervalOf);
+  const isTutorialRunning = useAppState(controller, isTutorialOf);
   const time = useHeldMinute(nowUserTz(controller));
   const now = useMemo(() => ({ time, today: time.format('YYYY-MM-DD') }), [time]);
   log(`${new Date().toISOString()} Render timeslots`);
@@ -193,10 +202,12 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           nextTimeslot={slots[index + 1] ?? null}
           index={index}
           positionIndex={index}
+          minutesInterval={minutesInterval}
+          isTutorialRunning={isTutorialRunning}
         />
       ),
     // The rows follow the list's own properties and the held slots; the time reaches the now lines alone.
-    [props, slots, firstDrawn, lastDrawn],
+    [props, slots, firstDrawn, lastDrawn, minutesInterval, isTutorialRunning],
   );
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);
