@@ -9,4 +9,5 @@ const skippedOffScreen: Record<string, string> = { contentVisibility: 'auto', co
  * 50 high (ROW_HEIGHT), so the space a skipped cell keeps is its own. Made once as a class, not written
  * into each cell's own style.
  */
-export const offScreenCell = StyleSheet.create({ cell: skippedOffScreen as ViewStyle }).cell;
+const cellStyle: ViewStyle = skippedOffScreen;
+export const offScreenCell = StyleSheet.create({ cell: cellStyle }).cell;

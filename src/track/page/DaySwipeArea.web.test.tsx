@@ -5,8 +5,8 @@ import { DaySwipeArea } from './DaySwipeArea';
 // Drawn into the document: the area listens to the browser's own pointer events on its element.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the package ships no types of its own here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+// The package ships no types of its own here.
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 /** A pointer event as the browser sends it; jsdom has no PointerEvent of its own. */
 function pointer(type: string, x: number, y: number, at: number, extra: { pointerId?: number; button?: number; isPrimary?: boolean } = {}) {

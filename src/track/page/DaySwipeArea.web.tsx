@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { DaySwipeAreaProps } from './DaySwipeArea.types';
 import { SwipeDrag } from './swipeDrag';
 
@@ -14,8 +14,9 @@ export function DaySwipeArea({ onSwipe, children }: DaySwipeAreaProps) {
   const latestSwipe = useRef(onSwipe);
   latestSwipe.current = onSwipe;
   useEffect(() => {
-    const element = area.current as unknown as HTMLElement | null;
-    if (!element) return;
+    // On the web a view's handle is its element.
+    const element: unknown = area.current;
+    if (!(element instanceof HTMLElement)) return;
     let drag: { pointerId: number; swipe: SwipeDrag } | undefined;
     const follow = (event: PointerEvent) => {
       if (drag?.pointerId === event.pointerId) drag.swipe.move(event.clientX, event.clientY, event.timeStamp);
@@ -47,7 +48,7 @@ export function DaySwipeArea({ onSwipe, children }: DaySwipeAreaProps) {
     };
   }, []);
   return (
-    <View ref={area} style={areaStyle}>
+    <View ref={area} style={styles.area}>
       {children}
     </View>
   );
@@ -55,4 +56,6 @@ export function DaySwipeArea({ onSwipe, children }: DaySwipeAreaProps) {
 
 // As the gesture library set on the area: a drag selects no text, and a touch's move is the page's own.
 // Browser properties that the native style type does not name; react-native-web hands them on.
-const areaStyle: ViewStyle = { userSelect: 'none', touchAction: 'none' } as Record<string, string>;
+const areaRules: Record<string, string> = { userSelect: 'none', touchAction: 'none' };
+const areaStyle: ViewStyle = areaRules;
+const styles = StyleSheet.create({ area: areaStyle });
