@@ -58,3 +58,33 @@ test('a day on the track page: move to yesterday, confirm, stretch, undo, clear 
   await expect(row(page, '8:30')).toHaveCount(0);
   await expect(row(page, '9:00').getByText('Meetings')).toBeVisible();
 });
+
+test('a quick sideways drag over the day header moves the day, a slow or slanted one does not', async ({ page }) => {
+  const today = dayText(0);
+  const yesterday = dayText(-1);
+  await seed(page);
+  await page.goto('/track');
+  await expect(page.getByTestId(`week-day-${today}`)).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  const box = await page.getByTestId('week-strip').boundingBox();
+  if (!box) throw new Error('No week strip');
+  const y = box.y + box.height / 2;
+  /** A mouse drag from the strip's middle by (dx, dy) in `steps` moves `pauseMs` apart. */
+  const drag = async (dx: number, dy: number, steps: number, pauseMs: number) => {
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) {
+      await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
+      if (pauseMs) await page.waitForTimeout(pauseMs);
+    }
+    await page.mouse.up();
+  };
+  // Slow, then slanted: the day stays.
+  await drag(120, 0, 6, 250);
+  await drag(120, 80, 3, 0);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(`week-day-${today}`)).toHaveAttribute('aria-selected', 'true');
+  // A quick drag to the right shows the day before.
+  await drag(160, 0, 4, 0);
+  await expect(page.locator(`[data-testid="week-day-${yesterday}"][aria-selected="true"]`)).toHaveCount(1, { timeout: 10_000 });
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ElementIcon } from '#/elements';
 import type { Element } from '#/core/records/elements';
 import { CommonStyles } from '#/ui/styles/CommonStyles';
@@ -23,12 +23,15 @@ function isAmong(ids: ReadonlySet<unknown> | undefined, id: unknown): boolean {
   return false;
 }
 
-/** One chip per Element of a confirmed slot: its icon and name. */
+/**
+ * One chip per Element of a confirmed slot: its icon and name. The chips share the room of the row they
+ * are placed in (a row box of its own), each an equal part: no box of their own around them.
+ */
 export const ActivityChip = memo(function ActivityChip({ timeslot, onPress, onLongPress, isBulkEdit = false, selectedElementIds }: ActivityChipProps) {
   const elements = [timeslot.activity, timeslot.activity2, timeslot.activity3].filter((element): element is Element => Boolean(element));
   const isTinted = isBulkEdit && elements.length > 1;
   return (
-    <View style={styles.chips}>
+    <>
       {elements.map((element, at) => {
         const press = onPress ? () => onPress(element) : undefined;
         return (
@@ -49,12 +52,11 @@ export const ActivityChip = memo(function ActivityChip({ timeslot, onPress, onLo
           </TouchableOpacity>
         );
       })}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  chips: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chip: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingVertical: 2, paddingRight: 6 },
   name: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { accessibleName } from '#/core/utils/accessibleName';
 import { timeLabelStyles as styles } from './timeLabelStyles';
 import { isMeridianShown, splitClock } from './timeslotRowRules';
@@ -31,7 +31,8 @@ export const HourLabel = memo(function HourLabel({ timeslot, prevTimeslot, index
       ) : null}
     </Text>
   );
-  if (!onPress) return <View style={styles.label}>{content}</View>;
+  // One text in a row of its own is laid out as the text alone: no box around it.
+  if (!onPress) return content;
   return (
     <TouchableOpacity
       style={[styles.label, styles.pressArea]}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '#/core/theme/Colors';
 import { EmojiImage } from '#/ui/emoji/IconImage';
 import { textStyles } from '#/ui/styles/textStyles';
@@ -38,9 +38,7 @@ export const PredictionPill = memo(function PredictionPill({ prediction, positio
       testID={`prediction-pill-${position}`}
     >
       <EmojiImage icon={prediction.icon} style={styles.icon} />
-      <View style={styles.words}>
-        <PredictionWords words={words} title={name} style={styles.word} />
-      </View>
+      <PredictionWords words={words} title={name} style={styles.word} />
     </TouchableOpacity>
   );
 });
@@ -59,6 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
   },
   icon: { width: 20, height: 20 },
-  words: { flex: 1, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   word: { ...textStyles.caption, textAlign: 'center' },
 });

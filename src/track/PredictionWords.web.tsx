@@ -1,12 +1,14 @@
 import { Fragment } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
-import type { PredictionWordsFor, PredictionWordsProps } from './PredictionWords.types';
+import { WORDS_GAP, type PredictionWordsFor, type PredictionWordsProps } from './PredictionWords.types';
 
 // Browser properties that the native style type does not name; react-native-web hands them on as they are.
 // Lines that never wrap, each cut short with an ellipsis: what a text of one line per word draws on phones.
 const linesOfTheirOwn: Record<string, string> = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' };
-const lineStyle: TextStyle = linesOfTheirOwn;
+// The text is the words' box itself, each line centred in it: a box around it cost each pill an
+// element more to draw.
+const styles = StyleSheet.create({ lines: { ...(linesOfTheirOwn as TextStyle), flex: 1, marginLeft: WORDS_GAP } });
 
 /**
  * A prediction pill's words, each on a line of its own, in one text with line breaks between them. A
@@ -14,7 +16,7 @@ const lineStyle: TextStyle = linesOfTheirOwn;
  * newline as it is; a break it reads as a blank, so the words read "Deep work", the pill's name.
  */
 export const PredictionWords = (({ words, title, style }: PredictionWordsProps) => (
-  <Text style={[style, lineStyle]}>
+  <Text style={[style, styles.lines]}>
     {/* react-native-web hands no title on to a text's element: the words carry it. */}
     <span title={title}>
       {words.map((word, at) => (

@@ -219,6 +219,27 @@ describe('TimeslotList', () => {
     expect(row(0).queryByText('More...')).toBeNull();
   });
 
+  it('follows the tutorial starting and the slot length changing in every row drawn', () => {
+    // A controller that tells of its changes, as the app's does.
+    let state = { currentUser: USER, settings: { interval_duration: 60 } } as AppState;
+    const listeners = new Set<() => void>();
+    const fake = { ...fakeController(), getState: () => state, subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)) };
+    const change = (next: Partial<AppState>) =>
+      act(() => {
+        state = { ...state, ...next };
+        listeners.forEach((listener) => listener());
+      });
+    const long = shown('d', '10:45', { duration: 30, confirmed: true, activity: work });
+    render(<TimeslotList {...listProps(fake, [...day(), long])} />);
+    expect(row(0).getByText('More...')).toBeTruthy();
+    // A 30-minute slot of 15-minute slots can be opened; of hour slots, not.
+    expect(row(3).queryByLabelText('Expand timeslot')).toBeNull();
+    change({ settings: { interval_duration: 15 } });
+    expect(row(3).getByLabelText('Expand timeslot')).toBeTruthy();
+    change({ showTutorials: { showTrackTutorials: true } });
+    expect([0, 1].map((index) => row(index).queryByText('More...'))).toEqual([null, null]);
+  });
+
   it.each<[string, Partial<Timeslot>]>([
     ['an undone slot without guesses', { confirmed: false }],
     ['a slot whose guesses were hidden by a pick taken back', { confirmed: false, predicted_activities: [sleep], hidePredictions: true }],

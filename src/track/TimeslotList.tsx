@@ -1,7 +1,7 @@
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
-import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
+import { getStorageItem, getStorageKey, peekStorageItem } from '#/core/storage/storageItems';
 import { Colors } from '#/core/theme/Colors';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { getTimeIndex, nowUserTz, type Dayjs } from '#/core/utils/timeFormats';
@@ -12,11 +12,12 @@ import { CONFIRMATION_DATE } from './saveTimeslot';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { drawnRowRange, firstRowIndex, openingRows, slicesForDay } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
-import { peekStoredItem } from './peekStoredItem';
 import { ListNow } from './ListNow';
 import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
+import { useAppState } from '#/core/controller/useAppState';
+import type { AppState } from '#/core/state/AppState';
 
 const EMPTY: readonly Timeslot[] = [];
 
@@ -52,9 +53,14 @@ function openingRow(controller: TimeslotListProps['controller'], slots: readonly
 /** The opening row where the stored confirmation is known without waiting; else -1. */
 function knownOpeningRow(controller: TimeslotListProps['controller'], slots: readonly Timeslot[], windowHeight: number): number {
   if (slots.length === 0) return -1;
-  const peeked = peekStoredItem(getStorageKey(controller, CONFIRMATION_DATE));
+  const peeked = peekStorageItem(getStorageKey(controller, CONFIRMATION_DATE));
   return peeked ? openingRow(controller, slots, peeked.value, windowHeight) : -1;
 }
+
+// What every row draws from the app's state, read here once: a subscription in each row was two
+// listeners a row on every change of the state, and two more hooks in each row's first drawing.
+const intervalOf = (state: AppState) => Number(state.settings?.interval_duration) || 15;
+const isTutorialOf = (state: AppState) => Boolean(state.showTutorials?.showTrackTutorials);
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; onFocusCapture?: unknown };
 
@@ -179,6 +185,8 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
     };
   }, [isHomeCard, isWaiting, isMeasured, isFocused, slicesNeeded, slices]);
 
+  const minutesInterval = useAppState(controller, intervalOf);
+  const isTutorialRunning = useAppState(controller, isTutorialOf);
   const time = useHeldMinute(nowUserTz(controller));
   const now = useMemo(() => ({ time, today: time.format('YYYY-MM-DD') }), [time]);
   log(`${new Date().toISOString()} Render timeslots`);
@@ -194,10 +202,12 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
           nextTimeslot={slots[index + 1] ?? null}
           index={index}
           positionIndex={index}
+          minutesInterval={minutesInterval}
+          isTutorialRunning={isTutorialRunning}
         />
       ),
     // The rows follow the list's own properties and the held slots; the time reaches the now lines alone.
-    [props, slots, firstDrawn, lastDrawn],
+    [props, slots, firstDrawn, lastDrawn, minutesInterval, isTutorialRunning],
   );
   const keyOf = useCallback((slot: Timeslot) => `${source}_${slot.id}`, [source]);
   const layoutOf = useCallback((_data: ArrayLike<Timeslot> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }), []);

@@ -47,7 +47,7 @@ export const TimeslotPredictions = memo(function TimeslotPredictions(props: Time
             tutorialStep={tutorialStep}
           />
         ))}
-        <View style={styles.footer}>{showTrackTutorials ? null : <MorePill onPress={() => onTimeslotSelected?.(timeslot)} />}</View>
+        {showTrackTutorials ? null : <MorePill onPress={() => onTimeslotSelected?.(timeslot)} />}
       </ScrollView>
     </View>
   );
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   expand: { marginRight: 6 },
   strip: { maxWidth: AppConfig.MAX_WIDTH },
-  pills: { alignItems: 'center' },
-  footer: { flexDirection: 'row', paddingRight: END_SPACE },
+  // The room after the last pill is the strip's own: a box around "More..." held it, an element more per row.
+  pills: { alignItems: 'center', paddingRight: END_SPACE },
 });

@@ -10,7 +10,6 @@ import { TimeslotTimeColumn } from './TimeslotTimeColumn';
 import type { TimeslotListProps } from './timeslotListTypes';
 import { pickedSlot, rowBackgroundOf, rowBodyOf } from './timeslotRowRules';
 import type { Timeslot } from '#/core/records/timeslots';
-import { useAppState } from '#/core/controller/useAppState';
 
 export type TimeslotRowProps = TimeslotListProps & {
   timeslot: Timeslot;
@@ -19,6 +18,10 @@ export type TimeslotRowProps = TimeslotListProps & {
   index: number;
   positionIndex: number;
   showEndTime?: boolean;
+  /** The settings' `interval_duration`, read once by the list for all its rows. */
+  minutesInterval: number;
+  /** Whether the track tutorial runs, read once by the list for all its rows. */
+  isTutorialRunning: boolean;
 };
 
 /** Every row is laid out this high, so the list can scroll to any row without measuring. */
@@ -26,9 +29,7 @@ export const ROW_HEIGHT = 50;
 
 /** One timeslot: its times, the now line, and its predictions, its pick or its Elements. */
 export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
-  const { timeslot, prevTimeslot, positionIndex, showEndTime, journalContext, isHomeCard = false, hasChunking = false, controller } = props;
-  const settings = useAppState(controller, (state) => state.settings);
-  const isTutorialRunning = useAppState(controller, (state) => Boolean(state.showTutorials?.showTrackTutorials));
+  const { timeslot, prevTimeslot, positionIndex, showEndTime, journalContext, isHomeCard = false, hasChunking = false, minutesInterval, isTutorialRunning } = props;
   // A local copy shows a pick at once; a new slot from the host replaces it.
   const [held, setHeld] = useState({ given: timeslot, copy: timeslot });
   let copy = held.copy;
@@ -56,7 +57,6 @@ export const TimeslotRow = memo(function TimeslotRow(props: TimeslotRowProps) {
   );
 
   if (!copy) return null;
-  const minutesInterval = Number(settings?.interval_duration) || 15;
   const body = rowBodyOf(copy);
   const background = rowBackgroundOf(copy, journalContext.integrationsTs);
 

@@ -1,5 +1,6 @@
 import { logError } from '#/core/log/log';
 import { Storage } from './Storage';
+import { readStoredTextNow } from './storageItemsNow';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type StoredValue = Json | Record<string, unknown> | unknown[];
@@ -24,13 +25,35 @@ export function setStorageItem(key: string, value: unknown): void {
   }
 }
 
+/** A value written in this run; a removal (null) leaves the answer to the store. */
+const writtenValue = (key: string): unknown => LOCAL_CACHE[key] ?? undefined;
+const parseStored = (text: string | null): unknown => (text === null || text === '' ? null : (JSON.parse(text) as unknown));
+
 /** The value written in this run, else the store's value parsed as JSON, else null. Rejects on a failed read or bad JSON. */
 export async function getStorageItem<T = unknown>(key: string): Promise<T | null> {
-  const cached = LOCAL_CACHE[key];
-  if (cached !== null && cached !== undefined) return cached as T;
-  const text = await Storage.getItem(key);
-  if (text === null || text === '') return null;
-  return JSON.parse(text) as T;
+  const written = writtenValue(key);
+  if (written !== undefined) return written as T;
+  return parseStored(await Storage.getItem(key)) as T | null;
+}
+
+/** A stored value known without waiting, or undefined where only the store's answer could tell. */
+export type Peeked = { value: unknown } | undefined;
+
+/**
+ * What `getStorageItem` would give, where it is known now, for a first drawing that should not wait a
+ * task for it. The web's store answers at once; the phones' store answers later, so there only what
+ * this run wrote or removed is known. Unreadable text is unknown, as the store's own read would fail.
+ */
+export function peekStorageItem(key: string): Peeked {
+  const written = writtenValue(key);
+  if (written !== undefined) return { value: written };
+  const text = readStoredTextNow(key);
+  if (text === undefined) return LOCAL_CACHE[key] === null ? { value: null } : undefined;
+  try {
+    return { value: parseStored(text) };
+  } catch {
+    return undefined;
+  }
 }
 
 type HasCurrentUser = { state: { currentUser?: string | null } };

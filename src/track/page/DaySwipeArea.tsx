@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { SWIPE_DIRECTIONAL_OFFSET, swipeDirectionOf, type SwipeDirection } from './daySwipe';
-
-export type DaySwipeAreaProps = { onSwipe: (direction: SwipeDirection) => void; children: ReactNode };
+import { SWIPE_ACTIVE_OFFSET, SWIPE_DIRECTIONAL_OFFSET, swipeDirectionOf } from './daySwipe';
+import type { DaySwipeAreaProps } from './DaySwipeArea.types';
 
 /** Horizontal swipes over its children change the day; vertical moves and taps pass through. */
 export function DaySwipeArea({ onSwipe, children }: DaySwipeAreaProps) {
@@ -11,7 +10,7 @@ export function DaySwipeArea({ onSwipe, children }: DaySwipeAreaProps) {
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .activeOffsetX([-20, 20])
+        .activeOffsetX([-SWIPE_ACTIVE_OFFSET, SWIPE_ACTIVE_OFFSET])
         .failOffsetY([-SWIPE_DIRECTIONAL_OFFSET, SWIPE_DIRECTIONAL_OFFSET])
         .onEnd((event) => {
           const direction = swipeDirectionOf(event.velocityX, event.translationX, event.translationY);

@@ -6,6 +6,8 @@ export type SwipeDirection = 'left' | 'right';
 /** The day swipe's thresholds: a fast enough horizontal move that stays within 50 points vertically. */
 export const SWIPE_VELOCITY_THRESHOLD = 0.5; // points per millisecond
 export const SWIPE_DIRECTIONAL_OFFSET = 50;
+/** A horizontal move past this many points makes a drag a swipe. */
+export const SWIPE_ACTIVE_OFFSET = 20;
 
 /** The swipe a finished drag makes, from its velocity (points per second) and its offsets; none when too slow or slanted. */
 export function swipeDirectionOf(velocityX: number, translationX: number, translationY: number): SwipeDirection | undefined {

@@ -1,7 +1,6 @@
 import { logError } from '#/core/log/log';
-import { getStorageItem, getStorageKey, setStorageItem } from '#/core/storage/storageItems';
+import { getStorageItem, getStorageKey, peekStorageItem, setStorageItem } from '#/core/storage/storageItems';
 import { CONFIRMATION_DATE } from '#/track/saveTimeslot';
-import { peekStoredItem } from '#/track/peekStoredItem';
 
 /** Per-user: Unix seconds of the last "continue" on a date warning. */
 export const SNOOZE_TRACK_WARNINGS = 'SNOOZE_TRACK_WARNINGS';
@@ -29,7 +28,7 @@ const asConfirmationDate = (stored: unknown): string | null => (typeof stored ==
 
 /** The day the day view opens at, or null, where it is known without waiting; else undefined. */
 export function peekConfirmationDate(controller: UserHolder): string | null | undefined {
-  const peeked = peekStoredItem(getStorageKey(controller, CONFIRMATION_DATE));
+  const peeked = peekStorageItem(getStorageKey(controller, CONFIRMATION_DATE));
   return peeked ? asConfirmationDate(peeked.value) : undefined;
 }
 

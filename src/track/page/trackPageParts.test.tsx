@@ -304,13 +304,14 @@ function drawing(svg: ReactTestInstance) {
   return { defined: [...new Set(defined)].sort(), used: [...new Set(used)].sort() };
 }
 
+// The routines pictogram lies inside its square and needs no clip, so no ids.
 describe.each([
-  ['RoutineIconWhite', RoutineIconWhite, 24],
-  ['ReturnIcon', ReturnIcon, 26],
-  ['TrackOperationIcon', TrackOperationIcon, 24],
-  ['TrackCalendarIcon', TrackCalendarIcon, 24],
-])('%s', (_name, Icon, size) => {
-  it('draws at its size, and two copies paint with ids of their own', () => {
+  ['RoutineIconWhite', RoutineIconWhite, 24, false],
+  ['ReturnIcon', ReturnIcon, 26, true],
+  ['TrackOperationIcon', TrackOperationIcon, 24, true],
+  ['TrackCalendarIcon', TrackCalendarIcon, 24, true],
+])('%s', (_name, Icon, size, hasIds) => {
+  it('draws at its size, and two copies paint with ids of their own, each used where defined', () => {
     const view = render(
       <>
         <Icon />
@@ -320,7 +321,7 @@ describe.each([
     const svgs = view.UNSAFE_getAllByType(Svg);
     expect(svgs.map((svg) => svg.props.width)).toEqual([size, size]);
     const [first, second] = svgs.map(drawing);
-    expect(first.defined.length).toBeGreaterThan(0);
+    expect(first.defined.length > 0).toBe(hasIds);
     expect(first.defined.filter((id) => second.defined.includes(id))).toEqual([]);
     expect([first.used, second.used]).toEqual([first.defined, second.defined]);
   });
