@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Controller } from '#/core/controller/Controller';
+import type { Controller } from '#/core/controller/Controller';
 import type { Resolution } from '#/goals/goalRecords';
 import { GoalList, SHORT_GOAL_LIST } from './GoalList';
 
@@ -9,7 +9,7 @@ jest.mock('#/goals/card/Goal', () => ({
   Goal: ({ goal }: { goal: Resolution }) => {
     mockCardDraws(goal.resolution_id);
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID={`card-${String(goal.resolution_id)}`}>{goal.name}</MockText>;
+    return <MockText testID={`card-${String(goal.resolution_id)}`}>{String(goal.name)}</MockText>;
   },
 }));
 jest.mock('./SetGoalCard', () => ({
@@ -23,7 +23,7 @@ const goalsOf = (count: number): Resolution[] => Array.from({ length: count }, (
 const drawn = () => screen.queryAllByTestId(/^card-/).map((node) => String(node.props.testID));
 
 describe('the goal list', () => {
-  const controller = new Controller({}, true);
+  const controller = {} as Controller;
 
   it.each([
     [0, true],

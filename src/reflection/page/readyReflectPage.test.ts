@@ -1,4 +1,4 @@
-import { Controller } from '#/core/controller/Controller';
+import type { Controller } from '#/core/controller/Controller';
 import { spellOverlayWordsWhenIdle } from '#/assets/illustrations/tutorialOverlayPicture';
 import { readyReflectPage } from './readyReflectPage';
 
@@ -10,8 +10,7 @@ describe('readying the Reflect tab while idle', () => {
     ['seen', { tutorials_overlay: '{"reflection":true}' }, []],
   ])('spells the overlay pictures’ words when the overlay is %s', (_case, preferences, spellings) => {
     jest.mocked(spellOverlayWordsWhenIdle).mockClear();
-    const controller = new Controller({}, true);
-    controller.setState({ settings: { testing_preferences: preferences } });
+    const controller = { state: { settings: { testing_preferences: preferences } } } as unknown as Controller;
     readyReflectPage(controller);
     expect(jest.mocked(spellOverlayWordsWhenIdle).mock.calls).toEqual(spellings);
   });
