@@ -30,7 +30,7 @@ const WORD_PREFIXES: Readonly<Record<OverlayPictureKey, string>> = { reports: 't
 /** The words a host's overlay pictures draw, in every view mode. */
 export function overlayPictureWords(key: OverlayPictureKey): WordKey[] {
   const prefix = WORD_PREFIXES[key];
-  return (Object.keys(pictureWords) as WordKey[]).filter((word) => word.startsWith(prefix));
+  return Object.keys(pictureWords).filter((word): word is WordKey => word.startsWith(prefix));
 }
 
 /**

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import type { Controller } from '#/core/controller/Controller';
+import type * as ReactNative from 'react-native';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
 import type { Resolution } from '#/goals/goalRecords';
 import { GoalList, SHORT_GOAL_LIST } from './GoalList';
 
@@ -8,22 +10,22 @@ const mockCardDraws = jest.fn();
 jest.mock('#/goals/card/Goal', () => ({
   Goal: ({ goal }: { goal: Resolution }) => {
     mockCardDraws(goal.resolution_id);
-    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
     return <MockText testID={`card-${String(goal.resolution_id)}`}>{String(goal.name)}</MockText>;
   },
 }));
 jest.mock('./SetGoalCard', () => ({
   SetGoalCard: () => {
-    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
     return <MockText testID="card-presets">presets</MockText>;
   },
 }));
 
-const goalsOf = (count: number): Resolution[] => Array.from({ length: count }, (_, at) => ({ resolution_id: at + 1, name: `Goal ${at + 1}` }) as Resolution);
+const goalsOf = (count: number): Resolution[] => Array.from({ length: count }, (_, at) => ({ resolution_id: at + 1, name: `Goal ${at + 1}` }));
 const drawn = () => screen.queryAllByTestId(/^card-/).map((node) => String(node.props.testID));
 
 describe('the goal list', () => {
-  const controller = {} as Controller;
+  const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
 
   it.each([
     [0, true],
@@ -49,7 +51,7 @@ describe('the goal list', () => {
     const goals = goalsOf(3);
     const { rerender } = render(<GoalList controller={controller} goals={goals} />);
     mockCardDraws.mockClear();
-    rerender(<GoalList controller={controller} goals={[goals[0]!, { ...goals[1]!, name: 'Renamed' }, goals[2]!]} />);
+    rerender(<GoalList controller={controller} goals={goals.map((goal) => (goal.resolution_id === 2 ? { ...goal, name: 'Renamed' } : goal))} />);
     expect(mockCardDraws.mock.calls).toEqual([[2]]);
   });
 });

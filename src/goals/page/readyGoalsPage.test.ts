@@ -1,4 +1,5 @@
-import type { Controller } from '#/core/controller/Controller';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
 import { spellOverlayWordsWhenIdle } from '#/assets/illustrations/tutorialOverlayPicture';
 import { readyGoalsPage } from './readyGoalsPage';
 
@@ -11,7 +12,8 @@ describe('readying the Goals tab while idle', () => {
     ['seen', { tutorials_overlay: '{"track":true,"goals":true}' }, 0],
   ])('spells the overlay picture’s words when the overlay is %s', (_case, preferences, spellings) => {
     jest.mocked(spellOverlayWordsWhenIdle).mockClear();
-    const controller = { state: { settings: { testing_preferences: preferences } } } as unknown as Controller;
+    const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+    controller.setState({ settings: { testing_preferences: preferences } });
     readyGoalsPage(controller);
     expect(jest.mocked(spellOverlayWordsWhenIdle).mock.calls).toEqual(spellings ? [['goals']] : []);
   });

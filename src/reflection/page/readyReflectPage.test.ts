@@ -1,4 +1,5 @@
-import type { Controller } from '#/core/controller/Controller';
+import { ApiService } from '#/core/api/ApiService';
+import { Controller } from '#/core/controller/Controller';
 import { spellOverlayWordsWhenIdle } from '#/assets/illustrations/tutorialOverlayPicture';
 import { readyReflectPage } from './readyReflectPage';
 
@@ -10,7 +11,8 @@ describe('readying the Reflect tab while idle', () => {
     ['seen', { tutorials_overlay: '{"reflection":true}' }, []],
   ])('spells the overlay pictures’ words when the overlay is %s', (_case, preferences, spellings) => {
     jest.mocked(spellOverlayWordsWhenIdle).mockClear();
-    const controller = { state: { settings: { testing_preferences: preferences } } } as unknown as Controller;
+    const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
+    controller.setState({ settings: { testing_preferences: preferences } });
     readyReflectPage(controller);
     expect(jest.mocked(spellOverlayWordsWhenIdle).mock.calls).toEqual(spellings);
   });
