@@ -28,6 +28,11 @@ export function wordWidth(word: WordKey): number {
   return pictureWords[word].width;
 }
 
+/** Spells a word's outline now, so the drawing that first shows it finds it spelled. */
+export function spellWord(word: WordKey): void {
+  void pictureWords[word].d;
+}
+
 type EmojiProps = { emoji: EmojiKey; x: number; y: number; size: number };
 
 /** A Twemoji picture scaled from its 36 by 36 box into the square at (`x`, `y`). */

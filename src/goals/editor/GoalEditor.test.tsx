@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { localApiService, localServiceForTests } from '#/core/api/testing/nodeFetch';
 import { waitUntil } from '#/core/api/testing/waitUntil';
 import { Controller } from '#/core/controller/Controller';
@@ -112,6 +113,24 @@ describe('GoalPresets against the local service', () => {
     // The service's popular goals replace the two the state held.
     await until(() => screen.queryByLabelText('See friends') !== null, 'the reloaded presets');
     expect(screen.getByLabelText('Sleep 8 hours a day').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  // Most replies bring the popular goals again: the tiles redrew for each, on Goals and on Home's card.
+  it('draws its tiles again only when the popular goals change', async () => {
+    const { controller } = await signedIn();
+    const presets = [{ name: 'Read 3 hours a week', element: { id: '7', icon: '1f4da' } }];
+    controller.setState({ goal_presets: presets });
+    const onRender = jest.fn();
+    render(
+      <Profiler id="presets" onRender={onRender}>
+        <GoalPresets controller={controller} />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    act(() => controller.setState({ goal_presets: presets.map((preset) => ({ ...preset, element: { ...preset.element } })) }));
+    expect(onRender).not.toHaveBeenCalled();
+    act(() => controller.setState({ goal_presets: [...presets, { name: 'See friends', element: { id: '9', icon: '1f37b' } }] }));
+    expect(screen.getByLabelText('See friends')).toBeTruthy();
   });
 
   it('shows the error and lets the tiles be used again when the save fails', async () => {

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
 import { useAppState } from '#/core/controller/useAppState';
+import type { AppState } from '#/core/state/AppState';
+import { deepEqual } from '#/core/utils/deepEqual';
 import { navigate } from '#/core/utils/pageLinks';
 import { AppButton } from '#/ui/buttons/AppButton';
 import { IconImage } from '#/ui/emoji/IconImage';
@@ -21,6 +23,7 @@ export type GoalPresetsProps = {
 };
 
 const doNothing = () => undefined;
+const selectPresets = (state: AppState) => state.goal_presets;
 
 /** The goal a tile stands for: the defaults with the preset over them, on the preset's Element. */
 export function goalFromPreset(preset: GoalPreset) {
@@ -35,7 +38,8 @@ export function GoalPresets({
   onGoalCreated = doNothing,
   children,
 }: GoalPresetsProps) {
-  const fromState = useAppState(controller, (state) => state.goal_presets);
+  // Replies bring the popular goals again with most requests, mostly as they were: equal ones draw nothing.
+  const fromState = useAppState(controller, selectPresets, deepEqual);
   const [presets, setPresets] = useState<GoalPreset[]>([]);
   const [followed, setFollowed] = useState<unknown>(undefined);
   const [isSaving, setSaving] = useState(false);

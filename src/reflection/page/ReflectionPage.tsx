@@ -50,7 +50,7 @@ export function ReflectionPage({ controller, navigation, route, useElements = fa
   const state = usePageStore(model.store);
 
   useEffect(() => () => model.dispose(), [model]);
-  useFocusRun(pageNavigation, () => void model.show(), 'firstLook');
+  useFocusRun(pageNavigation, () => model.focus(), 'firstLook');
 
   const isAutoTrack = state.isAutoTrackMode;
   const isAdmin = useAppState(controller, selectIsAdmin);

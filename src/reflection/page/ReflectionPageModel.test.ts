@@ -3,6 +3,13 @@ import { ReflectionPageModel } from './ReflectionPageModel';
 import { getElementGems } from '#/reflection/reflectionPeriods';
 import { closeJournalDialog, removeFromView } from './reflectionActions';
 
+const mockPlatform = { isWeb: false };
+jest.mock('#/core/platform/platform', () => {
+  const mocked = { ...jest.requireActual('#/core/platform/platform'), __esModule: true };
+  // Read at call time, so a test can run the model as the web does.
+  return Object.defineProperty(mocked, 'isWeb', { get: () => mockPlatform?.isWeb ?? false });
+});
+
 const fixture = signedInControllerPerTest(new Date('2024-03-06T12:00:00Z'));
 
 function newModel() {
@@ -193,4 +200,47 @@ describe('the reflection page model', () => {
     await done;
     expect(model.state.isLoading).toBe(false);
   });
+
+  describe('focused on the web', () => {
+    beforeEach(() => (mockPlatform.isWeb = true));
+    afterEach(() => (mockPlatform.isWeb = false));
+    const asked = () => fixture.card.mock.calls.filter(([action]) => action.action === 'dataload').length;
+
+    async function shownOnce(model: ReflectionPageModel) {
+      model.focus();
+      await settle();
+      fixture.cardReplies[0]?.resolve({ value: JSON.stringify({ viewMode: 'table_view', timeUnit: 'week' }) });
+      await settle();
+      fixture.bulkReplies[0]?.resolve({ reflection: tree('Work', 2) });
+      await settle();
+    }
+
+    it('asks at once the first time, and on a return only once the page is on screen', async () => {
+      const model = newModel();
+      await shownOnce(model);
+      expect(asked()).toBe(1);
+      model.focus();
+      await settle();
+      // The press's frame comes first, with the page as held.
+      expect(asked()).toBe(1);
+      expect(model.state.reflections.map((row) => row.name)).toEqual(['Work']);
+      jest.advanceTimersByTime(1000);
+      await settle();
+      expect(asked()).toBe(2);
+    });
+
+    it.each([
+      ['left for good', (model: ReflectionPageModel) => model.dispose(), 1],
+      ['focused again', (model: ReflectionPageModel) => model.focus(), 2],
+    ])('asks nothing for a return %s before it is on screen', async (_case, next, requests) => {
+      const model = newModel();
+      await shownOnce(model);
+      model.focus();
+      next(model);
+      jest.advanceTimersByTime(1000);
+      await settle();
+      expect(asked()).toBe(requests);
+    });
+  });
 });
+

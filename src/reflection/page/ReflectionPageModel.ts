@@ -3,6 +3,8 @@ import { MessageTexts } from '#/core/messages/MessageTexts';
 import { getPageArgs } from '#/core/navigation/pageArgs';
 import { getStorageItem, getStorageKey } from '#/core/storage/storageItems';
 import { isRecord } from '#/core/utils/isRecord';
+import { afterShownFrame } from '#/core/utils/afterShownFrame';
+import { isWeb } from '#/core/platform/platform';
 import { dayjs } from '#/core/utils/timeFormats';
 import type { Dayjs } from '#/core/utils/timeFormats';
 import { decideTutorialOverlay } from '#/core/tutorials/tutorialOverlay';
@@ -51,6 +53,7 @@ export class ReflectionPageModel {
   private lastDrawn: unknown = undefined;
   private wasAutoTrackDrawn = false;
   private showCount = 0;
+  private cancelShow: (() => void) | undefined;
   /** What the drawn rows were prepared from. */
   private prepared: { value: unknown; collapsedIds: string[] } | undefined;
 
@@ -80,6 +83,19 @@ export class ReflectionPageModel {
 
   dispose(): void {
     this.isDisposed = true;
+    this.cancelShow?.();
+  }
+
+  /**
+   * Each focus of the page. A return on the web draws the page as held at once and shows it anew once it
+   * is on screen: the requests for the stored choices and the period, and their answers, held up the
+   * press's frame.
+   */
+  focus(): void {
+    this.cancelShow?.();
+    this.cancelShow = undefined;
+    if (isWeb && this.state.isShown) this.cancelShow = afterShownFrame(() => void this.show());
+    else void this.show();
   }
 
   pageArgs(): Record<string, unknown> {

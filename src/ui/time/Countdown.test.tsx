@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Countdown } from './Countdown';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
@@ -59,6 +60,27 @@ describe('Countdown', () => {
     await tick(3000);
     expect(shown()).toEqual(['00 hours', '00 minutes', '00 seconds']);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  // A countdown over (or never to run) would otherwise draw itself again every second for as long as its
+  // page is kept, shown or not.
+  it.each([
+    ['over when first shown', agoIso(DAY + 10), 0],
+    ['not a date', 'someday', 0],
+    ['over while shown', agoIso(DAY - 2), 2],
+  ])('draws nothing more once it is %s', async (_case, time, ticksLeft) => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="countdown" onRender={onRender}>
+        <Countdown time={time} />
+      </Profiler>,
+    );
+    // React may draw once more to find the value unchanged.
+    for (let second = 0; second < ticksLeft + 3; second += 1) await tick();
+    onRender.mockClear();
+    for (let second = 0; second < 10; second += 1) await tick();
+    expect(onRender).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['00 hours', '00 minutes', '00 seconds']);
   });
 
   it('shows hours, minutes and seconds as two digits each', async () => {

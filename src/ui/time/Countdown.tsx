@@ -29,7 +29,8 @@ export function Countdown({ time, title, onDone }: CountdownProps) {
         done.current?.();
       }
       seen.current = now;
-      setLeft(now);
+      // Once over it shows zeros for good: the same value draws nothing again, so the ticks stop.
+      setLeft(now > 0 ? now : Number.isNaN(now) ? now : 0);
     }, TICK_MS);
     return () => clearTimeout(timer);
   });
