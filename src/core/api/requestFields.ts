@@ -16,15 +16,27 @@ export function requestTime(now: Date = new Date()): string {
   );
 }
 
-/** The IANA zone name, else the offset in minutes counted as UTC minus local time (east of Greenwich is negative). */
-export function requestTimeZone(now: Date = new Date()): string | number {
+// Every signed request names the zone, and building a date format for it costs a few milliseconds on a
+// phone-speed web page. The name is kept while the offset stays: a move to another zone, or a change of
+// summer time, changes the offset and the name is read again.
+let heldZone: { offset: number; name: string | undefined } | undefined;
+
+function zoneName(offset: number): string | undefined {
+  if (heldZone?.offset === offset) return heldZone.name;
   let name: string | undefined;
   try {
     name = Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
     name = undefined;
   }
-  return name ? name : now.getTimezoneOffset();
+  heldZone = { offset, name };
+  return name;
+}
+
+/** The IANA zone name, else the offset in minutes counted as UTC minus local time (east of Greenwich is negative). */
+export function requestTimeZone(now: Date = new Date()): string | number {
+  const offset = now.getTimezoneOffset();
+  return zoneName(offset) || offset;
 }
 
 /** The user agent where a navigator exists: "" without a navigator, left out when the navigator has none. */
