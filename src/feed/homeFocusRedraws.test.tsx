@@ -37,7 +37,9 @@ const SETTINGS = { ...ACCEPTED_SETTINGS, is_enabled: true, show_home_card: true,
 const CARDS = [
   { card_id: 'score-1', type: 'kelvo_score', name: 'Your Kelvo Score' },
   { card_id: 'refl-1', type: 'reflection', name: 'The Big Picture' },
+  { card_id: 'onboarding_goals', type: 'onboarding_goals', name: 'Set your first goal' },
 ];
+const PRESETS = [{ name: 'Sleep 8 hours', element: { id: 'e2', name: 'Sleep' }, target: 8, period: 'daily' }];
 const DAY = [
   { id: '1', time: '2024-01-15 09:00:00', duration: 15, predicted_activities: [{ id: 'e1', name: 'Work' }] },
   { id: '2', time: '2024-01-15 09:15:00', duration: 15, predicted_activities: [{ id: 'e1', name: 'Work' }] },
@@ -66,10 +68,10 @@ const idle = () =>
     await settle();
   });
 
-/** Answers every request out with this day, and the same cards and settings, as copies. */
+/** Answers every request out with this day, and the same cards, settings and goal presets, as copies. */
 async function answerAll(day = DAY) {
   for (const reply of fixture.bulkReplies.splice(0)) {
-    reply.resolve(structuredClone({ timeslots_data_1: day, cards_v2: CARDS, settings: SETTINGS }));
+    reply.resolve(structuredClone({ timeslots_data_1: day, cards_v2: CARDS, settings: SETTINGS, goal_presets: PRESETS }));
   }
   await act(settle);
   await idle();
@@ -104,6 +106,7 @@ describe('Home shown again', () => {
       expect(renderLog).toEqual([]);
     }
     expect(screen.getByTestId('home-rows').props.children).toBe('1,2');
+    expect(screen.getByTestId('goal-presets')).toBeTruthy();
   });
 
   it('a return whose refresh brings a changed day draws the new rows', async () => {
