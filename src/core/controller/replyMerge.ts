@@ -93,7 +93,7 @@ function isSameList(joined: readonly unknown[], held: readonly unknown[] | undef
   return true;
 }
 
-/** Slices Home draws its page and cards from (the goal presets in the first goals' card): a reply repeats them on every refresh. */
+/** Slices Home draws its page and cards from (the goal presets: the card of popular goals): a reply repeats them on every refresh. */
 export const DRAWN_HOME_SLICES = ['cards_v2', 'settings', 'snoozed_cards', 'goal_presets'] as const;
 
 /**
