@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useIsBusy } from '#/core/controller/busyMarks';
 import { Colors } from '#/core/theme/Colors';
 import { log } from '#/core/log/log';
+import { deepEqual } from '#/core/utils/deepEqual';
 import { FooterNavBar } from '#/ui/footer/FooterNavBar';
 import type { PageProps } from '#/core/navigation/pageProps';
 import { isWeb } from '#/core/platform/platform';
@@ -44,11 +45,19 @@ const timeslotsSlices = (state: AppState): TimeslotsSlices => ({
   settings: state.settings,
 });
 
+// A refresh that brings the same day or calendar again is a new list of equal records: the card keeps
+// what it drew, and a shown-again Home draws nothing of it.
+const sameTimeslotsSlices = (one: TimeslotsSlices, other: TimeslotsSlices) =>
+  one.timeslots_local_update_time === other.timeslots_local_update_time &&
+  one.settings === other.settings &&
+  deepEqual(one.timeslots, other.timeslots) &&
+  deepEqual(one.calendarItems, other.calendarItems);
+
 type HomeTimeslotsSectionProps = Omit<HomeTimeslotsCardProps, 'timeslots' | 'calendarItems' | 'localUpdateTime' | 'settings'>;
 
 /** The timeslot card with the slices it follows: a change of the timeslots redraws it, not the page. */
 const HomeTimeslotsSection = memo(function HomeTimeslotsSection(props: HomeTimeslotsSectionProps) {
-  const slices = useAppState(props.controller, timeslotsSlices, shallowEqual);
+  const slices = useAppState(props.controller, timeslotsSlices, sameTimeslotsSlices);
   return (
     <HomeTimeslotsCard
       {...props}

@@ -93,8 +93,8 @@ function isSameList(joined: readonly unknown[], held: readonly unknown[] | undef
   return true;
 }
 
-/** Slices Home draws its page and cards from: a reply repeats them on every refresh. */
-export const DRAWN_HOME_SLICES = ['cards_v2', 'settings', 'snoozed_cards'] as const;
+/** Slices Home draws its page and cards from (the goal presets: the card of popular goals): a reply repeats them on every refresh. */
+export const DRAWN_HOME_SLICES = ['cards_v2', 'settings', 'snoozed_cards', 'goal_presets'] as const;
 
 /**
  * The update with each named slice equal to the held one set back to the held value, so a refresh that
