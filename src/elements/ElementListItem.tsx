@@ -22,7 +22,7 @@ import { isTutorialHighlight, nextSelectionMark } from './elementListRules';
 import { isFlagSet } from './flags';
 import type { Element } from '#/core/records/elements';
 import { useAppState } from '#/core/controller/useAppState';
-import { RowSwipe } from '#/ui/swipe/RowSwipe';
+import { RowSwipe } from './RowSwipe';
 
 /** A navigator that can push a route, when the page has one at hand. */
 export type RowNavigation = Pick<PageNavigation, 'push'>;

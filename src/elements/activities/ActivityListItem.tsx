@@ -20,7 +20,7 @@ import { sendCardAction } from '#/elements/pageHooks';
 import { ActivityTagsLine } from './ActivityTagsLine';
 import { SaveErrorLine } from './SaveErrorLine';
 import type { OlderActivity } from './olderListRules';
-import { RowSwipe } from '#/ui/swipe/RowSwipe';
+import { RowSwipe } from '#/elements/RowSwipe';
 
 /** A navigator that can push a stack route, when the page has one at hand. */
 export type ActivityRowNavigation = Pick<PageNavigation, 'push'>;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { CollapseMark } from '#/assets/icons/named/ListIcons';
 import { getGroupImageTag } from '#/assets/icons/groupPictures';
 import { Colors } from '#/core/theme/Colors';
@@ -11,7 +12,6 @@ import { useReflectionContext } from '#/reflection/ReflectionContext';
 import type { ReflectionRow } from '#/reflection/types';
 import { Checkbox } from '#/ui/buttons/Checkbox';
 import { IconImage } from '#/ui/emoji/IconImage';
-import { RowSwipe } from '#/ui/swipe/RowSwipe';
 import { HoursCells } from './HoursCells';
 import { TimelineSparkline } from './TimelineSparkline';
 import { EditedHoursIcon } from './EditedHoursIcon';
@@ -121,7 +121,7 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
   if (!canRemove) return row;
   const removeText = `Remove ${item.item_type ?? ''}`.trim();
   return (
-    <RowSwipe
+    <Swipeable
       renderRightActions={() => (
         <TouchableOpacity style={styles.remove} onPress={() => context.onDeleteElement?.(item)} accessibilityRole="button" accessibilityLabel={`${removeText} ${name}`} testID={`reflection-remove-${groupKey(item)}`}>
           <Text style={styles.removeText}>{removeText}</Text>
@@ -129,7 +129,7 @@ export function ReflectionListItem({ item, level, parentType = '', isCollapsed =
       )}
     >
       {row}
-    </RowSwipe>
+    </Swipeable>
   );
 }
 

@@ -5,15 +5,15 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 export type SwipeActionsRowProps = {
   children: ReactNode;
   renderRightActions: (close: () => void) => ReactNode;
-  onOpen?: (close: () => void) => void;
-  onClose?: () => void;
+  onOpen: (close: () => void) => void;
+  onClose: () => void;
 };
 
 export function SwipeActionsRow({ children, renderRightActions, onOpen, onClose }: SwipeActionsRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const close = useCallback(() => swipeable.current?.close(), []);
   return (
-    <Swipeable ref={swipeable} onSwipeableOpen={() => onOpen?.(close)} onSwipeableClose={() => onClose?.()} renderRightActions={() => renderRightActions(close)}>
+    <Swipeable ref={swipeable} onSwipeableOpen={() => onOpen(close)} onSwipeableClose={() => onClose()} renderRightActions={() => renderRightActions(close)}>
       {children}
     </Swipeable>
   );
