@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { isDrawnOnPage } from '#/core/testing/pageElements';
 import { signedInController } from '#/core/controller/testing/controllerFixture';
 import { CopyTagsPanel } from './CopyTagsPanel';
 
@@ -13,7 +14,6 @@ jest.mock('./CopyTagsSheet', () => {
 
 // Under the web preset `./CopyTagsPanel` is the web twin, which fetches the panel when it first opens;
 // views are page elements, found by their `data-testid`.
-const drawn = (view: ReturnType<typeof render>, id: string) => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === id).length > 0;
 
 describe('the copy-tags panel on the web', () => {
   // First: once the panel's code is in, it stays in for the cases after.
@@ -25,7 +25,7 @@ describe('the copy-tags panel on the web', () => {
       const close = jest.fn();
       const view = render(<CopyTagsPanel controller={controller} toggleCopyTagsPanel={close} />);
       await act(async () => undefined);
-      expect(drawn(view, 'overlay-load-failed')).toBe(true);
+      expect(isDrawnOnPage(view, 'overlay-load-failed')).toBe(true);
       view.UNSAFE_root.find((node) => node.props.testID === 'dialog-close' && typeof node.props.onPress === 'function').props.onPress();
       expect(close).toHaveBeenCalledTimes(1);
     } finally {
@@ -38,6 +38,6 @@ describe('the copy-tags panel on the web', () => {
     const { controller } = await signedInController();
     const view = render(<CopyTagsPanel controller={controller} />);
     await act(async () => undefined);
-    expect(['copy-tags-panel', 'copy-tags-close'].map((id) => drawn(view, id))).toEqual([true, true]);
+    expect(['copy-tags-panel', 'copy-tags-close'].map((id) => isDrawnOnPage(view, id))).toEqual([true, true]);
   });
 });

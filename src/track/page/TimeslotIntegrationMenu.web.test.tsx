@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { isDrawnOnPage } from '#/core/testing/pageElements';
 import { signedInController } from '#/core/controller/testing/controllerFixture';
 import { TimeslotIntegrationMenu } from './TimeslotIntegrationMenu';
 
@@ -13,7 +14,6 @@ jest.mock('./TimeslotIntegrationPanel', () => {
 
 // Under the web preset `./TimeslotIntegrationMenu` is the web twin, which fetches the panel when a slot's
 // integrations are first opened; views are page elements, found by their `data-testid`.
-const drawn = (view: ReturnType<typeof render>, id: string) => view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === id).length > 0;
 
 describe('the integration panel on the web', () => {
   // First: once the panel's code is in, it stays in for the cases after.
@@ -25,7 +25,7 @@ describe('the integration panel on the web', () => {
       const close = jest.fn();
       const view = render(<TimeslotIntegrationMenu controller={controller} timeslot={{ id: '5', time: '2024-03-06 09:00:00' }} close={close} />);
       await act(async () => undefined);
-      expect(drawn(view, 'overlay-load-failed')).toBe(true);
+      expect(isDrawnOnPage(view, 'overlay-load-failed')).toBe(true);
       view.UNSAFE_root.find((node) => node.props.testID === 'dialog-close' && typeof node.props.onPress === 'function').props.onPress();
       expect(close).toHaveBeenCalledTimes(1);
     } finally {
@@ -39,11 +39,11 @@ describe('the integration panel on the web', () => {
     const slot = { id: '5', time: '2024-03-06 09:00:00', endDate: '2024-03-06 09:15:00', startTime: '9:00 AM', endTime: '9:15 AM', integration: null };
     const view = render(<TimeslotIntegrationMenu controller={controller} timeslot={null} />);
     await act(async () => undefined);
-    expect(drawn(view, 'integration-panel')).toBe(false);
+    expect(isDrawnOnPage(view, 'integration-panel')).toBe(false);
     view.rerender(<TimeslotIntegrationMenu controller={controller} timeslot={slot} />);
     await act(async () => undefined);
-    expect(['integration-panel', 'integration-panel-replace', 'integration-panel-clear'].map((id) => drawn(view, id))).toEqual([true, true, true]);
+    expect(['integration-panel', 'integration-panel-replace', 'integration-panel-clear'].map((id) => isDrawnOnPage(view, id))).toEqual([true, true, true]);
     view.rerender(<TimeslotIntegrationMenu controller={controller} timeslot={null} />);
-    expect(drawn(view, 'integration-panel')).toBe(false);
+    expect(isDrawnOnPage(view, 'integration-panel')).toBe(false);
   });
 });
