@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ACCEPTED_SETTINGS, settle, signedInControllerPerTest } from '#/core/controller/testing/controllerFixture';
 import { IDLE_WAIT_MS } from '#/core/utils/whenIdle';
-import { renderLog } from '#/app/testing/renderLog';
+import { renderLog } from '#/core/testing/renderLog';
 import { HomePage } from './HomePage';
 
 // Each part of Home notes its committed drawings.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('#/track', () => {
   const actual = jest.requireActual('#/track');
-  const { profiled } = jest.requireActual('#/app/testing/renderLog');
+  const { profiled } = jest.requireActual('#/core/testing/renderLog');
   // The list's rows stand in as their ids: the list's own focus handling is the track page's.
   const { Text } = jest.requireActual('react-native');
   const Rows = ({ timeslots }: { timeslots: { id: string }[] }) => <Text testID="home-rows">{timeslots.map((slot) => slot.id).join(',')}</Text>;
@@ -16,15 +16,15 @@ jest.mock('#/track', () => {
 });
 jest.mock('./HomeTimeslotsCard', () => {
   const actual = jest.requireActual('./HomeTimeslotsCard');
-  return { ...actual, HomeTimeslotsCard: jest.requireActual('#/app/testing/renderLog').profiled('timeslot card', actual.HomeTimeslotsCard) };
+  return { ...actual, HomeTimeslotsCard: jest.requireActual('#/core/testing/renderLog').profiled('timeslot card', actual.HomeTimeslotsCard) };
 });
 jest.mock('./header/HomeHeader', () => {
   const actual = jest.requireActual('./header/HomeHeader');
-  return { ...actual, HomeHeader: jest.requireActual('#/app/testing/renderLog').profiled('header', actual.HomeHeader) };
+  return { ...actual, HomeHeader: jest.requireActual('#/core/testing/renderLog').profiled('header', actual.HomeHeader) };
 });
 jest.mock('./CardsConfig', () => {
   const { CardsConfig } = jest.requireActual('./CardsConfig');
-  const { profiled } = jest.requireActual('#/app/testing/renderLog');
+  const { profiled } = jest.requireActual('#/core/testing/renderLog');
   return { CardsConfig: Object.fromEntries(Object.entries(CardsConfig).map(([type, Card]) => [type, profiled(`card ${type}`, Card)])) };
 });
 jest.mock('lottie-react-native', () => {

@@ -6,26 +6,26 @@ import { Controller } from '#/core/controller/Controller';
 import { updateStateFromReply } from '#/core/controller/stateFromReply';
 import { ControllerContext } from '#/core/ControllerContext';
 import { AppProvider } from '#/core/navigation/AppContext';
-import { renderLog } from '#/app/testing/renderLog';
+import { renderLog } from '#/core/testing/renderLog';
 import { RootStack } from './RootStack';
 import { buildVersionPages } from './versionPages';
 
 // Each part that must not redraw for another part's slice notes its drawings.
 jest.mock('#/feed/header/HomeHeader', () => {
   const actual = jest.requireActual('#/feed/header/HomeHeader');
-  return { ...actual, HomeHeader: jest.requireActual('#/app/testing/renderLog').profiled('header', actual.HomeHeader) };
+  return { ...actual, HomeHeader: jest.requireActual('#/core/testing/renderLog').profiled('header', actual.HomeHeader) };
 });
 jest.mock('#/feed/HomeTimeslotsCard', () => {
   const actual = jest.requireActual('#/feed/HomeTimeslotsCard');
-  return { ...actual, HomeTimeslotsCard: jest.requireActual('#/app/testing/renderLog').profiled('timeslot card', actual.HomeTimeslotsCard) };
+  return { ...actual, HomeTimeslotsCard: jest.requireActual('#/core/testing/renderLog').profiled('timeslot card', actual.HomeTimeslotsCard) };
 });
 jest.mock('#/app/footer/Footer', () => {
   const actual = jest.requireActual('#/app/footer/Footer');
-  return { ...actual, Footer: jest.requireActual('#/app/testing/renderLog').profiled('tab bar', actual.Footer) };
+  return { ...actual, Footer: jest.requireActual('#/core/testing/renderLog').profiled('tab bar', actual.Footer) };
 });
 jest.mock('#/feed/CardsConfig', () => {
   const { CardsConfig } = jest.requireActual('#/feed/CardsConfig');
-  const { profiled } = jest.requireActual('#/app/testing/renderLog');
+  const { profiled } = jest.requireActual('#/core/testing/renderLog');
   return { CardsConfig: Object.fromEntries(Object.entries(CardsConfig).map(([type, Card]) => [type, profiled(`card ${type}`, Card)])) };
 });
 jest.mock('#/track/SleepCard', () => ({ SleepCard: () => null }));
