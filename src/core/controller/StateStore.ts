@@ -307,8 +307,9 @@ export class StateStore {
     } catch (error) {
       logError('Failed reading the stored queues', error);
     }
-    // On leaving, this tab's own packed text needs no inflate: its queues were merged when it was written.
-    const isOwnText = isLeaving && stored !== null && stored === this.landedStored;
+    // This tab's own packed text needs no inflate: its queues were merged when it was written, and no
+    // other tab wrote since. Inflating it again took a long task from every timed save.
+    const isOwnText = stored !== null && stored === this.landedStored;
     if (!isOwnText && (await this.mergeStoredQueues(stored))) this.takeCurrentState();
     await this.writeText(this.stateToSave, isLeaving);
   }

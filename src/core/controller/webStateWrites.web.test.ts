@@ -122,6 +122,25 @@ describe('saving the state in the browser', () => {
     expect(JSON.parse((await stored()) ?? '{}')).toMatchObject({ currentScreen: 'track', currentUser: 'ada@example.com' });
   });
 
+  it.each([
+    ['this tab\'s own, not inflated again', false, 0],
+    ['another tab\'s, inflated to merge its queues', true, 1],
+  ])('a timed save over a packed text: %s', async (_case, isOthers, inflates) => {
+    const controller = await start();
+    controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
+    await jest.advanceTimersByTimeAsync(6000);
+    mockPackings[0].finish();
+    await settle();
+    if (isOthers) await AsyncStorage.setItem('state', 'b3RoZXIgdGFi');
+    const inflate = jest.fn(async () => JSON.stringify({ currentScreen: 'feed', offlineActions: [] }));
+    mockInflate = inflate;
+
+    controller.setState({ currentScreen: 'track' });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(inflate).toHaveBeenCalledTimes(inflates);
+    expect(mockPackings.map((packing) => (JSON.parse(packing.text) as { currentScreen: string }).currentScreen)).toEqual(['feed', 'track']);
+  });
+
   it('leaving while a timed save still packs the same text writes that text plain', async () => {
     const controller = await start();
     controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
