@@ -28,6 +28,7 @@ async function settle() {
 }
 
 const stored = () => AsyncStorage.getItem('state');
+const screensPacked = () => mockPackings.map((packing) => (JSON.parse(packing.text) as { currentScreen: string }).currentScreen);
 
 freshStartPerTest();
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe('saving the state in the browser', () => {
     }
     expect(mockPackings).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(400);
-    expect(mockPackings.map((packing) => JSON.parse(packing.text) as { currentScreen: string }).map((text) => text.currentScreen)).toEqual(['track']);
+    expect(screensPacked()).toEqual(['track']);
   });
 
   it('packs a timed save; leaving writes plain text at once, and the older packed text never lands after it', async () => {
@@ -129,7 +130,7 @@ describe('saving the state in the browser', () => {
     const controller = await start();
     controller.setState({ currentScreen: 'feed', currentUser: 'ada@example.com' });
     await jest.advanceTimersByTimeAsync(6000);
-    mockPackings[0].finish();
+    mockPackings.at(0)?.finish();
     await settle();
     if (isOthers) await AsyncStorage.setItem('state', 'b3RoZXIgdGFi');
     const inflate = jest.fn(async () => JSON.stringify({ currentScreen: 'feed', offlineActions: [] }));
@@ -138,7 +139,7 @@ describe('saving the state in the browser', () => {
     controller.setState({ currentScreen: 'track' });
     await jest.advanceTimersByTimeAsync(6000);
     expect(inflate).toHaveBeenCalledTimes(inflates);
-    expect(mockPackings.map((packing) => (JSON.parse(packing.text) as { currentScreen: string }).currentScreen)).toEqual(['feed', 'track']);
+    expect(screensPacked()).toEqual(['feed', 'track']);
   });
 
   it('leaving while a timed save still packs the same text writes that text plain', async () => {
