@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// False where the browser has no `content-visibility` (Safari before 18): the card is drawn as before.
+const canSkip = () =>
+  typeof ResizeObserver === 'function' && typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'auto');
+
+/**
+ * A Home card that the browser neither lays out nor paints while it is far from the screen. Home is a kept
+ * tab: shown again, it painted all its cards, most of them below the screen, inside the press. The card is
+ * first laid out in full, so the browser remembers its height and a skipped card keeps its place; a card
+ * that has not been laid out yet (added while Home was hidden) waits for its first layout.
+ */
+export function OffscreenCard({ children }: { children: ReactNode }) {
+  const box = useRef<View>(null);
+  const [skips, setSkips] = useState(false);
+  useEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (skips || !node || !canSkip()) return undefined;
+    const watcher = new ResizeObserver((entries) => {
+      if (!entries.some((entry) => entry.contentRect.height > 0)) return;
+      watcher.disconnect();
+      setSkips(true);
+    });
+    watcher.observe(node);
+    return () => watcher.disconnect();
+  }, [skips]);
+  return (
+    <View ref={box} style={skips ? styles.skipped : styles.remembered}>
+      {children}
+    </View>
+  );
+}
+
+// Both keep the height last laid out; only the second lets the browser skip the card. Skipping clips the
+// card's painting to its box, and a card's shadow reaches past it.
+const styles = StyleSheet.create({
+  remembered: { containIntrinsicSize: 'auto none' } as object,
+  skipped: { containIntrinsicSize: 'auto none', contentVisibility: 'auto', overflowClipMargin: '16px' } as object,
+});
