@@ -38,7 +38,7 @@ function drawCard(canSkip: boolean) {
     <OffscreenCard>
       <Text testID="card">A card</Text>
     </OffscreenCard>,
-    { createNodeMock: () => ({}) },
+    { createNodeMock: () => document.createElement('div') },
   );
   const classes = () => {
     const classNames: string[] = [];

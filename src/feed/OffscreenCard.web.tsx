@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // False where the browser has no `content-visibility` (Safari before 18): the card is drawn as before.
 const canSkip = () =>
@@ -15,8 +15,9 @@ export function OffscreenCard({ children }: { children: ReactNode }) {
   const box = useRef<View>(null);
   const [skips, setSkips] = useState(false);
   useEffect(() => {
-    const node = box.current as unknown as Element | null;
-    if (skips || !node || !canSkip()) return undefined;
+    // On the web a view's ref is its page element.
+    const node: unknown = box.current;
+    if (skips || !canSkip() || !(node instanceof Element)) return undefined;
     const watcher = new ResizeObserver((entries) => {
       if (!entries.some((entry) => entry.contentRect.height > 0)) return;
       watcher.disconnect();
@@ -34,7 +35,6 @@ export function OffscreenCard({ children }: { children: ReactNode }) {
 
 // Both keep the height last laid out; only the second lets the browser skip the card. Skipping clips the
 // card's painting to its box, and a card's shadow reaches past it.
-const styles = StyleSheet.create({
-  remembered: { containIntrinsicSize: 'auto none' } as object,
-  skipped: { containIntrinsicSize: 'auto none', contentVisibility: 'auto', overflowClipMargin: '16px' } as object,
-});
+const remembered: Record<string, string> = { containIntrinsicSize: 'auto none' };
+const skipped: Record<string, string> = { ...remembered, contentVisibility: 'auto', overflowClipMargin: '16px' };
+const styles = StyleSheet.create({ remembered: remembered satisfies ViewStyle, skipped: skipped satisfies ViewStyle });
