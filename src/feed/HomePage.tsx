@@ -77,8 +77,10 @@ const cardsSlices = (state: AppState): CardsSlices => ({ cards_v2: state.cards_v
 const HomeCardsSection = memo(function HomeCardsSection({ controller, options }: { controller: Controller; options: BuildCardsOptions }) {
   useAppState(controller, cardsSlices, shallowEqual);
   const { limit, marker } = useFirstScreenCards();
-  const cards = homeCardList(controller, options).map((card) => (
-    <OffscreenCard key={card.key}>{card}</OffscreenCard>
+  const cards = homeCardList(controller, options).map((card, index) => (
+    <OffscreenCard key={card.key} index={index}>
+      {card}
+    </OffscreenCard>
   ));
   if (cards.length <= limit) return <>{cards}</>;
   return (
