@@ -84,3 +84,33 @@ test("Home: the new report from Sam opens, and Team → Received holds it", asyn
   await expect(entry).toBeVisible();
   await expect(received.getByText('No reports found')).toHaveCount(0);
 });
+
+test('Home shown again: the cards far below the screen wait unpainted, keep their places, and draw when scrolled to', async ({ page }) => {
+  await seed(page);
+  await page.goto('/');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
+  for (const type of CARD_TYPES) await expect(page.getByTestId(new RegExp(`^feed-card-${type}`)), type).toBeVisible({ timeout: 15_000 });
+  const last = page.getByTestId('home-scroll').getByTestId(/^feed-card-goal_preview/);
+  // Each card's place in the list, its height, and whether the browser skips drawing it.
+  const places = () =>
+    page.getByTestId('home-scroll').evaluate((scroll) => {
+      const cards = Array.from(scroll.querySelectorAll('[data-testid^="feed-card-"], [data-testid^="comparison-card-"]'));
+      const top = scroll.getBoundingClientRect().top - scroll.scrollTop;
+      return { height: scroll.scrollHeight, cards: cards.map((card) => [card.getAttribute('data-testid'), Math.round(card.getBoundingClientRect().top - top), Math.round(card.getBoundingClientRect().height)]) };
+    });
+  const isDrawn = () => last.evaluate((card) => card.checkVisibility({ contentVisibilityAuto: true }));
+  await expect.poll(isDrawn).toBe(false);
+  const before = await places();
+
+  await page.getByTestId('tab-goals').click();
+  await expect(page.getByTestId('goals-page')).toBeVisible();
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(await places()).toEqual(before);
+  expect(await isDrawn()).toBe(false);
+
+  await last.scrollIntoViewIfNeeded();
+  await expect.poll(isDrawn).toBe(true);
+  await expect(last).toBeInViewport();
+  expect(await places()).toEqual(before);
+});

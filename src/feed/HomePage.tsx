@@ -26,6 +26,7 @@ import { pressY } from '#/core/records/cardSnooze';
 import { SnoozeMenu } from '#/ui/menus/SnoozeMenu';
 import { HomeHeader } from './header/HomeHeader';
 import { homeCardList } from './homeCardList';
+import { OffscreenCard } from './OffscreenCard';
 import { activityRemoval, editPageArgs, timeslotMenuEntries, type TimeslotMenuEntry } from './homePageRules';
 import { timeslotList } from './homeTimeslotRules';
 import { JournalEditDialog } from '#/reflection';
@@ -76,7 +77,11 @@ const cardsSlices = (state: AppState): CardsSlices => ({ cards_v2: state.cards_v
 const HomeCardsSection = memo(function HomeCardsSection({ controller, options }: { controller: Controller; options: BuildCardsOptions }) {
   useAppState(controller, cardsSlices, shallowEqual);
   const { limit, marker } = useFirstScreenCards();
-  const cards = homeCardList(controller, options);
+  const cards = homeCardList(controller, options).map((card, index) => (
+    <OffscreenCard key={card.key} index={index}>
+      {card}
+    </OffscreenCard>
+  ));
   if (cards.length <= limit) return <>{cards}</>;
   return (
     <>
