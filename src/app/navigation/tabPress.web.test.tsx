@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -10,6 +10,8 @@ import { ControllerContext } from '#/core/ControllerContext';
 import { AppProvider } from '#/core/navigation/AppContext';
 import { profiled, renderLog } from '#/core/testing/renderLog';
 import { Footer } from '#/app/footer/Footer';
+import type { FooterProps } from '#/app/footer/Footer';
+import type { PageProps } from '#/core/navigation/pageProps';
 import { AuthStack } from './AuthStack';
 import { buildVersionPages } from './versionPages';
 import type { VersionPages } from './versionPages';
@@ -23,7 +25,11 @@ jest.mock('./splitPages', () => ({ SPLIT_PAGES: { RootStack: jest.requireActual(
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // Plain pages in the tabs: what a press draws is then the navigators' doing.
-const stubPage = (name: string): ComponentType<object> => profiled(name, () => <Text testID={`${name}-page`}>{name}</Text>);
+function stubPage(name: string): (props: PageProps) => ReactNode {
+  const Drawn = profiled(name, () => <Text testID={`${name}-page`}>{name}</Text>);
+  return () => <Drawn />;
+}
+const ProfiledFooter = profiled('tab bar', Footer);
 
 async function renderSignedIn() {
   const controller = new Controller({ apiService: new ApiService(jest.fn()) }, true);
@@ -34,7 +40,7 @@ async function renderSignedIn() {
     TrackHomePage: stubPage('track'),
     ReflectionPage: stubPage('reflect'),
     ResolutionPage: stubPage('goals'),
-    Footer: profiled('tab bar', Footer) as VersionPages['Footer'],
+    Footer: (props: FooterProps) => <ProfiledFooter {...props} />,
   };
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
