@@ -15,8 +15,22 @@ test('a floating menu opens and its item leads on; a time range typed in the pic
 
   // The mascot's menu opens its items; "View Snoozed Cards" opens that page.
   await page.getByTestId('home-fab').click();
-  await expect(page.getByTestId('home-fab-snoozed')).toBeVisible();
-  await page.getByTestId('home-fab-snoozed').click();
+  const snoozed = page.getByTestId('home-fab-snoozed');
+  await expect(snoozed).toBeVisible();
+  // The items spring into place: a press while they still move may land on the page behind the menu.
+  let lastBox = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await snoozed.boundingBox());
+        const isStill = box === lastBox;
+        lastBox = box;
+        return isStill;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await snoozed.click();
   await expect(page.getByTestId('snoozed-cards-page')).toBeVisible({ timeout: 10_000 });
 
   // On the track page, yesterday's 8:15 slot gets a new end typed into the range: 9:00 AM.

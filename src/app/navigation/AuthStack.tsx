@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootStackParamList } from '#/core/navigation/navigatorTypes';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -19,11 +20,15 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: isWeb ? { width: '100%', maxWidth: AppConfig.MAX_WIDTH, alignSelf: 'center' } : undefined,
 };
 
-/** The root stack of all routes, starting at "welcome". */
-export function AuthStack({ controller, isLoggedIn, pages }: AuthStackProps) {
-  return (
-    <Stack.Navigator initialRouteName="welcome" screenOptions={screenOptions}>
-      {STACK_ROUTES.map((route) => {
+/**
+ * The root stack of all routes, starting at "welcome". Each tab press changes the state of the "kelvo"
+ * route, which draws this navigator again: its screens stay the same elements, so it neither reads the
+ * routes' configurations again nor draws the tabs' pages anew.
+ */
+export const AuthStack = memo(function AuthStack({ controller, isLoggedIn, pages }: AuthStackProps) {
+  const screens = useMemo(
+    () =>
+      STACK_ROUTES.map((route) => {
         const options = { title: route.title, gestureEnabled: !route.noSwipe };
         if (route.name === 'kelvo') {
           return (
@@ -38,7 +43,12 @@ export function AuthStack({ controller, isLoggedIn, pages }: AuthStackProps) {
             {(props) => <Page {...props} {...route.props} controller={controller} isLoggedIn={route.name === 'welcome' ? isLoggedIn : undefined} />}
           </Stack.Screen>
         );
-      })}
+      }),
+    [controller, isLoggedIn, pages],
+  );
+  return (
+    <Stack.Navigator initialRouteName="welcome" screenOptions={screenOptions}>
+      {screens}
     </Stack.Navigator>
   );
-}
+});

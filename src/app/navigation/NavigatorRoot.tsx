@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { NavigationContainer } from '@react-navigation/native';
@@ -25,13 +25,27 @@ export const DRAWER_MAX_WIDTH = 375;
 
 enableScreens(true);
 
-function MainScreen({ navigation }: { navigation?: DrawerNavigation }) {
+// The drawer's screen is given a new route at every change of the state inside it (each tab press): what it
+// draws depends on its navigation handle only, which stays the same, so the app inside is not drawn again.
+const MainContent = memo(function MainContent({ navigation }: { navigation?: DrawerNavigation }) {
   return (
     <DrawerSide side="content">
       <AppMain controller={useController()} navigation={navigation} stack={AuthStack} />
     </DrawerSide>
   );
+});
+
+function MainScreen({ navigation }: { navigation?: DrawerNavigation }) {
+  return <MainContent navigation={navigation} />;
 }
+
+const DrawerPanel = memo(function DrawerPanel({ controller }: { controller: Controller }) {
+  return (
+    <DrawerSide side="drawer">
+      <DrawerContent controller={controller} />
+    </DrawerSide>
+  );
+});
 
 const Main = otaUpdates.decorate(MainScreen);
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -43,6 +57,12 @@ export type NavigatorRootProps = { controller: Controller; initialState?: Naviga
 /** The navigation container and the side drawer around `AppMain` and the root stack. */
 export function NavigatorRoot({ controller, initialState }: NavigatorRootProps) {
   const [drawerWidth] = useState(() => Math.min(Dimensions.get('window').width, DRAWER_MAX_WIDTH));
+  // The drawer draws its content again at every change of the state: the panel itself stays as it is.
+  const drawerContent = useMemo(() => () => <DrawerPanel controller={controller} />, [controller]);
+  const screenOptions = useMemo(
+    () => ({ drawerType: 'back' as const, drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }),
+    [drawerWidth],
+  );
   // The insights view's home cards reach it from here: on the web none of it is in the first script.
   return (
     <InsightsCardsContext.Provider value={INSIGHTS_CARDS}>
@@ -50,12 +70,8 @@ export function NavigatorRoot({ controller, initialState }: NavigatorRootProps) 
         {/* On a wide browser window the app is a column in the middle: the drawer opens inside it, not at the window's edge. */}
         <View style={isWeb ? styles.webColumn : styles.fill}>
           <Drawer.Navigator
-            drawerContent={() => (
-              <DrawerSide side="drawer">
-                <DrawerContent controller={controller} />
-              </DrawerSide>
-            )}
-            screenOptions={{ drawerType: 'back', drawerStyle: { width: drawerWidth }, headerShown: false, swipeEnabled: false }}
+            drawerContent={drawerContent}
+            screenOptions={screenOptions}
           >
             <Drawer.Screen name={DRAWER_SCREEN} component={Main} />
           </Drawer.Navigator>
