@@ -389,15 +389,16 @@ describe('TimeslotList', () => {
 
     it('draws nothing when its tab of a whole drawn day is left and shown again within the minute', async () => {
       const navigation = tabEvents();
-      LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = wholeDay()[60].time;
+      const slots = wholeDay();
+      LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots.at(60)?.time;
       const drawings = jest.fn();
       render(
         <Profiler id="list" onRender={drawings}>
-          <TimeslotListContainer {...listProps(fakeController(), wholeDay(), { autoscroll: true, navigation })} />
+          <TimeslotListContainer {...listProps(fakeController(), slots, { autoscroll: true, navigation })} />
         </Profiler>,
       );
       await act(async () => undefined);
-      await layOut(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number);
+      await layOut(Number(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex));
       await drawSlices();
       expect(drawnRows()).toEqual(wholeDayRows);
       drawings.mockClear();
