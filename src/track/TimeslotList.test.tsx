@@ -1,4 +1,4 @@
-import { Children } from 'react';
+import { Children, Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { Controller } from '#/core/controller/Controller';
@@ -385,6 +385,28 @@ describe('TimeslotList', () => {
       expect(mockNowLineDraws).not.toHaveBeenCalled();
       await drawSlices();
       expect(drawnRows()).toEqual(wholeDayRows);
+    });
+
+    it('draws nothing when its tab of a whole drawn day is left and shown again within the minute', async () => {
+      const navigation = tabEvents();
+      const slots = wholeDay();
+      LOCAL_CACHE[`${USER}:CONFIRMATION_DATE`] = slots.at(60)?.time;
+      const drawings = jest.fn();
+      render(
+        <Profiler id="list" onRender={drawings}>
+          <TimeslotListContainer {...listProps(fakeController(), slots, { autoscroll: true, navigation })} />
+        </Profiler>,
+      );
+      await act(async () => undefined);
+      await layOut(Number(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex));
+      await drawSlices();
+      expect(drawnRows()).toEqual(wholeDayRows);
+      drawings.mockClear();
+      act(() => navigation.emit('blur'));
+      jest.setSystemTime(new Date('2026-05-01T10:20:40Z'));
+      act(() => navigation.emit('focus'));
+      await drawSlices();
+      expect(drawings).not.toHaveBeenCalled();
     });
 
     it('waits, shown again, until the frame that shows the tab and the next are drawn', async () => {

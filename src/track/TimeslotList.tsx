@@ -1,4 +1,4 @@
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem, type ViewProps } from 'react-native';
 import { log } from '#/core/log/log';
 import { getStorageItem, getStorageKey, peekStorageItem } from '#/core/storage/storageItems';
@@ -13,6 +13,7 @@ import type { TimeslotListProps } from './timeslotListTypes';
 import { drawnRowRange, firstRowIndex, openingRows, slicesForDay } from './timeslotRowRules';
 import { offScreenCell } from './offScreenCell';
 import { ListNow } from './ListNow';
+import { ALWAYS_SHOWN, type ListFocusFlag } from './listFocusFlag';
 import { afterShownFrame } from '#/core/utils/afterShownFrame';
 import type { Timeslot } from '#/core/records/timeslots';
 import { useLatest } from '#/core/utils/useMountEffect';
@@ -75,15 +76,16 @@ export function FixedHeightCell({ onLayout: _measured, cellKey: _key, index: _in
 
 /**
  * Whether the list's tab is shown (without a host that follows the focus, always). Given apart from
- * the properties, which every row takes: a change of it draws the list alone, not its rows.
+ * the properties, which every row takes; the list draws again for a change of it only while slices
+ * of its day are still to come, or when it shows again in a later minute (the now line moves).
  */
-export const ListFocus = createContext(true);
+export const ListFocus = createContext<ListFocusFlag>(ALWAYS_SHOWN);
 
 /** The virtualised day of timeslot rows, opened at the last confirmation or at now. */
 export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps) {
   const { controller, journalContext, timeslots, selectedDate, autoscroll = false, isHomeCard = false, source, containerStyle, styles: contentStyle } = props;
   const window = useWindowDimensions();
-  const isFocused = useContext(ListFocus);
+  const focus = useContext(ListFocus);
   const [held, setHeld] = useState<HeldSlots>({ given: undefined, counter: 0, slots: EMPTY, unchangedCount: 0 });
   // Where the stored confirmation is known at once (always on the web), the day opens at its row in
   // the first drawing; else the rows wait for the store's answer, a drawing later.
@@ -150,6 +152,9 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   // The press that opens the day makes the cells of its first rows only: the list makes the others
   // once it knows its box (every row's size is known), after the frame that shows the tab.
   const firstCells = Math.max(1, opening.firstTo - opening.at);
+  // Once measured, the list makes cells a box at a time: all 96 in one batch was a long task in the
+  // frame after the one that shows the tab. The rest come while the page is idle.
+  const cellsPerBatch = openingRows(boxHeight, ROW_HEIGHT, 1);
   const firstDrawn = isHomeCard ? 0 : range.first;
   const lastDrawn = isHomeCard ? slots.length : range.last;
   const slicesNeeded = slicesForDay(opening, slots.length, SLICE_ROWS);
@@ -164,9 +169,13 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
   // again, the rest waits for an idle page, so the frame that shows the tab comes first.
   const wasHidden = useRef(false);
   const isMeasured = boxRows > 0;
+  const isSlicing = !isHomeCard && !isWaiting && isMeasured && slices < slicesNeeded;
+  // Only while slices are to come does a change of the focus draw the list (and so ask again below).
+  const [focusChanges, focusChanged] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => (isSlicing ? focus.subscribe(focusChanged) : undefined), [focus, isSlicing]);
   useEffect(() => {
-    if (isHomeCard || isWaiting || !isMeasured || slices >= slicesNeeded) return;
-    if (!isFocused) {
+    if (!isSlicing) return;
+    if (!focus.isShown()) {
       wasHidden.current = true;
       return;
     }
@@ -183,11 +192,21 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
       cancelWait?.();
       clearTimeout(timer);
     };
-  }, [isHomeCard, isWaiting, isMeasured, isFocused, slicesNeeded, slices]);
+  }, [isSlicing, focus, focusChanges, slices]);
 
   const minutesInterval = useAppState(controller, intervalOf);
   const isTutorialRunning = useAppState(controller, isTutorialOf);
   const time = useHeldMinute(nowUserTz(controller));
+  // Shown again in a later minute, the list draws again so its now line moves; else nothing is drawn.
+  const [, minutePassed] = useReducer((count: number) => count + 1, 0);
+  const shownMinute = useLatest(time);
+  useEffect(
+    () =>
+      focus.subscribe(() => {
+        if (focus.isShown() && !nowUserTz(controller).isSame(shownMinute.current, 'minute')) minutePassed();
+      }),
+    [focus, controller, shownMinute],
+  );
   const now = useMemo(() => ({ time, today: time.format('YYYY-MM-DD') }), [time]);
   log(`${new Date().toISOString()} Render timeslots`);
 
@@ -247,7 +266,7 @@ export const TimeslotList = memo(function TimeslotList(props: TimeslotListProps)
             CellRendererComponent={FixedHeightCell}
             initialScrollIndex={!isHomeCard && firstRow > 0 ? Math.min(firstRow, slots.length - 1) : undefined}
             initialNumToRender={isHomeCard ? BATCH : firstCells}
-            maxToRenderPerBatch={isHomeCard ? BATCH : slots.length}
+            maxToRenderPerBatch={isHomeCard ? BATCH : cellsPerBatch}
             windowSize={isHomeCard ? 3 : BATCH}
             updateCellsBatchingPeriod={isHomeCard ? BATCH_PERIOD_MS : 0}
             removeClippedSubviews={slots.length > 20}

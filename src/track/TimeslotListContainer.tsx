@@ -1,7 +1,8 @@
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useFocusEvents } from '#/core/navigation/useFocusRun';
 import { timeslotsEqual } from '#/core/utils/timeslotEquality';
 import { ListFocus, TimeslotList } from './TimeslotList';
+import { listFocusFlag } from './listFocusFlag';
 import type { JournalContext, TimeslotListProps } from './timeslotListTypes';
 
 /** The journal fields that change what the rows draw; a change of any of them is drawn. */
@@ -36,16 +37,22 @@ export function TimeslotListContainer(props: TimeslotListProps) {
   const drawn = useRef<TimeslotListProps>(props);
   const seen = useRef<TimeslotListProps | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [focus] = useState(() => listFocusFlag(isVisible.current));
 
+  // Leaving or showing the tab draws nothing here unless a change waits to be drawn: the list hears of
+  // the focus itself.
   useFocusEvents(hasNavigation ? navigation : undefined, {
     onFocus: () => {
       isVisible.current = true;
-      isRefreshPending.current = true;
-      redraw();
+      focus.set(true);
+      if (seen.current !== drawn.current) {
+        isRefreshPending.current = true;
+        redraw();
+      }
     },
     onBlur: () => {
       isVisible.current = false;
-      redraw();
+      focus.set(false);
     },
   });
 
@@ -60,7 +67,7 @@ export function TimeslotListContainer(props: TimeslotListProps) {
     seen.current = props;
   }
   return (
-    <ListFocus.Provider value={isVisible.current}>
+    <ListFocus.Provider value={focus}>
       <TimeslotList {...drawn.current} />
     </ListFocus.Provider>
   );

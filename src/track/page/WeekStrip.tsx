@@ -90,7 +90,7 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.day, day.isSelected && styles.selected, fade]}
+      style={[styles.day, day.isSelected && styles.selected, fade, !dot && (day.isSelected ? styles.raisedDotSpace : styles.dotSpace)]}
       accessibilityRole="tab"
       accessibilityLabel={day.label}
       aria-selected={day.isSelected}
@@ -103,7 +103,8 @@ function DayButton({ day, isBulkEdit, onPress }: { day: WeekDay; isBulkEdit: boo
         {' \n'}
         <Text style={[styles.number, tint]}>{day.number}</Text>
       </Text>
-      <View style={[styles.dot, day.isSelected && styles.raisedDot, { backgroundColor: dot ?? 'transparent' }]} testID={dot ? `week-dot-${day.fullDate}` : undefined} />
+      {/* A day without a dot keeps the dot's space as padding: one view fewer for most days, the same pixels. */}
+      {dot ? <View style={[styles.dot, day.isSelected && styles.raisedDot, { backgroundColor: dot }]} testID={`week-dot-${day.fullDate}`} /> : null}
     </Pressable>
   );
 }
@@ -120,6 +121,9 @@ const styles = StyleSheet.create({
   futureText: { color: Colors.week.futureDayText },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
   raisedDot: { marginTop: 2 },
+  // The dot's height and its space above it.
+  dotSpace: { paddingBottom: 10 },
+  raisedDotSpace: { paddingBottom: 8 },
   dimmed: { opacity: 0.4 },
   future: { opacity: 0.25 },
 });
