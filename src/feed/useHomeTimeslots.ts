@@ -45,12 +45,12 @@ const zoneOf = (settings: UserSettings | undefined) => settings?.tz_override || 
  * Before / Now choice, confirmations, expanded slots and the time picker's result.
  */
 // Values the callbacks of requests and timers read when they run, not when they were made.
-function liveValues(drawn: Pick<HomeTimeslotsInputs, 'timeslots' | 'calendarItems' | 'localUpdateTime'>) {
+function liveValues(drawn: Pick<HomeTimeslotsInputs, 'timeslots' | 'calendarItems' | 'localUpdateTime'>, first: FirstRows | undefined) {
   return {
     view: BEFORE,
-    allSlots: [] as Timeslot[],
-    rows: [] as Timeslot[],
-    lastRebuild: 0,
+    allSlots: first?.prepared ?? ([] as Timeslot[]),
+    rows: first?.rows ?? ([] as Timeslot[]),
+    lastRebuild: first?.rows.length ? Date.now() : 0,
     fetchSeq: 0,
     isMounted: true,
     zone: undefined as string | undefined,
@@ -58,14 +58,27 @@ function liveValues(drawn: Pick<HomeTimeslotsInputs, 'timeslots' | 'calendarItem
   };
 }
 
+type FirstRows = { prepared: Timeslot[]; rows: Timeslot[] };
+
+function rowsOf(controller: Controller, slots: unknown, expandedSlots: string[], shown: View): FirstRows {
+  const prepared = prepareTimeslots(timeslotList(slots));
+  biasPredictions(controller, prepared);
+  return { prepared, rows: selectTimeslotWindow(mergeRows(prepared, expandedSlots), shown.nowTime, shown.isTrueNowActive) };
+}
+
 export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
   const { controller, timeslots, calendarItems, localUpdateTime, settings, expandedSlots, currentTimePickerSlot, toggleTimePickerDialog } = inputs;
-  const [rows, setRows] = useState<Timeslot[]>([]);
-  const [updateCounter, setUpdateCounter] = useState(0);
-  const [isLoading, setLoading] = useState(true);
+  // The rows from whatever slots the state holds already, in the first drawing: built in an effect
+  // before the paint instead, they drew the card a second time inside the start.
+  const [first] = useState(() =>
+    timeslotList(controller.state.timeslots)?.length ? rowsOf(controller, controller.state.timeslots, expandedSlots, BEFORE) : undefined,
+  );
+  const [rows, setRows] = useState<Timeslot[]>(first?.rows ?? []);
+  const [updateCounter, setUpdateCounter] = useState(first?.rows.length ? 1 : 0);
+  const [isLoading, setLoading] = useState(!first);
   const [view, setViewState] = useState<View>(BEFORE);
 
-  const live = useRef(liveValues({ timeslots, calendarItems, localUpdateTime }));
+  const live = useRef(liveValues({ timeslots, calendarItems, localUpdateTime }, first));
 
   const setView = useCallback((next: View) => {
     live.current.view = next;
@@ -79,11 +92,9 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
 
   const rebuild = useCallback(
     (slots: unknown, shown: View) => {
-      const prepared = prepareTimeslots(timeslotList(slots));
-      biasPredictions(controller, prepared);
+      const { prepared, rows: next } = rowsOf(controller, slots, expandedSlots, shown);
       live.current.allSlots = prepared;
       setLoading(false);
-      const next = selectTimeslotWindow(mergeRows(prepared, expandedSlots), shown.nowTime, shown.isTrueNowActive);
       // The same rows again (a focus's fetch that brought the same day) keep the rows as drawn.
       if (deepEqual(next, live.current.rows)) return;
       live.current.rows = next;
@@ -189,12 +200,11 @@ export function useHomeTimeslots(inputs: HomeTimeslotsInputs) {
     [controller, expandedSlots, rebuildFromState],
   );
 
-  // Created: the stored choice, and the rows from whatever slots the state holds already, before the
-  // card is first shown: a first frame in its waiting look would move every card below it a moment later.
+  // Created: the stored choice, read before the card is first shown. The rows came with the first drawing:
+  // a first frame in its waiting look would move every card below it a moment later.
   useMountLayoutEffect(() => {
     const state = live.current;
     state.isMounted = true;
-    if (timeslotList(controller.state.timeslots)?.length) rebuild(controller.state.timeslots, BEFORE);
     void loadNowChoice().then((shown) => {
       if (!state.isMounted) return;
       setView(shown);
