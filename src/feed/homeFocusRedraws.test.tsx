@@ -117,3 +117,13 @@ describe('Home shown again', () => {
     expect(screen.getByTestId('home-rows').props.children).toBe('1,2,3');
   });
 });
+
+describe('Home drawn at the start', () => {
+  it('draws the held day in its first drawing, and draws its timeslot card once before any reply', () => {
+    Object.assign(fixture.controller.state, { settings: SETTINGS, cards_v2: CARDS, timeslots: structuredClone(DAY) });
+    renderLog.length = 0;
+    render(<HomePage controller={fixture.controller} navigation={focusableNavigation().navigation} />);
+    expect(renderLog.filter((part) => part === 'timeslot card')).toEqual(['timeslot card']);
+    expect(screen.getByTestId('home-rows').props.children).toBe('1,2');
+  });
+});
