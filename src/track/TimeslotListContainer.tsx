@@ -32,18 +32,16 @@ export function TimeslotListContainer(props: TimeslotListProps) {
   const { controller, navigation, source } = props;
   const hasNavigation = Boolean(controller.hasNavigation?.() && navigation?.addListener);
   // A screen already focused when the list mounts sends no focus event of its own.
-  const isVisible = useRef(!hasNavigation || Boolean(navigation?.isFocused?.()));
   const isRefreshPending = useRef(true);
   const drawn = useRef<TimeslotListProps>(props);
   const seen = useRef<TimeslotListProps | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [focus] = useState(() => listFocusFlag(isVisible.current));
+  const [focus] = useState(() => listFocusFlag(!hasNavigation || Boolean(navigation?.isFocused?.())));
 
   // Leaving or showing the tab draws nothing here unless a change waits to be drawn: the list hears of
   // the focus itself.
   useFocusEvents(hasNavigation ? navigation : undefined, {
     onFocus: () => {
-      isVisible.current = true;
       focus.set(true);
       if (seen.current !== drawn.current) {
         isRefreshPending.current = true;
@@ -51,14 +49,13 @@ export function TimeslotListContainer(props: TimeslotListProps) {
       }
     },
     onBlur: () => {
-      isVisible.current = false;
       focus.set(false);
     },
   });
 
   if (seen.current !== props || isRefreshPending.current) {
     const isUnchanged = seen.current !== undefined && isListUnchanged(seen.current, props);
-    if (isVisible.current || source === 'track') {
+    if (focus.isShown() || source === 'track') {
       if (isRefreshPending.current || !isUnchanged) drawn.current = props;
       isRefreshPending.current = false;
     } else if (!isUnchanged) {
