@@ -103,6 +103,15 @@ test('the first frame in the exported page is accessible and lies exactly where 
   await page.route('**/*.js', (route) => route.abort());
   await page.goto('/track');
   await expect(page.locator('#kelvo-first-frame')).toHaveCount(0);
+  // Nor is it painted before the script after it runs: the page may arrive, and be painted, in parts.
+  await page.route('**/feed', async (route) => {
+    const response = await route.fetch();
+    const html = await response.text();
+    await route.fulfill({ response, body: html.slice(0, html.indexOf('<script>', html.indexOf('id="kelvo-first-frame"'))) });
+  });
+  await page.goto('/feed');
+  await expect(page.locator('#kelvo-first-frame')).toBeAttached();
+  await expect(page.locator('#kelvo-first-frame')).toBeHidden();
   await context.close();
 });
 

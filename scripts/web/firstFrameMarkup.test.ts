@@ -9,7 +9,8 @@ const PAGE = '<html><body><noscript>Kelvo needs JavaScript to run.</noscript>\n 
 describe('the exported page with the first frame', () => {
   it('puts the picture, named and sized as the app draws it, into the empty root and leaves the rest of the page', () => {
     const html = withFirstFrame(PAGE, OPTIONS);
-    expect(html.startsWith('<html><body><noscript>Kelvo needs JavaScript to run.</noscript>\n    <div id="root"><div id="kelvo-first-frame"')).toBe(true);
+    expect(html.startsWith('<html><body><noscript>Kelvo needs JavaScript to run.</noscript>\n    <div id="root"><script>')).toBe(true);
+    expect(html).toContain('</script><div id="kelvo-first-frame"');
     expect(html.endsWith('</div>\n<script src="/index.js" defer></script></body></html>')).toBe(true);
     expect(html).toContain('role="img" aria-label="Kelvo"');
     expect(html).toContain('<img src="data:image/svg+xml,%3Csvg%3E" alt=""');
@@ -32,17 +33,20 @@ describe('the exported page with the first frame', () => {
   ])('%s', (_case, change, expected) => {
     const html = withFirstFrame(PAGE, { ...OPTIONS, ...change });
     expect(html).toContain(expected);
-    expect(html.match(/<script>/g)).toHaveLength(1);
+    expect(html.match(/<script>/g)).toHaveLength(2);
   });
 });
 
 describe('the first frame in a browser page', () => {
+  // As the browser parses the page: the script ahead of the markup runs before the picture is in.
   const place = (path: string, width: number) => {
-    document.documentElement.innerHTML = `<body>${firstFrameMarkup(OPTIONS)}</body>`;
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
     window.history.replaceState(null, '', path);
-    const script = document.querySelector('script')?.textContent ?? '';
-    new Function(script)();
+    document.head.innerHTML = '';
+    const [ahead = '', behind = ''] = [...firstFrameMarkup(OPTIONS).matchAll(/<script>(.*?)<\/script>/g)].map((match) => match[1]);
+    new Function(ahead)();
+    document.body.innerHTML = firstFrameMarkup(OPTIONS);
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+    new Function(behind)();
     return document.getElementById(FIRST_FRAME_ID);
   };
 
@@ -59,4 +63,5 @@ describe('the first frame in a browser page', () => {
   it('is taken away at any address but the root, where the app draws only the page colour', () => {
     expect(place('/track', 412)).toBeNull();
   });
+
 });

@@ -39,7 +39,10 @@ export function firstFrameMarkup({ address, documentWidth, documentHeight, maxWi
   const place = `(function(){var f=document.getElementById('${FIRST_FRAME_ID}');if(!f)return;if(location.pathname!=='/'){f.parentNode.removeChild(f);return;}` +
     `var w=Math.min(document.documentElement.clientWidth,${maxWidth}),h=Math.round(w*${documentHeight}/${documentWidth}),s=f.querySelector('[role=img]');` +
     `[s,s.firstChild].forEach(function(b){b.style.width=w+'px';b.style.height=h+'px';});})();`;
-  return `${markup}<script>${place}</script>`;
+  // Ahead of the markup: the page may arrive in parts, and the browser may paint the picture before the
+  // script after it has run, which flashed the welcome picture on a deep link.
+  const hide = `(function(){if(location.pathname==='/')return;var s=document.createElement('style');s.textContent='#${FIRST_FRAME_ID}{display:none!important}';document.head.appendChild(s);})();`;
+  return `<script>${hide}</script>${markup}<script>${place}</script>`;
 }
 
 /** index.html with the markup inside its (empty) root; a page without one is an error, not a silent skip. */
