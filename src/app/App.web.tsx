@@ -79,9 +79,9 @@ function WebRoot({ controller }: { controller: Controller }) {
     let isLive = true;
     // Drawn once the stored state and a signed-in start's first items are in: a change of the state in the
     // middle of a drawing in slices would make React draw it all again in one task. A start at a signed-in
-    // page shows only the still first frame meanwhile, so it draws them in one task, which brought Home
-    // about a fifth sooner at a phone's speed than slices did. Leaving the visitor's road (a sign-in, the
-    // greeting's end) draws them as a transition, in slices, so the road's page goes on answering.
+    // page shows only the still first frame meanwhile, so it draws them in one task: at a phone's speed
+    // Home came a tenth to a fifth sooner than from React's slices. Leaving the visitor's road (a sign-in,
+    // the greeting's end) draws them as a transition, in slices, so the road's page goes on answering.
     Promise.all([loadNavigators(), controller.restored.then(() => firstItems(controller))]).then(
       ([Root]) => {
         if (!isLive) return;
