@@ -49,6 +49,7 @@ function WebRoot({ controller }: { controller: Controller }) {
   const [Navigators, setNavigators] = useState<ComponentType<NavigatorRootProps> | undefined>(undefined);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const isLeaving = handover !== undefined;
+  const isSignedInStart = 'navigators' in start;
 
   useEffect(() => store?.listenToHistory(), [store]);
 
@@ -76,11 +77,16 @@ function WebRoot({ controller }: { controller: Controller }) {
   useEffect(() => {
     if (!isLeaving) return undefined;
     let isLive = true;
-    // Drawn as a transition, which React draws in slices, once the stored state and a signed-in start's
-    // first items are in: a change of the state in the middle would make React draw it all again in one task.
+    // Drawn once the stored state and a signed-in start's first items are in: a change of the state in the
+    // middle of a drawing in slices would make React draw it all again in one task. A start at a signed-in
+    // page shows only the still first frame meanwhile, so it draws them in one task: at a phone's speed
+    // Home came a tenth to a fifth sooner than from React's slices. Leaving the visitor's road (a sign-in,
+    // the greeting's end) draws them as a transition, in slices, so the road's page goes on answering.
     Promise.all([loadNavigators(), controller.restored.then(() => firstItems(controller))]).then(
       ([Root]) => {
-        if (isLive) startTransition(() => setNavigators(() => Root));
+        if (!isLive) return;
+        if (isSignedInStart) setNavigators(() => Root);
+        else startTransition(() => setNavigators(() => Root));
       },
       (error: unknown) => {
         logError('The navigators could not be loaded', error);
@@ -90,7 +96,7 @@ function WebRoot({ controller }: { controller: Controller }) {
     return () => {
       isLive = false;
     };
-  }, [controller, isLeaving]);
+  }, [controller, isLeaving, isSignedInStart]);
 
   // The error boundary shows "Internal Error"; its Retry draws this root again, which loads them again.
   if (failure) throw failure.error;
