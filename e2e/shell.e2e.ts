@@ -51,15 +51,16 @@ test('(b) the desktop host hands over a login; the tabs and the drawer work', as
     scope.selectionChanges = 0;
     document.addEventListener('selectionchange', () => (scope.selectionChanges += 1));
   });
+  const selectionChanges = () => page.evaluate(() => (window as unknown as { selectionChanges: number }).selectionChanges);
   for (const tab of ['track', 'reflect', 'goals', 'team', 'feed']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(tabPageTestId(tab))).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    // A press on the bar moves no selection: the browser restyled the page for it inside the press.
+    // (The team page then puts the caret in its search field.)
+    if (tab === 'goals') expect(await selectionChanges()).toBe(0);
   }
   await expect(page).toHaveURL(/\/feed$/);
-  // A press on the bar moves no selection: the browser restyled the page for it inside the press.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(await page.evaluate(() => (window as unknown as { selectionChanges: number }).selectionChanges)).toBe(0);
 
   // The drawer lies behind the page, which slides aside to show it.
   const pageLeft = async () => (await page.getByTestId('home-page').boundingBox())?.x ?? 0;
