@@ -47,11 +47,13 @@ test('(b) the desktop host hands over a login; the tabs and the drawer work', as
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.evaluate(() => {
-    const scope = window as unknown as { selectionChanges: number };
-    scope.selectionChanges = 0;
-    document.addEventListener('selectionchange', () => (scope.selectionChanges += 1));
+    let changes = 0;
+    document.addEventListener('selectionchange', () => {
+      changes += 1;
+      document.body.dataset.selectionChanges = String(changes);
+    });
   });
-  const selectionChanges = () => page.evaluate(() => (window as unknown as { selectionChanges: number }).selectionChanges);
+  const selectionChanges = async () => Number((await page.evaluate(() => document.body.dataset.selectionChanges)) ?? 0);
   for (const tab of ['track', 'reflect', 'goals', 'team', 'feed']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(tabPageTestId(tab))).toBeVisible();
