@@ -46,21 +46,10 @@ test('(b) the desktop host hands over a login; the tabs and the drawer work', as
   // The welcome page moves on to the tabs once its intro is over.
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.evaluate(() => {
-    let changes = 0;
-    document.addEventListener('selectionchange', () => {
-      changes += 1;
-      document.body.dataset.selectionChanges = String(changes);
-    });
-  });
-  const selectionChanges = async () => Number((await page.evaluate(() => document.body.dataset.selectionChanges)) ?? 0);
   for (const tab of ['track', 'reflect', 'goals', 'team', 'feed']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(tabPageTestId(tab))).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-    // A press on the bar moves no selection: the browser restyled the page for it inside the press.
-    // (The team page then puts the caret in its search field.)
-    if (tab === 'goals') expect(await selectionChanges()).toBe(0);
   }
   await expect(page).toHaveURL(/\/feed$/);
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -54,19 +54,13 @@ export function Footer({ navigation, state }: FooterProps) {
   );
 
   return (
-    <View style={[styles.bar, noSelection, { paddingBottom: isAppleDevice ? Math.max(insets.bottom, 44) : insets.bottom }]} testID="footer" accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: isAppleDevice ? Math.max(insets.bottom, 44) : insets.bottom }]} testID="footer" accessibilityRole="tablist">
       {TABS.map((tab, index) => (
         <FooterTab key={tab.route} tab={tab} isSelected={index === state.index} isFocusedGoal={tab.route === 'goals' && focusedTab === 'goals'} onPressTab={press} />
       ))}
     </View>
   );
 }
-
-// On the web a press on a tab moved the page's selection, and react-native-web's press handling then read
-// the selection inside the press. The bar holds no text to select. (A browser property the native style
-// type does not name.)
-const noSelectionRules: Record<string, string> = { userSelect: 'none' };
-const noSelection: ViewStyle | undefined = isWeb ? noSelectionRules : undefined;
 
 const styles = StyleSheet.create({
   bar: {
