@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { resetService } from './control';
 import { openReflectionTree } from './reflectionTab';
 import { seedState, signedInState } from './seedState';
+import { pressMenuItem } from './mascotMenu';
 
 // Each page's ← leaves it for the page below: opened as a user would from a tab or the drawer, or by
 // its address where nothing links to it.
@@ -128,8 +129,7 @@ const ROADS: Road[] = [
     name: 'the report builder at "Choose recipient"',
     open: async (page) => {
       await openReflectionTree(page);
-      await page.getByTestId('reflection-fab').click();
-      await page.getByTestId('reflection-fab-report').click();
+      await pressMenuItem(page, 'reflection-fab', 'reflection-fab-report');
     },
     page: (page) => page.getByTestId('report-recipient-step'),
     below: (page) => page.getByTestId('reflection-page'),

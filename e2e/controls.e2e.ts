@@ -4,6 +4,7 @@ import { resetService } from './control';
 import { openReflectionTree } from './reflectionTab';
 import { seedState, signedInState } from './seedState';
 import { cardActions, openTrackedDay, row, seed as seedTracker } from './trackSession';
+import { pressMenuItem } from './mascotMenu';
 
 test.use({ timezoneId: 'UTC' });
 
@@ -19,8 +20,7 @@ test('a routine’s hours wheel sets the value it is scrolled to, as a tap does'
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
   await openReflectionTree(page);
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-routine').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-routine');
   const editor = page.getByTestId('edit-routine-page');
   const cell = editor.getByTestId('hours-19-1');
   await expect(cell).toBeVisible({ timeout: 15_000 });

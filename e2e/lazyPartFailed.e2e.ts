@@ -4,6 +4,7 @@ import { resetService } from './control';
 import { openReflectionTree } from './reflectionTab';
 import { seedState, signedInState } from './seedState';
 import { seed } from './trackSession';
+import { pressMenuItem } from './mascotMenu';
 
 test.beforeEach(async () => {
   await resetService();
@@ -22,8 +23,7 @@ test('a page whose hours tree cannot be fetched says so in its place, and "Try a
   await startWithChunkFailing(page, chunk);
   await openReflectionTree(page);
   await expect(page.getByTestId('reflection-page').getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-routine').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-routine');
 
   const editor = page.getByTestId('edit-routine-page');
   await expect(editor.getByTestId('part-load-failed')).toContainText('We couldn’t load the hours.', { timeout: 15_000 });
@@ -55,8 +55,7 @@ test('a menu and a dialog whose code cannot be fetched say so over the page; the
   // Alex, whose reports go to Morgan.
   await startWithChunkFailing(page, menuChunk, (page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-000000000028')));
   await openReflectionTree(page);
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-report').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-report');
   await page.getByTestId('recipient-morgan@example.com').click();
   await page.getByTestId('recipients-next').click();
   await page.getByTestId('hours-5-17-0').click({ delay: 900 });

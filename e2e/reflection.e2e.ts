@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recordedRequests, resetService } from './control';
 import { seedState, signedInState } from './seedState';
 import { openReflectionTree } from './reflectionTab';
+import { pressMenuItem } from './mascotMenu';
 
 const seed = (page: Page) => seedState(page, signedInState('1a2b3c4d-0000-4000-8000-00000000003e'));
 
@@ -77,8 +78,7 @@ test('from Home the tab shows its period bar; a report and the comparisons show 
   const workOnTab = await tab.getByTestId('hours-5-0').getAttribute('aria-label');
 
   // The report of the same week carries the same hours.
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-report').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-report');
   await page.getByTestId('recipient-morgan@example.com').click({ timeout: 15_000 });
   await page.getByTestId('recipients-next').click();
   const report = page.getByTestId('report-step-2');

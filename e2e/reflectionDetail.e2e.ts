@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { recordedRequests, resetService } from './control';
 import { seriousProblems } from './axe';
+import { pressMenuItem } from './mascotMenu';
 import { actionOf } from './signIn';
 
 const signedIn = {
@@ -72,8 +73,7 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   expect(gem).toMatchObject({ item_id: '17', time_unit: 'week', mood: 4, note: 'Fewer meetings than usual', gem_id: '' });
 
   // Back to insights, on to the comparisons, and one hidden.
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-insights').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-insights');
   await page.getByTestId('insights-view').getByTestId('see-more-comparisons').click();
   const comparisons = page.getByTestId('comparisons-page');
   await expect(comparisons.getByTestId('comparison-card-17')).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { pressMenuItem } from './mascotMenu';
 
 /**
  * Opens the Reflection tab on its hours tree: a first visit's overlay closes with "Got it!", and the tab,
@@ -15,8 +16,7 @@ export async function openReflectionTree(page: Page): Promise<void> {
   if (await overlay.isVisible()) await overlay.click();
   await expect(toHours.or(tree)).toBeVisible({ timeout: 15_000 });
   if (await toHours.isVisible()) {
-    await page.getByTestId('reflection-fab').click();
-    await page.getByTestId('reflection-fab-chart_view').click();
+    await pressMenuItem(page, 'reflection-fab', 'reflection-fab-chart_view');
   }
   await expect(tree).toBeVisible({ timeout: 15_000 });
 }

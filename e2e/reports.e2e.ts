@@ -5,6 +5,7 @@ import { seedState, signedInState } from './seedState';
 import { seriousProblems } from './axe';
 import { openReflectionTree } from './reflectionTab';
 import { actionOf } from './signIn';
+import { pressMenuItem } from './mascotMenu';
 
 const MORGAN_SETTINGS = { nickname: 'Morgan', country: 'US', terms_agreed: true };
 
@@ -39,8 +40,7 @@ test('a week report with two Elements, a journal and a comment reaches the manag
   await page.goto('/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
   await openReflectionTree(page);
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-report').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-report');
 
   // Step 1: Morgan manages both of Alex's teams and is offered once; the team alias is not offered.
   await expect(page.getByTestId('report-recipient-step')).toBeVisible({ timeout: 15_000 });

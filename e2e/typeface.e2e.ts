@@ -4,6 +4,7 @@ import { resetService } from './control';
 import { seedState, signedInState } from './seedState';
 import { openReflectionTree } from './reflectionTab';
 import { seed } from './trackSession';
+import { pressMenuItem } from './mascotMenu';
 
 // A phone-sized window; the zone is the service's, whose fixtures count their days from the client's clock.
 test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
@@ -140,8 +141,7 @@ test('the track tab with a day of timeslots and the routine editor draw their te
   expect.soft(await offFace(page, page.getByTestId('track-page').getByTestId(/^timeslot-row-/).first()), 'track tab').toEqual([]);
   // Last week's hours as a routine, in its editor.
   await openReflectionTree(page);
-  await page.getByTestId('reflection-fab').click();
-  await page.getByTestId('reflection-fab-routine').click();
+  await pressMenuItem(page, 'reflection-fab', 'reflection-fab-routine');
   expect.soft(await offFace(page, page.getByTestId('edit-routine-page').getByText('Create week routine')), 'routine editor').toEqual([]);
 });
 
