@@ -63,7 +63,8 @@ function useTabsAhead(): readonly string[] {
   const [ahead, setAhead] = useState<readonly string[]>(NONE);
   useEffect(() => {
     if (!canKeepLayout()) return undefined;
-    const take = () => startTransition(() => setAhead(tabsAhead()));
+    // The list only grows: one of the same length is the one held.
+    const take = () => startTransition(() => setAhead((held) => (held.length === tabsAhead().length ? held : tabsAhead())));
     take();
     return subscribeTabsAhead(take);
   }, []);
