@@ -28,9 +28,11 @@ test('Goals: a popular tile, a custom goal on an Element with weekdays and an en
   await expect(page.getByTestId(/^feed-card-goal_achieved/)).toContainText(/3:?30/, { timeout: 15_000 });
   await page.getByTestId('tab-goals').click();
 
-  // The explanation shows until "Got it!", then the user's current goals in order of their start.
-  await page.getByTestId('tutorial-overlay-got-it').click();
-  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  // The explanation shows until "Got it!", then the user's current goals in order of their start. The
+  // tabs drawn ahead, hidden, have overlays of their own.
+  const goalsPage = page.getByTestId('goals-page');
+  await goalsPage.getByTestId('tutorial-overlay-got-it').click();
+  await expect(goalsPage.getByTestId('tutorial-overlay')).toHaveCount(0);
   const cards = page.getByTestId(/^goal-card-/);
   await expect(cards).toHaveCount(2, { timeout: 15_000 });
   await expect(cards.first()).toContainText('Exercise');

@@ -39,7 +39,8 @@ test('reflection detail: two periods back, a note with a mood, a comparison hidd
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-reflect').click();
   // A first visit lays the tab's tutorial overlay over it; "Got it!" closes it.
-  const overlay = page.getByTestId('tutorial-overlay-got-it');
+  // The tabs drawn ahead, hidden, have overlays of their own.
+  const overlay = page.getByTestId('tutorial-overlay-got-it').locator('visible=true');
   await expect(overlay.or(page.getByTestId('insights-view'))).toBeVisible({ timeout: 20_000 });
   if (await overlay.isVisible()) await overlay.click();
 

@@ -9,7 +9,8 @@ import { pressMenuItem } from './mascotMenu';
 export async function openReflectionTree(page: Page): Promise<void> {
   await page.getByTestId('tab-reflect').click();
   await expect(page.getByTestId('reflection-page')).toBeVisible({ timeout: 20_000 });
-  const overlay = page.getByTestId('tutorial-overlay-got-it');
+  // The tabs drawn ahead, hidden, have overlays of their own.
+  const overlay = page.getByTestId('tutorial-overlay-got-it').locator('visible=true');
   const toHours = page.getByTestId('take-me-to-hours');
   const tree = page.getByTestId('reflection-name-5');
   await expect(overlay.or(toHours).or(tree)).toBeVisible({ timeout: 20_000 });

@@ -18,7 +18,8 @@ test('bulk clear counts only the ticks shown and asks first; a past day shows it
   await seedAlex(page);
   await page.goto('/track');
   // The development user has not seen the Track overlay yet: it covers the page below the week strip.
-  const gotIt = page.getByTestId('tutorial-overlay-got-it');
+  // The tabs drawn ahead, hidden, have overlays of their own.
+  const gotIt = page.getByTestId('tutorial-overlay-got-it').locator('visible=true');
   await expect(gotIt.or(page.getByTestId('track-page'))).toBeVisible({ timeout: 20_000 });
   if (await gotIt.isVisible()) {
     await expect(page.getByTestId(`week-day-${today}`)).toBeVisible();

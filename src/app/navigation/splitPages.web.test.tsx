@@ -4,6 +4,7 @@ import { ApiService } from '#/core/api/ApiService';
 import { Controller } from '#/core/controller/Controller';
 import { pagesDrawn } from './pagesDrawn';
 import { SPLIT_PAGES, loadHomePages, loadRoadPages } from './splitPages.web';
+import { tabsAhead } from './tabsAhead';
 
 // Each chunk's table of pages as a stand-in that tells when its module ran; the other names are never drawn here.
 const mockRan: string[] = [];
@@ -62,7 +63,7 @@ describe('the web pages in chunks, from the start of a visit', () => {
     expect(view.UNSAFE_root.findAll((node) => node.type === 'main' && node.props['data-testid'] === 'HomePage')).toHaveLength(1);
   });
 
-  it('runs Home’s chunk before another’s, and fetches the others one at a time when idle once a tab page is drawn', async () => {
+  it('runs Home’s chunk before another’s, fetches the others one at a time when idle once a tab page is drawn, and asks for three tabs to be drawn ahead', async () => {
     // A start at a drawer's page: its code takes modules the build placed in Home’s chunk.
     const Gallery = SPLIT_PAGES.IconGallery;
     const view = render(<Gallery />);
@@ -76,11 +77,27 @@ describe('the web pages in chunks, from the start of a visit', () => {
 
     pagesDrawn();
     expect(mockRan).toEqual(['home', 'drawer']);
-    idle.shift()?.();
-    await settle();
-    expect(mockRan).toEqual(['home', 'drawer', 'track']);
+    expect(tabsAhead()).toEqual([]);
+    // One step per idle moment: a chunk in, then its tab drawn ahead in the next.
+    const steps: [ran: string, ahead: string[]][] = [
+      ['track', []],
+      ['track', ['track']],
+      ['reflect', ['track']],
+      ['reflect', ['track', 'reflect']],
+      ['goals', ['track', 'reflect']],
+      ['goals', ['track', 'reflect', 'goals']],
+      ['team', ['track', 'reflect', 'goals']],
+    ];
+    for (const [ran, ahead] of steps) {
+      expect(idle).toHaveLength(1);
+      idle.shift()?.();
+      await settle();
+      expect([mockRan[mockRan.length - 1], tabsAhead()]).toEqual([ran, ahead]);
+    }
     await runIdle();
     expect(mockRan).toEqual(['home', 'drawer', 'track', 'reflect', 'goals', 'team']);
+    // Team and the drawer's pages wait for their press.
+    expect(tabsAhead()).toEqual(['track', 'reflect', 'goals']);
     // The visitor's road is a chunk of its own, left to the welcome page.
     expect(mockRan).not.toContain('road');
   });

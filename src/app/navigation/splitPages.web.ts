@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { lazyPage } from './lazyPage';
 import { whenPagesDrawn } from './pagesDrawn';
 import type { ChunkPages, SplitPages } from './splitPages.types';
+import { drawTabAhead } from './tabsAhead';
+import type { TabRouteName } from '#/core/navigation/routeNames';
 import { whenIdle } from '#/core/utils/whenIdle';
 
 // Home and the shell come in a chunk of their own, fetched first; each tab's pages (and the drawer's) in
@@ -137,18 +139,30 @@ const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000,
 
 /**
  * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle once the
- * first tab page is drawn, so a first press does not wait on the network. A failed fetch is left to the
- * page's own load when it is drawn.
+ * first tab page is drawn, so a first press does not wait on the network. Track, Reflection and Goals are
+ * then drawn ahead, hidden, each in an idle moment of its own once its chunk is in, so their first press
+ * shows a page already drawn. A failed fetch is left to the page's own load when it is drawn.
  */
 function prefetchPages(): void {
-  const rest = [track, reflect, goals, team, drawer];
+  const rest: { chunk: Chunk<unknown>; tab?: TabRouteName }[] = [
+    { chunk: track, tab: 'track' },
+    { chunk: reflect, tab: 'reflect' },
+    { chunk: goals, tab: 'goals' },
+    { chunk: team },
+    { chunk: drawer },
+  ];
   const next = () => {
-    const chunk = rest.shift();
-    if (!chunk) return;
-    chunk.load().then(
-      () => prefetchWhenIdle(next),
-      () => prefetchWhenIdle(next),
-    );
+    const step = rest.shift();
+    if (!step) return;
+    const { chunk, tab } = step;
+    const fetched = () =>
+      prefetchWhenIdle(() => {
+        if (!tab) return next();
+        drawTabAhead(tab);
+        // The drawing is React's to do now: the next chunk waits for the idle moment after it.
+        prefetchWhenIdle(next);
+      });
+    chunk.load().then(fetched, () => prefetchWhenIdle(next));
   };
   prefetchWhenIdle(next);
 }

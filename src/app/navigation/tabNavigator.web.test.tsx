@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createTabNavigator } from './tabNavigator.web';
+import { drawTabAhead } from './tabsAhead';
 
 type Tabs = { a: { day?: string } | undefined; b: undefined; c: undefined };
 type Name = keyof Tabs;
@@ -109,15 +110,44 @@ describe('the web tab navigator', () => {
 
   describe('how a tab out of view is hidden', () => {
     const browserCss = (globalThis as { CSS?: unknown }).CSS;
+    const skipsHiddenContent = (canSkip: boolean) => {
+      (globalThis as { CSS?: unknown }).CSS = { supports: (property: string, value: string) => canSkip && property === 'content-visibility' && value === 'hidden' };
+    };
     afterEach(() => {
       (globalThis as { CSS?: unknown }).CSS = browserCss;
+    });
+
+    it('draws a tab asked for ahead, hidden and laid out unseen, without a focus, a history entry or a preload of the router', async () => {
+      skipsHiddenContent(true);
+      const tabs = await renderTabs();
+      const before = tabs.ref.getRootState();
+      await act(async () => drawTabAhead('c'));
+      expect(tabs.page('c')).toBeDefined();
+      expect(tabs.isAway('c')).toBe(true);
+      expect(tabs.awayClasses('c')).toMatch(/r-visibility-/);
+      expect(notes.c).toMatchObject({ mounted: 1, focused: 0 });
+      // The navigation state is the very one from before: no focus, history entry nor router preload.
+      expect(tabs.ref.getRootState()).toBe(before);
+      expect(tabs.bar()).toBe('a');
+
+      // Its first visit shows the page drawn ahead, which hears the focus then.
+      await tabs.go('c');
+      expect(notes.c).toMatchObject({ mounted: 1, focused: 1 });
+      expect([tabs.isAway('c'), tabs.awayClasses('c')]).toEqual([false, expect.not.stringMatching(/r-visibility-|r-contentVisibility-|r-display-/)]);
+    });
+
+    it('draws no tab ahead where a hidden tab\'s layout cannot be kept', async () => {
+      skipsHiddenContent(false);
+      const tabs = await renderTabs();
+      await act(async () => drawTabAhead('b'));
+      expect(tabs.page('b')).toBeUndefined();
     });
 
     it.each([
       ['keeps its layout where the browser skips hidden content', true, /r-contentVisibility-/, /r-display-/],
       ['takes it out of the layout, as before, where the browser cannot', false, /r-display-/, /r-contentVisibility-/],
     ])('%s', async (_case, canSkip, used, unused) => {
-      (globalThis as { CSS?: unknown }).CSS = { supports: (property: string, value: string) => canSkip && property === 'content-visibility' && value === 'hidden' };
+      skipsHiddenContent(canSkip);
       const tabs = await renderTabs();
       await tabs.go('b');
       expect(tabs.awayClasses('a')).toMatch(used);

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createNavigatorFactory, TabRouter, useNavigationBuilder } from '@react-navigation/native';
@@ -10,7 +10,9 @@ import type {
   BottomTabNavigatorProps,
   BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
+import { canKeepLayout } from './canKeepLayout.web';
 import { KeptTabScene } from './KeptTabScene.web';
+import { subscribeTabsAhead, tabsAhead } from './tabsAhead';
 
 // The bottom tabs' own web view hides a tab out of view with `display: none`, which throws its layout
 // away: each return to a tab then styled and laid out the whole page anew. Here the same router and
@@ -24,6 +26,7 @@ function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }:
   // A lazy tab is drawn from its first visit on.
   const [visited, setVisited] = useState([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+  const ahead = useTabsAhead();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.fill}>
@@ -31,8 +34,9 @@ function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }:
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
           if (!descriptor) return null;
-          const isDrawn = descriptor.options.lazy === false || visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
-          return isDrawn ? <KeptTabScene key={route.key} descriptor={descriptor} isFocused={index === state.index} /> : null;
+          const isVisited = visited.includes(route.key);
+          const isDrawn = descriptor.options.lazy === false || isVisited || state.preloadedRouteKeys.includes(route.key) || ahead.includes(route.name);
+          return isDrawn ? <KeptTabScene key={route.key} descriptor={descriptor} isFocused={index === state.index} isAhead={!isVisited} /> : null;
         })}
       </View>
       {tabBar?.({
@@ -49,6 +53,25 @@ function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }:
     </View>
   );
 }
+
+/**
+ * The tabs asked to be drawn ahead (tabsAhead.ts), each drawn in a transition: React yields while it
+ * draws, and a press meanwhile is drawn first. Not where a hidden tab's layout cannot be kept: shown,
+ * it would be laid out anew, and its list would lose the row it opens at.
+ */
+function useTabsAhead(): readonly string[] {
+  const [ahead, setAhead] = useState<readonly string[]>(NONE);
+  useEffect(() => {
+    if (!canKeepLayout()) return undefined;
+    // The list only grows: one of the same length is the one held.
+    const take = () => startTransition(() => setAhead((held) => (held.length === tabsAhead().length ? held : tabsAhead())));
+    take();
+    return subscribeTabsAhead(take);
+  }, []);
+  return ahead;
+}
+
+const NONE: readonly string[] = [];
 
 function KeptTabNavigator({
   id,

@@ -50,6 +50,25 @@ describe('useFocusRun', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
+  // A page drawn before its route has the focus (a tab drawn ahead, hidden) is first shown at that focus.
+  it.each([
+    { moment: 'shown', events: [], runs: 0 },
+    { moment: 'shown', events: ['focus'], runs: 1 },
+    { moment: 'shown', events: ['focus', 'focus', 'blur', 'focus'], runs: 2 },
+    { moment: 'shownAndFocus', events: [], runs: 0 },
+    { moment: 'shownAndFocus', events: ['focus', 'blur', 'focus'], runs: 2 },
+    { moment: 'firstLook', events: ['focus'], runs: 1 },
+    { moment: 'return', events: ['focus', 'blur', 'focus'], runs: 1 },
+  ] as const)('on a route drawn before its focus, $moment runs $runs times on $events', ({ moment, events, runs }) => {
+    const navigation = fakeNavigation(false);
+    const run = jest.fn();
+    renderHook(() => useFocusRun(navigation, run, moment));
+    act(() => jest.runAllTimers());
+    navigation.send(...events);
+    act(() => jest.runAllTimers());
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+
   it.each([
     { moment: 'shown', runs: 1 },
     { moment: 'focus', runs: 1 },

@@ -31,7 +31,8 @@ export function useFocusEvents(navigation: FocusEvents | undefined, handlers: Fo
 
 /**
  * When a page's work runs:
- * - `shown`: when the page is first shown, and each time its route gains the focus after losing it;
+ * - `shown`: when the page is first shown (at once, or at its route's first focus when drawn before it),
+ *   and each time its route gains the focus after losing it;
  * - `return`: only each time the route gains the focus after losing it;
  * - `focus`: on every focus event the navigator sends (without a navigator, when first shown);
  * - `shownAndFocus`: when first shown and on every focus event;
@@ -56,12 +57,15 @@ export function useFocusRun(navigation: FocusEvents | undefined, run: () => void
       hasRun = true;
       latest.current();
     };
-    if (moment === 'shown' || moment === 'shownAndFocus' || (moment === 'focus' && !canListen)) runNow();
+    // A page drawn ahead of its route's focus (a tab drawn while hidden) is first shown at that focus.
+    const isShownNow = !canListen || events.isFocused?.() !== false;
+    if ((moment === 'shown' || moment === 'shownAndFocus') && isShownNow) runNow();
+    if (moment === 'focus' && !canListen) runNow();
     const offBlur = canListen && (moment === 'shown' || moment === 'return') ? events.addListener!('blur', () => (wasAway = true)) : undefined;
     const offFocus = canListen
       ? events.addListener!('focus', () => {
           const runsOnEveryFocus = moment !== 'shown' && moment !== 'return';
-          if (runsOnEveryFocus || wasAway) runNow();
+          if (runsOnEveryFocus || wasAway || (moment === 'shown' && !hasRun)) runNow();
           wasAway = false;
         })
       : undefined;
