@@ -78,13 +78,10 @@ describe('the web pages in chunks, from the start of a visit', () => {
     pagesDrawn();
     expect(mockRan).toEqual(['home', 'drawer']);
     expect(tabsAhead()).toEqual([]);
-    // One step per idle moment: a chunk in, then its tab drawn ahead in the next.
+    // One chunk per idle moment, its tab drawn ahead as soon as it is in.
     const steps: [ran: string, ahead: string[]][] = [
-      ['track', []],
       ['track', ['track']],
-      ['reflect', ['track']],
       ['reflect', ['track', 'reflect']],
-      ['goals', ['track', 'reflect']],
       ['goals', ['track', 'reflect', 'goals']],
       ['team', ['track', 'reflect', 'goals']],
     ];

@@ -140,7 +140,7 @@ const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000,
 /**
  * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle once the
  * first tab page is drawn, so a first press does not wait on the network. Track, Reflection and Goals are
- * then drawn ahead, hidden, each in an idle moment of its own once its chunk is in, so their first press
+ * then drawn ahead, hidden, each as soon as its chunk is in, so their first press
  * shows a page already drawn. A failed fetch is left to the page's own load when it is drawn.
  */
 function prefetchPages(): void {
@@ -155,13 +155,12 @@ function prefetchPages(): void {
     const step = rest.shift();
     if (!step) return;
     const { chunk, tab } = step;
-    const fetched = () =>
-      prefetchWhenIdle(() => {
-        if (!tab) return next();
-        drawTabAhead(tab);
-        // The drawing is React's to do now: the next chunk waits for the idle moment after it.
-        prefetchWhenIdle(next);
-      });
+    // A tab is drawn as soon as its code is in: waiting for one more quiet moment, the drawing often came
+    // after a press made soon after the start. The next chunk waits for the quiet moment after it.
+    const fetched = () => {
+      if (tab) drawTabAhead(tab);
+      prefetchWhenIdle(next);
+    };
     chunk.load().then(fetched, () => prefetchWhenIdle(next));
   };
   prefetchWhenIdle(next);

@@ -136,6 +136,20 @@ describe('the web tab navigator', () => {
       expect([tabs.isAway('c'), tabs.awayClasses('c')]).toEqual([false, expect.not.stringMatching(/r-visibility-|r-contentVisibility-|r-display-/)]);
     });
 
+    it('draws a tab asked for before the navigator was drawn (a sign-in after a sign-out) only once idle after its first page', async () => {
+      skipsHiddenContent(true);
+      drawTabAhead('c');
+      jest.useFakeTimers();
+      try {
+        const tabs = await renderTabs();
+        expect(tabs.page('c')).toBeUndefined();
+        await act(async () => jest.runOnlyPendingTimers());
+        expect([tabs.isAway('c'), notes.c]).toEqual([true, expect.objectContaining({ mounted: 1, focused: 0 })]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('draws no tab ahead where a hidden tab\'s layout cannot be kept', async () => {
       skipsHiddenContent(false);
       const tabs = await renderTabs();

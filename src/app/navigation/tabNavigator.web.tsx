@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createNavigatorFactory, TabRouter, useNavigationBuilder } from '@react-navigation/native';
@@ -13,6 +13,7 @@ import type {
 import { canKeepLayout } from './canKeepLayout.web';
 import { KeptTabScene } from './KeptTabScene.web';
 import { subscribeTabsAhead, tabsAhead } from './tabsAhead';
+import { whenIdle } from '#/core/utils/whenIdle';
 
 // The bottom tabs' own web view hides a tab out of view with `display: none`, which throws its layout
 // away: each return to a tab then styled and laid out the whole page anew. Here the same router and
@@ -55,18 +56,25 @@ function KeptTabView({ state, navigation, descriptors, tabBar, safeAreaInsets }:
 }
 
 /**
- * The tabs asked to be drawn ahead (tabsAhead.ts), each drawn in a transition: React yields while it
- * draws, and a press meanwhile is drawn first. Not where a hidden tab's layout cannot be kept: shown,
- * it would be laid out anew, and its list would lose the row it opens at.
+ * The tabs asked to be drawn ahead (tabsAhead.ts), each in one task. Drawn in a transition, a tab was
+ * begun anew by every store change and by a press in the middle, so the first press often paid for the
+ * whole drawing; in one task, a press waits at most for the rest of it. Not where a hidden tab's layout
+ * cannot be kept: shown, it would be laid out anew, and its list would lose the row it opens at.
  */
 function useTabsAhead(): readonly string[] {
   const [ahead, setAhead] = useState<readonly string[]>(NONE);
   useEffect(() => {
     if (!canKeepLayout()) return undefined;
     // The list only grows: one of the same length is the one held.
-    const take = () => startTransition(() => setAhead((held) => (held.length === tabsAhead().length ? held : tabsAhead())));
-    take();
-    return subscribeTabsAhead(take);
+    const take = () => setAhead((held) => (held.length === tabsAhead().length ? held : tabsAhead()));
+    // Tabs asked for before this navigator was drawn (a sign-in after a sign-out) wait for a quiet
+    // moment after its first page, as at the start.
+    const cancel = whenIdle(take);
+    const stop = subscribeTabsAhead(take);
+    return () => {
+      cancel();
+      stop();
+    };
   }, []);
   return ahead;
 }
