@@ -40,7 +40,7 @@ describe('the cipher', () => {
         return jest.requireActual('./fieldCipher');
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, after the mock
-      const { decryptField: open, encryptField: seal } = require('./fieldEncryption') as typeof FieldEncryption;
+      const { decryptField: open, encryptField: seal }: typeof FieldEncryption = require('./fieldEncryption');
       expect(open('k', 'plain note')).toBe('plain note');
       expect(seal('k', 'plain note', 0)).toBe('plain note');
       expect(ran).toBe(0);

@@ -8,11 +8,13 @@ import { Settings } from '#/core/config/settings';
 export const ENCRYPTED_PREFIX = 'enc:b64:';
 
 // The cipher and the hash build their tables when their modules run (tens of milliseconds on a slow phone):
-// they run on the first field sealed or opened, not with the page that may show one.
-let cipher: typeof FieldCipherModule.fieldCipher | undefined;
-const loadCipher = () =>
+// they run on the first field sealed or opened, not with the page that may show one (the bundle runs a
+// module once, on its first require).
+function loadCipher(): typeof FieldCipherModule.fieldCipher {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use; the bundle still holds it
-  (cipher ??= (require('./fieldCipher') as typeof FieldCipherModule).fieldCipher);
+  const module: typeof FieldCipherModule = require('./fieldCipher');
+  return module.fieldCipher;
+}
 const cbc = (key: Uint8Array, iv: Uint8Array) => loadCipher().cbc(key, iv);
 const md5 = (bytes: Uint8Array): Uint8Array => loadCipher().md5(bytes);
 
