@@ -1,4 +1,5 @@
 import { decryptField, encryptField, getEncKey } from './fieldEncryption';
+import type * as FieldEncryption from './fieldEncryption';
 
 describe('field encryption', () => {
   const passphrase = getEncKey();
@@ -26,5 +27,25 @@ describe('field encryption', () => {
   ])('shows a text that does not decrypt (%s) as it is', (_case, make) => {
     const text = make();
     expect(decryptField(passphrase, text)).toBe(text);
+  });
+});
+
+describe('the cipher', () => {
+  // Its tables take a while to build: a page that only may show a sealed field must not pay for them.
+  it('runs on the first field sealed or opened, not when the module is loaded', () => {
+    jest.isolateModules(() => {
+      let ran = 0;
+      jest.doMock('./fieldCipher', () => {
+        ran += 1;
+        return jest.requireActual('./fieldCipher');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, after the mock
+      const { decryptField: open, encryptField: seal }: typeof FieldEncryption = require('./fieldEncryption');
+      expect(open('k', 'plain note')).toBe('plain note');
+      expect(seal('k', 'plain note', 0)).toBe('plain note');
+      expect(ran).toBe(0);
+      expect(open('k', seal('k', 'Secret note', 1))).toBe('Secret note');
+      expect(ran).toBe(1);
+    });
   });
 });

@@ -1,5 +1,4 @@
-import { cbc } from '@noble/ciphers/aes';
-import { md5 } from '@noble/hashes/legacy';
+import type * as FieldCipherModule from './fieldCipher';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils';
 import { fromUint8Array, toUint8Array } from 'js-base64';
 import * as ExpoCrypto from 'expo-crypto';
@@ -7,6 +6,17 @@ import { Settings } from '#/core/config/settings';
 
 /** An encrypted text field: this prefix, then the passphrase cipher's text form. */
 export const ENCRYPTED_PREFIX = 'enc:b64:';
+
+// The cipher and the hash build their tables when their modules run (tens of milliseconds on a slow phone):
+// they run on the first field sealed or opened, not with the page that may show one (the bundle runs a
+// module once, on its first require).
+function loadCipher(): typeof FieldCipherModule.fieldCipher {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use; the bundle still holds it
+  const module: typeof FieldCipherModule = require('./fieldCipher');
+  return module.fieldCipher;
+}
+const cbc = (key: Uint8Array, iv: Uint8Array) => loadCipher().cbc(key, iv);
+const md5 = (bytes: Uint8Array): Uint8Array => loadCipher().md5(bytes);
 
 // OpenSSL's passphrase form: "Salted__", an 8-byte salt, then AES-256-CBC with PKCS#7 padding.
 const SALTED_HEADER = utf8ToBytes('Salted__');
