@@ -140,8 +140,8 @@ const prefetchWhenIdle = (run: () => void) => void whenIdle(run, { waitMs: 3000,
 /**
  * The other tabs' and the drawer's chunks, fetched one after another while the browser is idle once the
  * first tab page is drawn, so a first press does not wait on the network. Track, Reflection and Goals are
- * then drawn ahead, hidden, each as soon as its chunk is in, so their first press
- * shows a page already drawn. A failed fetch is left to the page's own load when it is drawn.
+ * then drawn ahead, hidden, each as soon as its chunk is in, so their first press shows a page already
+ * drawn. A failed fetch is left to the page's own load when it is drawn.
  */
 function prefetchPages(): void {
   const rest: { chunk: Chunk<unknown>; tab?: TabRouteName }[] = [

@@ -1,6 +1,6 @@
 // The tabs the web's navigator draws ahead, hidden, before their first press: told here by the page
-// chunks once a tab's code is in and the browser is idle (splitPages.web.ts), read by the navigator
-// (tabNavigator.web.tsx). A first press then shows a page already drawn, as a second press does.
+// chunks as soon as a tab's code is in (splitPages.web.ts), read by the navigator (tabNavigator.web.tsx).
+// A first press then shows a page already drawn, as a second press does.
 let ahead: readonly string[] = [];
 const listeners = new Set<() => void>();
 
